@@ -1,0 +1,6 @@
+import type { FakeArea } from '../frame';
+import { health } from '../core/health';
+
+// One file per area, mirroring the app's domains; add new areas here.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export const clubAreas: FakeArea<any>[] = [health];

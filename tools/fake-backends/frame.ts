@@ -1,0 +1,224 @@
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import type { TokenStore } from './tokens';
+import type { SmsOutbox } from './sms';
+
+/** One area of a fake server: its seeded state and the routes that read and change it. */
+export interface FakeArea<S> {
+  name: string;
+  seed: () => S;
+  routes: (app: FastifyInstance, ctx: AreaContext<S>) => void;
+}
+
+export interface AreaContext<S> {
+  /** The area's current state; replaced wholesale by a reset, so read it per request. */
+  state: () => S;
+  tokens: TokenStore;
+  sms: SmsOutbox;
+  /** The user the bearer token belongs to, or a 401 answer already sent (then null). */
+  requireUser: (req: FastifyRequest, reply: FastifyReply) => string | null;
+}
+
+export interface Fault {
+  method?: string;
+  /** Path without query; a trailing "*" matches any rest. */
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  /** How many requests it hits; unlimited when absent. */
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+  status?: number;
+}
+
+export interface FakeBackend {
+  app: FastifyInstance;
+  reset: () => void;
+  requests: LoggedRequest[];
+}
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const CORS_HEADERS = 'Accept, Authorization, Content-Type, X-Client, Client-Id';
+
+export function sendError(reply: FastifyReply, status: number, code: string, message: string): FastifyReply {
+  return reply.code(status).send({ code, message });
+}
+
+function pathOf(url: string): string {
+  const q = url.indexOf('?');
+  return q === -1 ? url : url.slice(0, q);
+}
+
+function faultMatches(fault: Fault, method: string, path: string): boolean {
+  if (fault.method && fault.method.toUpperCase() !== method) return false;
+  if (fault.path.endsWith('*')) return path.startsWith(fault.path.slice(0, -1));
+  return fault.path === path;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function createFakeBackend(options: {
+  name: string;
+  areas: FakeArea<any>[];
+  tokens: TokenStore;
+  sms: SmsOutbox;
+}): FakeBackend {
+  const { areas, tokens, sms } = options;
+  const app = Fastify({ logger: false });
+  const states = new Map<string, unknown>();
+  const requests: LoggedRequest[] = [];
+  let faults: Fault[] = [];
+
+  const reset = () => {
+    for (const area of areas) states.set(area.name, area.seed());
+    requests.length = 0;
+    faults = [];
+  };
+  reset();
+
+  // Form bodies are what OAuth token endpoints take.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(body as string)));
+  });
+
+  app.addHook('onRequest', async (req, reply) => {
+    const path = pathOf(req.url);
+    if (path.startsWith('/__control')) {
+      if (!LOOPBACK.has(req.socket.remoteAddress ?? '')) {
+        return sendError(reply, 403, 'FORBIDDEN', 'control API is loopback-only');
+      }
+      return;
+    }
+    const origin = req.headers.origin;
+    if (origin) {
+      reply.header('Access-Control-Allow-Origin', origin);
+      reply.header('Vary', 'Origin');
+    }
+    if (req.method === 'OPTIONS') {
+      reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE');
+      reply.header('Access-Control-Allow-Headers', CORS_HEADERS);
+      return reply.code(204).send();
+    }
+    const fault = faults.find((f) => faultMatches(f, req.method, path));
+    if (!fault) return;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) faults = faults.filter((f) => f !== fault);
+    }
+    if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault.status !== undefined) {
+      requests.push(entryOf(req, undefined, fault.status));
+      return reply.code(fault.status).send(fault.body ?? { code: 'INJECTED_FAULT', message: 'injected fault' });
+    }
+  });
+
+  app.addHook('preHandler', async (req) => {
+    const path = pathOf(req.url);
+    if (path.startsWith('/__control') || req.method === 'OPTIONS') return;
+    (req as FastifyRequest & { logged?: LoggedRequest }).logged = entryOf(req, req.body);
+    requests.push((req as FastifyRequest & { logged?: LoggedRequest }).logged!);
+  });
+
+  app.addHook('onResponse', async (req, reply) => {
+    const logged = (req as FastifyRequest & { logged?: LoggedRequest }).logged;
+    if (logged) logged.status = reply.statusCode;
+  });
+
+  app.setNotFoundHandler((req, reply) => {
+    const path = pathOf(req.url);
+    console.warn(`[fake ${options.name}] no route for ${req.method} ${path}`);
+    return sendError(reply, 404, 'NOT_FOUND', `No route ${req.method} ${path}`);
+  });
+
+  app.setErrorHandler((error: { statusCode?: number; message: string; validation?: unknown }, req, reply) => {
+    const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
+    console.warn(`[fake ${options.name}] ${req.method} ${pathOf(req.url)} refused: ${error.message}`);
+    return sendError(reply, status, status === 500 ? 'INTERNAL_ERROR' : 'BAD_REQUEST', error.message);
+  });
+
+  // Control API: resets, the request log, faults, and what a phone would have received.
+  app.post('/__control/reset', async () => {
+    reset();
+    tokens.clear();
+    sms.clear();
+    return { ok: true };
+  });
+  app.get('/__control/requests', async () => requests);
+  app.delete('/__control/requests', async () => {
+    requests.length = 0;
+    return { ok: true };
+  });
+  app.post<{ Body: Fault | Fault[] }>('/__control/faults', async (req, reply) => {
+    const list = Array.isArray(req.body) ? req.body : [req.body];
+    for (const fault of list) {
+      if (!fault || typeof fault.path !== 'string') return sendError(reply, 400, 'BAD_REQUEST', 'fault needs a path');
+    }
+    faults.push(...list.map((f) => ({ ...f })));
+    return { ok: true, faults: faults.length };
+  });
+  app.delete('/__control/faults', async () => {
+    faults = [];
+    return { ok: true };
+  });
+  app.get<{ Params: { phone: string } }>('/__control/sms/:phone', async (req, reply) => {
+    const code = sms.last(req.params.phone);
+    return code ? { code } : sendError(reply, 404, 'NOT_FOUND', 'no SMS sent to that number');
+  });
+  app.post<{ Body: { userId?: string; expiresInSeconds?: number } }>('/__control/tokens', async (req, reply) => {
+    if (!req.body?.userId) return sendError(reply, 400, 'BAD_REQUEST', 'userId required');
+    return tokens.issue(req.body.userId, req.body.expiresInSeconds);
+  });
+
+  app.post('/__control/tokens/expire', async () => {
+    tokens.expireAccessTokens();
+    return { ok: true };
+  });
+  app.post<{ Body: { userId?: string } }>('/__control/tokens/revoke', async (req, reply) => {
+    if (!req.body?.userId) return sendError(reply, 400, 'BAD_REQUEST', 'userId required');
+    tokens.revokeUser(req.body.userId);
+    return { ok: true };
+  });
+
+  for (const area of areas) {
+    area.routes(app, {
+      state: () => states.get(area.name),
+      tokens,
+      sms,
+      requireUser: (req, reply) => {
+        const userId = tokens.userForAccessToken(req.headers.authorization);
+        if (!userId) {
+          sendError(reply, 401, 'UNAUTHORIZED', 'Missing or expired access token');
+          return null;
+        }
+        return userId;
+      },
+    });
+  }
+
+  return { app, reset, requests };
+}
+
+function entryOf(req: FastifyRequest, body: unknown, status?: number): LoggedRequest {
+  const h = req.headers;
+  const pick = (name: string) => (typeof h[name] === 'string' ? (h[name] as string) : undefined);
+  return {
+    method: req.method,
+    path: pathOf(req.url),
+    query: { ...(req.query as Record<string, unknown>) },
+    headers: {
+      authorization: pick('authorization'),
+      'content-type': pick('content-type'),
+      accept: pick('accept'),
+      'x-client': pick('x-client'),
+      'client-id': pick('client-id'),
+    },
+    body,
+    status,
+  };
+}
