@@ -1,3 +1,4 @@
 // The platform layer is the edge of the app: tests swap each module for its recording double.
 jest.mock('./src/core/platform/crashReporter', () => jest.requireActual('./src/core/platform/crashReporter.fake'));
 jest.mock('./src/core/platform/analytics', () => jest.requireActual('./src/core/platform/analytics.fake'));
+jest.mock('./src/core/platform/deviceLocale', () => jest.requireActual('./src/core/platform/deviceLocale.fake'));
