@@ -1,6 +1,8 @@
 // Dates are tested in the app's home time zone whatever the machine's own is.
 // Set here, before the workers start, so that every worker inherits it.
 process.env.TZ = 'Europe/Helsinki';
+// Unit tests run against the local deployment's record.
+process.env.EXPO_PUBLIC_DEPLOYMENT = 'local';
 
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|immer|redux-observable|@reduxjs/toolkit|reselect|i18next|react-i18next|dayjs))',

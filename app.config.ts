@@ -1,0 +1,39 @@
+import type { ExpoConfig } from 'expo/config';
+import packageJson from './package.json';
+import { deploymentEnvironmentNames, validateDeployment } from './src/core/deployment';
+
+// A build is made for one deployment; a missing or malformed setting stops it here, by name.
+const target = process.env.EXPO_PUBLIC_DEPLOYMENT;
+if (target !== 'local' && target !== 'production') {
+  throw new Error('Build setting EXPO_PUBLIC_DEPLOYMENT must be "local" or "production"');
+}
+if (target === 'production') {
+  try {
+    validateDeployment({
+      name: 'production',
+      coreApiUrl: process.env[deploymentEnvironmentNames.coreApiUrl],
+      clubServiceApiUrl: process.env[deploymentEnvironmentNames.clubServiceApiUrl],
+      clubServiceWebClientUrl: process.env[deploymentEnvironmentNames.clubServiceWebClientUrl],
+      oauthClientId: process.env[deploymentEnvironmentNames.oauthClientId],
+      recaptchaSiteKey: process.env[deploymentEnvironmentNames.recaptchaSiteKey],
+    });
+  } catch (error) {
+    const setting = Object.entries(deploymentEnvironmentNames).find(([key]) =>
+      (error as Error).message.includes(` ${key} `),
+    );
+    throw new Error(`${(error as Error).message}${setting ? ` (build variable ${setting[1]})` : ''}`);
+  }
+}
+
+const expoConfig: ExpoConfig = {
+  name: 'Velmora',
+  slug: 'velmora',
+  version: packageJson.version,
+  scheme: 'velmora',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-localization', 'expo-web-browser'],
+};
+
+export default expoConfig;

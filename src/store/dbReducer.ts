@@ -1,0 +1,6 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+// The domain slices, in the order the state tree lists them; each is added here as it is built.
+export function dbReducer(state: Record<string, never> = {}, _action: UnknownAction): Record<string, never> {
+  return state;
+}

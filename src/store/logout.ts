@@ -1,0 +1,4 @@
+import { actionCreator } from './actions';
+
+/** Returns the whole main store to its initial values. */
+export const logout = actionCreator('LOGOUT');

@@ -1,0 +1,17 @@
+import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+import { uiReducer } from './uiReducer';
+import { dbReducer } from './dbReducer';
+import { logout } from './logout';
+
+const combined = combineReducers({
+  ui: uiReducer,
+  db: dbReducer,
+});
+
+export type RootState = ReturnType<typeof combined>;
+
+export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  // Dropping the state makes every slice start again from its own initial value.
+  if (action.type === logout.type) return combined(undefined, action);
+  return combined(state, action);
+}
