@@ -1,6 +1,13 @@
 import type { ExpoConfig } from 'expo/config';
 import packageJson from './package.json';
-import { deploymentEnvironmentNames, validateDeployment } from './src/core/deployment';
+import { require as tsRequire } from 'tsx/cjs/api';
+import type * as DeploymentModule from './src/core/deployment';
+
+// The app's own check, loaded through tsx because the config loader reads only this file as TypeScript.
+const { deploymentEnvironmentNames, validateDeployment } = tsRequire(
+  './src/core/deployment.ts',
+  __filename,
+) as typeof DeploymentModule;
 
 // A build is made for one deployment; a missing or malformed setting stops it here, by name.
 const target = process.env.EXPO_PUBLIC_DEPLOYMENT;

@@ -49,6 +49,9 @@ export function validateDeployment(settings: DeploymentSettings): Deployment {
   const name = settings.name;
   if (!name) throw new Error('Deployment setting name is missing');
   const local = name === 'local';
+  const coreApiUrl = checkOrigin('coreApiUrl', settings.coreApiUrl, local);
+  const clubServiceApiUrl = checkOrigin('clubServiceApiUrl', settings.clubServiceApiUrl, local);
+  const clubServiceWebClientUrl = checkOrigin('clubServiceWebClientUrl', settings.clubServiceWebClientUrl, local);
   const oauthClientId = settings.oauthClientId;
   if (!oauthClientId || !UUID.test(oauthClientId)) {
     throw new Error(`Deployment setting oauthClientId must be a lower-case UUID: ${oauthClientId ?? '(missing)'}`);
@@ -60,9 +63,9 @@ export function validateDeployment(settings: DeploymentSettings): Deployment {
   }
   return {
     name,
-    coreApiUrl: checkOrigin('coreApiUrl', settings.coreApiUrl, local),
-    clubServiceApiUrl: checkOrigin('clubServiceApiUrl', settings.clubServiceApiUrl, local),
-    clubServiceWebClientUrl: checkOrigin('clubServiceWebClientUrl', settings.clubServiceWebClientUrl, local),
+    coreApiUrl,
+    clubServiceApiUrl,
+    clubServiceWebClientUrl,
     oauthClientId,
     recaptchaSiteKey,
   };

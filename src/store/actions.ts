@@ -1,10 +1,11 @@
 /** Every change of the main store is one of these. */
-export interface StoreAction<P = unknown, M = unknown> {
+// A type alias rather than an interface, so that it is assignable to the store's own action type.
+export type StoreAction<P = unknown, M = unknown> = {
   type: string;
   payload: P;
   meta?: M;
   error?: true;
-}
+};
 
 export type ActionMeta = Record<string, unknown>;
 
@@ -47,13 +48,13 @@ export function createActionCreator(prefix: string) {
 }
 
 /** The one test by which the app tells a failed action from a successful one. */
-export function isFailedAction(action: { error?: unknown; meta?: unknown }): boolean {
+export function isFailedAction(action: { type?: string; error?: unknown; meta?: unknown }): boolean {
   if (action.error === true) return true;
   const meta = action.meta;
   return typeof meta === 'object' && meta !== null && (meta as { error?: unknown }).error === true;
 }
 
-export function isActionTrackable(action: { meta?: unknown }): boolean {
+export function isActionTrackable(action: { type?: string; meta?: unknown }): boolean {
   const meta = action.meta;
   return typeof meta === 'object' && meta !== null && 'trackable' in meta;
 }

@@ -62,9 +62,9 @@ function faultMatches(fault: Fault, method: string, path: string): boolean {
   return fault.path === path;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function createFakeBackend(options: {
   name: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   areas: FakeArea<any>[];
   tokens: TokenStore;
   sms: SmsOutbox;

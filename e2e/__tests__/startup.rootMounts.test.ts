@@ -1,0 +1,13 @@
+import { closeBrowser, openApp, resetBackends } from '../appPage';
+
+beforeEach(resetBackends);
+afterAll(closeBrowser);
+
+test('the web build opens, the root component mounts, and the page logs no error', async () => {
+  const app = await openApp();
+  await app.page.waitForSelector('[data-testid="app-root"]', { timeout: 20000 });
+  // Give late start-up work (requests, effects) a moment to fail if it is going to.
+  await app.page.waitForTimeout(1000);
+  expect(app.errors).toEqual([]);
+  await app.close();
+});

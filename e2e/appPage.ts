@@ -1,0 +1,40 @@
+import type { Browser, Page } from 'playwright-core';
+import { controlClient } from '../tools/fake-backends/controlClient';
+import { launchChromium } from './chromium';
+
+export const appUrl = () => process.env.E2E_APP_URL ?? 'http://127.0.0.1:8090';
+export const core = controlClient('http://127.0.0.1:4010');
+export const club = controlClient('http://127.0.0.1:4020');
+
+export interface OpenedApp {
+  page: Page;
+  /** Console errors and uncaught exceptions of the page, in order. */
+  errors: string[];
+  close: () => Promise<void>;
+}
+
+let browser: Browser | undefined;
+
+export async function resetBackends(): Promise<void> {
+  await Promise.all([core.reset(), club.reset()]);
+}
+
+/** Opens the app in a fresh browser context; `beforeLoad` runs in the page before the app's code. */
+export async function openApp(options: { beforeLoad?: string } = {}): Promise<OpenedApp> {
+  browser ??= await launchChromium();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
+  if (options.beforeLoad) await page.addInitScript(options.beforeLoad);
+  await page.goto(appUrl());
+  return { page, errors, close: () => context.close() };
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}

@@ -1,0 +1,9 @@
+// The program's entry. The imports below are evaluated in this order, and that order is the
+// start-up order: translation, configuration, storage and clients exist before the store, and
+// the store with its reaction rules exists before the first component mounts.
+import './src/core/i18n';
+import './src/core/config';
+import './src/store';
+import { startApp } from './src/app/startApp';
+
+startApp();

@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# Installs what the tests need and runs every test: lint, typecheck, the Jest suites, end to end.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/install.sh
+bash scripts/ensure-chromium.sh
+echo "== lint"; npm run --silent lint
+echo "== typecheck"; npm run --silent typecheck
+echo "== unit and component tests"; npx jest --ci
+echo "== web build"; bash scripts/build-web.sh
+echo "== end to end"; npx jest --ci -c jest.e2e.config.js

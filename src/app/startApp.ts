@@ -1,0 +1,19 @@
+import { registerRootComponent } from 'expo';
+import dayjs from 'dayjs';
+import { enableMapSet } from 'immer';
+import { enableFreeze, enableScreens } from 'react-native-screens';
+import { analytics } from '../core/platform/analytics';
+import { defaultLanguage } from '../core/i18n';
+import { App } from './App';
+
+/** The start-up steps that follow the store: platform switches, analytics, and the root. */
+export function startApp(): void {
+  // Dates are parsed and formatted in Finnish whatever the app's language (weekday names aside).
+  dayjs.locale(defaultLanguage);
+  enableMapSet();
+  enableScreens(true);
+  // Hidden screens keep their state but are not redrawn until they show again.
+  enableFreeze(true);
+  void analytics.setCollectionEnabled(true);
+  registerRootComponent(App);
+}
