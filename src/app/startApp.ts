@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 import dayjs from 'dayjs';
+// Loads the date library's Finnish and Swedish locale data.
+import '../core/dates';
 import { enableMapSet } from 'immer';
 import { enableFreeze, enableScreens } from 'react-native-screens';
 import { analytics } from '../core/platform/analytics';
