@@ -1,24 +1,92 @@
-import i18next from 'i18next';
+import i18next, { type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import {
+  catalogueLanguages,
+  catalogueNamespaces,
+  resources as catalogue,
+  type CatalogueLanguage,
+} from '../i18n';
+import { unreachable } from './assertions';
+import { withEnginePluralKeys } from './enginePluralKeys';
+import { deviceLocale } from './platform/deviceLocale';
 
-export type Language = 'fi' | 'en' | 'sv';
+export type Language = CatalogueLanguage;
+/** The profile locales of the core service that the app has texts for. */
+export type MobileLocale = 'fi-FI' | 'en-GB' | 'sv-SE';
+/** The locale form of the web pages and payment requests. */
+export type WebServiceLocale = 'fi_FI' | 'en_GB' | 'sv_SE';
 
 export const defaultLanguage: Language = 'fi';
-export const defaultLocale = 'fi-FI';
+export const defaultLocale: MobileLocale = 'fi-FI';
 
+const mobileLocales: readonly string[] = ['fi-FI', 'en-GB', 'sv-SE'] satisfies MobileLocale[];
+const webServiceLocales: Record<Language, WebServiceLocale> = { fi: 'fi_FI', en: 'en_GB', sv: 'sv_SE' };
+
+function engineResources(): Resource {
+  const converted: Resource = {};
+  for (const language of catalogueLanguages) {
+    converted[language] = {};
+    for (const namespace of catalogueNamespaces) {
+      converted[language][namespace] = withEnginePluralKeys(catalogue[language][namespace]);
+    }
+  }
+  return converted;
+}
+
+/** The one translation engine of the app; screens read it through react-i18next. */
 export const i18n = i18next.createInstance();
 
+// Initialised synchronously: the store and the first screen are built right after this module
+// loads and must find every text in place.
 void i18n.use(initReactI18next).init({
+  resources: engineResources(),
   lng: defaultLanguage,
   fallbackLng: defaultLanguage,
-  ns: ['common', 'toasts'],
+  ns: [...catalogueNamespaces],
   defaultNS: 'common',
-  resources: {},
+  keySeparator: '.',
+  nsSeparator: ':',
   initAsync: false,
+  // Texts are shown by native text views, never as HTML; escaping would show "&amp;" to users.
   interpolation: { escapeValue: false },
+  // One text in the catalogue is deliberately empty and must stay empty, not fall back.
+  returnEmptyString: true,
+  returnNull: false,
+  saveMissing: false,
   debug: false,
+  react: { useSuspense: false },
 });
 
 export function getCurrentLanguage(): Language {
   return (i18n.language as Language | undefined) ?? defaultLanguage;
+}
+
+/**
+ * Switches the app language, given a language ("sv") or a locale ("sv-SE"). With every
+ * resource bundled, the switch has taken effect when this returns.
+ */
+export function setLanguage(languageOrLocale: string): void {
+  const language = languageOrLocale.length > 2 ? languageOrLocale.slice(0, 2) : languageOrLocale || defaultLanguage;
+  if (language === i18n.language) return;
+  void i18n.changeLanguage(language);
+}
+
+/** After logout nobody's profile chooses the language, so the device does. */
+export function setLanguageToDeviceLanguage(): void {
+  const deviceLanguage = deviceLocale.preferredLanguageCodes()[0] ?? defaultLanguage;
+  const supported = (catalogueLanguages as readonly string[]).includes(deviceLanguage);
+  setLanguage(supported ? deviceLanguage : 'en');
+}
+
+export function getLocaleToWebService(): WebServiceLocale {
+  const language = getCurrentLanguage();
+  const locale = webServiceLocales[language] as WebServiceLocale | undefined;
+  if (locale) return locale;
+  unreachable(language, 'No web service locale for the current language');
+  return webServiceLocales[defaultLanguage];
+}
+
+/** Narrows a core-service profile locale to one the app has texts for; anything else is Finnish. */
+export function coreLocaleToMobileLocale(locale: string | null | undefined): MobileLocale {
+  return locale && mobileLocales.includes(locale) ? (locale as MobileLocale) : defaultLocale;
 }
