@@ -1,0 +1,69 @@
+import { useCallback, useEffect } from 'react';
+import { useApi } from '../internalContext';
+import { resolveNextStep } from './resolveNextStep';
+import { initializeClubSelectionStep } from '../loaders/initializeClubSelectionStep';
+import { useLoadingStatus } from '../storeHooks';
+import { useEngineDispatch, useEngineSelector } from '../store/engineStoreContext';
+import { purchaseFlowActions } from '../store/purchaseFlowSlice';
+import {
+  selectAvailableInsurances,
+  selectSelectableClubs,
+  selectSelectedHolderUser,
+  selectSelectedLicence,
+  selectSelectedMasterSport,
+  selectSportsForMasterSport,
+} from '../store/selectors';
+import type { PF_Club, PF_StepState_ClubSelection } from '../types';
+
+export function usePF_stepState_clubSelection(): PF_StepState_ClubSelection {
+  const api = useApi();
+  const dispatch = useEngineDispatch();
+  const masterSport = useEngineSelector(selectSelectedMasterSport);
+  const licence = useEngineSelector(selectSelectedLicence);
+  const sports = useEngineSelector((state) => selectSportsForMasterSport(state, { masterSportId: masterSport?.id }));
+  const holder = useEngineSelector(selectSelectedHolderUser);
+  const sport = sports?.find((candidate) => candidate.id === licence?.sportId);
+  const sportId = sport?.id;
+  const holderUserId = holder?.userId;
+  const licenceId = licence?.id;
+
+  const selectableClubs = useEngineSelector((state) =>
+    sportId === undefined ? undefined : selectSelectableClubs(state, { sportId }),
+  );
+  const availableInsurances = useEngineSelector((state) =>
+    holderUserId === undefined || licenceId === undefined
+      ? undefined
+      : selectAvailableInsurances(state, { holderUserId, licenceId }),
+  );
+  const loadingStatus = useLoadingStatus('initializeClubSelectionStep');
+
+  const load = useCallback(() => {
+    if (!sport || holderUserId === undefined || licenceId === undefined) return;
+    dispatch(initializeClubSelectionStep({ api, sport, holderUserId, licenceId }));
+    // The sport record is looked up anew each render; its id is what names the load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [api, dispatch, sportId, holderUserId, licenceId]);
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  const requiredInsuranceType = licence?.requiredInsuranceType;
+  const onSelectClub = useCallback(
+    (club: PF_Club) => {
+      if (!requiredInsuranceType) return;
+      dispatch(purchaseFlowActions.pushStep({ newStep: resolveNextStep(requiredInsuranceType, availableInsurances) }));
+      dispatch(purchaseFlowActions.setSelectedClub({ club }));
+    },
+    [dispatch, requiredInsuranceType, availableInsurances],
+  );
+
+  if (!masterSport) throw new Error('selectedMasterSport is required');
+  if (!licence) throw new Error('selectedLicence is required');
+  if (!sports || sports.length === 0) throw new Error('sportsForSelectedMasterSport is required');
+  if (!sport) throw new Error('selectedSport is required');
+  if (!holder) throw new Error('selectedHolderUser is required');
+  if (!requiredInsuranceType) throw new Error('requiredInsuranceType is required');
+
+  return { loadingStatus, selectableClubs, onReload: load, onSelectClub };
+}

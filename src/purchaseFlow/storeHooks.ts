@@ -1,0 +1,24 @@
+import { useCallback, useMemo } from 'react';
+import type { PF_LoadingStatus } from './types';
+import type { PF_TrackedLoaderKey } from './store/engineTypes';
+import { useEngineDispatch, useEngineSelector } from './store/engineStoreContext';
+import { purchaseFlowActions } from './store/purchaseFlowSlice';
+import { selectAsyncStatus, selectCurrentStep } from './store/selectors';
+
+export function usePF_currentStep() {
+  return useEngineSelector(selectCurrentStep);
+}
+
+/** The purchase-flow screen calls this on every mount, with the signed-in user, to start afresh. */
+export function usePF_reset({ authenticatedUserId }: { authenticatedUserId?: number }) {
+  const dispatch = useEngineDispatch();
+  return useCallback(() => {
+    dispatch(purchaseFlowActions.reset({ authenticatedUserId }));
+  }, [dispatch, authenticatedUserId]);
+}
+
+export function useLoadingStatus(key: PF_TrackedLoaderKey): PF_LoadingStatus {
+  const isLoading = useEngineSelector((state) => selectAsyncStatus(state, key).requestsInFlight > 0);
+  const isError = useEngineSelector((state) => selectAsyncStatus(state, key).error);
+  return useMemo(() => ({ isLoading, isError }), [isLoading, isError]);
+}
