@@ -2,3 +2,5 @@
 jest.mock('./src/core/platform/crashReporter', () => jest.requireActual('./src/core/platform/crashReporter.fake'));
 jest.mock('./src/core/platform/analytics', () => jest.requireActual('./src/core/platform/analytics.fake'));
 jest.mock('./src/core/platform/deviceLocale', () => jest.requireActual('./src/core/platform/deviceLocale.fake'));
+jest.mock('./src/core/platform/secureStorage', () => jest.requireActual('./src/core/platform/secureStorage.fake'));
+jest.mock('./src/core/platform/keyValueStorage', () => jest.requireActual('./src/core/platform/keyValueStorage.fake'));
