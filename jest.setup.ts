@@ -4,3 +4,4 @@ jest.mock('./src/core/platform/analytics', () => jest.requireActual('./src/core/
 jest.mock('./src/core/platform/deviceLocale', () => jest.requireActual('./src/core/platform/deviceLocale.fake'));
 jest.mock('./src/core/platform/secureStorage', () => jest.requireActual('./src/core/platform/secureStorage.fake'));
 jest.mock('./src/core/platform/keyValueStorage', () => jest.requireActual('./src/core/platform/keyValueStorage.fake'));
+jest.mock('./src/core/platform/afterInteractions', () => jest.requireActual('./src/core/platform/afterInteractions.fake'));

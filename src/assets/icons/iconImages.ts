@@ -1,0 +1,5 @@
+import cancel from './cancel.png';
+
+export const iconImages = Object.freeze({
+  cancel,
+});
