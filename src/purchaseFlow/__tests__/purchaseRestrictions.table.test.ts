@@ -1,4 +1,4 @@
-import type { Core_HolderTransaction } from '../core/coreTypes';
+import type { Core_HolderTransaction, Core_Insurance } from '../core/coreTypes';
 import { resolveInsurancePurchaseRestrictions, resolveLicencePurchaseRestrictions } from '../purchaseRestrictions';
 
 const TODAY = '2026-03-15';
@@ -15,22 +15,17 @@ const tx = (fields: Partial<Core_HolderTransaction>): Core_HolderTransaction => 
 });
 
 describe('licence restrictions', () => {
-  test.each([
+  const cases: [string, { id: number; duration?: number }, Core_HolderTransaction[], string[]][] = [
     ['nothing bought', fixedLicence, [], []],
-    ['a completed purchase still in use', fixedLicence, [tx({})], [{ type: 'PRODUCT_ALREADY_OWNED', productBoughtOnDate: '2026-01-10' }]],
+    ['a completed purchase still in use', fixedLicence, [tx({})], ['PRODUCT_ALREADY_OWNED']],
     ['a purchase ending on the reference day', fixedLicence, [tx({ usagePeriodEndTime: TODAY })], ['PRODUCT_ALREADY_OWNED']],
     ['a purchase whose period ended the day before', fixedLicence, [tx({ usagePeriodEndTime: '2026-03-14' })], []],
     ['a purchase without an end time', fixedLicence, [tx({ usagePeriodEndTime: undefined })], ['PRODUCT_ALREADY_OWNED']],
-    ...(['CANCELLED', 'ERROR', 'IN_PROGRESS'] as const).map(
-      (status) => [`a ${status} purchase`, fixedLicence, [tx({ transactionStatus: status })], []] as const,
-    ),
+    ['a cancelled purchase', fixedLicence, [tx({ transactionStatus: 'CANCELLED' })], []],
+    ['a failed purchase', fixedLicence, [tx({ transactionStatus: 'ERROR' })], []],
+    ['a purchase in progress', fixedLicence, [tx({ transactionStatus: 'IN_PROGRESS' })], []],
     ['a purchase of another licence', fixedLicence, [tx({ licenceId: 11 })], []],
-    [
-      'a waiting payment',
-      fixedLicence,
-      [tx({ transactionStatus: 'WAITING_PAYMENT_CONFIRMATION', transactionCreationTime: '2026-03-14T09:30:00+02:00' })],
-      [{ type: 'UNCONFIRMED_PAYMENT', creationTime: '2026-03-14T09:30:00+02:00' }],
-    ],
+    ['a waiting payment', fixedLicence, [tx({ transactionStatus: 'WAITING_PAYMENT_CONFIRMATION' })], ['UNCONFIRMED_PAYMENT']],
     [
       'an owned licence with a payment waiting too',
       fixedLicence,
@@ -38,18 +33,32 @@ describe('licence restrictions', () => {
       ['PRODUCT_ALREADY_OWNED', 'UNCONFIRMED_PAYMENT'],
     ],
     ['a day licence bought before', dayLicence, [tx({}), tx({ transactionStatus: 'WAITING_PAYMENT_CONFIRMATION' })], []],
-  ])('%s', (_case, licence, transactions, expected) => {
+  ];
+
+  test.each(cases)('%s', (_case, licence, coreHolderTransactions, expected) => {
     const restrictions = resolveLicencePurchaseRestrictions({
       licence,
-      coreHolderTransactions: transactions as Core_HolderTransaction[],
+      coreHolderTransactions,
       holderUserGender: 'MALE',
       usagePeriodReferenceIsoDate: TODAY,
     });
-    if (expected.length > 0 && typeof expected[0] === 'string') {
-      expect(restrictions.map((r) => r.type)).toEqual(expected);
-    } else {
-      expect(restrictions).toEqual(expected);
-    }
+    expect(restrictions.map((r) => r.type)).toEqual(expected);
+  });
+
+  test('ownership carries the purchase day, a waiting payment the creation time as the server gave it', () => {
+    expect(
+      resolveLicencePurchaseRestrictions({
+        licence: fixedLicence,
+        coreHolderTransactions: [
+          tx({ transactionStatus: 'WAITING_PAYMENT_CONFIRMATION', transactionCreationTime: '2026-03-14T09:30:00+02:00' }),
+          tx({}),
+        ],
+        usagePeriodReferenceIsoDate: TODAY,
+      }),
+    ).toEqual([
+      { type: 'PRODUCT_ALREADY_OWNED', productBoughtOnDate: '2026-01-10' },
+      { type: 'UNCONFIRMED_PAYMENT', creationTime: '2026-03-14T09:30:00+02:00' },
+    ]);
   });
 
   test('earlier purchases rule a licence out whatever their status and its duration, each name once', () => {
@@ -142,7 +151,7 @@ describe('licence restrictions', () => {
 describe('insurance restrictions', () => {
   const insuranceTx = (fields: Partial<Core_HolderTransaction>) => tx({ licenceInsurance: { id: 70 }, ...fields });
 
-  test.each([
+  const cases: [string, Partial<Core_Insurance>, Core_HolderTransaction[], unknown[]][] = [
     ['nothing bought', {}, [], []],
     [
       'a completed purchase, however old',
@@ -169,12 +178,9 @@ describe('insurance restrictions', () => {
     ['a cancelled purchase', {}, [insuranceTx({ transactionStatus: 'CANCELLED' })], []],
     ['a purchase of another insurance', {}, [tx({ licenceInsurance: { id: 71 } })], []],
     ['an insurance with a duration, even when owned', { duration: 30, holderHasInsuranceWithSameInsuranceNumber: true }, [insuranceTx({})], []],
-  ])('%s', (_case, fields, transactions, expected) => {
-    expect(
-      resolveInsurancePurchaseRestrictions({
-        insurance: { id: 70, ...fields },
-        coreHolderTransactions: transactions as Core_HolderTransaction[],
-      }),
-    ).toEqual(expected);
+  ];
+
+  test.each(cases)('%s', (_case, fields, coreHolderTransactions, expected) => {
+    expect(resolveInsurancePurchaseRestrictions({ insurance: { id: 70, ...fields }, coreHolderTransactions })).toEqual(expected);
   });
 });
