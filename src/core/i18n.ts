@@ -66,7 +66,8 @@ export function getCurrentLanguage(): Language {
  * resource bundled, the switch has taken effect when this returns.
  */
 export function setLanguage(languageOrLocale: string): void {
-  const language = languageOrLocale.length > 2 ? languageOrLocale.slice(0, 2) : languageOrLocale || defaultLanguage;
+  const language =
+    languageOrLocale.length > 2 ? languageOrLocale.slice(0, 2) : languageOrLocale || defaultLanguage;
   if (language === i18n.language) return;
   void i18n.changeLanguage(language);
 }

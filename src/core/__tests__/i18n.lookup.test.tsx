@@ -111,7 +111,9 @@ describe('addressing keys', () => {
   });
 
   test('a key that no language holds shows its path without the namespace', () => {
-    expect(t('purchases.purchaseRestrictions.RESTRICTED_BY_AGE')).toBe('purchases.purchaseRestrictions.RESTRICTED_BY_AGE');
+    expect(t('purchases.purchaseRestrictions.RESTRICTED_BY_AGE')).toBe(
+      'purchases.purchaseRestrictions.RESTRICTED_BY_AGE',
+    );
     expect(t('toasts:no.such.toast')).toBe('no.such.toast');
   });
 
