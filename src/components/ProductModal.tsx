@@ -1,0 +1,86 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { colors, headings, hitSlops, pressableFeedback, texts } from '../core/theme';
+import { iconImages } from '../assets/icons/iconImages';
+import backIcon from '../assets/icons/back.png';
+import { BottomOverlay } from './BottomOverlay';
+
+/** The second level of a product sheet: one item opened from its list. */
+export interface ProductModalDetails {
+  title: string;
+  /** Goes back to the list (or, where there is no list, closes the sheet). */
+  onDismiss: () => void;
+}
+
+export interface ProductModalProps {
+  visible?: boolean;
+  title: string;
+  subtitle?: string;
+  details?: ProductModalDetails;
+  hideTopRowBorder?: boolean;
+  onDismiss: () => void;
+  children?: React.ReactNode;
+}
+
+const SHEET_HEIGHT = 600;
+
+/** A product sheet: a bottom sheet with a top row of back, title and close. */
+export function ProductModal({ visible, title, subtitle, details, hideTopRowBorder, onDismiss, children }: ProductModalProps) {
+  const { t } = useTranslation();
+  return (
+    <BottomOverlay visible={visible} dismiss={onDismiss}>
+      <View style={styles.sheet}>
+        <View style={[styles.topRow, details && !hideTopRowBorder ? styles.topRowBorder : null]} testID="productModal.topRow">
+          {details ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('common:back')}
+              hitSlop={hitSlops.modalClose}
+              onPress={details.onDismiss}
+              style={pressableFeedback.strong}
+            >
+              <Image source={backIcon} style={styles.icon} />
+            </Pressable>
+          ) : (
+            <View style={styles.icon} />
+          )}
+          <View style={styles.titles}>
+            <Text style={styles.title}>{details ? details.title : title}</Text>
+            {subtitle ? <Text style={styles.subtitle}>{subtitle.toUpperCase()}</Text> : null}
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('common:close')}
+            hitSlop={hitSlops.modalClose}
+            onPress={onDismiss}
+            style={pressableFeedback.strong}
+          >
+            <Image source={iconImages.cancel} style={styles.icon} />
+          </Pressable>
+        </View>
+        <View style={styles.body}>{children}</View>
+      </View>
+    </BottomOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { height: SHEET_HEIGHT },
+  topRow: {
+    minHeight: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 24,
+    paddingRight: 24,
+    paddingTop: 16,
+    paddingBottom: 16,
+  },
+  topRowBorder: { borderBottomWidth: 1, borderBottomColor: colors.gray },
+  icon: { width: 24, height: 24 },
+  titles: { flex: 1, alignItems: 'center', marginLeft: 10, marginRight: 10 },
+  title: { ...headings.h2, textAlign: 'center' },
+  subtitle: { ...texts.textSmall, textAlign: 'center' },
+  body: { flex: 1 },
+});
