@@ -1,6 +1,7 @@
 import type { FakeArea } from '../frame';
 import { health } from './health';
+import { auth } from './auth';
 
 // One file per area, mirroring the app's domains; add new areas here.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const coreAreas: FakeArea<any>[] = [health];
+export const coreAreas: FakeArea<any>[] = [health, auth];

@@ -1,0 +1,185 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FakeArea } from '../frame';
+import { loadFixture } from '../fixtures';
+import type { TokenStore } from '../tokens';
+
+interface AuthFixture {
+  clients: { clientId: string; name: string }[];
+  authorizationCodeLifetimeSeconds: number;
+  webSignInCodeLifetimeSeconds: number;
+  refreshTokenReuseGraceSeconds: number;
+}
+
+interface IssuedCode {
+  userId: string;
+  expiresAt: number;
+}
+
+interface RotatedRefreshToken {
+  userId: string;
+  /** The access token issued when it was rotated: gone once the user's tokens are revoked. */
+  accessToken: string;
+  reusableUntil: number;
+}
+
+export interface AuthState {
+  settings: AuthFixture;
+  /** Codes of the sign-in flow, exchanged once at the token endpoint. */
+  authorizationCodes: Map<string, IssuedCode>;
+  /** One-time codes that sign the user in to the web site once. */
+  webSignInCodes: Map<string, IssuedCode>;
+  rotated: Map<string, RotatedRefreshToken>;
+}
+
+const GRANT_FIELDS = ['grant_type', 'code', 'client_id', 'refresh_token'];
+
+function newCode(): string {
+  return randomBytes(16).toString('hex');
+}
+
+/** Issues a sign-in code for the user, as a finished SMS sign-in does; the token endpoint takes it once. */
+export function createAuthorizationCode(state: AuthState, userId: string): string {
+  const code = newCode();
+  state.authorizationCodes.set(code, {
+    userId,
+    expiresAt: Date.now() + state.settings.authorizationCodeLifetimeSeconds * 1000,
+  });
+  return code;
+}
+
+function takeCode(codes: Map<string, IssuedCode>, code: string): string | null {
+  const issued = codes.get(code);
+  codes.delete(code);
+  return issued && issued.expiresAt > Date.now() ? issued.userId : null;
+}
+
+function oauthError(reply: FastifyReply, status: number, error: string, description: string) {
+  return reply.code(status).send({ error, error_description: description });
+}
+
+// Refresh tokens rotate. A token used twice within a few seconds (two requests that met an expired
+// access token at the same moment) is honoured again, as rotating servers allow, unless the user's
+// tokens were revoked in between; later reuse is refused like any unknown token.
+function refreshGrant(state: AuthState, tokens: TokenStore, refreshToken: string) {
+  const userId = tokens.useRefreshToken(refreshToken);
+  if (userId) {
+    const issued = tokens.issue(userId);
+    state.rotated.set(refreshToken, {
+      userId,
+      accessToken: issued.access_token,
+      reusableUntil: Date.now() + state.settings.refreshTokenReuseGraceSeconds * 1000,
+    });
+    return issued;
+  }
+  const earlier = state.rotated.get(refreshToken);
+  const stillGranted =
+    earlier &&
+    earlier.reusableUntil > Date.now() &&
+    tokens.userForAccessToken(`Bearer ${earlier.accessToken}`) === earlier.userId;
+  return stillGranted ? tokens.issue(earlier.userId) : null;
+}
+
+const issuers = new WeakMap<FastifyInstance, (userId: string) => string>();
+
+/** Lets another area of the same server issue sign-in codes (the SMS sign-in does). */
+export function authorizationCodeIssuer(app: FastifyInstance): (userId: string) => string {
+  const issuer = issuers.get(app);
+  if (!issuer) throw new Error('The auth area is not registered on this server');
+  return issuer;
+}
+
+export const auth: FakeArea<AuthState> = {
+  name: 'auth',
+  seed: () => ({
+    settings: loadFixture<AuthFixture>('core', 'auth'),
+    authorizationCodes: new Map(),
+    webSignInCodes: new Map(),
+    rotated: new Map(),
+  }),
+  routes: (app, ctx) => {
+    issuers.set(app, (userId) => createAuthorizationCode(ctx.state(), userId));
+
+    app.post<{ Body: Record<string, string | undefined>; Querystring: Record<string, string | undefined> }>(
+      '/oauth2/token',
+      async (req, reply) => {
+        const state = ctx.state();
+        // Grants belong in the form body; one in the query would end up in access logs.
+        if (GRANT_FIELDS.some((field) => field in req.query)) {
+          return oauthError(reply, 400, 'invalid_request', 'grant parameters must be sent in the form body');
+        }
+        if (!String(req.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded')) {
+          return oauthError(reply, 400, 'invalid_request', 'the token request must be form-encoded');
+        }
+        const body = req.body ?? {};
+        if (body.grant_type === 'authorization_code') {
+          if (!body.code || !body.client_id) return oauthError(reply, 400, 'invalid_request', 'code and client_id required');
+          if (!state.settings.clients.some((client) => client.clientId === body.client_id)) {
+            return oauthError(reply, 401, 'invalid_client', 'unknown client');
+          }
+          const userId = takeCode(state.authorizationCodes, body.code);
+          if (!userId) return oauthError(reply, 400, 'invalid_grant', 'authorization code unknown, used or expired');
+          return ctx.tokens.issue(userId);
+        }
+        if (body.grant_type === 'refresh_token') {
+          if (!body.refresh_token) return oauthError(reply, 400, 'invalid_request', 'refresh_token required');
+          const issued = refreshGrant(state, ctx.tokens, body.refresh_token);
+          if (!issued) return oauthError(reply, 400, 'invalid_grant', 'refresh token unknown, revoked or used');
+          return issued;
+        }
+        return oauthError(reply, 400, 'unsupported_grant_type', 'grant_type must be authorization_code or refresh_token');
+      },
+    );
+
+    app.post('/api/v1/authentication/obtain-code', async (req, reply) => {
+      const userId = ctx.requireUser(req, reply);
+      if (!userId) return reply;
+      const state = ctx.state();
+      const code = newCode();
+      state.webSignInCodes.set(code, {
+        userId,
+        expiresAt: Date.now() + state.settings.webSignInCodeLifetimeSeconds * 1000,
+      });
+      return { authorizationCode: code };
+    });
+
+    // The web site's side of the hand-off: the code signs the visitor in once, then the page shows.
+    app.get<{ Querystring: { code?: string; redirect?: string } }>(
+      '/mobile/api/v1/redirect',
+      {
+        schema: {
+          querystring: {
+            type: 'object',
+            required: ['code', 'redirect'],
+            properties: { code: { type: 'string' }, redirect: { type: 'string' } },
+          },
+        },
+      },
+      async (req, reply) => {
+        const { code = '', redirect = '' } = req.query;
+        // Only a path on this site: "//host" or a scheme would make this an open redirect.
+        if (!redirect.startsWith('/') || redirect.startsWith('//') || redirect.includes('\\')) {
+          return reply.code(400).send({ code: 'BAD_REQUEST', message: 'redirect must be a path on this site' });
+        }
+        const userId = takeCode(ctx.state().webSignInCodes, code);
+        if (!userId) return reply.code(401).send({ code: 'UNAUTHORIZED', message: 'sign-in code unknown, used or expired' });
+        return reply.type('text/html; charset=utf-8').send(signedInPage(userId, redirect));
+      },
+    );
+
+    app.post<{ Body: { userId?: string } }>('/__control/auth/authorization-code', async (req, reply) => {
+      if (!req.body?.userId) return reply.code(400).send({ code: 'BAD_REQUEST', message: 'userId required' });
+      return { code: createAuthorizationCode(ctx.state(), req.body.userId) };
+    });
+  },
+};
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function signedInPage(userId: string, path: string): string {
+  return `<!doctype html><html lang="fi"><head><meta charset="utf-8"><title>Velmora</title></head>
+<body><p data-signed-in-user="${escapeHtml(userId)}">Kirjautuneena: ${escapeHtml(userId)}</p>
+<p data-page="${escapeHtml(path)}">Sivu ${escapeHtml(path)}</p></body></html>`;
+}
