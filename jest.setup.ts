@@ -5,3 +5,4 @@ jest.mock('./src/core/platform/deviceLocale', () => jest.requireActual('./src/co
 jest.mock('./src/core/platform/secureStorage', () => jest.requireActual('./src/core/platform/secureStorage.fake'));
 jest.mock('./src/core/platform/keyValueStorage', () => jest.requireActual('./src/core/platform/keyValueStorage.fake'));
 jest.mock('./src/core/platform/afterInteractions', () => jest.requireActual('./src/core/platform/afterInteractions.fake'));
+jest.mock('./src/core/platform/NativeDateTimePicker', () => jest.requireActual('./src/core/platform/NativeDateTimePicker.fake'));

@@ -1,0 +1,89 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { unreachable } from '../core/assertions';
+import checked from '../assets/checkbox/checked.png';
+import unchecked from '../assets/checkbox/unchecked.png';
+import radioSelected from '../assets/checkbox/radio-button-selected.png';
+import radioUnselected from '../assets/checkbox/radio-button-unselected.png';
+import checkedTransparent from '../assets/checkbox/checkedTransparent.png';
+import checkedDisabled from '../assets/checkbox/checkedDisabled.png';
+import uncheckedDisabled from '../assets/checkbox/uncheckedDisabled.png';
+
+/** The look of an editable box. */
+export const CheckboxDisplayStyle = Object.freeze({
+  Checkbox: 'Checkbox',
+  RadioButton: 'RadioButton',
+} as const);
+export type CheckboxDisplayStyle = (typeof CheckboxDisplayStyle)[keyof typeof CheckboxDisplayStyle];
+
+/** The look of a read-only box. */
+export const CheckboxDisabledStyle = Object.freeze({
+  Small: 'Small',
+  Normal: 'Normal',
+} as const);
+export type CheckboxDisabledStyle = (typeof CheckboxDisabledStyle)[keyof typeof CheckboxDisabledStyle];
+
+export interface CheckboxProps {
+  checked: boolean;
+  /** Present: the box is editable. Absent: it only shows the state. */
+  onCheckedChange?: (checked: boolean) => void;
+  displayStyle?: CheckboxDisplayStyle;
+  disabledStyle?: CheckboxDisabledStyle;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A checkbox, a radio button, or a read-only tick. */
+export function Checkbox({
+  checked: isChecked,
+  onCheckedChange,
+  displayStyle = CheckboxDisplayStyle.Checkbox,
+  disabledStyle = CheckboxDisabledStyle.Small,
+  style,
+}: CheckboxProps) {
+  const { t } = useTranslation();
+  const label = t(isChecked ? 'common:checkbox.checkedAccessibilityLabel' : 'common:checkbox.uncheckedAccessibilityLabel');
+
+  if (onCheckedChange) {
+    const radio = displayStyle === CheckboxDisplayStyle.RadioButton;
+    const image = radio ? (isChecked ? radioSelected : radioUnselected) : isChecked ? checked : unchecked;
+    return (
+      <Pressable
+        style={style}
+        accessibilityRole={radio ? 'radio' : 'checkbox'}
+        accessibilityLabel={label}
+        accessibilityState={{ checked: isChecked }}
+        onPress={() => onCheckedChange(!isChecked)}
+      >
+        <Image source={image} testID="checkbox.image" />
+      </Pressable>
+    );
+  }
+
+  if (disabledStyle === CheckboxDisabledStyle.Small) {
+    // Unchecked rows keep the tick's width, drawn fully transparent, so that columns line up.
+    return (
+      <View style={style} accessible={isChecked} accessibilityRole="image" accessibilityLabel={isChecked ? label : undefined}>
+        <Image
+          source={checkedTransparent}
+          style={[styles.small, isChecked ? null : styles.invisible]}
+          testID="checkbox.image"
+        />
+      </View>
+    );
+  }
+
+  if (disabledStyle !== CheckboxDisabledStyle.Normal) {
+    unreachable(disabledStyle, 'Checkbox got an unknown read-only look');
+  }
+  return (
+    <View style={style} accessible accessibilityRole="image" accessibilityLabel={label}>
+      <Image source={isChecked ? checkedDisabled : uncheckedDisabled} testID="checkbox.image" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  small: { marginLeft: 3, marginRight: 3 },
+  invisible: { opacity: 0 },
+});
