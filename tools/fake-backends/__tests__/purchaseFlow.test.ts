@@ -39,8 +39,7 @@ const licenceOrder = (fields: Record<string, unknown> = {}) => ({
 describe('strict like the real service', () => {
   test.each([
     ['no token', 'GET', `${PF}/all-sports`, undefined, { Authorization: '' }, 401],
-    // 400 rather than 404 here: the frame refuses the app's empty JSON body before routing.
-    ['a wrong method', 'DELETE', `${PF}/all-sports`, undefined, {}, 400],
+    ['a wrong method', 'DELETE', `${PF}/all-sports`, undefined, {}, 404],
     ['a wrong method without a body type', 'DELETE', `${PF}/all-sports`, undefined, { 'Content-Type': 'text/plain' }, 404],
     ['an unknown path', 'GET', `${PF}/all-sportz`, undefined, {}, 404],
     ['a missing query field', 'GET', '/api/v1/sport/101/licence/available', undefined, {}, 400],

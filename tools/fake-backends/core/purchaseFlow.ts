@@ -280,21 +280,7 @@ export const purchaseFlow: FakeArea<PurchaseFlowState> = {
     ...loadFixture<People>('core', 'purchaseFlowPeople'),
   }),
   routes: (app, ctx) => {
-    // Routes without a body are still posted with the JSON content type by the app's client,
-    // which the real service accepts; the scope's own parser allows that empty body.
-    app.register(async (scope) => {
-      scope.removeContentTypeParser('application/json');
-      scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
-        const text = (body as string).trim();
-        if (text === '') return done(null, undefined);
-        try {
-          done(null, JSON.parse(text));
-        } catch {
-          done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 }), undefined);
-        }
-      });
-      purchaseFlowRoutes(scope, ctx);
-    });
+    purchaseFlowRoutes(app, ctx);
   },
 };
 
