@@ -6,3 +6,4 @@ jest.mock('./src/core/platform/secureStorage', () => jest.requireActual('./src/c
 jest.mock('./src/core/platform/keyValueStorage', () => jest.requireActual('./src/core/platform/keyValueStorage.fake'));
 jest.mock('./src/core/platform/afterInteractions', () => jest.requireActual('./src/core/platform/afterInteractions.fake'));
 jest.mock('./src/core/platform/NativeDateTimePicker', () => jest.requireActual('./src/core/platform/NativeDateTimePicker.fake'));
+jest.mock('./src/core/platform/platformName', () => jest.requireActual('./src/core/platform/platformName.fake'));

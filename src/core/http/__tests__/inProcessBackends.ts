@@ -1,0 +1,46 @@
+import type { AxiosAdapter, AxiosStatic } from 'axios';
+import { config } from '../../config';
+import { ApiClient, CSApiClient } from '../httpClients';
+import { startFakeBackends, type RunningFakeBackends } from '../../../../tools/fake-backends/start';
+import type { Fault, LoggedRequest } from '../../../../tools/fake-backends/frame';
+import type { IssuedTokens } from '../../../../tools/fake-backends/tokens';
+
+// Under jest-expo axios takes its browser build and fetch is a stub, so Node's own HTTP client is
+// borrowed from axios's Node build, for the control API and under the app's clients.
+const nodeAxios: AxiosStatic = require('axios/dist/node/axios.cjs');
+const nodeHttp: AxiosAdapter = nodeAxios.getAdapter('http');
+
+/** The control API of one fake server, over loopback HTTP. */
+export function inProcessControl(baseUrl: string) {
+  const call = async <T>(method: 'GET' | 'POST' | 'DELETE', path: string, data?: object): Promise<T> => {
+    const res = await nodeAxios.request<T>({ baseURL: baseUrl, url: `/__control${path}`, method, data });
+    return res.data;
+  };
+  return {
+    reset: () => call('POST', '/reset'),
+    requests: () => call<LoggedRequest[]>('GET', '/requests'),
+    injectFault: (fault: Fault | Fault[]) => call('POST', '/faults', fault),
+    issueTokens: (userId: string, expiresInSeconds?: number) =>
+      call<IssuedTokens>('POST', '/tokens', { userId, expiresInSeconds }),
+    expireAccessTokens: () => call('POST', '/tokens/expire'),
+    revokeTokens: (userId: string) => call('POST', '/tokens/revoke', { userId }),
+  };
+}
+
+/** Starts both fake servers on free ports and points the clients there; only the port changes. */
+export async function connectClientsToFakeBackends(): Promise<RunningFakeBackends & { disconnect(): Promise<void> }> {
+  const backends = await startFakeBackends();
+  const target = (baseURL: string | undefined) =>
+    baseURL === config.coreApiUrl ? backends.coreUrl : baseURL === config.clubServiceApiUrl ? backends.clubUrl : baseURL;
+  const adapter: AxiosAdapter = (request) => nodeHttp({ ...request, baseURL: target(request.baseURL) });
+  const previous = [ApiClient.defaults.adapter, CSApiClient.defaults.adapter];
+  ApiClient.defaults.adapter = adapter;
+  CSApiClient.defaults.adapter = adapter;
+  return {
+    ...backends,
+    disconnect: async () => {
+      [ApiClient.defaults.adapter, CSApiClient.defaults.adapter] = previous;
+      await backends.close();
+    },
+  };
+}

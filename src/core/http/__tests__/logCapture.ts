@@ -1,0 +1,17 @@
+/** Every line the app wrote to the platform log during a test, as text. */
+export function captureLog() {
+  const lines: { level: string; text: string }[] = [];
+  for (const level of ['log', 'info', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      lines.push({ level, text: args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' ') });
+    });
+  }
+  return {
+    lines,
+    texts: () => lines.map((l) => l.text),
+    /** Fails the test when any line holds one of the secrets. */
+    expectNone(...secrets: string[]) {
+      for (const secret of secrets) for (const line of lines) expect(line.text).not.toContain(secret);
+    },
+  };
+}

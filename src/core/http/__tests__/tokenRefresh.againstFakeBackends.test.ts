@@ -1,0 +1,98 @@
+import { ApiClient } from '../httpClients';
+import { configureHttpClients } from '../httpCallbacks';
+import { secureStorage } from '../../platform/secureStorage.fake';
+import { connectClientsToFakeBackends, inProcessControl } from './inProcessBackends';
+import { captureLog } from './logCapture';
+
+let backends: Awaited<ReturnType<typeof connectClientsToFakeBackends>>;
+let control: ReturnType<typeof inProcessControl>;
+let onLogout: jest.Mock;
+let onUpdateRequired: jest.Mock;
+let logged: ReturnType<typeof captureLog>;
+
+const OBTAIN_CODE = '/api/v1/authentication/obtain-code';
+
+beforeAll(async () => {
+  backends = await connectClientsToFakeBackends();
+  control = inProcessControl(backends.coreUrl);
+});
+afterAll(() => backends.disconnect());
+
+beforeEach(async () => {
+  await control.reset();
+  secureStorage.reset();
+  onLogout = jest.fn();
+  onUpdateRequired = jest.fn();
+  configureHttpClients({ onLogout, onUpdateRequired });
+  logged = captureLog();
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function signIn(userId: string) {
+  const issued = await control.issueTokens(userId);
+  secureStorage.items.set('accessToken', issued.access_token);
+  secureStorage.items.set('refreshToken', issued.refresh_token);
+  return issued;
+}
+
+test('an expired access token is refreshed through the form body and the request goes through', async () => {
+  const issued = await signIn('user-1');
+  await control.expireAccessTokens();
+
+  const answer = await ApiClient.post(OBTAIN_CODE);
+  expect(answer.data).toHaveProperty('authorizationCode');
+
+  const requests = await control.requests();
+  expect(requests.map((r) => [r.method, r.path, r.status])).toEqual([
+    ['POST', OBTAIN_CODE, 401],
+    ['POST', '/oauth2/token', 200],
+    ['POST', OBTAIN_CODE, 200],
+  ]);
+  const refresh = requests[1];
+  expect(refresh.query).toEqual({});
+  expect(refresh.body).toEqual({ grant_type: 'refresh_token', refresh_token: issued.refresh_token });
+  expect(refresh.headers.authorization).toBeUndefined();
+  // The fake rotates refresh tokens; the next refresh must use the new one.
+  expect(secureStorage.items.get('refreshToken')).not.toBe(issued.refresh_token);
+  expect(secureStorage.items.get('accessToken')).not.toBe(issued.access_token);
+  logged.expectNone(issued.access_token, issued.refresh_token, secureStorage.items.get('refreshToken')!);
+});
+
+test('refreshing twice in a row works because the rotated refresh token was stored', async () => {
+  await signIn('user-1');
+  await control.expireAccessTokens();
+  await ApiClient.post(OBTAIN_CODE);
+  await control.expireAccessTokens();
+  await expect(ApiClient.post(OBTAIN_CODE)).resolves.toMatchObject({ status: 200 });
+  expect(onLogout).not.toHaveBeenCalled();
+});
+
+test('two requests meeting an expired token together both go through', async () => {
+  await signIn('user-1');
+  await control.expireAccessTokens();
+  const answers = await Promise.all([ApiClient.post(OBTAIN_CODE), ApiClient.post(OBTAIN_CODE)]);
+  expect(answers.map((a) => a.status)).toEqual([200, 200]);
+  const paths = (await control.requests()).map((r) => r.path);
+  expect(paths.filter((p) => p === '/oauth2/token')).toHaveLength(2);
+  expect(onLogout).not.toHaveBeenCalled();
+});
+
+test('a revoked refresh token logs the user out and the caller gets its 401', async () => {
+  await signIn('user-1');
+  await control.revokeTokens('user-1');
+  await expect(ApiClient.post(OBTAIN_CODE)).rejects.toMatchObject({ response: { status: 401 } });
+  expect(onLogout).toHaveBeenCalledTimes(1);
+  expect(logged.texts()).toContain('refresh_token was invalid');
+});
+
+test('a 410 from the server raises the update demand with its store link', async () => {
+  await signIn('user-1');
+  await control.injectFault({
+    path: OBTAIN_CODE,
+    status: 410,
+    body: { code: 'EXPIRED_API', storeLink: 'https://store.example/velmora' },
+    times: 1,
+  });
+  await expect(ApiClient.post(OBTAIN_CODE)).rejects.toMatchObject({ response: { status: 410 } });
+  expect(onUpdateRequired).toHaveBeenCalledWith('https://store.example/velmora');
+});
