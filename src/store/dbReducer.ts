@@ -1,6 +1,7 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers } from '@reduxjs/toolkit';
+import { userReducer } from './domain/user/userSlice';
 
 // The domain slices, in the order the state tree lists them; each is added here as it is built.
-export function dbReducer(state: Record<string, never> = {}, _action: UnknownAction): Record<string, never> {
-  return state;
-}
+export const dbReducer = combineReducers({
+  user: userReducer,
+});
