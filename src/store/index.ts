@@ -6,3 +6,30 @@ export { useStoreState, useStoreDispatch, wrapDispatch } from './hooks';
 export * from './actions';
 export * from './requests';
 export { logout } from './logout';
+
+// Request status
+export { httpRequests, requestNames, type RequestName, type RequestReporting } from './http/httpRequests';
+export { type RequestStatus, type HttpState } from './http/httpSlice';
+export { httpSelector } from './http/httpSelectors';
+
+// Toasts
+export * from './appToast/appToastActions';
+export { defaultAppToastReducerState, type AppToastState } from './appToast/appToastSlice';
+export { appToastSelector, toastMessageSelector } from './appToast/appToastSelectors';
+export { toastSlotNames, type ToastSlotName } from './appToast/toastSlots';
+export type { ToastLevel, ToastSlot, ToastMessage } from './appToast/types';
+
+// General UI state
+export * from './general/generalActions';
+export { type GeneralState, type ForceAppUpdate } from './general/generalSlice';
+export * from './general/generalSelectors';
+
+// Form drafts
+export * from './forms/formActions';
+export { formsSelector, loginFormSelector } from './forms/formSelectors';
+export type { EditableEvent, FormsState, LoginForm, NewAnnouncement } from './forms/types';
+
+// Paged lists
+export { makePagedDataActionsAndReducers, initialPagedData } from './pagedData/makePagedDataActionsAndReducers';
+export { makePagedDataSelectors } from './pagedData/makePagedDataSelectors';
+export type { PagedData, PageAnswer, DataRequestedPayload, MonthGroup } from './pagedData/types';

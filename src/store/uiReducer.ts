@@ -1,6 +1,14 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers } from '@reduxjs/toolkit';
+import { appToastReducer } from './appToast/appToastSlice';
+import { formsReducer } from './forms/formsSlice';
+import { generalReducer } from './general/generalSlice';
+import { httpReducer } from './http/httpSlice';
 
-// The UI slices, in the order the state tree lists them; each is added here as it is built.
-export function uiReducer(state: Record<string, never> = {}, _action: UnknownAction): Record<string, never> {
-  return state;
-}
+// The UI slices, in the order the state tree lists them (the event filter goes between the
+// toasts and the forms, the optimistic updates after the request status).
+export const uiReducer = combineReducers({
+  appToast: appToastReducer,
+  forms: formsReducer,
+  general: generalReducer,
+  http: httpReducer,
+});

@@ -1,0 +1,78 @@
+/**
+ * Every toast the app can raise, in priority order: when several are visible the bar shows
+ * the first. A start action hides the slot, so a failure of an earlier attempt goes away as
+ * the user tries again; an end action shows the outcome.
+ */
+interface SlotRule {
+  start?: readonly string[];
+  end?: readonly string[];
+  failureKey?: string;
+  successKey?: string;
+}
+
+export const toastSlots = {
+  // Raised by their own actions, not by requests.
+  errors: {},
+  linkCopied: { successKey: 'toasts:linkCopied' },
+  phoneCopied: { successKey: 'toasts:phoneCopied' },
+  emailCopied: { successKey: 'toasts:emailCopied' },
+
+  postPhoneLogin: { start: ['REQUEST_SMS_LOGIN'], end: ['SMS_LOGIN_REQUESTED'], failureKey: 'toasts:login.loginFailed' },
+  postPhoneValidate: {
+    start: ['REQUEST_SMS_OTP'],
+    end: ['SMS_OTP_REQUESTED'],
+    failureKey: 'toasts:login.otpRequestFailed',
+  },
+  postOauth2Token: { start: ['REQUEST_AUTH_TOKENS'], end: ['AUTH_TOKENS_REQUESTED'] },
+  putEventEnrollment: { end: ['USER_ENROLLED'], failureKey: 'toasts:event.putEnrollmentFailed' },
+  putAttendance: {
+    start: ['SAVE_ATTENDEES'],
+    end: ['ATTENDEES_SAVED'],
+    failureKey: 'toasts:event.putAttendanceFailed',
+    successKey: 'toasts:event.putAttendanceSuccess',
+  },
+  postAnnouncement: {
+    start: ['CREATE_ANNOUNCEMENT'],
+    end: ['ANNOUNCEMENT_CREATED'],
+    failureKey: 'toasts:announcement.postFailed',
+    successKey: 'toasts:announcement.postSuccess',
+  },
+  postEvent: {
+    start: ['CREATE_EVENT', 'CREATE_RECURRING_EVENT'],
+    end: ['EVENT_CREATED', 'RECURRING_EVENT_CREATED'],
+    failureKey: 'toasts:event.postFailed',
+    successKey: 'toasts:event.postSuccess',
+  },
+  putEvent: {
+    start: ['UPDATE_EVENT', 'UPDATE_RECURRING_EVENT'],
+    end: ['EVENT_UPDATED', 'RECURRING_EVENT_UPDATED'],
+    failureKey: 'toasts:event.putFailed',
+    successKey: 'toasts:event.putSuccess',
+  },
+  deleteEvent: {
+    start: ['DELETE_EVENT', 'DELETE_RECURRING_EVENT'],
+    end: ['EVENT_DELETED', 'RECURRING_EVENT_DELETED'],
+    failureKey: 'toasts:event.deleteFailed',
+    successKey: 'toasts:event.deleteSuccess',
+  },
+  postInitPayment: {
+    start: ['INIT_PAYMENT_STARTED'],
+    end: ['INIT_PAYMENT_DONE'],
+    failureKey: 'toasts:payments.initFailed',
+  },
+  setAllMessagesAsRead: {
+    end: ['MESSAGES__ALL_ITEMS_SET_AS_READ'],
+    failureKey: 'toasts:messages.setAllMessagesAsReadFailed',
+  },
+} satisfies Record<string, SlotRule>;
+
+export type ToastSlotName = keyof typeof toastSlots;
+
+export const toastSlotNames = Object.keys(toastSlots) as ToastSlotName[];
+
+export const generalFailureKey = 'toasts:general';
+export const rateLimitKey = 'toasts:login.rateLimitReached';
+
+export function slotRule(name: ToastSlotName): SlotRule {
+  return toastSlots[name];
+}

@@ -1,0 +1,39 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { isFailedAction } from '../actions';
+import { endTypesOf, httpRequests, requestNames, startTypesOf, type RequestName } from './httpRequests';
+
+export interface RequestStatus {
+  loading: boolean;
+  error: boolean;
+}
+
+export type HttpState = Record<RequestName, RequestStatus>;
+
+const idle: RequestStatus = Object.freeze({ loading: false, error: false });
+
+export const initialHttpState: HttpState = Object.freeze(
+  Object.fromEntries(requestNames.map((name) => [name, idle])) as HttpState,
+);
+
+type Phase = { name: RequestName; starts: boolean };
+
+// One look-up by action type, built once; no type starts or ends two names.
+const phaseByType = new Map<string, Phase>();
+for (const name of requestNames) {
+  const reporting = httpRequests[name];
+  for (const type of startTypesOf(reporting)) phaseByType.set(type, { name, starts: true });
+  for (const type of endTypesOf(reporting)) phaseByType.set(type, { name, starts: false });
+}
+
+/**
+ * Overlapping requests of one name are not counted: whichever ends first clears `loading`.
+ * An end without a seen start still records its outcome.
+ */
+export function httpReducer(state: HttpState = initialHttpState, action: UnknownAction): HttpState {
+  const phase = phaseByType.get(action.type);
+  if (!phase) return state;
+  const status: RequestStatus = phase.starts
+    ? { loading: true, error: false }
+    : { loading: false, error: isFailedAction(action) };
+  return { ...state, [phase.name]: status };
+}
