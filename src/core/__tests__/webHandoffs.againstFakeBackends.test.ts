@@ -1,0 +1,46 @@
+import type { AxiosStatic } from 'axios';
+import { redirectToCoreEnrollments } from '../webHandoffs';
+import { configureHttpClients } from '../http/httpCallbacks';
+import { config } from '../config';
+import { urlOpener } from '../platform/urlOpener.fake';
+import { secureStorage } from '../platform/secureStorage.fake';
+import { connectClientsToFakeBackends, inProcessControl } from '../http/__tests__/inProcessBackends';
+
+const nodeAxios: AxiosStatic = require('axios/dist/node/axios.cjs');
+
+let backends: Awaited<ReturnType<typeof connectClientsToFakeBackends>>;
+let control: ReturnType<typeof inProcessControl>;
+
+beforeAll(async () => {
+  backends = await connectClientsToFakeBackends();
+  control = inProcessControl(backends.coreUrl);
+});
+afterAll(() => backends.disconnect());
+beforeEach(async () => {
+  await control.reset();
+  urlOpener.reset();
+  secureStorage.reset();
+  configureHttpClients({ onLogout: jest.fn(), onUpdateRequired: jest.fn() });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** The opened link, sent to the running fake instead of the configured port. */
+const onFake = (link: string) => link.replace(config.coreApiUrl, backends.coreUrl);
+
+test('the signed-in link opens the page as the signed-in user', async () => {
+  const issued = await control.issueTokens('user-5');
+  secureStorage.items.set('accessToken', issued.access_token);
+
+  await redirectToCoreEnrollments(5);
+
+  const page = await nodeAxios.get<string>(onFake(urlOpener.opened[0]));
+  expect(page.data).toContain('data-signed-in-user="user-5"');
+  expect(page.data).toContain('data-page="/user/5/enrollments"');
+});
+
+test('signed out, the code request is refused and the page opens unsigned', async () => {
+  await redirectToCoreEnrollments(5);
+  expect(urlOpener.opened).toEqual([`${config.coreApiUrl}/user/5/enrollments`]);
+});
