@@ -1,0 +1,56 @@
+import type { Middleware } from '@reduxjs/toolkit';
+import { log } from '../../core/log';
+import { crashReporter } from '../../core/platform/crashReporter';
+import { makeStateMasker, maskAction, summarizeError } from './maskSecrets';
+
+function isPlainAction(value: unknown): value is { type: string } {
+  return typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string';
+}
+
+function report(error: unknown): void {
+  try {
+    crashReporter.recordError(error instanceof Error ? error : new Error(String(error)));
+  } catch {
+    // The crash reporter failing must not take the dispatch down with it.
+  }
+}
+
+// Writing the log is never allowed to stop an action: a failure here is only reported.
+function safely(write: () => void): void {
+  try {
+    write();
+  } catch (error) {
+    report(error);
+  }
+}
+
+/**
+ * Logs each action and the state after it, with credentials masked. It also catches whatever
+ * throws below it, so one faulty reducer costs one action and not the app.
+ *
+ * The platform log has no groups; a group is its title line followed by the indented lines
+ * of that action, and reducers dispatch nothing, so no other action's lines come between.
+ */
+export function makeLogger(): Middleware {
+  const maskState = makeStateMasker();
+  return (api) => (next) => (action) => {
+    if (!isPlainAction(action)) return next(action);
+
+    safely(() => {
+      log.info(`action ${action.type}`);
+      log.info('  Dispatching', maskAction(action));
+    });
+    let result: unknown;
+    try {
+      result = next(action);
+    } catch (error) {
+      safely(() => log.error('  Error', summarizeError(error)));
+      report(error);
+      result = undefined;
+    }
+    safely(() => log.log('  Next state', maskState(api.getState())));
+    return result;
+  };
+}
+
+export const logger: Middleware = makeLogger();
