@@ -1,0 +1,45 @@
+import React from 'react';
+import { type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Autolink } from 'react-native-autolink';
+import { texts } from '../core/theme';
+import { log } from '../core/log';
+import { urlOpener } from '../core/platform/urlOpener';
+
+// Presses belong to the links; the outer text takes the rest (style, numberOfLines, onTextLayout, selectable).
+export interface LinkAwareTextProps extends Omit<TextProps, 'children' | 'onPress' | 'onLongPress'> {
+  children: string;
+  linkStyle?: StyleProp<TextStyle>;
+}
+
+const linkProps = { accessibilityRole: 'link' } as const;
+
+function openLink(url: string) {
+  urlOpener.openUrl(url).catch(() => {
+    // The address came from a club's own text; which one is not worth a log line.
+    log.warn('LinkAwareText#Could not open a link');
+  });
+}
+
+/**
+ * Text in which web and e-mail addresses become tappable links, shown without their scheme
+ * and trailing slash and never shortened. Phone numbers, hashtags and mentions stay text.
+ */
+export function LinkAwareText({ children, linkStyle, ...textProps }: LinkAwareTextProps) {
+  return (
+    <Autolink
+      {...textProps}
+      text={children}
+      url
+      email
+      phone={false}
+      hashtag={false}
+      mention={false}
+      stripPrefix
+      stripTrailingSlash
+      truncate={0}
+      linkStyle={[texts.embeddedLinkText, linkStyle]}
+      linkProps={linkProps}
+      onPress={openLink}
+    />
+  );
+}
