@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { store } from '../store';
 import { calculateEffectiveSafeAreaBottomInset, colors } from '../core/theme';
+import { ApiVersionCheck } from './ApiVersionCheck';
 
 /** Pads the app clear of the notch and the home indicator; never less than 10 at the bottom. */
 function AppFrame({ children }: { children?: React.ReactNode }) {
@@ -27,12 +28,14 @@ export function App() {
       {/* purchase-flow provider: wraps everything below */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {/* InitialDataUpdateCheck and ApiVersionCheck: wrap the status bar and the frame */}
-        <StatusBar style="dark" />
-        <AppFrame>
-          {/* toast host: first child, laid over the top of the content */}
-          {/* push-messaging controller */}
-          {/* popup-menu host with the main navigator inside */}
-        </AppFrame>
+        <ApiVersionCheck>
+          <StatusBar style="dark" />
+          <AppFrame>
+            {/* toast host: first child, laid over the top of the content */}
+            {/* push-messaging controller */}
+            {/* popup-menu host with the main navigator inside */}
+          </AppFrame>
+        </ApiVersionCheck>
       </SafeAreaProvider>
     </Provider>
   );
