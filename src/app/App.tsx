@@ -6,6 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider, SafeAreaView, useSafeAreaInsets
 import { store } from '../store';
 import { calculateEffectiveSafeAreaBottomInset, colors } from '../core/theme';
 import { ApiVersionCheck } from './ApiVersionCheck';
+import { MainNavigator } from './navigation/MainNavigator';
 
 /** Pads the app clear of the notch and the home indicator; never less than 10 at the bottom. */
 function AppFrame({ children }: { children?: React.ReactNode }) {
@@ -34,6 +35,7 @@ export function App() {
             {/* toast host: first child, laid over the top of the content */}
             {/* push-messaging controller */}
             {/* popup-menu host with the main navigator inside */}
+            <MainNavigator />
           </AppFrame>
         </ApiVersionCheck>
       </SafeAreaProvider>

@@ -5,7 +5,8 @@ import { Button } from '../Button';
 import { buttonColors } from '../../core/theme';
 import { afterInteractions } from '../../core/platform/afterInteractions.fake';
 
-const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) ?? {};
+const styleOf = (element: { props: { style?: unknown } }): Record<string, unknown> =>
+  (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
 
 afterEach(() => afterInteractions.reset());
 

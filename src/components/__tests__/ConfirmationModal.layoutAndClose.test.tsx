@@ -5,7 +5,8 @@ import { ConfirmationModal } from '../ConfirmationModal';
 import { Spinner } from '../Spinner';
 import { i18n } from '../../core/i18n';
 
-const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) ?? {};
+const styleOf = (element: { props: { style?: unknown } }): Record<string, unknown> =>
+  (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
 
 afterEach(() => {
   i18n.changeLanguage('fi');

@@ -1,0 +1,17 @@
+import React, { useMemo } from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useStoreDispatch, wrapDispatch } from '../../store';
+import { onRequestAccount } from '../../store/domain/user/userOperations';
+import { commonStackNavigatorConfig } from '../navigation/header/commonStackNavigatorConfig';
+import { AccountProviderView } from './AccountProviderView';
+
+export const AccountProvider__navigationOptions: NativeStackNavigationOptions = {
+  ...commonStackNavigatorConfig,
+  headerShown: false,
+};
+
+export function AccountProvider() {
+  const dispatch = useStoreDispatch();
+  const onDidMount = useMemo(() => wrapDispatch(dispatch, onRequestAccount), [dispatch]);
+  return <AccountProviderView onDidMount={onDidMount} />;
+}

@@ -1,0 +1,92 @@
+import React, { useRef } from 'react';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  findFocusedRoute,
+  type NavigationAction,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { colors } from '../../core/theme';
+import { log } from '../../core/log';
+import { logScreenView } from '../../core/analytics';
+import { loginNavigationScreens } from '../../screens/login/loginNavigationScreens';
+import { AccountProvider, AccountProvider__navigationOptions } from '../accountProvider/AccountProvider';
+import { LoginScreens, Screens, type RootStackParamList } from './routes';
+import {
+  getActiveRouteNameFromNavigationState,
+  isLoginScreen,
+  navigationRef,
+  registerNavigatorRoutes,
+} from './navigationService';
+import { renderRouteEntries } from './routeEntries';
+import { rootNavigationScreens } from './rootNavigationScreens';
+
+export const mainNavigatorTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colors.white },
+};
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+registerNavigatorRoutes('root', () => [
+  Screens.AccountProvider,
+  ...rootNavigationScreens.map((entry) => entry.name),
+  ...loginNavigationScreens.map((entry) => entry.name),
+]);
+
+const leavingTheseCancelsLogin: readonly (string | null)[] = [LoginScreens.Otp, LoginScreens.Account];
+
+/** True when the user has just backed out of the login flow to its first screen, by any means. */
+export function isLoginCancelled(previousRouteName: string | null, routeName: string | null): boolean {
+  return routeName === LoginScreens.Login && leavingTheseCancelsLogin.includes(previousRouteName);
+}
+
+function logUnhandledAction(action: NavigationAction): void {
+  const payload = action.payload as { name?: unknown } | undefined;
+  // The route name only: parameters may carry ids from a push message or a link.
+  log.warn(`Navigation action ${action.type} was not handled${payload?.name ? ` (${String(payload.name)})` : ''}`);
+}
+
+/** The navigation container with the root stack; mounted once, for the app's lifetime. */
+export function MainNavigator() {
+  const lastActiveRouteName = useRef<string | null>(null);
+  const lastShownRoute = useRef<string | null>(null);
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    const routeName = getActiveRouteNameFromNavigationState(state);
+    // A navigation into a tab is reported more than once while the nested navigators take it
+    // in; only a change of the shown route or of its parameters is a new screen view.
+    const focused = state ? findFocusedRoute(state) : undefined;
+    const shownRoute = focused ? `${focused.key}|${JSON.stringify(focused.params ?? null)}` : null;
+    const isNewView = shownRoute !== lastShownRoute.current;
+    lastShownRoute.current = shownRoute;
+
+    if (isLoginCancelled(lastActiveRouteName.current, routeName)) {
+      log.info('Login flow left for its first screen');
+    }
+    if (isNewView && routeName && !isLoginScreen(routeName) && routeName !== Screens.AccountProvider) {
+      logScreenView(routeName);
+    }
+    lastActiveRouteName.current = routeName;
+  };
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={mainNavigatorTheme}
+      onStateChange={onStateChange}
+      onUnhandledAction={logUnhandledAction}
+    >
+      <RootStack.Navigator initialRouteName={Screens.AccountProvider}>
+        <RootStack.Screen
+          name={Screens.AccountProvider}
+          component={AccountProvider}
+          options={AccountProvider__navigationOptions}
+        />
+        <RootStack.Group>{renderRouteEntries(RootStack, rootNavigationScreens)}</RootStack.Group>
+        <RootStack.Group>{renderRouteEntries(RootStack, loginNavigationScreens)}</RootStack.Group>
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}

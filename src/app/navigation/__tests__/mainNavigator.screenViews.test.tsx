@@ -1,0 +1,51 @@
+import { analytics } from '../../../core/platform/analytics.fake';
+import { isLoginCancelled } from '../MainNavigator';
+import {
+  resetToInitialLoginScreen,
+  resetToInitialScreen,
+  resetToLoginScreen,
+  showEventDetailsScreen,
+  showOtpInputScreen,
+  showRegisterationNeededScreen,
+} from '../navigationService';
+import { addLaterScreens, go, renderMainNavigator } from './support/renderMainNavigator';
+
+beforeAll(addLaterScreens);
+beforeEach(() => analytics.reset());
+
+const screenViews = () => analytics.logged.filter((entry) => entry.kind === 'screen').map((entry) => entry.name);
+
+test('a signed-in start logs "Profile" first and never the start screen', async () => {
+  await renderMainNavigator();
+  go(() => resetToInitialScreen());
+  expect(screenViews()).toEqual(['Profile']);
+});
+
+test('a detail screen inside a tab is logged under its own name, and again with new parameters', async () => {
+  await renderMainNavigator();
+  go(() => resetToInitialScreen());
+  go(() => showEventDetailsScreen({ clubServiceEventId: 1 }));
+  go(() => showEventDetailsScreen({ clubServiceEventId: 2 }));
+  expect(screenViews()).toEqual(['Profile', 'Event details', 'Event details']);
+});
+
+test('no screen view is logged for the login routes', async () => {
+  await renderMainNavigator();
+  go(() => resetToLoginScreen());
+  go(() => showOtpInputScreen());
+  go(() => showRegisterationNeededScreen());
+  go(() => resetToInitialLoginScreen());
+  expect(screenViews()).toEqual([]);
+});
+
+test.each([
+  ['Otp', 'Login', true],
+  ['Login New Account', 'Login', true],
+  ['Login', 'Otp', false],
+  ['Login', 'Login', false],
+  [null, 'Login', false],
+  ['Account Provider', 'Login', false],
+  ['Otp', 'Profile', false],
+])('leaving %p for %p cancels the pending login: %p', (previous, next, expected) => {
+  expect(isLoginCancelled(previous, next)).toBe(expected);
+});

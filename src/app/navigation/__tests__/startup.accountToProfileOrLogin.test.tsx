@@ -1,0 +1,93 @@
+import { waitFor } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
+import { makeStore } from '../../../store';
+import { ApiClient } from '../../../core/http';
+import { configureHttpClients } from '../../../core/http/httpCallbacks';
+import { getCurrentLanguage, i18n } from '../../../core/i18n';
+import { analytics } from '../../../core/platform/analytics.fake';
+import { secureStorage } from '../../../core/platform/secureStorage.fake';
+import { keyValueStorage } from '../../../core/platform/keyValueStorage.fake';
+import { deviceLocale } from '../../../core/platform/deviceLocale.fake';
+import { connectClientsToFakeBackends, inProcessControl } from '../../../core/http/__tests__/inProcessBackends';
+import { getActiveRouteName } from '../navigationService';
+import { renderMainNavigator, rootRoutes } from './support/renderMainNavigator';
+
+let backends: Awaited<ReturnType<typeof connectClientsToFakeBackends>>;
+let control: ReturnType<typeof inProcessControl>;
+
+beforeAll(async () => {
+  backends = await connectClientsToFakeBackends();
+  control = inProcessControl(backends.coreUrl);
+});
+afterAll(() => backends.disconnect());
+
+beforeEach(async () => {
+  await control.reset();
+  secureStorage.reset();
+  keyValueStorage.reset();
+  analytics.reset();
+  configureHttpClients({ onLogout: jest.fn(), onUpdateRequired: jest.fn() });
+  await i18n.changeLanguage('fi');
+});
+
+async function signedInAs(userId: string) {
+  const issued = await control.issueTokens(userId);
+  secureStorage.items.set('accessToken', issued.access_token);
+  secureStorage.items.set('refreshToken', issued.refresh_token);
+}
+
+const cachedProfile = (userId: number, locale = 'fi-FI') =>
+  JSON.stringify({ userId, userData: { locale }, personalData: { firstName: 'Cached', dependants: [] } });
+
+const screenViews = () => analytics.logged.filter((entry) => entry.kind === 'screen').map((entry) => entry.name);
+
+test('with a valid token the app lands on the profile tab, in the profile\'s language', async () => {
+  await signedInAs('1004');
+  await renderMainNavigator(makeStore(), { network: true });
+  await waitFor(() => expect(getActiveRouteName()).toBe('Profile'));
+  expect(rootRoutes()).toEqual(['Main']);
+  expect(getCurrentLanguage()).toBe('sv');
+  expect(screenViews()[0]).toBe('Profile');
+  expect(screenViews()).not.toContain('Account Provider');
+  // The profile that arrived is the one kept on the device for the next start.
+  expect(JSON.parse(keyValueStorage.items.get('UserProfile') ?? '{}')).toMatchObject({ userId: 1004 });
+});
+
+test('with no token the account is refused and the app signs out to the single route "Login"', async () => {
+  deviceLocale.setPreferredLanguageCodes(['en']);
+  await i18n.changeLanguage('sv');
+  await renderMainNavigator(makeStore(), { network: true });
+  await waitFor(() => expect(rootRoutes()).toEqual(['Login']));
+  expect(getCurrentLanguage()).toBe('en');
+  expect(screenViews()).toEqual([]);
+  deviceLocale.reset();
+});
+
+test('a cached profile of another user is removed and not shown; the server\'s profile is', async () => {
+  await signedInAs('1001');
+  keyValueStorage.items.set('UserProfile', cachedProfile(1005, 'en-GB'));
+  const store = makeStore();
+  await renderMainNavigator(store, { network: true });
+  await waitFor(() => expect(store.getState().db.user.userProfile?.userId).toBe(1001));
+  expect(getActiveRouteName()).toBe('Profile');
+  expect(getCurrentLanguage()).toBe('fi');
+});
+
+test('with no answer from the server a cached profile keeps the user signed in', async () => {
+  keyValueStorage.items.set('UserProfile', cachedProfile(1001, 'en-GB'));
+  const previous = ApiClient.defaults.adapter;
+  const unreachable: AxiosAdapter = async (request) => {
+    const failure = Object.assign(new Error('Network Error'), { isAxiosError: true, config: request, code: 'ERR_NETWORK' });
+    throw failure;
+  };
+  ApiClient.defaults.adapter = unreachable;
+  try {
+    const store = makeStore();
+    await renderMainNavigator(store, { network: true });
+    await waitFor(() => expect(getActiveRouteName()).toBe('Profile'));
+    expect(store.getState().db.user.userProfile?.userId).toBe(1001);
+    expect(getCurrentLanguage()).toBe('en');
+  } finally {
+    ApiClient.defaults.adapter = previous;
+  }
+});

@@ -1,0 +1,119 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { EMPTY } from 'rxjs';
+import type { NavigationState } from '@react-navigation/native';
+import { makeStore } from '../../../../store';
+import { ApiClient, CSApiClient } from '../../../../core/http';
+import { MainNavigator } from '../../MainNavigator';
+import { navigationRef } from '../../navigationService';
+import { rootNavigationScreens } from '../../rootNavigationScreens';
+import { loginNavigationScreens } from '../../../../screens/login/loginNavigationScreens';
+import { eventsStackScreens } from '../../tabs/EventsStackNavigator';
+import { messagesStackScreens } from '../../tabs/MessagesStackNavigator';
+import { profileStackScreens } from '../../tabs/ProfileStackNavigator';
+import { purchasesStackScreens } from '../../tabs/PaymentsStackNavigator';
+import type { RouteEntry } from '../../routeEntries';
+
+/** Stands in for a screen that a later part of the app brings: it shows its route and params. */
+function LaterScreen() {
+  const route = useRoute();
+  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+function addTo(table: unknown, names: string[]) {
+  const entries = table as RouteEntry[];
+  for (const name of names) {
+    if (!entries.some((entry) => entry.name === name)) entries.push({ name, component: LaterScreen });
+  }
+}
+
+/** Registers the screens the later parts of the app add, the way their tables will hold them. */
+export function addLaterScreens(): void {
+  addTo(rootNavigationScreens, [
+    'Edit event',
+    'New event',
+    'New Message',
+    'Mark attendees',
+    'Payment method selection',
+    'Payment status',
+    'Past payments list',
+    'Purchase flow',
+    'Test Bench UI test',
+  ]);
+  addTo(loginNavigationScreens, ['Otp', 'Login New Account']);
+  addTo(eventsStackScreens, ['Event details']);
+  addTo(messagesStackScreens, ['Message details', 'Notifications']);
+  addTo(profileStackScreens, [
+    'Dependant profile',
+    'Group list',
+    'Group details',
+    'Group member invitation',
+    'Benefits list',
+    'Benefit details',
+  ]);
+  addTo(purchasesStackScreens, [
+    'Payment details',
+    'Pending payment details',
+    'Purchase flow',
+    'Past payments list',
+  ]);
+}
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/**
+ * The app's navigator on a store of its own. By default the start screen's account request is
+ * left unanswered and no rule runs, so that only the test moves the navigator; `network` keeps
+ * the clients as the test has connected them.
+ */
+export async function renderMainNavigator(store = makeStore({ epic: () => EMPTY }), options: { network?: boolean } = {}) {
+  if (!options.network) {
+    const unanswered = () => new Promise<never>(() => undefined);
+    ApiClient.defaults.adapter = unanswered;
+    CSApiClient.defaults.adapter = unanswered;
+  }
+  const view = render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <MainNavigator />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return { ...view, store };
+}
+
+/** Runs a navigation and lets the navigator settle. */
+export function go(move: () => void): void {
+  act(move);
+}
+
+export function rootState(): NavigationState {
+  return navigationRef.getRootState() as NavigationState;
+}
+
+/** The route names of the root history. */
+export function rootRoutes(): string[] {
+  return rootState().routes.map((route) => route.name);
+}
+
+type Route = NavigationState['routes'][number];
+
+function mainTabs(): NavigationState | undefined {
+  return rootState().routes.find((route) => route.name === 'Main')?.state as NavigationState | undefined;
+}
+
+export function focusedTab(): string | undefined {
+  const tabs = mainTabs();
+  return tabs ? tabs.routes[tabs.index].name : undefined;
+}
+
+/** The history of a tab's stack, as route names with their params. */
+export function tabStack(tab: string): { name: string; params?: object }[] {
+  const stack = mainTabs()?.routes.find((route: Route) => route.name === tab)?.state as NavigationState | undefined;
+  return (stack?.routes ?? []).map((route) => (route.params ? { name: route.name, params: route.params } : { name: route.name }));
+}

@@ -1,0 +1,12 @@
+import type { RootStackParamList } from './routes';
+import { Screens } from './routes';
+import type { RouteEntry } from './routeEntries';
+import { BottomTabNavigator, BottomTabNavigator__navigationOptions } from './tabs/BottomTabNavigator';
+
+/**
+ * The tabs and the full-screen routes that open above them, in registration order. Each
+ * screen joins with the options exported beside it (`<Screen>__navigationOptions`).
+ */
+export const rootNavigationScreens: RouteEntry<RootStackParamList>[] = [
+  { name: Screens.Main, component: BottomTabNavigator, options: BottomTabNavigator__navigationOptions },
+];

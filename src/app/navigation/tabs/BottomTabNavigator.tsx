@@ -1,0 +1,69 @@
+import React from 'react';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { dimensions } from '../../../core/theme';
+import { useStoreState } from '../../../store';
+import { BottomTabScreenStacks, type BottomTabParamList } from '../routes';
+import { commonStackNavigatorConfig } from '../header/commonStackNavigatorConfig';
+import { BottomTabBarComponent } from './BottomTabBarComponent';
+import { tabBarIcon } from './tabBarIcon';
+import { newMessagesAccessibilityLabelKey, tabResources } from './tabResources';
+import { messagesTabHasUnreadSelector } from './messagesTabHasUnreadSelector';
+import { ProfileStackNavigator } from './ProfileStackNavigator';
+import { EventsStackNavigator } from './EventsStackNavigator';
+import { MessagesStackNavigator } from './MessagesStackNavigator';
+import { PaymentsStackNavigator } from './PaymentsStackNavigator';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+// The root view already keeps the bottom inset free; the bar adds none of its own.
+const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+const tabBarStyle = {
+  height: dimensions.bottomTabBarHeight,
+  paddingTop: 0,
+  paddingBottom: 0,
+  elevation: 0,
+  borderTopWidth: 0,
+};
+
+export const BottomTabNavigator__navigationOptions: NativeStackNavigationOptions = {
+  ...commonStackNavigatorConfig,
+  headerShown: false,
+};
+
+export function BottomTabNavigator() {
+  const { t } = useTranslation();
+  // Subscribed, so that the messages tab's label changes together with its dot.
+  const messagesUnread = useStoreState(messagesTabHasUnreadSelector);
+
+  const screenOptions = ({ route }: { route: { name: string } }): BottomTabNavigationOptions => {
+    const resources = tabResources[route.name as keyof typeof tabResources];
+    const hasUnread = route.name === BottomTabScreenStacks.MessagesStack && messagesUnread;
+    return {
+      headerShown: false,
+      tabBarShowLabel: false,
+      tabBarStyle,
+      tabBarAccessibilityLabel: resources
+        ? t(hasUnread ? newMessagesAccessibilityLabelKey : resources.accessibilityLabelKey)
+        : undefined,
+      tabBarButtonTestID: `tab-${route.name}`,
+      tabBarIcon: (iconProps) => tabBarIcon(route.name, iconProps),
+    };
+  };
+
+  return (
+    <Tab.Navigator
+      initialRouteName={BottomTabScreenStacks.ProfileStack}
+      tabBar={(props) => <BottomTabBarComponent {...props} />}
+      safeAreaInsets={noInsets}
+      screenOptions={screenOptions}
+    >
+      <Tab.Screen name={BottomTabScreenStacks.ProfileStack} component={ProfileStackNavigator} />
+      <Tab.Screen name={BottomTabScreenStacks.EventsStack} component={EventsStackNavigator} />
+      <Tab.Screen name={BottomTabScreenStacks.MessagesStack} component={MessagesStackNavigator} />
+      <Tab.Screen name={BottomTabScreenStacks.PurchasesStack} component={PaymentsStackNavigator} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,24 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { BottomTabScreenStacks, Screens, type EventsStackParamList } from '../routes';
+import { registerNavigatorRoutes } from '../navigationService';
+import { renderRouteEntries, type RouteEntry } from '../routeEntries';
+import { EmptyScreen } from '../EmptyScreen';
+
+const Stack = createNativeStackNavigator<EventsStackParamList>();
+
+/** The events tab's screens, in registration order; the first is the tab's initial screen. */
+export const eventsStackScreens: RouteEntry<EventsStackParamList>[] = [
+  // The event list draws its own top bar; its options are this alone, not the common ones.
+  { name: Screens.Events, component: EmptyScreen, options: { headerShown: false } },
+];
+
+registerNavigatorRoutes(BottomTabScreenStacks.EventsStack, () => eventsStackScreens.map((entry) => entry.name));
+
+export function EventsStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={Screens.Events}>
+      {renderRouteEntries(Stack, eventsStackScreens)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,24 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { BottomTabScreenStacks, Screens, type MessagesStackParamList } from '../routes';
+import { registerNavigatorRoutes } from '../navigationService';
+import { renderRouteEntries, type RouteEntry } from '../routeEntries';
+import { commonStackNavigatorConfig } from '../header/commonStackNavigatorConfig';
+import { EmptyScreen } from '../EmptyScreen';
+
+const Stack = createNativeStackNavigator<MessagesStackParamList>();
+
+/** The messages tab's screens, in registration order; the first is the tab's initial screen. */
+export const messagesStackScreens: RouteEntry<MessagesStackParamList>[] = [
+  { name: Screens.Messages, component: EmptyScreen, options: { ...commonStackNavigatorConfig, title: 'common:navigation.messages' } },
+];
+
+registerNavigatorRoutes(BottomTabScreenStacks.MessagesStack, () => messagesStackScreens.map((entry) => entry.name));
+
+export function MessagesStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={Screens.Messages}>
+      {renderRouteEntries(Stack, messagesStackScreens)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,24 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { BottomTabScreenStacks, Screens, type PurchasesStackParamList } from '../routes';
+import { registerNavigatorRoutes } from '../navigationService';
+import { renderRouteEntries, type RouteEntry } from '../routeEntries';
+import { commonStackNavigatorConfig } from '../header/commonStackNavigatorConfig';
+import { EmptyScreen } from '../EmptyScreen';
+
+const Stack = createNativeStackNavigator<PurchasesStackParamList>();
+
+/** The purchases tab's screens, in registration order; the first is the tab's initial screen. */
+export const purchasesStackScreens: RouteEntry<PurchasesStackParamList>[] = [
+  { name: Screens.Payments, component: EmptyScreen, options: { ...commonStackNavigatorConfig, title: 'common:screens.payments.title' } },
+];
+
+registerNavigatorRoutes(BottomTabScreenStacks.PurchasesStack, () => purchasesStackScreens.map((entry) => entry.name));
+
+export function PaymentsStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={Screens.Payments}>
+      {renderRouteEntries(Stack, purchasesStackScreens)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,24 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { BottomTabScreenStacks, Screens, type ProfileStackParamList } from '../routes';
+import { registerNavigatorRoutes } from '../navigationService';
+import { renderRouteEntries, type RouteEntry } from '../routeEntries';
+import { commonStackNavigatorConfig } from '../header/commonStackNavigatorConfig';
+import { EmptyScreen } from '../EmptyScreen';
+
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
+
+/** The profile tab's screens, in registration order; the first is the tab's initial screen. */
+export const profileStackScreens: RouteEntry<ProfileStackParamList>[] = [
+  { name: Screens.Profile, component: EmptyScreen, options: { ...commonStackNavigatorConfig, headerShown: false } },
+];
+
+registerNavigatorRoutes(BottomTabScreenStacks.ProfileStack, () => profileStackScreens.map((entry) => entry.name));
+
+export function ProfileStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={Screens.Profile}>
+      {renderRouteEntries(Stack, profileStackScreens)}
+    </Stack.Navigator>
+  );
+}

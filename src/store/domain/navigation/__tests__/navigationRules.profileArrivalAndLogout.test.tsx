@@ -1,0 +1,88 @@
+import { act } from '@testing-library/react-native';
+import { makeStore, setAppOpenedFromNotification, logout } from '../../../../store';
+import { appOpenedFromNotificationSelector } from '../../../general/generalSelectors';
+import { requestAccount, userProfileRetrievedFromCache } from '../../user/userActions';
+import type { UserProfile } from '../../user/types';
+import { getCurrentLanguage, i18n } from '../../../../core/i18n';
+import { deviceLocale } from '../../../../core/platform/deviceLocale.fake';
+import { getActiveRouteName, resetToInitialScreen, showMessageDetailsScreen } from '../../../../app/navigation/navigationService';
+import {
+  addLaterScreens,
+  go,
+  renderMainNavigator,
+  rootRoutes,
+} from '../../../../app/navigation/__tests__/support/renderMainNavigator';
+
+beforeAll(addLaterScreens);
+beforeEach(async () => {
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await i18n.changeLanguage('fi');
+  deviceLocale.reset();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const profile = (locale: string): UserProfile => ({
+  userId: 1001,
+  userData: { locale },
+  personalData: { id: 1, firstName: 'Aino', lastName: 'Virtanen', dateOfBirth: '1985-04-12', dependants: [] },
+});
+
+async function start() {
+  // The real rules on a store of the test's own; the start screen's request stays unanswered.
+  const store = makeStore();
+  await renderMainNavigator(store);
+  const dispatch = (action: unknown) => act(() => void store.dispatch(action as never));
+  return { store, dispatch };
+}
+
+test('each profile arrival sets the language and resets to the profile tab', async () => {
+  const { dispatch } = await start();
+  dispatch(userProfileRetrievedFromCache({ result: profile('en-GB') }));
+  expect(getActiveRouteName()).toBe('Profile');
+  expect(getCurrentLanguage()).toBe('en');
+  go(() => showMessageDetailsScreen(3));
+  dispatch(userProfileRetrievedFromCache({ result: profile('xx-XX') }));
+  expect(rootRoutes()).toEqual(['Main']);
+  expect(getActiveRouteName()).toBe('Profile');
+  // A locale the app has no texts for means Finnish.
+  expect(getCurrentLanguage()).toBe('fi');
+});
+
+test('after a tapped notification the next arrival stays on its screen and clears the flag; the one after resets', async () => {
+  const { store, dispatch } = await start();
+  go(() => resetToInitialScreen());
+  go(() => showMessageDetailsScreen(3));
+  dispatch(setAppOpenedFromNotification(true));
+  dispatch(userProfileRetrievedFromCache({ result: profile('fi-FI') }));
+  expect(getActiveRouteName()).toBe('Message details');
+  expect(appOpenedFromNotificationSelector(store.getState())).toBe(false);
+  dispatch(userProfileRetrievedFromCache({ result: profile('fi-FI') }));
+  expect(getActiveRouteName()).toBe('Profile');
+});
+
+test('a failed account request after a cached profile was restored leads to nothing', async () => {
+  const { store, dispatch } = await start();
+  dispatch(userProfileRetrievedFromCache({ result: profile('fi-FI') }));
+  dispatch(requestAccount.done(new Error('Network Error')));
+  expect(rootRoutes()).toEqual(['Main']);
+  expect(store.getState().db.user.userProfile?.userId).toBe(1001);
+});
+
+test('a failed account request with no profile signs out: the store resets, the device language and "Login" alone', async () => {
+  deviceLocale.setPreferredLanguageCodes(['sv', 'en']);
+  const { store, dispatch } = await start();
+  dispatch(requestAccount.done(new Error('Request failed with status code 401')));
+  expect(rootRoutes()).toEqual(['Login']);
+  expect(getCurrentLanguage()).toBe('sv');
+  expect(store.getState().db.user.userProfile).toBeUndefined();
+});
+
+test('a device language the app lacks falls back to English on logout', async () => {
+  deviceLocale.setPreferredLanguageCodes(['de']);
+  const { dispatch } = await start();
+  go(() => resetToInitialScreen());
+  dispatch(logout());
+  expect(rootRoutes()).toEqual(['Login']);
+  expect(getCurrentLanguage()).toBe('en');
+});
