@@ -6,6 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider, SafeAreaView, useSafeAreaInsets
 import { store } from '../store';
 import { calculateEffectiveSafeAreaBottomInset, colors } from '../core/theme';
 import { ApiVersionCheck } from './ApiVersionCheck';
+import { AppToast } from '../components/appToast/AppToast';
 import { MainNavigator } from './navigation/MainNavigator';
 
 /** Pads the app clear of the notch and the home indicator; never less than 10 at the bottom. */
@@ -32,7 +33,8 @@ export function App() {
         <ApiVersionCheck>
           <StatusBar style="dark" />
           <AppFrame>
-            {/* toast host: first child, laid over the top of the content */}
+            {/* Laid over the top of the content, so a toast covers the screen's top and never moves it. */}
+            <AppToast style={styles.toast} />
             {/* push-messaging controller */}
             {/* popup-menu host with the main navigator inside */}
             <MainNavigator />
@@ -46,4 +48,5 @@ export function App() {
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: colors.white },
   content: { flex: 1, backgroundColor: colors.background },
+  toast: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 100, elevation: 100 },
 });

@@ -1,0 +1,32 @@
+import React, { useCallback } from 'react';
+import { useStoreDispatch, useStoreState } from '../../store/hooks';
+import { dismissToast } from '../../store/appToast/appToastActions';
+import { toastMessageSelector } from '../../store/appToast/appToastSelectors';
+import { AppToast as TranslatedAppToast, type AppToastProps } from './PureAppToast';
+
+/**
+ * The app's toast bar, fed by the store. A property the parent gives wins over the store's,
+ * so a parent can hide the bar or show a message of its own.
+ */
+export function AppToast(props: AppToastProps) {
+  const message = useStoreState(toastMessageSelector);
+  const dispatch = useStoreDispatch();
+  const shownSlot = message.visible ? message.id : undefined;
+  const dismiss = useCallback(() => {
+    if (shownSlot) dispatch(dismissToast(shownSlot));
+  }, [dispatch, shownSlot]);
+
+  const fromStore: AppToastProps = message.visible
+    ? {
+        visible: true,
+        msgTranslationKey: message.msgTranslationKey,
+        level: message.level,
+        automaticallyDismiss: message.automaticallyDismiss,
+        dismiss,
+      }
+    : { visible: false, dismiss };
+  const given = Object.fromEntries(Object.entries(props).filter(([, value]) => value !== undefined));
+
+  // Keyed by slot: a toast of another slot is a new bar with timers of its own.
+  return <TranslatedAppToast key={shownSlot ?? 'none'} {...fromStore} {...given} />;
+}
