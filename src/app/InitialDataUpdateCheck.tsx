@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { useStoreDispatch, useStoreState, type RootState } from '../store';
+import { useStoreDispatch, useStoreState, wrapDispatch, type RootState } from '../store';
 import { log } from '../core/log';
 import { appState } from '../core/platform/appState';
 import { badge } from '../core/platform/badge';
@@ -42,14 +42,14 @@ export function InitialDataUpdateCheckView({
 }
 
 export interface InitialDataUpdateCheckProps extends Omit<InitialDataUpdateCheckViewProps, 'onAppStateChangeToActive'> {
-  /** The bulk load of the signed-in user's data, dispatched without arguments on each return. */
-  onRequestAppInitialDataForUser: () => Parameters<ReturnType<typeof useStoreDispatch>>[0];
+  /** The bulk load of the signed-in user's data (an operation), dispatched without arguments on each return. */
+  onRequestAppInitialDataForUser: () => unknown;
 }
 
 export function InitialDataUpdateCheck({ onRequestAppInitialDataForUser, ...rest }: InitialDataUpdateCheckProps) {
   const dispatch = useStoreDispatch();
-  const onAppStateChangeToActive = React.useCallback(
-    () => void dispatch(onRequestAppInitialDataForUser()),
+  const onAppStateChangeToActive = React.useMemo(
+    () => wrapDispatch(dispatch, () => onRequestAppInitialDataForUser()),
     [dispatch, onRequestAppInitialDataForUser],
   );
   return <InitialDataUpdateCheckView onAppStateChangeToActive={onAppStateChangeToActive} {...rest} />;

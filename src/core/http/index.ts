@@ -2,4 +2,5 @@
 export { ApiClient, CSApiClient, Api, CSApi, type HttpMethod } from './httpClients';
 export { configureHttpClients, type HttpClientCallbacks } from './httpCallbacks';
 export { describeFailure } from './describeFailure';
+export { FORM_CONTENT_TYPE } from './createHttpClient';
 export { getWebClientPaymentRedirectUrl } from '../webHandoffs';
