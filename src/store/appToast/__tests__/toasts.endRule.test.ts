@@ -21,6 +21,7 @@ function httpError(status: number) {
 }
 
 const initPayment = asyncActionCreator<{ eventId: number; type: string }, unknown>('INIT_PAYMENT');
+const enrolment = { userId: 3, eventId: 40, coming: true };
 const failedWith = (type: string, meta: Record<string, unknown>, payload?: unknown) => ({ type, payload, meta });
 
 describe('the end rule of a request slot', () => {
@@ -46,13 +47,13 @@ describe('the end rule of a request slot', () => {
     [
       'a messageKey and level in the meta replace the slot text and "critical"',
       'putEventEnrollment',
-      failedWith('USER_ENROLLED', { error: true, messageKey: 'toasts:event.full', type: 'regular' }),
+      failedWith('USER_ENROLLED', { error: true, messageKey: 'toasts:event.full', type: 'regular' }, enrolment),
       { msgTranslationKey: 'toasts:event.full', level: 'regular' },
     ],
     [
       'a level alone keeps the slot text',
       'putEventEnrollment',
-      failedWith('USER_ENROLLED', { error: true, type: 'success' }),
+      failedWith('USER_ENROLLED', { error: true, type: 'success' }, enrolment),
       { msgTranslationKey: 'toasts:event.putEnrollmentFailed', level: 'success' },
     ],
     [
