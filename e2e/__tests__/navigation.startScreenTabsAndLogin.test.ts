@@ -1,0 +1,72 @@
+import { closeBrowser, core, openApp, resetBackends, type OpenedApp } from '../appPage';
+
+beforeEach(resetBackends);
+afterAll(closeBrowser);
+
+let app: OpenedApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const visible = (testId: string) => `[data-testid="${testId}"]:visible`;
+
+// A signed-out start asks for the account and is refused: the browser and the app each say so.
+const refusedAccount = [
+  'Failed to load resource: the server responded with a status of 401 (Unauthorized)',
+  'Failed to request account Request failed with status code 401 (HTTP 401)',
+];
+
+/** A script for the page that keeps the tokens where the web build looks for them. */
+function storedTokens(tokens: { access_token: string; refresh_token: string }): string {
+  return `
+    localStorage.setItem('velmora.secure.accessToken', ${JSON.stringify(tokens.access_token)});
+    localStorage.setItem('velmora.secure.refreshToken', ${JSON.stringify(tokens.refresh_token)});
+  `;
+}
+
+test('with no stored token the app shows the login group and no tabs', async () => {
+  app = await openApp();
+  await app.page.waitForSelector(visible('screen-Login'), { timeout: 20000 });
+  expect(await app.page.locator('[data-testid="tab-bar"]').count()).toBe(0);
+  expect(app.errors.filter((line) => !refusedAccount.includes(line))).toEqual([]);
+});
+
+test('with a token the server accepts the app lands on the profile tab', async () => {
+  app = await openApp({ beforeLoad: storedTokens(await core.issueTokens('1001')) });
+  await app.page.waitForSelector(visible('screen-Profile'), { timeout: 20000 });
+  expect(await app.page.getAttribute('[data-testid="tab-ProfileStack"]', 'aria-selected')).toBe('true');
+  expect(await app.page.locator('[data-testid="screen-Login"]').count()).toBe(0);
+  expect(app.errors).toEqual([]);
+});
+
+test('a token the server refuses ends on the login group', async () => {
+  app = await openApp({ beforeLoad: storedTokens({ access_token: 'stale', refresh_token: 'stale' }) });
+  await app.page.waitForSelector(visible('screen-Login'), { timeout: 20000 });
+});
+
+test('each tab opens its own first screen, with its header where it has one', async () => {
+  app = await openApp({ beforeLoad: storedTokens(await core.issueTokens('1001')) });
+  const { page } = app;
+  await page.waitForSelector(visible('screen-Profile'), { timeout: 20000 });
+  const historyLength = await page.evaluate(() => history.length);
+
+  await page.click('[data-testid="tab-EventsStack"]');
+  await page.waitForSelector(visible('screen-Event list'));
+
+  await page.click('[data-testid="tab-MessagesStack"]');
+  await page.waitForSelector(visible('screen-Messages'));
+  await page.getByRole('heading', { name: 'Viestit' }).waitFor();
+
+  await page.click('[data-testid="tab-PurchasesStack"]');
+  await page.waitForSelector(visible('screen-Payments list'));
+  await page.getByRole('heading', { name: 'Ostot ja maksut' }).waitFor();
+  expect(await page.getAttribute('[data-testid="tab-PurchasesStack"]', 'aria-selected')).toBe('true');
+
+  await page.click('[data-testid="tab-ProfileStack"]');
+  await page.waitForSelector(visible('screen-Profile'));
+
+  // Switching tabs leaves nothing in the browser's history for its back button to return to.
+  expect(await page.evaluate(() => history.length)).toBe(historyLength);
+  expect(app.errors).toEqual([]);
+});
