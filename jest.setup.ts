@@ -19,3 +19,7 @@ jest.mock('autolinker/dist/es2015', () => jest.requireActual('autolinker/dist/co
 jest.mock('autolinker/dist/es2015/truncate/truncate-end', () => jest.requireActual('autolinker/dist/commonjs/truncate/truncate-end'));
 jest.mock('autolinker/dist/es2015/truncate/truncate-middle', () => jest.requireActual('autolinker/dist/commonjs/truncate/truncate-middle'));
 jest.mock('autolinker/dist/es2015/truncate/truncate-smart', () => jest.requireActual('autolinker/dist/commonjs/truncate/truncate-smart'));
+// The action logger writes every action with the state after it; tests that care read the log
+// through their own spies, so the plain and info lines stay out of the test output.
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+jest.spyOn(console, 'info').mockImplementation(() => undefined);

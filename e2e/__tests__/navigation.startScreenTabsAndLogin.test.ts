@@ -1,4 +1,4 @@
-import { closeBrowser, core, openApp, resetBackends, type OpenedApp } from '../appPage';
+import { closeBrowser, core, openApp, resetBackends, storedTokens, type OpenedApp } from '../appPage';
 
 beforeEach(resetBackends);
 afterAll(closeBrowser);
@@ -16,14 +16,6 @@ const refusedAccount = [
   'Failed to load resource: the server responded with a status of 401 (Unauthorized)',
   'Failed to request account Request failed with status code 401 (HTTP 401)',
 ];
-
-/** A script for the page that keeps the tokens where the web build looks for them. */
-function storedTokens(tokens: { access_token: string; refresh_token: string }): string {
-  return `
-    localStorage.setItem('velmora.secure.accessToken', ${JSON.stringify(tokens.access_token)});
-    localStorage.setItem('velmora.secure.refreshToken', ${JSON.stringify(tokens.refresh_token)});
-  `;
-}
 
 test('with no stored token the app shows the login group and no tabs', async () => {
   app = await openApp();

@@ -1,10 +1,10 @@
-import { closeBrowser, openApp, resetBackends } from '../appPage';
+import { closeBrowser, core, openApp, resetBackends, storedTokens } from '../appPage';
 
 beforeEach(resetBackends);
 afterAll(closeBrowser);
 
-test('the web build opens, the root component mounts, and the page logs no error', async () => {
-  const app = await openApp();
+test('the web build opens signed in, the root component mounts, and the page logs no error', async () => {
+  const app = await openApp({ beforeLoad: storedTokens(await core.issueTokens('1001')) });
   await app.page.waitForSelector('[data-testid="app-root"]', { timeout: 20000 });
   // Give late start-up work (requests, effects) a moment to fail if it is going to.
   await app.page.waitForTimeout(1000);

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import '../core/dates';
 import { enableMapSet } from 'immer';
 import { enableFreeze, enableScreens } from 'react-native-screens';
-import { analytics } from '../core/platform/analytics';
+import { initializeAnalytics } from '../core/analytics';
 import { defaultLanguage } from '../core/i18n';
 import { App } from './App';
 
@@ -16,6 +16,6 @@ export function startApp(): void {
   enableScreens(true);
   // Hidden screens keep their state but are not redrawn until they show again.
   enableFreeze(true);
-  void analytics.setCollectionEnabled(true);
+  initializeAnalytics();
   registerRootComponent(App);
 }

@@ -31,7 +31,6 @@ export function logEvent(name: string, params?: AnalyticsParams): void {
   send('event', () => analytics.logEvent(name, params));
 }
 
-/** The screen class is the platform's to fill: it names the class after the screen. */
-export function logScreenView(screenName: string, _screenClass?: string): void {
-  send('screen view', () => analytics.logScreenView(screenName));
+export function logScreenView(screenName: string, screenClass?: string): void {
+  send('screen view', () => analytics.logScreenView(screenName, screenClass));
 }

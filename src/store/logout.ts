@@ -1,4 +1,4 @@
-import { actionCreator } from './actions';
+import { actionCreator, Trackable } from './actions';
 
 /** Returns the whole main store to its initial values. */
-export const logout = actionCreator('LOGOUT');
+export const logout = actionCreator('LOGOUT', Trackable);

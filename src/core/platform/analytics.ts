@@ -11,7 +11,7 @@ export type AnalyticsParams = Record<string, string | number | boolean | undefin
 export interface Analytics {
   setCollectionEnabled(enabled: boolean): Promise<void>;
   logEvent(name: string, params?: AnalyticsParams): Promise<void>;
-  logScreenView(screenName: string): Promise<void>;
+  logScreenView(screenName: string, screenClass?: string): Promise<void>;
 }
 
 export const analytics: Analytics = {
@@ -19,6 +19,6 @@ export const analytics: Analytics = {
   logEvent: async (name, params) => {
     await logEvent(getAnalytics(), name, params);
   },
-  logScreenView: (screenName) =>
-    logScreenView(getAnalytics(), { screen_name: screenName, screen_class: screenName }),
+  logScreenView: (screenName, screenClass) =>
+    logScreenView(getAnalytics(), { screen_name: screenName, screen_class: screenClass }),
 };
