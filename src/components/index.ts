@@ -2,6 +2,7 @@
 // LoadingError, ProfileModal, ProfileCard, BottomOverlay, ProductModal, DatePickerModal, VSpacer,
 // HSpacer, Stack, StackChild, StackDirection, DescriptionItem, the list helpers, the lifecycle hooks
 // and the icon getters) is imported from its own module.
+export { AppToast } from './appToast/AppToast';
 export { Button, type ButtonProps, type ButtonColor } from './Button';
 export { Card, type CardProps } from './Card';
 export { Checkbox, CheckboxDisabledStyle, CheckboxDisplayStyle, type CheckboxProps } from './Checkbox';

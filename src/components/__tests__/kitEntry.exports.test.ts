@@ -2,7 +2,7 @@ import * as kit from '..';
 
 // What screens may import from the kit's entry; everything else comes from its own module.
 const entryMembers = [
-  'Button', 'Card',
+  'AppToast', 'Button', 'Card',
   'Checkbox', 'CheckboxDisabledStyle', 'CheckboxDisplayStyle',
   'ListContentLoader', 'ScreenContentLoader', 'ViewContentLoader',
   'EmptyPlaceholder', 'EnrollmentSelector', 'FloatingActionButton',
