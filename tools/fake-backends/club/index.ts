@@ -1,7 +1,8 @@
 import type { FakeArea } from '../frame';
 import { health } from '../core/health';
 import { webClient } from './webClient';
+import { deviceTokens } from './deviceTokens';
 
 // One file per area, mirroring the app's domains; add new areas here.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const clubAreas: FakeArea<any>[] = [health, webClient];
+export const clubAreas: FakeArea<any>[] = [health, webClient, deviceTokens];
