@@ -13,6 +13,8 @@ jest.mock('./src/core/platform/incomingLinks', () => jest.requireActual('./src/c
 jest.mock('./src/core/platform/appState', () => jest.requireActual('./src/core/platform/appState.fake'));
 jest.mock('./src/core/platform/badge', () => jest.requireActual('./src/core/platform/badge.fake'));
 jest.mock('./src/core/platform/alertDialog', () => jest.requireActual('./src/core/platform/alertDialog.fake'));
+jest.mock('./src/core/platform/pushMessaging', () => jest.requireActual('./src/core/platform/pushMessaging.fake'));
+jest.mock('./src/core/platform/notificationPermission', () => jest.requireActual('./src/core/platform/notificationPermission.fake'));
 // The link-aware text's library imports its matcher as ES modules, which Jest does not load
 // from node_modules; tests get the matcher's CommonJS build instead.
 jest.mock('autolinker/dist/es2015', () => jest.requireActual('autolinker/dist/commonjs'));

@@ -1,0 +1,9 @@
+import type { NotificationPermission } from './notificationPermission';
+
+export const notificationPermission: NotificationPermission = {
+  request: async () => {
+    if (typeof Notification === 'undefined') return 'denied';
+    const answer = await Notification.requestPermission();
+    return answer === 'default' ? 'undetermined' : answer;
+  },
+};
