@@ -1,15 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { Provider } from 'react-redux';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  SafeAreaView,
-  useSafeAreaInsets,
-} from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { store } from '../store';
-import { colors } from '../core/theme';
 import { AppFrame } from './AppFrame';
 import { ApiVersionCheck } from './ApiVersionCheck';
 import { AppToast } from '../components/appToast/AppToast';
