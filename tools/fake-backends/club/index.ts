@@ -2,7 +2,9 @@ import type { FakeArea } from '../frame';
 import { health } from '../core/health';
 import { webClient } from './webClient';
 import { deviceTokens } from './deviceTokens';
+import { events } from './events';
+import { groups } from './groups';
 
 // One file per area, mirroring the app's domains; add new areas here.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const clubAreas: FakeArea<any>[] = [health, webClient, deviceTokens];
+export const clubAreas: FakeArea<any>[] = [health, webClient, deviceTokens, events, groups];

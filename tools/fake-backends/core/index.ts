@@ -4,7 +4,8 @@ import { auth } from './auth';
 import { purchaseFlow } from './purchaseFlow';
 import { user } from './user';
 import { login } from './login';
+import { coreEvents } from './coreEvents';
 
 // One file per area, mirroring the app's domains; add new areas here.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const coreAreas: FakeArea<any>[] = [health, purchaseFlow, auth, user, login];
+export const coreAreas: FakeArea<any>[] = [health, purchaseFlow, auth, user, login, coreEvents];

@@ -1,0 +1,126 @@
+import type { FakeArea } from '../frame';
+import { sendError } from '../frame';
+import { loadFixture } from '../fixtures';
+import { addDays, seasonShiftDays } from '../seasonCalendar';
+
+// The core service's events that a person is registered to, and those of their dependants.
+// Dates move with the season, as the club-service events do.
+
+interface Moment {
+  date: string;
+  time?: string;
+}
+
+interface ChildEvent {
+  id: number;
+  name: string;
+  isNameCustomized: boolean;
+  start: Moment;
+  end: Moment;
+  [field: string]: unknown;
+}
+
+interface CatalogueEvent {
+  id: number;
+  start: Moment;
+  end: Moment;
+  childEvents?: ChildEvent[];
+  [field: string]: unknown;
+}
+
+interface Registration {
+  userId: number;
+  eventId: number;
+  childEventId?: number;
+  eventRegistrationId?: number;
+  hasParticipated?: boolean;
+}
+
+interface Profile {
+  userId: number;
+  personalData: { firstName: string; lastName: string; dependants: { userId: number; firstName: string; lastName: string }[] };
+}
+
+interface CoreEventsState {
+  events: Map<number, CatalogueEvent>;
+  registrations: Registration[];
+  profiles: Profile[];
+}
+
+const moved = (moment: Moment, days: number): Moment => ({ ...moment, date: addDays(moment.date, days) });
+
+function seed(): CoreEventsState {
+  const fixture = loadFixture<{ anchorMonday: string; events: CatalogueEvent[]; registrations: Registration[] }>('core', 'coreEvents');
+  const shift = seasonShiftDays(fixture.anchorMonday);
+  const events = new Map<number, CatalogueEvent>();
+  for (const event of fixture.events) {
+    events.set(event.id, {
+      ...event,
+      start: moved(event.start, shift),
+      end: moved(event.end, shift),
+      childEvents: event.childEvents?.map((child) => ({ ...child, start: moved(child.start, shift), end: moved(child.end, shift) })),
+    });
+  }
+  return { events, registrations: fixture.registrations, profiles: loadFixture<{ profiles: Profile[] }>('core', 'users').profiles };
+}
+
+/** One registration as the person's event record: the event, with the occurrence it concerns. */
+function eventRecord(state: CoreEventsState, registration: Registration) {
+  const { childEvents, ...event } = state.events.get(registration.eventId)!;
+  const child = childEvents?.find((candidate) => candidate.id === registration.childEventId);
+  return {
+    ...event,
+    hasParticipated: registration.hasParticipated === true,
+    ...(child
+      ? {
+          childEvent: {
+            ...child,
+            ...(registration.eventRegistrationId !== undefined ? { eventRegistrationId: registration.eventRegistrationId } : {}),
+          },
+        }
+      : {}),
+  };
+}
+
+function eventsOf(state: CoreEventsState, userId: number) {
+  return state.registrations
+    .filter((registration) => registration.userId === userId && state.events.has(registration.eventId))
+    .map((registration) => eventRecord(state, registration));
+}
+
+const userParams = { type: 'object', properties: { userId: { type: 'integer' } }, required: ['userId'] };
+
+export const coreEvents: FakeArea<CoreEventsState> = {
+  name: 'coreEvents',
+  seed,
+  routes: (app, ctx) => {
+    const ownerOnly = (signedIn: string, userId: number) => Number(signedIn) === userId;
+
+    app.get<{ Params: { userId: number } }>(
+      '/api/mobile/v1.0/user/:userId/event',
+      { schema: { params: userParams } },
+      async (req, reply) => {
+        const signedIn = ctx.requireUser(req, reply);
+        if (signedIn === null) return reply;
+        if (!ownerOnly(signedIn, req.params.userId)) return sendError(reply, 403, 'FORBIDDEN', 'Events are read by their owner only');
+        return eventsOf(ctx.state(), req.params.userId);
+      },
+    );
+
+    app.get<{ Params: { userId: number } }>(
+      '/api/mobile/v1.0/user/:userId/event/dependant',
+      { schema: { params: userParams } },
+      async (req, reply) => {
+        const signedIn = ctx.requireUser(req, reply);
+        if (signedIn === null) return reply;
+        if (!ownerOnly(signedIn, req.params.userId)) return sendError(reply, 403, 'FORBIDDEN', 'Events are read by their owner only');
+        const state = ctx.state();
+        const profile = state.profiles.find((candidate) => candidate.userId === req.params.userId);
+        return (profile?.personalData.dependants ?? []).map((dependant) => ({
+          dependant: { userId: dependant.userId, firstName: dependant.firstName, lastName: dependant.lastName },
+          events: eventsOf(state, dependant.userId),
+        }));
+      },
+    );
+  },
+};
