@@ -13,6 +13,8 @@ jest.mock('./src/core/platform/incomingLinks', () => jest.requireActual('./src/c
 jest.mock('./src/core/platform/appState', () => jest.requireActual('./src/core/platform/appState.fake'));
 jest.mock('./src/core/platform/badge', () => jest.requireActual('./src/core/platform/badge.fake'));
 jest.mock('./src/core/platform/alertDialog', () => jest.requireActual('./src/core/platform/alertDialog.fake'));
+jest.mock('./src/core/platform/recaptcha', () => jest.requireActual('./src/core/platform/recaptcha.fake'));
+jest.mock('./src/core/platform/hardwareBackButton', () => jest.requireActual('./src/core/platform/hardwareBackButton.fake'));
 jest.mock('./src/core/platform/pushMessaging', () => jest.requireActual('./src/core/platform/pushMessaging.fake'));
 jest.mock('./src/core/platform/notificationPermission', () => jest.requireActual('./src/core/platform/notificationPermission.fake'));
 // The link-aware text's library imports its matcher as ES modules, which Jest does not load

@@ -1,0 +1,14 @@
+import { BackHandler } from 'react-native';
+
+/** The phone's own back button. A handler returns true when it has taken the press itself. */
+export interface HardwareBackButton {
+  /** Gives the unsubscribe. */
+  subscribe(handler: () => boolean): () => void;
+}
+
+export const hardwareBackButton: HardwareBackButton = {
+  subscribe: (handler) => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    return () => subscription.remove();
+  },
+};
