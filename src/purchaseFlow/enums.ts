@@ -2,6 +2,7 @@
  * The engine's vocabulary. Values marked "server" travel to and from the core API (or come
  * back in payment return links) and must keep their spelling; the rest are the engine's own.
  */
+import { TransactionStatus } from '../core/enums';
 
 export const PF_Step = {
   SportSelection: 'SportSelection',
@@ -76,15 +77,9 @@ export const PF_PurchaseApprovalType = {
 } as const;
 export type PF_PurchaseApprovalType = (typeof PF_PurchaseApprovalType)[keyof typeof PF_PurchaseApprovalType];
 
-/** server */
-export const PF_OrderStatus = {
-  CANCELLED: 'CANCELLED',
-  COMPLETED: 'COMPLETED',
-  ERROR: 'ERROR',
-  IN_PROGRESS: 'IN_PROGRESS',
-  WAITING_PAYMENT_CONFIRMATION: 'WAITING_PAYMENT_CONFIRMATION',
-} as const;
-export type PF_OrderStatus = (typeof PF_OrderStatus)[keyof typeof PF_OrderStatus];
+/** server: an order's status is the status its transactions carry, the same five texts. */
+export const PF_OrderStatus = TransactionStatus;
+export type PF_OrderStatus = TransactionStatus;
 
 /** server: the values are the paths the payment pages return to. */
 export const PF_MobilePaymentStatus = {

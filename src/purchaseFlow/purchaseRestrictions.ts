@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { PF_PurchaseRestrictionType } from './enums';
 import { Core_TransactionStatus, type Core_Gender } from './core/coreEnums';
 import type { Core_AvailableLicence, Core_HolderTransaction, Core_Insurance } from './core/coreTypes';
-import type { PF_PurchaseRestriction } from './types';
+import type { PF_Licence, PF_PurchaseRestriction } from './types';
 import { assertIsDefinedOrElseThrow } from '../core/assertions';
 
 type LicenceFields = Pick<Core_AvailableLicence, 'id' | 'duration' | 'purchaseRestrictingLicenceIds' | 'holderGenderRestriction'>;
@@ -107,4 +107,9 @@ export function resolveInsurancePurchaseRestrictions({
   if (waiting) restrictions.push(unconfirmed(waiting));
 
   return restrictions;
+}
+
+/** The licences none of whose restrictions is of the given type, in their order. */
+export function filterLicencesByRestriction(licences: PF_Licence[], restrictionType: PF_PurchaseRestrictionType): PF_Licence[] {
+  return licences.filter((licence) => !licence.purchaseRestrictions.some((restriction) => restriction.type === restrictionType));
 }

@@ -3,7 +3,7 @@ import type { PF_LoadingStatus } from './types';
 import type { PF_TrackedLoaderKey } from './store/engineTypes';
 import { useEngineDispatch, useEngineSelector } from './store/engineStoreContext';
 import { purchaseFlowActions } from './store/purchaseFlowSlice';
-import { selectAsyncStatus, selectCurrentStep } from './store/selectors';
+import { selectAsyncStatus, selectAvailablePaymentMethods, selectCurrentStep, selectOrderId } from './store/selectors';
 
 export function usePF_currentStep() {
   return useEngineSelector(selectCurrentStep);
@@ -21,4 +21,14 @@ export function useLoadingStatus(key: PF_TrackedLoaderKey): PF_LoadingStatus {
   const isLoading = useEngineSelector((state) => selectAsyncStatus(state, key).requestsInFlight > 0);
   const isError = useEngineSelector((state) => selectAsyncStatus(state, key).error);
   return useMemo(() => ({ isLoading, isError }), [isLoading, isError]);
+}
+
+/** The order last prepared. */
+export function usePF_selectOrderId() {
+  return useEngineSelector(selectOrderId);
+}
+
+/** The payment methods of an order; with no order, the fixed empty offer. */
+export function usePF_selectAvailablePaymentMethods({ orderId }: { orderId?: number }) {
+  return useEngineSelector((state) => selectAvailablePaymentMethods(state, { orderId }));
 }

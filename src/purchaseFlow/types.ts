@@ -301,6 +301,16 @@ export interface PF_ErrorReport {
   params: { errorCode?: string; productType?: PF_ProductType | string } | Record<string, never>;
 }
 
+/** The host shows the report's key in its error toast. */
+export type PF_OnError = (report: PF_ErrorReport) => void;
+
+/**
+ * The host opens `paymentGatewayUrl` with the `request` fields in the in-app browser, then calls
+ * `onPaymentComplete` with the return link's status or `onInAppBrowserCancel` when the buyer
+ * closes the page.
+ */
+export type PF_OnReadyToPay = (request: PF_PaymentRequest) => void | Promise<void>;
+
 // Hook results
 
 export interface PF_LoadingStatus {
@@ -392,6 +402,15 @@ export interface PF_StepState_InsuranceSelection {
   onSkipInsurance: () => void;
 }
 
+export interface PF_StepState_InsuranceUpgradeSelection {
+  loadingStatus: PF_LoadingStatus;
+  availableLicences: PF_Licence[];
+  supplementaryInsurances?: PF_Insurance[];
+  onReload: () => void;
+  onSelectLicence: (licence: PF_Licence) => Promise<void>;
+  onStepBack: () => void;
+}
+
 export interface PF_summaryValues {
   sport: { masterSport: PF_MasterSport; sport?: PF_Sport; setStep: () => void };
   holder: { selection: PF_SelectableHolder; setStep: () => void };
@@ -402,7 +421,7 @@ export interface PF_summaryValues {
 
 export interface PF_StepState_Summary {
   selectedValues: PF_summaryValues;
-  moveToTermAndConditions: () => void;
+  moveToTermAndConditions: () => Promise<void>;
 }
 
 export interface PF_termsAndConditionsData {
@@ -416,9 +435,11 @@ export interface PF_StepState_TermsAndConditions {
   initializeOrder: () => Promise<void>;
   checkPaymentStatus: (args: { orderId: number }) => Promise<PF_OrderStatusResponse>;
   moveToPaymentIfPossible: () => Promise<void>;
-  onStatusChanged: (status: PF_PaymentConfirmationStatus) => void;
+  onStatusChanged: (status: PF_PaymentConfirmationStatus) => Promise<void>;
   blockingOrderIds: number[];
   configuration: PF_Configuration;
+  /** An order is being checked, prepared or completed: the step shows its spinner meanwhile. */
+  preparingOrder: boolean;
 }
 
 export interface PF_StepState_PaymentMethodSelection {
@@ -432,6 +453,21 @@ export interface PF_StepState_PaymentMethodSelection {
   onStartPayment: (args: { orderId: number; paymentMethodCode: string }) => Promise<void>;
   onPaymentComplete: (args: { status: PF_MobilePaymentStatus }) => void;
   onInAppBrowserCancel: () => void;
+}
+
+export interface PF_StepState_Completed {
+  paymentStatus: PF_MobilePaymentStatus;
+  orderId?: number;
+  fetchOrderReceipt: () => void;
+  onPressBackToPaymentMethods: () => void;
+}
+
+export interface PF_StepState_Receipt {
+  orderReceipt?: PF_OrderReceipt;
+}
+
+export interface PF_StepState_PaymentStatusResolved {
+  confirmationStatus: PF_PaymentConfirmationStatus;
 }
 
 export interface PF_HeaderState {

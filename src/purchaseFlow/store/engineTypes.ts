@@ -30,3 +30,10 @@ export interface PF_StoreState {
 }
 
 export type PF_Dispatch = ThunkDispatch<PF_StoreState, unknown, UnknownAction>;
+
+/** What the order operations need of the engine store: they read it again after every answer. */
+export interface PF_StoreAccess {
+  dispatch: PF_Dispatch;
+  getState: () => PF_StoreState;
+  subscribe: (listener: () => void) => () => void;
+}

@@ -65,7 +65,15 @@ export interface PF_PurchaseFlowState {
   blockingOrderIds: number[];
   confirmationStatus: PF_PaymentConfirmationStatus;
   orderReceipt?: PF_OrderReceipt;
+  /**
+   * The order or payment operation in flight, if any. Only one runs at a time, so a second tap
+   * never prepares a second order; a reset drops it, and the run it names then stores nothing.
+   */
+  orderOperation?: { runId: string; kind: PF_OrderOperationKind };
 }
+
+/** `order`: the recent-order check, order preparation and free completion; `payment`: paying it. */
+export type PF_OrderOperationKind = 'order' | 'payment';
 
 export const PF_DEFAULT_CONFIGURATION: PF_Configuration = {
   paymentStatusPollingIntervalMs: 60000,
@@ -303,6 +311,12 @@ const purchaseFlowSlice = createSlice({
     },
     setPaymentConfirmationStatus: (state, action: PayloadAction<{ status?: PF_PaymentConfirmationStatus }>) => {
       state.confirmationStatus = action.payload.status ?? PF_PaymentConfirmationStatus.UNCOFIRMED;
+    },
+    orderOperationStarted: (state, action: PayloadAction<{ runId: string; kind: PF_OrderOperationKind }>) => {
+      if (!state.orderOperation) state.orderOperation = action.payload;
+    },
+    orderOperationEnded: (state, action: PayloadAction<{ runId: string }>) => {
+      if (state.orderOperation?.runId === action.payload.runId) delete state.orderOperation;
     },
   },
   extraReducers: (builder) => {

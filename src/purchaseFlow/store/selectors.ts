@@ -101,3 +101,14 @@ export const selectAvailablePaymentMethods = (state: PF_StoreState, { orderId }:
     : flow(state).availablePaymentMethodsMap[calculateOrderToAvailablePaymentMethodsCacheKey({ orderId })];
 
 export const selectAsyncStatus = (state: PF_StoreState, key: PF_TrackedLoaderKey) => state.asyncStatus[key];
+
+/** The selected master sport's sport that the selected licence was fetched for. */
+export const selectSelectedSport = (state: PF_StoreState): PF_Sport | undefined => {
+  const licence = flow(state).selectedLicence;
+  if (!licence) return undefined;
+  return selectSportsForMasterSport(state, { masterSportId: flow(state).selectedMasterSport?.id })?.find(
+    (sport) => sport.id === licence.sportId,
+  );
+};
+
+export const selectOrderOperation = (state: PF_StoreState) => flow(state).orderOperation;
