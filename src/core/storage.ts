@@ -9,6 +9,7 @@ export enum StorageKey {
   FirebaseMessagingToken = 'firebaseMessagingToken',
   NotificationPermissions = 'notificationPermissions',
   FirebaseMessagingTokenPersistenceVersion = 'firebaseMessagingTokenPersistenceVersion',
+  FirebaseMessagingTokenUserId = 'firebaseMessagingTokenUserId',
 }
 
 /** The cache only needs to know whose profile it holds; the rest is kept as it came. */
@@ -123,6 +124,26 @@ export function retrieveFirebaseMessagingToken(): Promise<string | null> {
   );
 }
 
+/**
+ * Whom the stored push token was registered for. A token filed for one user keeps delivering
+ * that user's messages, so a different user signing in on it must not take it over as it is.
+ */
+export function storeFirebaseMessagingTokenUserId(userId: string | number): Promise<void> {
+  return attempt(
+    () => keyValueStorage.setItem(StorageKey.FirebaseMessagingTokenUserId, String(userId)),
+    undefined,
+    'Failed to save firebaseMessagingTokenUserId to async storage',
+  );
+}
+
+export function retrieveFirebaseMessagingTokenUserId(): Promise<string | null> {
+  return attempt(
+    () => keyValueStorage.getItem(StorageKey.FirebaseMessagingTokenUserId),
+    null,
+    'Failed to get firebaseMessagingTokenUserId from async storage',
+  );
+}
+
 export function storeFirebaseMessagingTokenPersistenceVersion(version: number): Promise<void> {
   return attempt(
     () => keyValueStorage.setItem(StorageKey.FirebaseMessagingTokenPersistenceVersion, String(version)),
@@ -177,6 +198,7 @@ export async function clearAsyncStorage(): Promise<void> {
     keyValueStorage.multiRemove([
       StorageKey.UserProfile,
       StorageKey.FirebaseMessagingToken,
+      StorageKey.FirebaseMessagingTokenUserId,
       StorageKey.NotificationPermissions,
     ]),
   ]);

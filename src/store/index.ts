@@ -33,3 +33,10 @@ export type { EditableEvent, FormsState, LoginForm, NewAnnouncement } from './fo
 export { makePagedDataActionsAndReducers, initialPagedData } from './pagedData/makePagedDataActionsAndReducers';
 export { makePagedDataSelectors } from './pagedData/makePagedDataSelectors';
 export type { PagedData, PageAnswer, DataRequestedPayload, MonthGroup } from './pagedData/types';
+
+// User
+export * from './domain/user/userActions';
+export * from './domain/user/userOperations';
+export * from './domain/user/userSelectors';
+export { initialUserState } from './domain/user/userSlice';
+export * from './domain/user/types';

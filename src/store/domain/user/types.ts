@@ -1,3 +1,5 @@
+import type { MeritType, MeritValidityPeriodType, TransactionStatus, TransactionType } from '../../../core/enums';
+
 /** The account request's answer: the signed-in person's id is all the app reads of it. */
 export interface UserAccount {
   userId: number;
@@ -39,10 +41,93 @@ export interface UserProfile {
   };
 }
 
+export interface UserMembership {
+  id: number;
+  productName: string;
+  clubName: string;
+  usagePeriodStartTime: string;
+  usagePeriodEndTime: string;
+  masterClubImageUrl?: string | null;
+  holderProfilePictureUrl?: string | null;
+}
+
+export interface UserMerit {
+  id: number;
+  grantingDate: string;
+  validUntilDate?: string | null;
+  federationName: string;
+  federationImageUrl?: string | null;
+  meritGranterName: string;
+  sportName?: string | null;
+  organizationName?: string | null;
+  info?: string | null;
+  userSportParameter?: { name: string; value: string } | null;
+  merit: {
+    primaryName: string;
+    title: string;
+    meritType: MeritType;
+    logoId: string;
+    meritValidityPeriodType: MeritValidityPeriodType;
+    validityFixedDurationInMonths?: number | null;
+    description?: string | null;
+  };
+}
+
+/** A licence or an insurance of a person. */
+export interface UserTransaction {
+  id: number;
+  orderId: number;
+  transactionType: TransactionType;
+  transactionStatus: TransactionStatus;
+  primaryName: string;
+  usagePeriodStartTime: string;
+  usagePeriodEndTime: string;
+  licenceSports?: string[] | null;
+  sportsFederationName: string;
+  sportsFederationImageUrl?: string | null;
+  clubName: string;
+  licenceDescription?: string | null;
+  insuranceCompany?: string | null;
+  insuranceDescription?: string | null;
+  showReceipt: boolean;
+  termsLink?: string | null;
+  informativeLabelLink?: string | null;
+  insurancePrivacyPolicyLink?: string | null;
+  insuranceProductInformationDocumentLink?: string | null;
+  clubTransferLog?: unknown;
+}
+
+/** One membership card of the profile screens: a core-service membership or a membership-class group. */
+export const UIMembershipType = Object.freeze({
+  CoreLegacyMembership: 'CoreLegacyMembership',
+  MembershipClass: 'MembershipClass',
+} as const);
+export type UIMembershipType = (typeof UIMembershipType)[keyof typeof UIMembershipType];
+
+export interface UIMembership {
+  type: UIMembershipType;
+  id: string;
+  productName: string;
+  clubName?: string;
+  masterClubImageUrl?: string | null;
+  holderProfilePictureUrl?: string | null;
+  /** Core memberships: the usage period as "D.M.YYYY - D.M.YYYY". */
+  validity?: string;
+  /** Membership classes only. */
+  additionalInformation?: string | null;
+  description?: string;
+  sectionName?: string;
+}
+
+export interface DeviceTokenRegistration {
+  token: string;
+  userId: number;
+}
+
 export interface UserState {
   userProfile?: UserProfile;
-  memberships: unknown[];
-  merits: unknown[];
-  activeTransactions: unknown[];
-  inactiveTransactions: unknown[];
+  memberships: UserMembership[];
+  merits: UserMerit[];
+  activeTransactions: UserTransaction[];
+  inactiveTransactions: UserTransaction[];
 }

@@ -1,8 +1,27 @@
 import { actionCreator, asyncActionCreator } from '../../actions';
-import type { UserAccount, UserProfile } from './types';
+import type {
+  DeviceTokenRegistration,
+  UserAccount,
+  UserMembership,
+  UserMerit,
+  UserProfile,
+  UserTransaction,
+} from './types';
+
+/** Ids of the people whose lists are asked for: numbers from the server, texts from route parameters. */
+type UserId = number | string;
 
 export const requestAccount = asyncActionCreator<void, UserAccount>('REQUEST_ACCOUNT');
 export const requestUserProfile = asyncActionCreator<number, UserProfile>('REQUEST_USER_PROFILE');
 export const userProfileRetrievedFromCache = actionCreator<{ result: UserProfile }>(
   'USER_PROFILE_RETRIEVED_FROM_CACHE',
 );
+export const requestUserMemberships = asyncActionCreator<UserId, UserMembership[]>('REQUEST_USER_MEMBERSHIPS');
+export const requestUserMerits = asyncActionCreator<UserId, UserMerit[]>('REQUEST_USER_MERITS');
+export const requestUserActiveTransactions = asyncActionCreator<UserId, UserTransaction[]>(
+  'REQUEST_USER_ACTIVE_TRANSACTIONS',
+);
+export const requestUserInactiveTransactions = asyncActionCreator<UserId, UserTransaction[]>(
+  'REQUEST_USER_INACTIVE_TRANSACTIONS',
+);
+export const registerDeviceToken = asyncActionCreator<DeviceTokenRegistration, void>('REGISTER_DEVICE_TOKEN');

@@ -1,11 +1,33 @@
 import { isAxiosError } from 'axios';
-import { Api, describeFailure } from '../../../core/http';
+import { values } from '../../../core/config';
+import { Api, CSApi, describeFailure } from '../../../core/http';
 import { log } from '../../../core/log';
-import { retrieveUserProfile, storeUserProfile } from '../../../core/storage';
+import {
+  retrieveFirebaseMessagingToken,
+  retrieveFirebaseMessagingTokenUserId,
+  retrieveUserProfile,
+  storeFirebaseMessagingToken,
+  storeFirebaseMessagingTokenPersistenceVersion,
+  storeFirebaseMessagingTokenUserId,
+  storeUserProfile,
+} from '../../../core/storage';
+import { isFailedAction, type AsyncActionCreators, type StoreAction } from '../../actions';
+import { wrapAsyncWorker } from '../../requests';
+import { httpSelector } from '../../http/httpSelectors';
 import type { RootState } from '../../rootReducer';
-import { requestAccount, requestUserProfile, userProfileRetrievedFromCache } from './userActions';
-import { authenticatedUserIdSelector } from './userSelectors';
-import type { UserAccount, UserProfile } from './types';
+import { renewPushToken } from '../push/pushTokenOperations';
+import {
+  registerDeviceToken,
+  requestAccount,
+  requestUserActiveTransactions,
+  requestUserInactiveTransactions,
+  requestUserMemberships,
+  requestUserMerits,
+  requestUserProfile,
+  userProfileRetrievedFromCache,
+} from './userActions';
+import { authenticatedUserIdSelector, dependantsByIdSelector, selectedUserIdSelector } from './userSelectors';
+import type { UserAccount, UserMembership, UserMerit, UserProfile, UserTransaction } from './types';
 
 // Operations dispatch plain actions and other operations alike.
 type Dispatch = (action: unknown) => unknown;
@@ -67,5 +89,118 @@ export function onRequestAllUserData(userId?: number) {
     } catch (error) {
       log.error('Failed to request all user data', describeFailure(error));
     }
+  };
+}
+
+const userPath = (userId: number | string, rest: string) => `/api/mobile/v1.0/user/${encodeURIComponent(String(userId))}/${rest}`;
+
+/** A plain list request for one person: started, the request, then done with the list or the failure. */
+function listRequest<T>(pair: AsyncActionCreators<number | string, T[]>, path: string, what: string) {
+  return (userId: number | string) =>
+    (dispatch: Dispatch): Promise<void> =>
+      wrapAsyncWorker(pair, async (id: number | string) => {
+        try {
+          return await Api<T[]>('get', userPath(id, path));
+        } catch (failure) {
+          log.error(`Failed to request user ${what}:`, describeFailure(failure));
+          throw failure;
+        }
+      })(dispatch, userId);
+}
+
+export const onRequestUserMemberships = listRequest<UserMembership>(requestUserMemberships, 'membership', 'memberships');
+export const onRequestUserMerits = listRequest<UserMerit>(requestUserMerits, 'merit', 'merits');
+export const onRequestUserActiveTransactions = listRequest<UserTransaction>(
+  requestUserActiveTransactions,
+  'transaction/active',
+  'active transactions',
+);
+export const onRequestUserInactiveTransactions = listRequest<UserTransaction>(
+  requestUserInactiveTransactions,
+  'transaction/inactive',
+  'inactive transactions',
+);
+
+export function onRefreshUserProfile() {
+  return async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+    const userId = authenticatedUserIdSelector(getState());
+    if (!userId) return;
+    await dispatch(onRequestUserProfile(userId));
+  };
+}
+
+/** A dependant opened from a link or a notification may be newer than the profile that lists them. */
+export function onFetchDependantIfNeeded(dependantUserId: number | string) {
+  return async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+    const state = getState();
+    const userId = authenticatedUserIdSelector(state);
+    if (!userId || String(userId) === String(dependantUserId)) return;
+    const known = [...dependantsByIdSelector(state).keys()].some((id) => String(id) === String(dependantUserId));
+    if (known || httpSelector(state).getUserProfile.loading) return;
+    void dispatch(onRequestUserProfile(userId));
+  };
+}
+
+function forSelectedUser(request: (userId: number | string) => (dispatch: Dispatch) => Promise<void>) {
+  return () =>
+    async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+      const userId = selectedUserIdSelector(getState());
+      if (userId === undefined || userId === null) return;
+      await dispatch(request(userId));
+    };
+}
+
+export const onFetchUserMerits = forSelectedUser(onRequestUserMerits);
+export const onFetchUserTransactions = forSelectedUser(onRequestUserActiveTransactions);
+export const onFetchUserInactiveTransactions = forSelectedUser(onRequestUserInactiveTransactions);
+
+type RegistrationDone = StoreAction<unknown, unknown>;
+
+/** Registers the push token with the club service; gives the done action so the caller can test it. */
+export function onRegisterDeviceToken(token: string, userId: number) {
+  return async (dispatch: Dispatch): Promise<RegistrationDone> => {
+    const params = { token, userId };
+    dispatch(registerDeviceToken.started(params));
+    try {
+      await CSApi('post', 'mobile/api/public/v1.0/mobile-device-token', params);
+    } catch (failure) {
+      // 409: the token is on file already, which is what was asked for.
+      const alreadyRegistered = isAxiosError(failure) && failure.response?.status === 409;
+      if (!alreadyRegistered) {
+        log.error('Failed to register device token:', describeFailure(failure));
+        return dispatch(registerDeviceToken.done(failure)) as RegistrationDone;
+      }
+    }
+    return dispatch(registerDeviceToken.done({ params, result: undefined })) as RegistrationDone;
+  };
+}
+
+/**
+ * Registers the device's push token for the signed-in user, once per token and user. The token
+ * and its stamp are stored only after the club service took it, so a failure is tried again at
+ * the next token check. A token stored as registered for another user (one who left without the
+ * token being deleted, for example after a failed start) would keep delivering that user's
+ * messages: it is replaced by a new one, which is registered instead.
+ */
+export function ensureFirebaseMessagingTokenPersisted(token: string) {
+  return async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+    const userId = authenticatedUserIdSelector(getState());
+    if (!userId) return;
+    const [storedToken, storedOwner] = await Promise.all([
+      retrieveFirebaseMessagingToken(),
+      retrieveFirebaseMessagingTokenUserId(),
+    ]);
+    let registering = token;
+    if (storedToken === token) {
+      if (storedOwner === String(userId)) return;
+      const renewed = await renewPushToken();
+      if (!renewed) return;
+      registering = renewed;
+    }
+    const done = (await dispatch(onRegisterDeviceToken(registering, userId))) as RegistrationDone;
+    if (isFailedAction(done)) return;
+    await storeFirebaseMessagingToken(registering);
+    await storeFirebaseMessagingTokenPersistenceVersion(values.firebaseMessagingTokenPersistenceVersion);
+    await storeFirebaseMessagingTokenUserId(userId);
   };
 }

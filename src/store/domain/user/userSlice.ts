@@ -1,6 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { isFailedAction, type DonePayload } from '../../actions';
-import { requestUserProfile, userProfileRetrievedFromCache } from './userActions';
+import {
+  requestUserActiveTransactions,
+  requestUserInactiveTransactions,
+  requestUserMemberships,
+  requestUserMerits,
+  requestUserProfile,
+  userProfileRetrievedFromCache,
+} from './userActions';
 import type { UserProfile, UserState } from './types';
 
 export const initialUserState: UserState = {
@@ -11,6 +18,15 @@ export const initialUserState: UserState = {
   inactiveTransactions: [],
 };
 
+// Each list is replaced whole by the last successful answer, whoever it was asked for; a failure
+// leaves the list as it was.
+const listOf: [{ match(action: { type: string }): boolean }, keyof Omit<UserState, 'userProfile'>][] = [
+  [requestUserMemberships.done, 'memberships'],
+  [requestUserMerits.done, 'merits'],
+  [requestUserActiveTransactions.done, 'activeTransactions'],
+  [requestUserInactiveTransactions.done, 'inactiveTransactions'],
+];
+
 export function userReducer(state: UserState = initialUserState, action: UnknownAction): UserState {
   if (requestUserProfile.done.match(action)) {
     if (isFailedAction(action)) return state;
@@ -18,6 +34,12 @@ export function userReducer(state: UserState = initialUserState, action: Unknown
   }
   if (userProfileRetrievedFromCache.match(action)) {
     return { ...state, userProfile: action.payload.result };
+  }
+  for (const [done, field] of listOf) {
+    if (!done.match(action)) continue;
+    if (isFailedAction(action)) return state;
+    const { result } = action.payload as DonePayload<unknown, unknown[]>;
+    return { ...state, [field]: Array.isArray(result) ? result : [] };
   }
   return state;
 }
