@@ -1,0 +1,17 @@
+import React from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { commonStackNavigatorConfig } from '../../app/navigation/header/commonStackNavigatorConfig';
+import { AccountView } from './AccountView';
+import { useLoginBackButtonHandler } from './useLoginBackButtonHandler';
+
+// No swipe back: the registration must be left through its buttons, which return to "Login".
+export const AccountScreen__navigationOptions: NativeStackNavigationOptions = {
+  ...commonStackNavigatorConfig,
+  headerShown: false,
+  gestureEnabled: false,
+};
+
+export function AccountScreen() {
+  useLoginBackButtonHandler();
+  return <AccountView />;
+}

@@ -1,0 +1,17 @@
+import React, { useCallback } from 'react';
+import { useStoreState, loginFormSelector } from '../../store';
+import { logEvent, TrackableEvent } from '../../core/analytics';
+import { openWebRegistrationUrl } from '../../core/webHandoffs';
+import { resetToInitialLoginScreen } from '../../app/navigation/navigationService';
+import { AccountView as PureAccountView } from './PureAccountView';
+
+/** Hands the typed number and its code to the web registration, then starts the sign-in again. */
+export function AccountView() {
+  const { loginName, loginOTP } = useStoreState(loginFormSelector);
+  const onRegister = useCallback(async () => {
+    logEvent(TrackableEvent.RegisterationButtonPressed);
+    await openWebRegistrationUrl(loginName, loginOTP);
+    resetToInitialLoginScreen();
+  }, [loginName, loginOTP]);
+  return <PureAccountView onRegister={onRegister} />;
+}
