@@ -33,7 +33,7 @@ function Picker(props: { selectedItemKey?: string; disabled?: boolean; onChange?
 }
 
 const listShows = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
-const clearButton = () => screen.queryByRole('button', { name: 'forms.clearSelection' });
+const clearButton = () => screen.queryByRole('button', { name: 'Tyhjennä valinta' });
 
 describe('FormPicker', () => {
   test.each([
