@@ -3,12 +3,16 @@ import { appToastReducer } from './appToast/appToastSlice';
 import { formsReducer } from './forms/formsSlice';
 import { generalReducer } from './general/generalSlice';
 import { httpReducer } from './http/httpSlice';
+import { eventFilterReducer } from './domain/eventFilter/eventFilterSlice';
+import { optimisticUpdatesReducer } from './domain/enrollment/optimisticUpdatesSlice';
 
 // The UI slices, in the order the state tree lists them (the event filter goes between the
 // toasts and the forms, the optimistic updates after the request status).
 export const uiReducer = combineReducers({
   appToast: appToastReducer,
+  eventFilter: eventFilterReducer,
   forms: formsReducer,
   general: generalReducer,
   http: httpReducer,
+  optimisticUpdates: optimisticUpdatesReducer,
 });

@@ -1,0 +1,3 @@
+import type { RootState } from '../../rootReducer';
+
+export const coreEventsSelector = (state: RootState) => state.db.coreEvents;

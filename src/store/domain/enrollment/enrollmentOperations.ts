@@ -1,0 +1,85 @@
+import { isAxiosError } from 'axios';
+import type { EnrollmentAdditionalInformationVisibility } from '../../../core/enums';
+import { describeFailure } from '../../../core/http/describeFailure';
+import { CSApi } from '../../../core/http/httpClients';
+import { log } from '../../../core/log';
+import { failed } from '../events/eventActions';
+import { nextRequestId } from '../events/requestIds';
+import type { Operation } from '../operation';
+import { pathSegment } from '../pathSegment';
+import * as actions from './enrollmentActions';
+import type { EnrollmentResponse } from './types';
+
+const enrollmentPath = (eventId: number, userId: number) =>
+  `mobile/api/public/v1.0/event/${pathSegment(eventId)}/enrollment/user/${pathSegment(userId)}`;
+
+function isEventFull(error: unknown): boolean {
+  if (!isAxiosError(error)) return false;
+  const body = error.response?.data as { errorCode?: unknown } | undefined;
+  return body?.errorCode === 'event.full';
+}
+
+function answerCounters(answer: EnrollmentResponse | null | undefined): EnrollmentResponse {
+  return {
+    enrollees: answer?.enrollees,
+    enrolleesNotComing: answer?.enrolleesNotComing,
+    members: answer?.members,
+    membersNotComing: answer?.membersNotComing,
+    officials: answer?.officials,
+    officialsNotComing: answer?.officialsNotComing,
+  };
+}
+
+/**
+ * One person's answer to an invitation. The list shows it at once from the pending answers;
+ * the stored status and counters change only with the server's answer.
+ */
+export function onEnroll(userId: number, eventId: number, coming: boolean): Operation {
+  return async (dispatch) => {
+    const meta = { requestId: nextRequestId() };
+    dispatch(actions.enrollUser({ userId, eventId, coming }, meta));
+    try {
+      const answer = await CSApi<EnrollmentResponse>('put', enrollmentPath(eventId, userId), { coming });
+      dispatch(actions.userEnrolled({ userId, eventId, coming, ...answerCounters(answer) }, meta));
+    } catch (error) {
+      const failure = isEventFull(error) ? actions.eventFullMeta : failed;
+      dispatch(actions.userEnrolled({ userId, eventId, coming }, { ...meta, ...failure }));
+    }
+  };
+}
+
+/** Takes an answer back; unlike an answer, this is not shown before the server confirms it. */
+export function onUnenroll(userId: number, eventId: number): Operation {
+  return async (dispatch) => {
+    const meta = { requestId: nextRequestId() };
+    dispatch(actions.unenrollUser({ userId, eventId }, meta));
+    try {
+      const answer = await CSApi<EnrollmentResponse>('delete', enrollmentPath(eventId, userId));
+      dispatch(actions.userEnrolled({ userId, eventId, ...answerCounters(answer) }, meta));
+    } catch {
+      dispatch(actions.userEnrolled({ userId, eventId }, { ...meta, ...failed }));
+    }
+  };
+}
+
+export function onEnrollmentAdditionalInformation(
+  userId: number,
+  eventId: number,
+  comment: string,
+  visibility: EnrollmentAdditionalInformationVisibility,
+  callback?: () => unknown,
+): Operation {
+  return async (dispatch) => {
+    const record = { userId, eventId, comment, visibility };
+    dispatch(actions.postEnrollmentAdditionalInformation(record));
+    try {
+      await CSApi('put', `${enrollmentPath(eventId, userId)}/additional-information`, { comment, visibility });
+    } catch (error) {
+      log.log('Failed to request enrollment additional information', describeFailure(error));
+      dispatch(actions.enrollmentAdditionalInformationPosted(record, failed));
+      return;
+    }
+    dispatch(actions.enrollmentAdditionalInformationPosted(record));
+    callback?.();
+  };
+}

@@ -1,0 +1,3 @@
+import type { RootState } from '../../rootReducer';
+
+export const optimisticUpdatesSelector = (state: RootState) => state.ui.optimisticUpdates;

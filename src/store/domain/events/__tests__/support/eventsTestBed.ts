@@ -1,0 +1,60 @@
+import { combineEpics } from 'redux-observable';
+import { ApiClient } from '../../../../../core/http/httpClients';
+import { configureHttpClients } from '../../../../../core/http/httpCallbacks';
+import { secureStorage } from '../../../../../core/platform/secureStorage.fake';
+import { connectClientsToFakeBackends, inProcessControl } from '../../../../../core/http/__tests__/inProcessBackends';
+import { makeStore } from '../../../../store';
+import type { RootState } from '../../../../rootReducer';
+import { userProfileRetrievedFromCache } from '../../../user/userActions';
+import type { UserProfile } from '../../../user/types';
+
+/** The app's store frame without the reaction rules, which are tested on their own. */
+export function makeTestStore() {
+  return makeStore<RootState>({ epic: combineEpics() });
+}
+
+export type TestStore = ReturnType<typeof makeTestStore>;
+
+/**
+ * The app's store (without the reaction rules, which other tests cover) on the real HTTP clients,
+ * talking to the fake backends in this process.
+ */
+export async function startEventsTestBed() {
+  const backends = await connectClientsToFakeBackends();
+  const club = inProcessControl(backends.clubUrl);
+  const core = inProcessControl(backends.coreUrl);
+  configureHttpClients({ onLogout: () => undefined, onUpdateRequired: () => undefined });
+
+  return {
+    backends,
+    club,
+    core,
+    reset: () => Promise.all([club.reset(), core.reset()]).then(() => secureStorage.reset()),
+    /** A store in which the user is signed in, with the profile held as after start-up. */
+    async signedInStore(userId: number): Promise<TestStore> {
+      const issued = await core.issueTokens(String(userId));
+      secureStorage.items.set('accessToken', issued.access_token);
+      secureStorage.items.set('refreshToken', issued.refresh_token);
+      const store = makeTestStore();
+      const profile = (await ApiClient.get<UserProfile>(`api/mobile/v1.0/user/${userId}/profile`)).data;
+      store.dispatch(userProfileRetrievedFromCache({ result: profile }));
+      return store;
+    },
+    /** Forgets the club requests received so far. */
+    forgetClubRequests: () => {
+      backends.club.requests.length = 0;
+    },
+    /** The club requests received, without the control API's own. */
+    async clubRequests() {
+      return (await club.requests()).map(({ method, path, query, body, status }) => ({ method, path, query, body, status }));
+    },
+    close: () => backends.disconnect(),
+  };
+}
+
+export type EventsTestBed = Awaited<ReturnType<typeof startEventsTestBed>>;
+
+/** Dispatches an operation and gives its promise, typed loosely as tests need it. */
+export function run(store: TestStore, operation: unknown): Promise<unknown> {
+  return store.dispatch(operation as never) as unknown as Promise<unknown>;
+}
