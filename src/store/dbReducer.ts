@@ -1,13 +1,25 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import { userReducer } from './domain/user/userSlice';
+import { accountingReducer } from './domain/accounting/accountingSlice';
+import { benefitRecordsReducer } from './domain/benefits/benefitRecordsSlice';
+import { feesReducer } from './domain/fees/feesSlice';
+import { messagesSliceReducer } from './domain/messages/messagesSlice';
+import { notificationsSliceReducer } from './domain/notifications/notificationsSlice';
+import { paymentsReducer } from './domain/payments/paymentsSlice';
 import { coreEventsReducer } from './domain/coreEvents/coreEventsSlice';
 import { eventsReducer } from './domain/events/eventsSlice';
 import { groupsReducer } from './domain/groups/groupsSlice';
 
 // The domain slices, in the order the state tree lists them; each is added here as it is built.
 export const dbReducer = combineReducers({
+  accounting: accountingReducer,
+  benefits: benefitRecordsReducer,
   coreEvents: coreEventsReducer,
   events: eventsReducer,
+  fees: feesReducer,
   groups: groupsReducer,
+  messages: messagesSliceReducer,
+  notifications: notificationsSliceReducer,
+  payments: paymentsReducer,
   user: userReducer,
 });

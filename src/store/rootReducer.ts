@@ -2,10 +2,14 @@ import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 import { uiReducer } from './uiReducer';
 import { dbReducer } from './dbReducer';
 import { logout } from './logout';
+import { benefitsSlice } from './domain/benefits/benefitsSlice';
+import { purchaseFlowSlice } from './domain/purchaseFlow/purchaseFlowSlice';
 
 const combined = combineReducers({
   ui: uiReducer,
   db: dbReducer,
+  benefits: benefitsSlice.reducer,
+  purchaseFlow: purchaseFlowSlice.reducer,
 });
 
 export type RootState = ReturnType<typeof combined>;

@@ -1,0 +1,3 @@
+import type { RootState } from '../../rootReducer';
+
+export const accountingSelector = (state: RootState) => state.db.accounting;

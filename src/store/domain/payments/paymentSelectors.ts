@@ -1,0 +1,13 @@
+import type { RootState } from '../../rootReducer';
+import { paymentProductKey } from './paymentProductKey';
+import type { ClubPaymentProductType, PaymentMethods } from './types';
+
+export const paymentsSelector = (state: RootState) => state.db.payments;
+
+export const selectedPaymentIdSelector = (state: RootState) => state.ui.general.selectedProductPaymentId;
+
+/** The methods held for one product, absent while they load or after their request failed. */
+export function makeProductPaymentMethodsSelector(productType: ClubPaymentProductType | string, productId: number) {
+  const key = paymentProductKey(productType, productId);
+  return (state: RootState): PaymentMethods | undefined => state.db.payments.methods[key];
+}
