@@ -5,7 +5,11 @@ import { describeFailure } from '../store/describeFailure';
 import { purchaseFlowActions } from '../store/purchaseFlowSlice';
 import type { PF_GroupedSelectableHolders, PF_SelectableHolder, PF_UserCanUpgrade } from '../types';
 
-const cannotUpgrade = { canUpgrade: false, hasInsurancesToUpgradeTo: false, hasNoActiveInsurancesForLicence: false };
+const cannotUpgrade = {
+  canUpgrade: false,
+  hasInsurancesToUpgradeTo: false,
+  hasNoActiveInsurancesForLicence: false,
+};
 
 /**
  * The holders, each with what can be upgraded for the chosen sport. Three stages, each needing
@@ -27,7 +31,9 @@ export const initializeHolderSelectionStep = createEngineThunk(
 
       const upgradable = candidates.filter((candidate) => statusOf(candidate.userId).canUpgrade);
       const supplements = await Promise.all(
-        upgradable.map((candidate) => api.getSupplementaryInsurances({ holderUserId: candidate.userId, sportId })),
+        upgradable.map((candidate) =>
+          api.getSupplementaryInsurances({ holderUserId: candidate.userId, sportId }),
+        ),
       );
       if (!isLatestRun(getState(), 'initializeHolderSelectionStep', requestId)) return;
 
@@ -40,7 +46,12 @@ export const initializeHolderSelectionStep = createEngineThunk(
           hasInsurancesToUpgradeTo: status.hasInsurancesToUpgradeTo,
           hasNoActiveInsurancesForLicence: status.hasNoActiveInsurancesForLicence,
         });
-        dispatch(purchaseFlowActions.setSupplementaryInsurance({ holderUserId: candidate.userId, insurances: supplements[i] }));
+        dispatch(
+          purchaseFlowActions.setSupplementaryInsurance({
+            holderUserId: candidate.userId,
+            insurances: supplements[i],
+          }),
+        );
       });
       const withStatus = (holder: PF_SelectableHolder) => updated.get(holder.userId) ?? holder;
       const selectableHolders: PF_GroupedSelectableHolders = {

@@ -11,7 +11,10 @@ export const initializeInsuranceInfoStep = createEngineThunk(
     { dispatch, getState, requestId },
   ) => {
     try {
-      const availableInsurances = await api.getAvailableInsurancesForLicenceAndHolder({ holderUserId, licenceId });
+      const availableInsurances = await api.getAvailableInsurancesForLicenceAndHolder({
+        holderUserId,
+        licenceId,
+      });
       if (!isLatestRun(getState(), 'initializeInsuranceInfoStep', requestId)) return;
       dispatch(purchaseFlowActions.setAvailableInsurances({ holderUserId, licenceId, availableInsurances }));
     } catch (error) {

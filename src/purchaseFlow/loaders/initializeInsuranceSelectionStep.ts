@@ -26,8 +26,14 @@ export const initializeInsuranceSelectionStep = createEngineThunk(
     try {
       let availableInsurances: PF_Insurance[] = [];
       if (upgradeType === PF_UpgradeType.None) {
-        availableInsurances = await api.getAvailableInsurancesForLicenceAndHolder({ holderUserId, licenceId });
-      } else if (upgradeType === PF_UpgradeType.InsuranceUpgrade || upgradeType === PF_UpgradeType.SupplementaryInsurance) {
+        availableInsurances = await api.getAvailableInsurancesForLicenceAndHolder({
+          holderUserId,
+          licenceId,
+        });
+      } else if (
+        upgradeType === PF_UpgradeType.InsuranceUpgrade ||
+        upgradeType === PF_UpgradeType.SupplementaryInsurance
+      ) {
         availableInsurances = await api.getSupplementaryInsurances({ holderUserId, sportId });
       }
       if (!isLatestRun(getState(), 'initializeInsuranceSelectionStep', requestId)) return;

@@ -28,10 +28,14 @@ export const initializeInsuranceUpgradeSelectionStep = createEngineThunk(
         if (owning.clubId !== undefined) withClub.existingLicenceClubId = owning.clubId;
         upgradable.push(withClub);
       }
-      if (upgradable.length === 1) dispatch(purchaseFlowActions.setSelectedLicence({ licence: upgradable[0] }));
+      if (upgradable.length === 1)
+        dispatch(purchaseFlowActions.setSelectedLicence({ licence: upgradable[0] }));
       dispatch(purchaseFlowActions.setSupplementaryInsurance({ holderUserId, insurances }));
       dispatch(
-        purchaseFlowActions.setAvailableLicences({ holderUserId, availableLicencesBySport: [{ sportId, availableLicences: upgradable }] }),
+        purchaseFlowActions.setAvailableLicences({
+          holderUserId,
+          availableLicencesBySport: [{ sportId, availableLicences: upgradable }],
+        }),
       );
     } catch (error) {
       log.warn(`Failed to initialize insurance upgrade selection step: ${describeFailure(error)}`);

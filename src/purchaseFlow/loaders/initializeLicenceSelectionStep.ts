@@ -10,7 +10,11 @@ import type { PF_Sport } from '../types';
 export const initializeLicenceSelectionStep = createEngineThunk(
   'PF/initializeLicenceSelectionStep',
   async (
-    { api, holderUserId, sportsForMasterSportAndFederation }: { api: PF_API; holderUserId: number; sportsForMasterSportAndFederation: PF_Sport[] },
+    {
+      api,
+      holderUserId,
+      sportsForMasterSportAndFederation,
+    }: { api: PF_API; holderUserId: number; sportsForMasterSportAndFederation: PF_Sport[] },
     { dispatch, getState, requestId },
   ) => {
     try {
@@ -23,7 +27,10 @@ export const initializeLicenceSelectionStep = createEngineThunk(
       // A licence for the other gender cannot be bought at all; the other restrictions are shown.
       const availableLicencesBySport = sportsForMasterSportAndFederation.map((sport, i) => ({
         sportId: sport.id,
-        availableLicences: filterLicencesByRestriction(lists[i], PF_PurchaseRestrictionType.RESTRICTED_BY_GENDER),
+        availableLicences: filterLicencesByRestriction(
+          lists[i],
+          PF_PurchaseRestrictionType.RESTRICTED_BY_GENDER,
+        ),
       }));
       dispatch(purchaseFlowActions.setAvailableLicences({ holderUserId, availableLicencesBySport }));
     } catch (error) {

@@ -16,7 +16,9 @@ export const initializeSportSelectionStep = createEngineThunk(
       if (!isLatestRun(getState(), 'initializeSportSelectionStep', requestId)) return;
       dispatch(purchaseFlowActions.setConfiguration({ configuration }));
       // A master sport none of whose sports is sold leads nowhere, so it is not offered.
-      const sold = masterSports.filter((masterSport) => sports.some((sport) => sport.masterSport.id === masterSport.id));
+      const sold = masterSports.filter((masterSport) =>
+        sports.some((sport) => sport.masterSport.id === masterSport.id),
+      );
       dispatch(purchaseFlowActions.setMasterSports({ masterSports: sold }));
       dispatch(purchaseFlowActions.setSports({ sports }));
     } catch (error) {

@@ -8,7 +8,8 @@ interface OrderErrorBody {
 
 /** The server's first validation error of a failed order request, as the buyer is shown it. */
 export function extractFirstError(failure: unknown): PF_ErrorReport | undefined {
-  const body = (failure as { response?: { data?: unknown } } | null)?.response?.data as OrderErrorBody | undefined;
+  const body = (failure as { response?: { data?: unknown } } | null)?.response?.data as
+    OrderErrorBody | undefined;
   const first = body && Array.isArray(body.data) ? body.data[0] : undefined;
   if (!first) return undefined;
   return {

@@ -5,10 +5,16 @@ import { createEngineThunk } from '../store/createEngineThunk';
 import { describeFailure } from '../store/describeFailure';
 import type { PF_ErrorReport, PF_PaymentMethodResponse } from '../types';
 import { errorReportOf } from './extractFirstError';
-import { createInsuranceOnlyPaymentOrder, createLicenceAndInsurancePaymentOrder, type PF_OrderValues } from './paymentOrders';
+import {
+  createInsuranceOnlyPaymentOrder,
+  createLicenceAndInsurancePaymentOrder,
+  type PF_OrderValues,
+} from './paymentOrders';
 
 export type PF_OrderReadyForPaymentSelection = (
-  ready: { orderId: number; requiresPayment: true; paymentMethods: PF_PaymentMethodResponse } | { orderId: number; requiresPayment: false },
+  ready:
+    | { orderId: number; requiresPayment: true; paymentMethods: PF_PaymentMethodResponse }
+    | { orderId: number; requiresPayment: false },
 ) => Promise<void>;
 
 export interface PF_InitializeOrderArgs extends PF_OrderValues {
@@ -29,7 +35,13 @@ function isPaymentMethodResponse(value: unknown): value is PF_PaymentMethodRespo
  */
 export const initializeOrderAndPaymentMethods = createEngineThunk(
   'PF/initializeOrderAdnPaymentMethods',
-  async ({ api, onError, requirePayment, onOrderReadyForPaymentSelection, ...values }: PF_InitializeOrderArgs) => {
+  async ({
+    api,
+    onError,
+    requirePayment,
+    onOrderReadyForPaymentSelection,
+    ...values
+  }: PF_InitializeOrderArgs) => {
     try {
       const prepared =
         values.upgradeType === PF_UpgradeType.None

@@ -7,7 +7,10 @@ import { purchaseFlowActions } from '../store/purchaseFlowSlice';
 import { selectOrderId, selectStepStack } from '../store/selectors';
 import type { PF_ErrorReport } from '../types';
 import { errorReportOf } from './extractFirstError';
-import { initializeOrderAndPaymentMethods, type PF_OrderReadyForPaymentSelection } from './initializeOrderAndPaymentMethods';
+import {
+  initializeOrderAndPaymentMethods,
+  type PF_OrderReadyForPaymentSelection,
+} from './initializeOrderAndPaymentMethods';
 import { createLicenceAndInsurancePaymentOrder } from './paymentOrders';
 import { readOrderValues } from './readOrderValues';
 import { runOrderOperation, type PF_OrderRun } from './runOrderOperation';
@@ -21,9 +24,11 @@ export interface PF_OrderContext {
 }
 
 // A failure of a run that a reset has dropped belongs to a purchase the buyer has left.
-const reporter = ({ onError }: PF_OrderContext, run: PF_OrderRun) => (report: PF_ErrorReport) => {
-  if (run.isCurrent()) onError(report);
-};
+const reporter =
+  ({ onError }: PF_OrderContext, run: PF_OrderRun) =>
+  (report: PF_ErrorReport) => {
+    if (run.isCurrent()) onError(report);
+  };
 
 /**
  * Where the buyer goes once the order can be paid: over the terms straight after the summary;
@@ -48,7 +53,12 @@ const orderReady =
     if (!run.isCurrent()) return;
     store.dispatch(purchaseFlowActions.setOrder({ orderId: ready.orderId }));
     if (ready.requiresPayment) {
-      store.dispatch(purchaseFlowActions.setAvailablePaymentMethods({ orderId: ready.orderId, paymentMethods: ready.paymentMethods }));
+      store.dispatch(
+        purchaseFlowActions.setAvailablePaymentMethods({
+          orderId: ready.orderId,
+          paymentMethods: ready.paymentMethods,
+        }),
+      );
       if (run.isOnStartStep()) moveToPaymentMethods(context);
       return;
     }
@@ -113,7 +123,10 @@ export async function moveToPaymentIfPossible(context: PF_OrderContext): Promise
 }
 
 /** The wait for a blocking order has ended, or the buyer broke it off (`UNCOFIRMED`). */
-export async function onStatusChanged(context: PF_OrderContext, status: PF_PaymentConfirmationStatus): Promise<void> {
+export async function onStatusChanged(
+  context: PF_OrderContext,
+  status: PF_PaymentConfirmationStatus,
+): Promise<void> {
   const { store } = context;
   store.dispatch(purchaseFlowActions.setBlockingOrderIds({ orderIds: [] }));
   if (status === PF_PaymentConfirmationStatus.CANCELLED) {

@@ -10,7 +10,8 @@ export function orderRowApprovals(
   return orderRows.flatMap((row) => {
     let approvals;
     if (row.productType === PF_ProductType.LICENCE) approvals = getLicencePurchaseApprovals({ licence });
-    else if (row.productType === PF_ProductType.INSURANCE) approvals = getInsurancePurchaseApprovals({ insurance });
+    else if (row.productType === PF_ProductType.INSURANCE)
+      approvals = getInsurancePurchaseApprovals({ insurance });
     else throw new Error(`Unsupported type ${String(row.productType)}`);
     return approvals.map(({ approvalType }) => ({ orderRowId: row.id, approvalType }));
   });

@@ -25,7 +25,13 @@ export interface PF_OrderValues {
 function insuranceProducts({ insuranceId, insuranceApprovals }: PF_OrderValues): PF_OrderProduct[] {
   return insuranceId === undefined
     ? []
-    : [{ productType: PF_ProductType.INSURANCE, productId: insuranceId, purchaseApprovals: insuranceApprovals }];
+    : [
+        {
+          productType: PF_ProductType.INSURANCE,
+          productId: insuranceId,
+          purchaseApprovals: insuranceApprovals,
+        },
+      ];
 }
 
 /** The licence purchase; also the body of the recent-order check, in upgrade flows too. */
@@ -39,7 +45,11 @@ export function createLicenceAndInsurancePaymentOrder(values: PF_OrderValues): P
     externalInsuranceConfirmed: false,
     usagePeriodStartDate: values.usagePeriodStartDate,
     products: [
-      { productType: PF_ProductType.LICENCE, productId: values.licenceId, purchaseApprovals: values.licenceApprovals },
+      {
+        productType: PF_ProductType.LICENCE,
+        productId: values.licenceId,
+        purchaseApprovals: values.licenceApprovals,
+      },
       ...insuranceProducts(values),
     ],
   };

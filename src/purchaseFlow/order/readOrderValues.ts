@@ -11,7 +11,12 @@ import type { PF_OrderValues } from './paymentOrders';
  */
 export function readOrderValues(state: PF_StoreState): PF_OrderValues & { requirePayment: boolean } {
   const flow = state.purchaseFlow;
-  const { authenticatedUserId, selectedHolderUser: holder, selectedLicence: licence, selectedClub: club } = flow;
+  const {
+    authenticatedUserId,
+    selectedHolderUser: holder,
+    selectedLicence: licence,
+    selectedClub: club,
+  } = flow;
   const insurance = flow.selectedInsurance;
   const sport = selectSelectedSport(state);
   if (authenticatedUserId === undefined) throw new Error('authenticatedUserId is required');
@@ -21,7 +26,8 @@ export function readOrderValues(state: PF_StoreState): PF_OrderValues & { requir
   if (!sport) throw new Error('selectedSport is required');
 
   // An upgrade buys only the insurance: the owned licence is not paid again.
-  const total = (insurance?.priceInCents ?? 0) + (flow.upgradeType === PF_UpgradeType.None ? licence.priceInCents : 0);
+  const total =
+    (insurance?.priceInCents ?? 0) + (flow.upgradeType === PF_UpgradeType.None ? licence.priceInCents : 0);
   const values: PF_OrderValues & { requirePayment: boolean } = {
     upgradeType: flow.upgradeType,
     authenticatedUserId,

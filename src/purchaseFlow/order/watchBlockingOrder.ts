@@ -78,8 +78,14 @@ export function watchBlockingOrder({
   runningWatches.set(store, watch);
 
   const configuration = store.getState().purchaseFlow.configuration;
-  const intervalMs = positiveOr(configuration.paymentStatusPollingIntervalMs, PF_DEFAULT_CONFIGURATION.paymentStatusPollingIntervalMs);
-  const maxRetries = positiveOr(configuration.paymentStatusMaxRetries, PF_DEFAULT_CONFIGURATION.paymentStatusMaxRetries);
+  const intervalMs = positiveOr(
+    configuration.paymentStatusPollingIntervalMs,
+    PF_DEFAULT_CONFIGURATION.paymentStatusPollingIntervalMs,
+  );
+  const maxRetries = positiveOr(
+    configuration.paymentStatusMaxRetries,
+    PF_DEFAULT_CONFIGURATION.paymentStatusMaxRetries,
+  );
 
   const settle = (outcome: PF_BlockingOrderOutcome) => {
     watch.stop();
@@ -100,7 +106,8 @@ export function watchBlockingOrder({
     if (!isWatched()) return;
     if (status === PF_OrderStatus.COMPLETED) settle('COMPLETED');
     else if (status === PF_OrderStatus.CANCELLED) settle('CANCELLED');
-    else if (!STILL_OPEN.includes(status)) settle('ERROR'); // a failed order, or a status we cannot read: never paid
+    else if (!STILL_OPEN.includes(status))
+      settle('ERROR'); // a failed order, or a status we cannot read: never paid
     else if (retry >= maxRetries) settle('ERROR');
     else timer = setTimeout(() => void check(retry + 1), intervalMs);
   };

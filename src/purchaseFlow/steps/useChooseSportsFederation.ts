@@ -22,7 +22,9 @@ export function useChooseSportsFederation(): (sportsFederationId: number) => Pro
       const masterSport = selectSelectedMasterSport(getState());
       if (!masterSport) throw new Error('selectedMasterSport is required');
       const fromStep = selectCurrentStep(getState());
-      const selection = dispatch(setSelectedSportsFederation({ api, sportsFederationId, masterSportId: masterSport.id }));
+      const selection = dispatch(
+        setSelectedSportsFederation({ api, sportsFederationId, masterSportId: masterSport.id }),
+      );
 
       let licences: unknown[];
       try {
@@ -34,8 +36,16 @@ export function useChooseSportsFederation(): (sportsFederationId: number) => Pro
       // Only the latest choice moves on, and only from where the buyer made it: a step back, a
       // second tap or a new purchase while the list was on its way makes this answer stale.
       const now = getState();
-      if (now.purchaseFlow.sportsFederationRequestId !== selection.requestId || selectCurrentStep(now) !== fromStep) return;
-      dispatch(purchaseFlowActions.pushStep({ newStep: licences.length > 0 ? PF_Step.HolderSelection : PF_Step.NoProductsForSale }));
+      if (
+        now.purchaseFlow.sportsFederationRequestId !== selection.requestId ||
+        selectCurrentStep(now) !== fromStep
+      )
+        return;
+      dispatch(
+        purchaseFlowActions.pushStep({
+          newStep: licences.length > 0 ? PF_Step.HolderSelection : PF_Step.NoProductsForSale,
+        }),
+      );
     },
     [api, store],
   );

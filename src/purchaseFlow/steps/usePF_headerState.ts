@@ -41,6 +41,16 @@ export function usePF_headerState(): PF_HeaderState {
       selectedInsurance,
       onGoBack: canPop ? goBack : undefined,
     }),
-    [selectedMasterSport, selectedSport, selectedHolder, licence, selectedClub, selectedInsurance, upgradeType, canPop, goBack],
+    [
+      selectedMasterSport,
+      selectedSport,
+      selectedHolder,
+      licence,
+      selectedClub,
+      selectedInsurance,
+      upgradeType,
+      canPop,
+      goBack,
+    ],
   );
 }

@@ -8,7 +8,11 @@ import { purchaseFlowActions } from '../store/purchaseFlowSlice';
 import { selectSelectableHolders, selectSelectedSportsFederation } from '../store/selectors';
 import type { PF_SelectableHolder, PF_StepState_HolderSelection } from '../types';
 
-export function usePF_stepState_holderSelection({ operatorUserId }: { operatorUserId: number }): PF_StepState_HolderSelection {
+export function usePF_stepState_holderSelection({
+  operatorUserId,
+}: {
+  operatorUserId: number;
+}): PF_StepState_HolderSelection {
   const api = useApi();
   const dispatch = useEngineDispatch();
   // The step may show before the federation's details have arrived; it loads once they have.

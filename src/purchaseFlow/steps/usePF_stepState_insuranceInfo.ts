@@ -22,7 +22,9 @@ export function usePF_stepState_insuranceInfo(): PF_StepState_InsuranceInfo {
   const licence = useEngineSelector(selectSelectedLicence);
   const requiredInsuranceType = useEngineSelector(selectSelectedLicenceRequiredInsuranceType);
   const masterSport = useEngineSelector(selectSelectedMasterSport);
-  const sports = useEngineSelector((state) => selectSportsForMasterSport(state, { masterSportId: masterSport?.id }));
+  const sports = useEngineSelector((state) =>
+    selectSportsForMasterSport(state, { masterSportId: masterSport?.id }),
+  );
   const holderUserId = holder?.userId;
   const licenceId = licence?.id;
   const availableInsurances = useEngineSelector((state) =>

@@ -22,7 +22,9 @@ export function usePF_stepState_insuranceSelection(): PF_StepState_InsuranceSele
   const holder = useEngineSelector(selectSelectedHolderUser);
   const licence = useEngineSelector(selectSelectedLicence);
   const masterSport = useEngineSelector(selectSelectedMasterSport);
-  const sports = useEngineSelector((state) => selectSportsForMasterSport(state, { masterSportId: masterSport?.id }));
+  const sports = useEngineSelector((state) =>
+    selectSportsForMasterSport(state, { masterSportId: masterSport?.id }),
+  );
   const upgradeType = useEngineSelector(selectUpgradeType);
   const requiredInsuranceType = useEngineSelector(selectSelectedLicenceRequiredInsuranceType);
   const holderUserId = holder?.userId;

@@ -27,7 +27,9 @@ export function usePF_stepState_insuranceUpgradeSelection(): PF_StepState_Insura
   const holder = useEngineSelector(selectSelectedHolderUser);
   const masterSport = useEngineSelector(selectSelectedMasterSport);
   const federation = useEngineSelector(selectSelectedSportsFederation);
-  const sports = useEngineSelector((state) => selectSportsForMasterSport(state, { masterSportId: masterSport?.id }));
+  const sports = useEngineSelector((state) =>
+    selectSportsForMasterSport(state, { masterSportId: masterSport?.id }),
+  );
   const holderUserId = holder?.userId;
   const sportId = federation?.sportId;
   const sportIdsKey = (sports ?? []).map((sport) => sport.id).join(',');
@@ -65,13 +67,16 @@ export function usePF_stepState_insuranceUpgradeSelection(): PF_StepState_Insura
       }
       dispatch(purchaseFlowActions.setSelectableClubs({ sportId: licenceSportId, selectableClubs }));
       const club = selectableClubs.find((candidate) => candidate.id === licence.existingLicenceClubId);
-      if (!club) throw new Error(`Could not find club for licence. Licence club #${licence.existingLicenceClubId}`);
+      if (!club)
+        throw new Error(`Could not find club for licence. Licence club #${licence.existingLicenceClubId}`);
       // A second tap, a step back or a new purchase while the clubs were on their way: stay put.
       if (selectCurrentStep(store.getState()) !== fromStep) return;
       dispatch(purchaseFlowActions.setSelectedClub({ club }));
       dispatch(purchaseFlowActions.setSelectedLicence({ licence }));
       dispatch(
-        purchaseFlowActions.setSelectedLicenceRequiredInsuranceType({ requiredInsuranceType: PF_LicenceRequiredInsuranceType.ANY }),
+        purchaseFlowActions.setSelectedLicenceRequiredInsuranceType({
+          requiredInsuranceType: PF_LicenceRequiredInsuranceType.ANY,
+        }),
       );
       dispatch(purchaseFlowActions.pushStep({ newStep: PF_Step.InsuranceSelection }));
     },

@@ -41,7 +41,9 @@ export function usePF_stepState_licenceSelection(): PF_StepState_LicenceSelectio
 
   const onReload = useCallback(() => {
     if (holderUserId === undefined || !masterSport || !federation) return;
-    const run = dispatch(initializeLicenceSelectionStep({ api, holderUserId, sportsForMasterSportAndFederation: sports }));
+    const run = dispatch(
+      initializeLicenceSelectionStep({ api, holderUserId, sportsForMasterSportAndFederation: sports }),
+    );
     if (!firstLoadStarted.current) {
       firstLoadStarted.current = true;
       void run.then(() => setFirstLoadPending(false));
@@ -63,10 +65,16 @@ export function usePF_stepState_licenceSelection(): PF_StepState_LicenceSelectio
 
   const onSelectLicence = useCallback(
     (licence: PF_Licence) => {
-      const newStep = licence.usagePeriodDurationDays ? PF_Step.LicenceUsagePeriodSelection : PF_Step.ClubSelection;
+      const newStep = licence.usagePeriodDurationDays
+        ? PF_Step.LicenceUsagePeriodSelection
+        : PF_Step.ClubSelection;
       dispatch(purchaseFlowActions.pushStep({ newStep }));
       dispatch(purchaseFlowActions.setSelectedLicence({ licence }));
-      dispatch(purchaseFlowActions.setSelectedLicenceRequiredInsuranceType({ requiredInsuranceType: licence.requiredInsuranceType }));
+      dispatch(
+        purchaseFlowActions.setSelectedLicenceRequiredInsuranceType({
+          requiredInsuranceType: licence.requiredInsuranceType,
+        }),
+      );
     },
     [dispatch],
   );

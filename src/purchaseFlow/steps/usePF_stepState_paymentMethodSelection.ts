@@ -50,7 +50,9 @@ export function usePF_stepState_paymentMethodSelection({
   const holder = useEngineSelector(selectSelectedHolderUser);
   const licence = useEngineSelector(selectSelectedLicence);
   const club = useEngineSelector(selectSelectedClub);
-  const sports = useEngineSelector((state) => selectSportsForMasterSport(state, { masterSportId: masterSport?.id }));
+  const sports = useEngineSelector((state) =>
+    selectSportsForMasterSport(state, { masterSportId: masterSport?.id }),
+  );
   const sport = useEngineSelector(selectSelectedSport);
   const insurance = useEngineSelector(selectSelectedInsurance);
   const paymentStatus = useEngineSelector(selectPaymentStatus);
@@ -80,7 +82,10 @@ export function usePF_stepState_paymentMethodSelection({
           const { orderRows } = await api.prepareOrderPayment({ orderId, paymentMethodCode });
           const chosen = getState().purchaseFlow;
           if (!chosen.selectedLicence) throw new Error('selectedLicence is required');
-          const approvals = orderRowApprovals(orderRows, { licence: chosen.selectedLicence, insurance: chosen.selectedInsurance });
+          const approvals = orderRowApprovals(orderRows, {
+            licence: chosen.selectedLicence,
+            insurance: chosen.selectedInsurance,
+          });
           await api.completeOrderApprovals({ orderId, approvals });
           request = await api.getOrderPaymentMethod({ orderId, paymentMethodCode });
         } catch (error) {
@@ -140,7 +145,9 @@ export function usePF_stepState_paymentMethodSelection({
         // Paid, perhaps, but not yet confirmed: the engine waits for the order like for any
         // earlier order, and a confirmation ends on the receipt.
         dispatch(purchaseFlowActions.setBlockingOrderIds({ orderIds: [orderId] }));
-        dispatch(purchaseFlowActions.setPaymentConfirmationStatus({ status: PF_PaymentConfirmationStatus.PENDING }));
+        dispatch(
+          purchaseFlowActions.setPaymentConfirmationStatus({ status: PF_PaymentConfirmationStatus.PENDING }),
+        );
         dispatch(purchaseFlowActions.pushStep({ newStep: PF_Step.PaymentStatusConfirmed }));
       });
     },
@@ -149,7 +156,8 @@ export function usePF_stepState_paymentMethodSelection({
 
   const onInAppBrowserCancel = useCallback(() => {
     // Closing the page while its outcome is being confirmed, or after the purchase moved on, changes nothing.
-    if (selectOrderOperation(getState()) || selectCurrentStep(getState()) !== PF_Step.PaymentMethodSelection) return;
+    if (selectOrderOperation(getState()) || selectCurrentStep(getState()) !== PF_Step.PaymentMethodSelection)
+      return;
     dispatch(purchaseFlowActions.setPaymentStatus({ status: PF_MobilePaymentStatus.CANCELLED }));
     dispatch(purchaseFlowActions.pushStep({ newStep: PF_Step.PaymentStatusConfirmed }));
   }, [getState, dispatch]);

@@ -23,7 +23,9 @@ export function usePF_stepState_productTypeSelection(): PF_StepState_ProductType
       } else if (productType === PF_ProductType.INSURANCE) {
         dispatch(purchaseFlowActions.setUpgradeType({ type: upgradeType }));
         const newStep =
-          upgradeType === PF_UpgradeType.InsuranceUpgrade ? PF_Step.InsuranceUpgradeSelection : PF_Step.LicenceSupplementSelection;
+          upgradeType === PF_UpgradeType.InsuranceUpgrade
+            ? PF_Step.InsuranceUpgradeSelection
+            : PF_Step.LicenceSupplementSelection;
         dispatch(purchaseFlowActions.pushStep({ newStep }));
       }
     },

@@ -25,7 +25,9 @@ const insuranceStepOf = {
 export function usePF_stepState_summary(): PF_StepState_Summary {
   const dispatch = useEngineDispatch();
   const masterSport = useEngineSelector(selectSelectedMasterSport);
-  const sports = useEngineSelector((state) => selectSportsForMasterSport(state, { masterSportId: masterSport?.id }));
+  const sports = useEngineSelector((state) =>
+    selectSportsForMasterSport(state, { masterSportId: masterSport?.id }),
+  );
   const sport = useEngineSelector(selectSelectedSport);
   const holder = useEngineSelector(selectSelectedHolderUser);
   const authenticatedUserId = useEngineSelector(selectAuthenticatedUserId);
@@ -62,7 +64,18 @@ export function usePF_stepState_summary(): PF_StepState_Summary {
             insurance: { selection: insurance, setStep: goTo(insuranceStepOf[upgradeType]) },
           }
         : undefined,
-    [masterSport, sport, holder, licence, usagePeriodStartDate, club, insurance, upgradeType, licencePurchase, goTo],
+    [
+      masterSport,
+      sport,
+      holder,
+      licence,
+      usagePeriodStartDate,
+      club,
+      insurance,
+      upgradeType,
+      licencePurchase,
+      goTo,
+    ],
   );
 
   if (!masterSport) throw new Error('selectedMasterSport is required');

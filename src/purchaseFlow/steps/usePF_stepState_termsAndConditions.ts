@@ -33,7 +33,11 @@ import { useLatest } from './useLatest';
  * `PaymentSummary`). While an earlier order of the same products blocks the purchase, the
  * engine watches it from here; leaving these steps or a reset ends the watch.
  */
-export function usePF_stepState_termsAndConditions({ onError }: { onError: PF_OnError }): PF_StepState_TermsAndConditions {
+export function usePF_stepState_termsAndConditions({
+  onError,
+}: {
+  onError: PF_OnError;
+}): PF_StepState_TermsAndConditions {
   const api = useApi();
   const store = useEngineStore();
   const latestOnError = useLatest(onError);
@@ -43,7 +47,9 @@ export function usePF_stepState_termsAndConditions({ onError }: { onError: PF_On
   );
 
   const masterSport = useEngineSelector(selectSelectedMasterSport);
-  const sports = useEngineSelector((state) => selectSportsForMasterSport(state, { masterSportId: masterSport?.id }));
+  const sports = useEngineSelector((state) =>
+    selectSportsForMasterSport(state, { masterSportId: masterSport?.id }),
+  );
   const holder = useEngineSelector(selectSelectedHolderUser);
   const authenticatedUserId = useEngineSelector(selectAuthenticatedUserId);
   const licence = useEngineSelector(selectSelectedLicence);

@@ -181,3 +181,56 @@ test('a free order completes at once and has a receipt', async () => {
   });
   expect(receipt.body.paymentDetails).toMatchObject({ buyerName: 'Aino Virtanen', totalPrice: '0,00' });
 });
+
+describe('the payment page, played through the control API', () => {
+  async function paidOrder() {
+    const order = licenceOrder({
+      licenceId: 1001,
+      products: [{ productType: 'LICENCE', productId: 1001, purchaseApprovals: [{ approvalType: 'TRANSFER_DETAILS' }] }],
+    });
+    return (await call('POST', `${PF}/prepare-order`, order)).body.orderId as number;
+  }
+  const pay = (orderId: number, body: unknown) =>
+    fetch(`${backends.coreUrl}/__control/purchase-flow/orders/${orderId}/payment`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    }).then(async (r) => ({ status: r.status, body: await r.json() }));
+
+  test('a paid order settles at once, and its receipt follows', async () => {
+    const orderId = await paidOrder();
+    expect((await call('POST', `${PF}/order/${orderId}/status`)).body).toEqual({ status: 'IN_PROGRESS' });
+    expect((await pay(orderId, { status: 'COMPLETED' })).body).toEqual({ orderId, status: 'COMPLETED' });
+    expect((await call('POST', `${PF}/order/${orderId}/status`)).body).toEqual({ status: 'COMPLETED' });
+    const receipt = await call('GET', `/api/mobile/v1.0/order/${orderId}/receipt`);
+    expect(receipt.body.paymentDetails.orderNumber).toEqual(expect.any(Number));
+  });
+
+  test('a payment awaiting confirmation is found by the later status checks in turn, then stays', async () => {
+    const orderId = await paidOrder();
+    await pay(orderId, { status: 'WAITING_PAYMENT_CONFIRMATION', laterStatusChecks: ['WAITING_PAYMENT_CONFIRMATION', 'ERROR'] });
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await call('POST', `${PF}/order/${orderId}/status`)).body.status);
+    expect(statuses).toEqual(['WAITING_PAYMENT_CONFIRMATION', 'ERROR', 'ERROR']);
+  });
+
+  test.each([
+    ['an unknown order', 99999, { status: 'COMPLETED' }, 404],
+    ['an unknown status', 9001, { status: 'PAID' }, 400],
+  ])('%s is refused', async (_case, orderId, body, status) => {
+    expect((await pay(orderId, body)).status).toBe(status);
+  });
+});
+
+test.each([
+  ['before today', '2000-01-01', 400],
+  ['after the licence period', '2028-01-01', 400],
+  ['today', new Intl.DateTimeFormat('sv-SE', { timeZone: 'Europe/Helsinki' }).format(new Date()), 200],
+])('a licence with a duration used from a day %s', async (_case, usagePeriodStartDate, status) => {
+  const order = licenceOrder({
+    licenceId: 1004,
+    usagePeriodStartDate,
+    products: [{ productType: 'LICENCE', productId: 1004, purchaseApprovals: [{ approvalType: 'TRANSFER_DETAILS' }] }],
+  });
+  expect((await call('POST', `${PF}/prepare-order`, order)).status).toBe(status);
+});

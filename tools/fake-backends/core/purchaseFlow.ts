@@ -121,6 +121,7 @@ const PF = '/api/mobile/v1.0/purchase-flow';
 const today = () => new Intl.DateTimeFormat('sv-SE', { timeZone: 'Europe/Helsinki' }).format(new Date());
 const euros = (cents: number) => `${Math.floor(cents / 100)},${String(cents % 100).padStart(2, '0')}`;
 
+const orderStatuses: OrderStatus[] = ['CANCELLED', 'COMPLETED', 'ERROR', 'IN_PROGRESS', 'WAITING_PAYMENT_CONFIRMATION'];
 const id = { type: 'integer', minimum: 1 } as const;
 const idParams = (...names: string[]) => ({
   type: 'object',
@@ -322,6 +323,32 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
       order.paymentDateTime = new Date().toISOString();
     }
   };
+
+  // Control: what the payment page did with an order (paid, cancelled, failed, or paid but not
+  // yet confirmed), and what the following status checks find, in turn.
+  app.post<{ Params: { orderId: number }; Body: { status: OrderStatus; laterStatusChecks?: OrderStatus[] } }>(
+    '/__control/purchase-flow/orders/:orderId/payment',
+    {
+      schema: {
+        params: idParams('orderId'),
+        body: {
+          type: 'object',
+          required: ['status'],
+          properties: {
+            status: { type: 'string', enum: orderStatuses },
+            laterStatusChecks: { type: 'array', items: { type: 'string', enum: orderStatuses } },
+          },
+        },
+      },
+    },
+    async (req, reply) => {
+      const order = ctx.state().orders.find((o) => o.orderId === req.params.orderId);
+      if (!order) return sendError(reply, 404, 'NOT_FOUND', `No order ${req.params.orderId}`);
+      if (order.status !== req.body.status) settle(order, req.body.status);
+      order.pendingStatusChecks = [...(req.body.laterStatusChecks ?? [])];
+      return { orderId: order.orderId, status: order.status };
+    },
+  );
 
   app.get('/api/v1/server-configuration', async () => ctx.state().configuration);
 
@@ -622,6 +649,15 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
     if (!(ctx.state().clubsBySport[String(body.sportId)] ?? []).some((c) => c.organizationId === body.organizationId)) {
       sendError(reply, 400, 'BAD_REQUEST', `Organization ${body.organizationId} is no club of sport ${body.sportId}`);
       return null;
+    }
+    // A licence with a duration is used from the day the buyer picked, which must lie within its
+    // sales period, judged by the Finnish calendar like every period here.
+    if (licence.duration) {
+      const start = body.usagePeriodStartDate;
+      if (start < today() || (licence.usagePeriodEndTime !== undefined && start > licence.usagePeriodEndTime)) {
+        sendError(reply, 400, 'BAD_REQUEST', `usagePeriodStartDate ${start} is outside the licence's period`);
+        return null;
+      }
     }
     const insurance = body.insuranceId === undefined ? undefined : h.insurance(body.insuranceId);
     if (body.insuranceId !== undefined && !insurance?.offeredWithLicenceIds.includes(body.licenceId)) {
