@@ -9,6 +9,7 @@ import { paymentsReducer } from './domain/payments/paymentsSlice';
 import { coreEventsReducer } from './domain/coreEvents/coreEventsSlice';
 import { eventsReducer } from './domain/events/eventsSlice';
 import { groupsReducer } from './domain/groups/groupsSlice';
+import { loginReducer } from './domain/login/loginSlice';
 
 // The domain slices, in the order the state tree lists them; each is added here as it is built.
 export const dbReducer = combineReducers({
@@ -18,6 +19,7 @@ export const dbReducer = combineReducers({
   events: eventsReducer,
   fees: feesReducer,
   groups: groupsReducer,
+  login: loginReducer,
   messages: messagesSliceReducer,
   notifications: notificationsSliceReducer,
   payments: paymentsReducer,

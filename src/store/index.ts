@@ -40,3 +40,17 @@ export * from './domain/user/userOperations';
 export * from './domain/user/userSelectors';
 export { initialUserState } from './domain/user/userSlice';
 export * from './domain/user/types';
+
+// Login
+export * from './domain/login/loginActions';
+export {
+  onCancelLogin,
+  onContinueLoginFlow,
+  onLogout,
+  onRequestAuthTokens,
+  onRequestSmsOtp,
+  onSmsLogin,
+} from './domain/login/loginOperations';
+export * from './domain/login/loginSelectors';
+export { initialLoginState } from './domain/login/loginSlice';
+export type * from './domain/login/types';

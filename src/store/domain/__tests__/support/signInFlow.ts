@@ -1,0 +1,19 @@
+import { setLoginName, setLoginOTP } from '../../../forms/formActions';
+import { onContinueLoginFlow } from '../../login/loginOperations';
+import type { SignInBackends } from './signInBackends';
+import type { TestStore } from './testStore';
+
+/**
+ * Signs a person in as the login screens do: the number, the code from the SMS, and with the
+ * app's rules in place the account and the profile that follow.
+ */
+export async function signInThroughTheStore(test: TestStore, backends: SignInBackends, phoneNumber: string) {
+  const profilesBefore = test.types.filter((type) => type === 'REQUEST_USER_PROFILE_DONE').length;
+  const codesBefore = test.types.filter((type) => type === 'SMS_OTP_REQUESTED').length;
+  test.dispatch(setLoginName(phoneNumber));
+  await test.run(onContinueLoginFlow());
+  await test.waitForAction('SMS_OTP_REQUESTED', codesBefore + 1);
+  test.dispatch(setLoginOTP(await backends.lastSms(phoneNumber)));
+  await test.run(onContinueLoginFlow());
+  await test.waitForAction('REQUEST_USER_PROFILE_DONE', profilesBefore + 1);
+}
