@@ -1,0 +1,133 @@
+import { selectGroup } from '../../../general/generalActions';
+import { run, startEventsTestBed, type EventsTestBed, type TestStore } from '../../events/__tests__/support/eventsTestBed';
+import { requestGroupById } from '../groupActions';
+import {
+  onRequestMembershipClasses,
+  onRequestSelectedGroup,
+  onRequestUserGroups,
+  onRequestUserGroupsIfNeeded,
+} from '../groupOperations';
+import {
+  activeMembershipClassGroupsAsUIMembershipsSelector,
+  canShowSelectedGroupMembersSelector,
+  groupMembersSelector,
+  isAdminForGroupDetailsSelector,
+  isAdminForSelectedGroupItemSelector,
+  isLightAdminForGroupDetailsSelector,
+  selectSectionIdByGroupId,
+  sortedTrainingGroupsSelector,
+  userGroupsWhereAdminOrLightAdmin,
+} from '../groupSelectors';
+
+const API = '/mobile/api/public/v1.0';
+
+let bed: EventsTestBed;
+let store: TestStore;
+
+beforeAll(async () => {
+  bed = await startEventsTestBed();
+});
+afterAll(() => bed.close());
+beforeEach(async () => {
+  await bed.reset();
+  store = await bed.signedInStore(1001);
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+test('the user\'s training groups: own groups by right, then the children\'s, each by name', async () => {
+  await run(store, onRequestUserGroups());
+  await settle();
+  expect(await bed.clubRequests()).toEqual([
+    expect.objectContaining({ path: `${API}/group/user/1001`, query: { includeDependants: true }, status: 200 }),
+  ]);
+  expect(sortedTrainingGroupsSelector(store.getState()).map((group) => group.attributes.name)).toEqual([
+    'Telinevoimistelu 8–11 v', // ADMIN
+    'Aikuisten kuntosalibandy', // REGULAR
+    'P13 Salibandy kilpa', // Eetu's
+    'T10 Salibandy harraste', // Venla's
+  ]);
+  expect(userGroupsWhereAdminOrLightAdmin(store.getState()).map((group) => group.id)).toEqual([304]);
+  expect(selectSectionIdByGroupId(store.getState(), 304)).toBe(621);
+  expect(selectSectionIdByGroupId(store.getState(), 999)).toBeUndefined();
+});
+
+test('with membership classes held and no training groups, nothing more is asked for', async () => {
+  await run(store, onRequestMembershipClasses(1001));
+  bed.forgetClubRequests();
+  await run(store, onRequestUserGroupsIfNeeded());
+  await settle();
+  expect(await bed.clubRequests()).toEqual([]);
+});
+
+test('active membership classes become one card per holder; an expired one gives none', async () => {
+  await run(store, onRequestMembershipClasses(1001));
+  expect(activeMembershipClassGroupsAsUIMembershipsSelector(store.getState())).toEqual([
+    {
+      type: 'MembershipClass',
+      id: 'membership-class-group-401-1001',
+      productName: 'Jäsenmaksu 2027, aikuiset',
+      additionalInformation: 'Sisältää seuran vakuutuksen harjoituksissa.',
+      description: 'Aino Virtanen',
+      clubName: 'Tapiolan Tähti ry',
+      sectionName: 'Salibandy',
+      holderProfilePictureUrl: 'https://images.example.fi/people/1001.jpg',
+      masterClubImageUrl: 'https://images.example.fi/clubs/tapiolan-tahti.png',
+    },
+    expect.objectContaining({ id: 'membership-class-group-404-1001', clubName: 'Kallion Kiri ry' }),
+  ]);
+  // A dependant's profile replaces the map with that person's classes.
+  await run(store, onRequestMembershipClasses(1003));
+  expect(activeMembershipClassGroupsAsUIMembershipsSelector(store.getState()).map((card) => card.id)).toEqual([
+    'membership-class-group-402-1003',
+  ]);
+});
+
+describe('the selected group', () => {
+  test('an administrator sees the members by role in Finnish name order', async () => {
+    await run(store, onRequestUserGroups());
+    await settle();
+    store.dispatch(selectGroup(304));
+    await run(store, onRequestSelectedGroup(304));
+    expect(isAdminForSelectedGroupItemSelector(store.getState())).toBe(true);
+    expect(isAdminForGroupDetailsSelector(store.getState())).toBe(true);
+    const { MEMBER, OFFICIAL } = groupMembersSelector(store.getState());
+    expect(MEMBER.map((member) => member.lastName)).toEqual(['Saarinen', 'Salminen', 'Virtanen']);
+    expect(OFFICIAL.map((member) => member.lastName)).toEqual(['Salo', 'Virtanen']);
+  });
+
+  test('a guardian of a member of a closed group may not see the members', async () => {
+    await run(store, onRequestUserGroups());
+    await settle();
+    store.dispatch(selectGroup(301));
+    await run(store, onRequestSelectedGroup(301));
+    expect(canShowSelectedGroupMembersSelector(store.getState())).toBe(false);
+    expect(groupMembersSelector(store.getState())).toEqual({ MEMBER: [], OFFICIAL: [] });
+  });
+
+  test('without a selection there are no members and no rights', () => {
+    expect(groupMembersSelector(store.getState())).toEqual({ MEMBER: [], OFFICIAL: [] });
+    expect(canShowSelectedGroupMembersSelector(store.getState())).toBe(false);
+  });
+
+  test('details of a group left behind arriving late do not replace those of the group now open', async () => {
+    await bed.club.injectFault({ method: 'GET', path: `${API}/group/301`, delayMs: 120, times: 1 });
+    const left = run(store, onRequestSelectedGroup(301));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await run(store, onRequestSelectedGroup(304));
+    await left;
+    expect(store.getState().db.groups.groupDetail?.id).toBe(304);
+    expect(isAdminForGroupDetailsSelector(store.getState())).toBe(true);
+  });
+
+  test('a failed details load clears the details; one without light administrators gives no such right', async () => {
+    await run(store, onRequestSelectedGroup(304));
+    store.dispatch(requestGroupById.started(303));
+    store.dispatch(requestGroupById.done(new Error('503'), 303));
+    expect(store.getState().db.groups.groupDetail).toBeUndefined();
+
+    store.dispatch(requestGroupById.started(303));
+    store.dispatch(requestGroupById.done({ params: 303, result: { id: 303, attributes: { name: 'x', nameListsPublic: true }, admins: [], memberInvitationUUID: 'u', statistics: { memberCounts: { total: 0, roleMember: 0, roleOfficial: 0 }, eventCount: 0 } } }));
+    expect(isLightAdminForGroupDetailsSelector(store.getState())).toBe(false);
+  });
+});
