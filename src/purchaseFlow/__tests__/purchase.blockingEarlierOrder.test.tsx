@@ -4,6 +4,7 @@ import { usePF_stepState_termsAndConditions } from '../steps/usePF_stepState_ter
 import { purchaseFlowActions as pf } from '../store/purchaseFlowSlice';
 import { fetchChoice, seedChoice, UP_TO_TERMS, type FetchedChoice } from './support/chosenPurchase';
 import { PF_PATH, withFakeCoreBackend } from './support/fakeCoreBackend';
+import { advance, fakeTheClock, until } from './support/ioClock';
 import { renderPurchase } from './support/purchaseDriver';
 
 // Eetu's hobby licence was ordered before and its payment still awaits confirmation (order
@@ -20,8 +21,7 @@ beforeEach(async () => {
     licence: 'Salibandyn harrastelisenssi 2027',
   });
   core.clearLog();
-  // Only the clock of the poll is faked; sockets and promises run as they do.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fakeTheClock();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -29,19 +29,6 @@ afterEach(() => {
 });
 
 const statusChecks = () => core.seen().filter((r) => r === `POST ${PF_PATH}/order/${BLOCKING}/status`).length;
-
-/** Lets the network and what its answers set off run, until `done` holds. */
-async function until(done: () => boolean) {
-  await act(async () => {
-    for (let i = 0; i < 500 && !done(); i += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
-  expect(done()).toBe(true);
-}
-
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 
 async function waitingAtTerms(laterStatusChecks?: string[]) {
   if (laterStatusChecks) {

@@ -1,0 +1,237 @@
+import { act } from '@testing-library/react-native';
+import { PF_MobilePaymentStatus as Paid, PF_PaymentConfirmationStatus, PF_Step as S } from '../enums';
+import { fetchChoice, seedChoice, UP_TO_TERMS, type FetchedChoice } from './support/chosenPurchase';
+import { PF_PATH, withFakeCoreBackend } from './support/fakeCoreBackend';
+import { advance, fakeTheClock, until } from './support/ioClock';
+import { renderPurchase } from './support/purchaseDriver';
+
+// Venla's referee licence is paid on the payment page; what the page and its return link say
+// is set through the fake service's control API.
+const core = withFakeCoreBackend('1001');
+let refereeLicence: FetchedChoice;
+
+beforeEach(async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  refereeLicence = await fetchChoice(core.api, {
+    masterSport: 'Salibandy',
+    holder: 'Venla Virtanen',
+    licence: 'Erotuomarilisenssi 2027',
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** The buyer has accepted the terms and opened the payment page of the order. */
+async function onThePaymentPage() {
+  const flow = renderPurchase(core.api, { seed: (store) => seedChoice(store, refereeLicence, UP_TO_TERMS) });
+  await flow.press(() => flow.at(S.TermsAndConditions).moveToPaymentIfPossible());
+  const orderId = flow.store.getState().purchaseFlow.orderId!;
+  await flow.press(() =>
+    flow.at(S.PaymentMethodSelection).onStartPayment({ orderId, paymentMethodCode: 'FI02' }),
+  );
+  expect(flow.onReadyToPay).toHaveBeenCalledTimes(1);
+  core.clearLog();
+  return {
+    flow,
+    orderId,
+    payPage: (body: unknown) => core.control(`/purchase-flow/orders/${orderId}/payment`, body),
+  };
+}
+
+test('the buyer closes the payment page, then pays again: a new order, back on the payment methods', async () => {
+  const { flow, orderId } = await onThePaymentPage();
+  await flow.press(() => flow.at(S.PaymentMethodSelection).onInAppBrowserCancel());
+  expect(flow.at(S.PaymentStatusConfirmed).confirmationStatus).toBe(PF_PaymentConfirmationStatus.UNCOFIRMED);
+  expect(flow.store.getState().purchaseFlow.paymentStatus).toBe(Paid.CANCELLED);
+
+  await flow.press(() => flow.at(S.PaymentStatusConfirmed).moveToPaymentIfPossible());
+  const state = flow.store.getState().purchaseFlow;
+  expect(state.stepStack.slice(-3)).toEqual([S.Summary, S.TermsAndConditions, S.PaymentMethodSelection]);
+  expect(state.orderId).not.toBe(orderId);
+  expect([state.selectedHolderUser?.name, state.selectedLicence?.name, state.selectedClub?.name]).toEqual([
+    'Venla Virtanen',
+    'Erotuomarilisenssi 2027',
+    'Tampereen Salibandyseura',
+  ]);
+  // The methods are offered afresh for the new order.
+  expect(flow.at(S.PaymentMethodSelection).preparingOrderPayment).toBe(false);
+  expect(core.seen()).toEqual([
+    `POST ${PF_PATH}/check-recent`,
+    `POST ${PF_PATH}/prepare-order`,
+    `GET /api/public/v2/order/${state.orderId}/payment/methods`,
+  ]);
+});
+
+describe('the outcome is what the server says, the return link only hints it', () => {
+  test.each([
+    ['paid', { status: 'COMPLETED' }, Paid.COMPLETED, S.PaymentSummary, Paid.COMPLETED],
+    ['left open after a cancelled payment', undefined, Paid.CANCELLED, S.PaymentSummary, Paid.CANCELLED],
+    ['left open after a failed payment', undefined, Paid.ERROR, S.PaymentSummary, Paid.ERROR],
+    [
+      'cancelled, whatever the link says',
+      { status: 'CANCELLED' },
+      Paid.COMPLETED,
+      S.PaymentSummary,
+      Paid.CANCELLED,
+    ],
+    ['failed, whatever the link says', { status: 'ERROR' }, Paid.COMPLETED, S.PaymentSummary, Paid.ERROR],
+    [
+      'still open while the link says paid',
+      undefined,
+      Paid.COMPLETED,
+      S.PaymentStatusConfirmed,
+      Paid.IN_PROGRESS,
+    ],
+    [
+      'awaiting confirmation',
+      { status: 'WAITING_PAYMENT_CONFIRMATION' },
+      Paid.CANCELLED,
+      S.PaymentStatusConfirmed,
+      Paid.IN_PROGRESS,
+    ],
+  ])('an order %s', async (_case, page, hint, step, paymentStatus) => {
+    const { flow, payPage } = await onThePaymentPage();
+    if (page) await payPage(page);
+    await flow.press(() => flow.at(S.PaymentMethodSelection).onPaymentComplete({ status: hint }));
+    expect(flow.step).toBe(step);
+    expect(flow.store.getState().purchaseFlow.paymentStatus).toBe(paymentStatus);
+    if (step === S.PaymentStatusConfirmed) {
+      expect(flow.at(S.PaymentStatusConfirmed).confirmationStatus).toBe(PF_PaymentConfirmationStatus.PENDING);
+    }
+    expect(flow.onError).not.toHaveBeenCalled();
+  });
+
+  test('a status the engine does not know is a failed payment, never a paid one', async () => {
+    const { flow, orderId } = await onThePaymentPage();
+    await core.fault({
+      method: 'POST',
+      path: `${PF_PATH}/order/${orderId}/status`,
+      status: 200,
+      body: { status: 'REFUNDED' },
+    });
+    await flow.press(() => flow.at(S.PaymentMethodSelection).onPaymentComplete({ status: Paid.COMPLETED }));
+    expect(flow.at(S.PaymentSummary).paymentStatus).toBe(Paid.ERROR);
+  });
+
+  test('when the status cannot be read the buyer is told, and is not shown a receipt', async () => {
+    const { flow, orderId } = await onThePaymentPage();
+    await core.fault({ method: 'POST', path: `${PF_PATH}/order/${orderId}/status`, status: 502, times: 1 });
+    await flow.press(() => flow.at(S.PaymentMethodSelection).onPaymentComplete({ status: Paid.COMPLETED }));
+    expect(flow.onError).toHaveBeenCalledWith({
+      errorMessageKey: 'toasts:purchaseFlow.error.unknownError',
+      params: {},
+    });
+    expect(flow.step).toBe(S.PaymentStatusConfirmed);
+    expect(flow.store.getState().purchaseFlow.paymentStatus).toBe(Paid.IN_PROGRESS);
+  });
+
+  test('a payment confirmed a minute after the return link ends on the receipt', async () => {
+    fakeTheClock();
+    const { flow, orderId, payPage } = await onThePaymentPage();
+    await payPage({
+      status: 'WAITING_PAYMENT_CONFIRMATION',
+      laterStatusChecks: ['WAITING_PAYMENT_CONFIRMATION', 'WAITING_PAYMENT_CONFIRMATION', 'COMPLETED'],
+    });
+    await flow.press(() => flow.at(S.PaymentMethodSelection).onPaymentComplete({ status: Paid.COMPLETED }));
+    expect(flow.at(S.PaymentStatusConfirmed).blockingOrderIds).toEqual([orderId]);
+    await until(() => core.seen().length === 2 && jest.getTimerCount() === 1);
+    await advance(60000);
+    await until(() => flow.step === S.PaymentSummary);
+
+    expect(flow.at(S.PaymentSummary).paymentStatus).toBe(Paid.COMPLETED);
+    await flow.press(() => flow.at(S.PaymentSummary).fetchOrderReceipt());
+    await until(() => flow.store.getState().purchaseFlow.orderReceipt !== undefined);
+    expect(core.seen()).toEqual([
+      ...Array(3).fill(`POST ${PF_PATH}/order/${orderId}/status`),
+      `GET /api/mobile/v1.0/order/${orderId}/receipt`,
+    ]);
+  });
+
+  test('a return link or a closed page after the purchase has ended moves nothing', async () => {
+    const { flow, payPage } = await onThePaymentPage();
+    const paymentStep = flow.at(S.PaymentMethodSelection);
+    await payPage({ status: 'COMPLETED' });
+    await flow.press(() => paymentStep.onPaymentComplete({ status: Paid.COMPLETED }));
+    await flow.press(() => paymentStep.onPaymentComplete({ status: Paid.CANCELLED }));
+    await flow.press(() => paymentStep.onInAppBrowserCancel());
+    expect(flow.store.getState().purchaseFlow.stepStack.slice(-2)).toEqual([
+      S.PaymentMethodSelection,
+      S.PaymentSummary,
+    ]);
+    expect(flow.at(S.PaymentSummary).paymentStatus).toBe(Paid.COMPLETED);
+  });
+});
+
+describe('starting the payment', () => {
+  async function onThePaymentMethods() {
+    const flow = renderPurchase(core.api, {
+      seed: (store) => seedChoice(store, refereeLicence, UP_TO_TERMS),
+    });
+    await flow.press(() => flow.at(S.TermsAndConditions).moveToPaymentIfPossible());
+    core.clearLog();
+    return { flow, orderId: flow.store.getState().purchaseFlow.orderId! };
+  }
+
+  test('two taps on a payment method prepare one payment and open one page', async () => {
+    const { flow, orderId } = await onThePaymentMethods();
+    const step = flow.at(S.PaymentMethodSelection);
+    await flow.press(() =>
+      Promise.all([
+        step.onStartPayment({ orderId, paymentMethodCode: 'FI01' }),
+        step.onStartPayment({ orderId, paymentMethodCode: 'FI02' }),
+      ]),
+    );
+    expect(core.seen()).toEqual([
+      `POST ${PF_PATH}/prepare-order-payment`,
+      `POST ${PF_PATH}/complete-approvals`,
+      `GET /api/v1/payment/order/${orderId}/method/FI01`,
+    ]);
+    expect(flow.onReadyToPay).toHaveBeenCalledTimes(1);
+    // The page is open; a later tap does nothing either.
+    await flow.press(() =>
+      flow.at(S.PaymentMethodSelection).onStartPayment({ orderId, paymentMethodCode: 'FI50' }),
+    );
+    expect(core.seen()).toHaveLength(3);
+  });
+
+  test.each([
+    ['preparing the payment', 'POST', `${PF_PATH}/prepare-order-payment`],
+    ['sending the approvals', 'POST', `${PF_PATH}/complete-approvals`],
+    ['fetching the payment request', 'GET', '/api/v1/payment/order/*'],
+  ])('a failure while %s is reported and the methods can be tapped again', async (_case, method, path) => {
+    const { flow, orderId } = await onThePaymentMethods();
+    await core.fault({ method, path, status: 500, times: 1 });
+    await flow.press(() =>
+      flow.at(S.PaymentMethodSelection).onStartPayment({ orderId, paymentMethodCode: 'FI01' }),
+    );
+    expect(flow.onError).toHaveBeenCalledWith({
+      errorMessageKey: 'toasts:purchaseFlow.error.unknownError',
+      params: {},
+    });
+    expect(flow.onReadyToPay).not.toHaveBeenCalled();
+    expect(flow.at(S.PaymentMethodSelection).preparingOrderPayment).toBe(false);
+
+    await flow.press(() =>
+      flow.at(S.PaymentMethodSelection).onStartPayment({ orderId, paymentMethodCode: 'FI01' }),
+    );
+    expect(flow.onReadyToPay).toHaveBeenCalledTimes(1);
+  });
+
+  test('a host that cannot open the page gets the buyer a message and the methods back', async () => {
+    const { flow, orderId } = await onThePaymentMethods();
+    flow.onReadyToPay.mockImplementation(() => {
+      throw new Error('no browser');
+    });
+    await flow.press(() =>
+      flow.at(S.PaymentMethodSelection).onStartPayment({ orderId, paymentMethodCode: 'FI01' }),
+    );
+    await act(async () => undefined);
+    expect(flow.onError).toHaveBeenCalledWith({
+      errorMessageKey: 'toasts:purchaseFlow.error.unknownError',
+      params: {},
+    });
+    expect(flow.at(S.PaymentMethodSelection).preparingOrderPayment).toBe(false);
+  });
+});
