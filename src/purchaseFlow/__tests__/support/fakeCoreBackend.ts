@@ -25,8 +25,14 @@ export function withFakeCoreBackend(userId = '1001') {
     },
     control: async (path: string, body: unknown) =>
       (await axios.post(`${backends.coreUrl}/__control${path}`, body)).data,
-    fault: (fault: { method?: string; path: string; status?: number; body?: unknown; times?: number }) =>
-      handle.control('/faults', fault),
+    fault: (fault: {
+      method?: string;
+      path: string;
+      status?: number;
+      body?: unknown;
+      delayMs?: number;
+      times?: number;
+    }) => handle.control('/faults', fault),
   };
 
   beforeAll(async () => {
