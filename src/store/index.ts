@@ -54,3 +54,40 @@ export {
 export * from './domain/login/loginSelectors';
 export { initialLoginState } from './domain/login/loginSlice';
 export type * from './domain/login/types';
+
+// Events, enrolment and attendance
+export * from './domain/events/eventActions';
+export * from './domain/events/eventOperations';
+export * from './domain/events/selectedEventOperations';
+export * from './domain/events/eventSelectors';
+export * from './domain/events/eventFormConversions';
+export { buildEventWeekSections } from './domain/events/eventWeekSections';
+export { mapCoreEventItemToUiEventInfo, mapEventItemToUiEventInfo } from './domain/events/uiEventInfo';
+export { initialEventsState } from './domain/events/eventsSlice';
+export * from './domain/events/types';
+export * from './domain/enrollment/enrollmentActions';
+export * from './domain/enrollment/enrollmentOperations';
+export * from './domain/enrollment/attendanceOperations';
+export * from './domain/enrollment/enrollmentWindows';
+export * from './domain/enrollment/optimisticEnrollment';
+export * from './domain/enrollment/enrollmentSelectors';
+export type * from './domain/enrollment/types';
+
+// Event filter
+export * from './domain/eventFilter/eventFilterActions';
+export * from './domain/eventFilter/eventFilterSelectors';
+export type * from './domain/eventFilter/types';
+
+// Core events
+export * from './domain/coreEvents/coreEventActions';
+export * from './domain/coreEvents/coreEventOperations';
+export * from './domain/coreEvents/coreEventSelectors';
+export { isUserEnrolled, makeCoreEventCompoundId } from './domain/coreEvents/coreEventMerge';
+export type * from './domain/coreEvents/types';
+
+// Groups
+export * from './domain/groups/groupActions';
+export * from './domain/groups/groupOperations';
+export * from './domain/groups/groupSelectors';
+export * from './domain/groups/membersByRole';
+export type * from './domain/groups/types';

@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 import { describeFailure } from '../../../core/http/describeFailure';
 import { CSApi } from '../../../core/http/httpClients';
 import { log } from '../../../core/log';
-import { failed } from '../events/eventActions';
+import { failedResultMeta } from '../events/eventActions';
 import { nextRequestId } from '../events/requestIds';
 import type { Operation } from '../operation';
 import { pathSegment } from '../pathSegment';
@@ -24,7 +24,7 @@ export function onRequestEventEnrollees(eventId: number): Operation {
       dispatch(actions.eventEnrolleesRequested({ eventId, eventEnrollees: answer }, meta));
     } catch (error) {
       log.log('Failed to request event enrollees:', describeFailure(error));
-      dispatch(actions.eventEnrolleesRequested({ eventId, eventEnrollees: [] }, { ...meta, ...failed }));
+      dispatch(actions.eventEnrolleesRequested({ eventId, eventEnrollees: [] }, { ...meta, ...failedResultMeta }));
     }
   };
 }
@@ -43,7 +43,7 @@ export function onRequestAttendees(eventId: number): Operation {
         attendees = null;
       } else {
         log.log('Failed to request attendees', describeFailure(error));
-        dispatch(actions.attendeesRequested({ eventId, attendees: null }, { ...meta, ...failed }));
+        dispatch(actions.attendeesRequested({ eventId, attendees: null }, { ...meta, ...failedResultMeta }));
         return;
       }
     }
@@ -70,7 +70,7 @@ export function saveEventAttendees(eventId: number, attendeeIds: readonly number
       dispatch(actions.attendeesSaved({ eventId, attendeeIds: ids }));
     } catch (error) {
       log.log('Failed to save attendees', describeFailure(error));
-      dispatch(actions.attendeesSaved(null, failed));
+      dispatch(actions.attendeesSaved(null, failedResultMeta));
     }
   };
 }

@@ -3,7 +3,7 @@ import type { EnrollmentAdditionalInformationVisibility } from '../../../core/en
 import { describeFailure } from '../../../core/http/describeFailure';
 import { CSApi } from '../../../core/http/httpClients';
 import { log } from '../../../core/log';
-import { failed } from '../events/eventActions';
+import { failedResultMeta } from '../events/eventActions';
 import { nextRequestId } from '../events/requestIds';
 import type { Operation } from '../operation';
 import { pathSegment } from '../pathSegment';
@@ -42,7 +42,7 @@ export function onEnroll(userId: number, eventId: number, coming: boolean): Oper
       const answer = await CSApi<EnrollmentResponse>('put', enrollmentPath(eventId, userId), { coming });
       dispatch(actions.userEnrolled({ userId, eventId, coming, ...answerCounters(answer) }, meta));
     } catch (error) {
-      const failure = isEventFull(error) ? actions.eventFullMeta : failed;
+      const failure = isEventFull(error) ? actions.eventFullMeta : failedResultMeta;
       dispatch(actions.userEnrolled({ userId, eventId, coming }, { ...meta, ...failure }));
     }
   };
@@ -57,7 +57,7 @@ export function onUnenroll(userId: number, eventId: number): Operation {
       const answer = await CSApi<EnrollmentResponse>('delete', enrollmentPath(eventId, userId));
       dispatch(actions.userEnrolled({ userId, eventId, ...answerCounters(answer) }, meta));
     } catch {
-      dispatch(actions.userEnrolled({ userId, eventId }, { ...meta, ...failed }));
+      dispatch(actions.userEnrolled({ userId, eventId }, { ...meta, ...failedResultMeta }));
     }
   };
 }
@@ -76,7 +76,7 @@ export function onEnrollmentAdditionalInformation(
       await CSApi('put', `${enrollmentPath(eventId, userId)}/additional-information`, { comment, visibility });
     } catch (error) {
       log.log('Failed to request enrollment additional information', describeFailure(error));
-      dispatch(actions.enrollmentAdditionalInformationPosted(record, failed));
+      dispatch(actions.enrollmentAdditionalInformationPosted(record, failedResultMeta));
       return;
     }
     dispatch(actions.enrollmentAdditionalInformationPosted(record));

@@ -36,4 +36,4 @@ export const recurringEventDeleted = actionCreator<RecurringEventId | { id: Recu
 );
 
 /** The failure mark of the hand-named result actions. */
-export const failed = Object.freeze({ error: true as const });
+export const failedResultMeta = Object.freeze({ error: true as const });

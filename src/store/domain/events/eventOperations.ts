@@ -37,7 +37,7 @@ export function onRequestEvents(userId: number): Operation {
       dispatch(actions.setEventFetchTime({ fetchedAt: Date.now() }, meta));
     } catch (error) {
       log.log('Failed to request events:', describeFailure(error));
-      dispatch(actions.eventsRequested(null, { ...meta, ...actions.failed }));
+      dispatch(actions.eventsRequested(null, { ...meta, ...actions.failedResultMeta }));
       dispatch(actions.setEventFetchTime({ fetchedAt: undefined }, meta));
     }
   };
@@ -51,7 +51,7 @@ export function onRequestRecurringEventById(seriesId: RecurringEventId): Operati
       dispatch(actions.recurringEventByIdRequested(series));
     } catch (error) {
       log.log('Failed to request recurring event by id:', describeFailure(error));
-      dispatch(actions.recurringEventByIdRequested(null, actions.failed));
+      dispatch(actions.recurringEventByIdRequested(null, actions.failedResultMeta));
     }
   };
 }
@@ -70,7 +70,7 @@ export function onRequestEventById(eventId: EventId): Operation {
       }
     } catch (error) {
       log.log('Failed to request event by id:', describeFailure(error));
-      dispatch(actions.eventByIdRequested(null, actions.failed));
+      dispatch(actions.eventByIdRequested(null, actions.failedResultMeta));
       return;
     }
     dispatch(actions.eventByIdRequested(event));
@@ -104,7 +104,7 @@ export function onCreateEvent(form: Partial<EditableEvent>, groupId: number): Op
       dispatch(actions.eventCreated(await CSApi('post', `${API}/event`, body)));
     } catch (error) {
       log.log('Failed to create event:', describeFailure(error));
-      dispatch(actions.eventCreated(null, actions.failed));
+      dispatch(actions.eventCreated(null, actions.failedResultMeta));
     }
   };
 }
@@ -117,7 +117,7 @@ export function onCreateRecurringEvent(form: Partial<EditableEvent>, groupId: nu
       dispatch(actions.recurringEventCreated(await CSApi('post', `${API}/recurring-event`, body)));
     } catch (error) {
       log.log('Failed to create recurring event:', describeFailure(error));
-      dispatch(actions.recurringEventCreated(null, actions.failed));
+      dispatch(actions.recurringEventCreated(null, actions.failedResultMeta));
     }
   };
 }
@@ -130,7 +130,7 @@ export function onUpdateEvent(form: Partial<EditableEvent>, eventId: EventId): O
       dispatch(actions.eventUpdated(await CSApi('put', eventPath(eventId), body)));
     } catch (error) {
       log.log('Failed to update event:', describeFailure(error));
-      dispatch(actions.eventUpdated(null, actions.failed));
+      dispatch(actions.eventUpdated(null, actions.failedResultMeta));
     }
   };
 }
@@ -143,7 +143,7 @@ export function onUpdateRecurringEvent(form: Partial<EditableEvent>, seriesId: R
       dispatch(actions.recurringEventUpdated(await CSApi<RecurringEvent>('put', seriesPath(seriesId), body)));
     } catch (error) {
       log.log('Failed to update recurring event', describeFailure(error));
-      dispatch(actions.recurringEventUpdated(null, actions.failed));
+      dispatch(actions.recurringEventUpdated(null, actions.failedResultMeta));
     }
   };
 }
@@ -156,7 +156,7 @@ export function onDeleteEvent(eventId: EventId): Operation {
       dispatch(actions.eventDeleted(eventId));
     } catch (error) {
       log.log('Failed to delete event', describeFailure(error));
-      dispatch(actions.eventDeleted(null, actions.failed));
+      dispatch(actions.eventDeleted(null, actions.failedResultMeta));
     }
   };
 }
@@ -170,7 +170,7 @@ export function onDeleteRecurringEvent(seriesId: RecurringEventId): Operation {
       dispatch(actions.recurringEventDeleted(seriesId));
     } catch (error) {
       log.log('Failed to delete recurring event:', describeFailure(error));
-      dispatch(actions.recurringEventDeleted(null, actions.failed));
+      dispatch(actions.recurringEventDeleted(null, actions.failedResultMeta));
     }
   };
 }
