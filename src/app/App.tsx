@@ -12,6 +12,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { PF_Provider } from '../purchaseFlow';
 import { useApiImplementation } from './purchaseFlowApi';
 import { FontsLoaded } from './FontsLoaded';
+import { FirebaseMessagingController } from './FirebaseMessagingController';
 
 export function App() {
   return (
@@ -24,7 +25,7 @@ export function App() {
             <AppFrame>
               {/* Laid over the top of the content, so a toast covers the screen's top and never moves it. */}
               <AppToast style={styles.toast} />
-              {/* push-messaging controller */}
+              <FirebaseMessagingController />
               <MenuProvider skipInstanceCheck style={styles.menuHost}>
                 <FontsLoaded>
                   <MainNavigator />

@@ -55,6 +55,10 @@ export * from './domain/login/loginSelectors';
 export { initialLoginState } from './domain/login/loginSlice';
 export type * from './domain/login/types';
 
+// Push messaging
+export { onPushNotificationReceived } from './domain/push/pushOperations';
+export * from './domain/push/types';
+
 // Events, enrolment and attendance
 export * from './domain/events/eventActions';
 export * from './domain/events/eventOperations';
