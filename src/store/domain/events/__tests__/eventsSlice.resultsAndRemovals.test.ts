@@ -188,3 +188,27 @@ test('saved attendance marks the calendar event; an event not in the calendar ch
   expect(calendar()!.get(1)).toMatchObject({ attendanceRecorded: true, attendeeCount: 0 });
   expect(ids()).toEqual([1]);
 });
+
+test('a person the server lists twice is one row of the name list and one attendee', () => {
+  const row = (userId: number, lastName: string) => ({
+    userId,
+    firstName: 'X',
+    lastName,
+    enrollmentStatus: EnrollmentStatus.Enrolled,
+    role: MembershipRole.Member,
+    clubMember: true,
+  });
+  store.dispatch({ type: 'EVENT_ENROLLEES_REQUESTED', payload: { eventId: 1, eventEnrollees: [row(7, 'A'), row(8, 'B'), row(7, 'A')] } });
+  store.dispatch({ type: 'ATTENDEES_REQUESTED', payload: { eventId: 1, attendees: [{ userId: 8 }, { userId: 7 }, { userId: 8 }] } });
+  expect(store.getState().db.events.eventEnrollees[1].map((person) => person.userId)).toEqual([7, 8]);
+  expect(store.getState().db.events.eventAttendees.get(1)!.map((attendee) => attendee.userId)).toEqual([8, 7]);
+});
+
+test('an older load of an event\'s attendance answering after a newer one is not stored over it', () => {
+  store.dispatch({ type: 'REQUEST_ATTENDEES', payload: 1, meta: { requestId: 1 } });
+  store.dispatch({ type: 'REQUEST_ATTENDEES', payload: 1, meta: { requestId: 2 } });
+  store.dispatch({ type: 'ATTENDEES_REQUESTED', payload: { eventId: 1, attendees: [{ userId: 8 }] }, meta: { requestId: 2 } });
+  store.dispatch({ type: 'ATTENDEES_REQUESTED', payload: { eventId: 1, attendees: null }, meta: { requestId: 1, error: true } });
+  expect(store.getState().db.events.eventAttendees.get(1)).toEqual([{ userId: 8 }]);
+  expect(store.getState().db.events.failedLoads.attendance).toEqual({});
+});
