@@ -1,5 +1,6 @@
 import type { AxiosStatic } from 'axios';
 import { startFakeBackends, type RunningFakeBackends } from '../../../../tools/fake-backends/start';
+import type { Fault } from '../../../../tools/fake-backends/frame';
 import { createCoreApiPurchaseFlowApi } from '../../adapter/createCoreApiPurchaseFlowApi';
 import type { PF_API } from '../../PF_API';
 
@@ -25,14 +26,20 @@ export function withFakeCoreBackend(userId = '1001') {
     },
     control: async (path: string, body: unknown) =>
       (await axios.post(`${backends.coreUrl}/__control${path}`, body)).data,
-    fault: (fault: {
-      method?: string;
-      path: string;
-      status?: number;
-      body?: unknown;
-      delayMs?: number;
-      times?: number;
-    }) => handle.control('/faults', fault),
+    fault: (fault: Fault) => handle.control('/faults', fault),
+    /** A fresh token, for a test that has moved the clock past the first one. */
+    signIn: () => {
+      const { access_token } = backends.tokens.issue(userId);
+      const client = axios.create({
+        baseURL: backends.coreUrl,
+        headers: {
+          Accept: 'application/json',
+          'Content-Type': 'application/json',
+          Authorization: `Bearer ${access_token}`,
+        },
+      });
+      handle.api = createCoreApiPurchaseFlowApi(client);
+    },
   };
 
   beforeAll(async () => {
@@ -41,16 +48,7 @@ export function withFakeCoreBackend(userId = '1001') {
   afterAll(() => backends.close());
   beforeEach(() => {
     backends.core.reset();
-    const { access_token } = backends.tokens.issue(userId);
-    const client = axios.create({
-      baseURL: backends.coreUrl,
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-        Authorization: `Bearer ${access_token}`,
-      },
-    });
-    handle.api = createCoreApiPurchaseFlowApi(client);
+    handle.signIn();
   });
   return handle;
 }
