@@ -1,4 +1,5 @@
 import { PF_Step as S, PF_UpgradeType } from '../enums';
+import type { PF_EngineStore } from '../store/engineStore';
 import { purchaseFlowActions as pf } from '../store/purchaseFlowSlice';
 import type { PF_Licence } from '../types';
 import { fetchChoice, seedChoice, UP_TO_TERMS, type Choice } from './support/chosenPurchase';
@@ -27,7 +28,7 @@ const validationFailure = (data: unknown[]) => ({
   data,
 });
 
-async function acceptTerms(choice: Choice, seedMore?: Parameters<typeof renderPurchase>[1]['seed']) {
+async function acceptTerms(choice: Choice, seedMore?: (store: PF_EngineStore) => void) {
   const fetched = await fetchChoice(core.api, choice);
   core.clearLog();
   const flow = renderPurchase(core.api, {
