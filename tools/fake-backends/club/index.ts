@@ -4,7 +4,11 @@ import { webClient } from './webClient';
 import { deviceTokens } from './deviceTokens';
 import { events } from './events';
 import { groups } from './groups';
+import { messages } from './messages';
+import { notifications } from './notifications';
+import { ledger } from './ledger';
+import { accounting } from './accounting';
 
 // One file per area, mirroring the app's domains; add new areas here.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const clubAreas: FakeArea<any>[] = [health, webClient, deviceTokens, events, groups];
+export const clubAreas: FakeArea<any>[] = [health, webClient, deviceTokens, events, groups, messages, notifications, ledger, accounting];

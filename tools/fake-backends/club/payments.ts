@@ -1,0 +1,377 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { AreaContext } from '../frame';
+import { sendError } from '../frame';
+import {
+  householdOf,
+  payableProduct,
+  personRecord,
+  type LedgerState,
+  type ProductType,
+  type StoredPayment,
+} from './ledgerState';
+
+// Club-service payments: the lists, receipts, methods, payment initiation and payment with a saved
+// card, and the payment provider's pages that the initiation sends the user to. Those pages end in
+// the app's return link, after the payment has been settled here.
+
+const API = '/mobile/api/public/v1.0';
+const APP_RETURN_LINK = 'velmora://payment-response';
+const GATEWAY = '/fake-gateway/payment';
+
+const productParams = {
+  type: 'object',
+  properties: { productType: { type: 'string', enum: ['event', 'payment_installment'] }, productId: { type: 'integer' } },
+  required: ['productType', 'productId'],
+} as const;
+const localeQuery = {
+  type: 'object',
+  properties: { locale: { type: 'string', enum: ['fi_FI', 'en_GB', 'sv_SE'] } },
+  required: ['locale'],
+} as const;
+const holderBody = {
+  type: 'object',
+  properties: { holderId: { type: 'integer' } },
+  required: ['holderId'],
+} as const;
+
+type ProductRequest = FastifyRequest<{ Params: { productType: ProductType; productId: number } }>;
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function euros(cents: number): string {
+  return `${(cents / 100).toFixed(2).replace('.', ',')} €`;
+}
+
+function renderPayment(state: LedgerState, payment: StoredPayment) {
+  const product = payableProduct(state, payment.product.type, payment.product.id);
+  const buyer = personRecord(state.directory, payment.buyerId);
+  return {
+    id: payment.id,
+    paymentDateTime: payment.paymentDateTime,
+    paymentStatus: payment.status,
+    completedPaymentExists: state.payments.some(
+      (other) =>
+        other.status === 'COMPLETED' &&
+        other.holderId === payment.holderId &&
+        other.product.type === payment.product.type &&
+        other.product.id === payment.product.id,
+    ),
+    buyerType: payment.buyerType,
+    buyer: { firstName: buyer.firstName, lastName: buyer.lastName },
+    heldProducts: [
+      {
+        holder: personRecord(state.directory, payment.holderId),
+        products: [
+          {
+            id: payment.product.id,
+            type: payment.product.type,
+            ...(product && 'feeType' in product ? { feeType: product.feeType, crowd: product.crowd } : {}),
+            ...(product && 'group' in product ? { group: product.group } : {}),
+            description: product?.description ?? '',
+            priceInCents: product?.priceInCents ?? 0,
+            section: product?.section ?? { name: '' },
+            ...(product?.club ? { club: product.club } : {}),
+          },
+        ],
+      },
+    ],
+  };
+}
+
+function visibleTo(state: LedgerState, userId: number, payment: StoredPayment): boolean {
+  return payment.buyerId === userId || householdOf(state.directory, userId).has(payment.holderId);
+}
+
+function alreadyPaid(state: LedgerState, type: ProductType, id: number, holderId: number): boolean {
+  if (type === 'payment_installment') {
+    const product = payableProduct(state, type, id);
+    return !(product && 'installment' in product && product.installment.pendingUserIds.has(holderId));
+  }
+  return state.payments.some(
+    (payment) =>
+      payment.status === 'COMPLETED' &&
+      payment.holderId === holderId &&
+      payment.product.type === type &&
+      payment.product.id === id,
+  );
+}
+
+function settle(state: LedgerState, payment: StoredPayment, status: 'COMPLETED' | 'CANCELLED'): void {
+  payment.status = status;
+  if (status !== 'COMPLETED') return;
+  payment.paymentDateTime = new Date().toISOString();
+  const product = payableProduct(state, payment.product.type, payment.product.id);
+  if (product && 'installment' in product) product.installment.pendingUserIds.delete(payment.holderId);
+}
+
+function returnLink(payment: StoredPayment, status: string, tokenStatus: string): string {
+  const query = new URLSearchParams({
+    holderId: String(payment.holderId),
+    productId: String(payment.product.id),
+    productPaymentId: String(payment.id),
+    productType: payment.product.type,
+    tokenStatus,
+  });
+  return `${APP_RETURN_LINK}/${status}?${query}`;
+}
+
+function providerPage(title: string, body: string): string {
+  return `<!doctype html>
+<html lang="fi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title></head>
+<body>
+${body}
+</body></html>`;
+}
+
+export function paymentRoutes(app: FastifyInstance, ctx: AreaContext<LedgerState>): void {
+  /** The signed-in user when they may act for the holder (themselves or a dependant), else an answer sent. */
+  const payerFor = (req: FastifyRequest, reply: FastifyReply, holderId: number): number | null => {
+    const signedIn = ctx.requireUser(req, reply);
+    if (signedIn === null) return null;
+    const payer = Number(signedIn);
+    if (!householdOf(ctx.state().directory, payer).has(holderId)) {
+      sendError(reply, 403, 'FORBIDDEN', 'Payments are made for yourself or your dependants only');
+      return null;
+    }
+    return payer;
+  };
+
+  const productOf = (req: ProductRequest, reply: FastifyReply) => {
+    const product = payableProduct(ctx.state(), req.params.productType, req.params.productId);
+    if (!product) sendError(reply, 404, 'NOT_FOUND', 'Nothing to pay for this product');
+    return product;
+  };
+
+  app.get<{ Params: { userId: number }; Querystring: { filterToStatus: 'COMPLETED' | 'IN_PROGRESS' } }>(
+    `${API}/payment/user/:userId`,
+    {
+      schema: {
+        params: { type: 'object', properties: { userId: { type: 'integer' } }, required: ['userId'] },
+        querystring: {
+          type: 'object',
+          properties: { filterToStatus: { type: 'string', enum: ['COMPLETED', 'IN_PROGRESS'] } },
+          required: ['filterToStatus'],
+        },
+      },
+    },
+    async (req, reply) => {
+      const signedIn = ctx.requireUser(req, reply);
+      if (signedIn === null) return reply;
+      const { userId } = req.params;
+      if (Number(signedIn) !== userId) return sendError(reply, 403, 'FORBIDDEN', 'Payments are read by their owner only');
+      const state = ctx.state();
+      const content = state.payments
+        .filter((payment) => payment.status === req.query.filterToStatus && visibleTo(state, userId, payment))
+        .sort((a, b) => Date.parse(b.paymentDateTime) - Date.parse(a.paymentDateTime))
+        .map((payment) => renderPayment(state, payment));
+      return { content };
+    },
+  );
+
+  app.get<{ Params: { paymentId: number } }>(
+    `${API}/payment/:paymentId/receipt`,
+    { schema: { params: { type: 'object', properties: { paymentId: { type: 'integer' } }, required: ['paymentId'] } } },
+    async (req, reply) => {
+      const signedIn = ctx.requireUser(req, reply);
+      if (signedIn === null) return reply;
+      const state = ctx.state();
+      const payment = state.payments.find((candidate) => candidate.id === req.params.paymentId);
+      if (!payment || !visibleTo(state, Number(signedIn), payment)) return sendError(reply, 404, 'NOT_FOUND', 'No such payment');
+      if (payment.status !== 'COMPLETED') return sendError(reply, 404, 'NOT_FOUND', 'The payment has no receipt yet');
+      const product = payableProduct(state, payment.product.type, payment.product.id);
+      const event = product && 'event' in product ? product.event : undefined;
+      return {
+        details: { orderNumber: payment.orderNumber, paymentReferenceNumber: payment.paymentReferenceNumber },
+        heldProductDetails: [
+          {
+            productDetails: [
+              {
+                vat: payment.vatInCents,
+                ...(event ? { eventEnrollment: { startTime: event.startTime, endTime: event.endTime } } : {}),
+              },
+            ],
+          },
+        ],
+      };
+    },
+  );
+
+  app.get<{ Params: { productType: ProductType; productId: number }; Querystring: { locale: string } }>(
+    `${API}/payment/:productType/:productId/payment-method`,
+    { schema: { params: productParams, querystring: localeQuery } },
+    async (req, reply) => {
+      const signedIn = ctx.requireUser(req, reply);
+      if (signedIn === null) return reply;
+      if (!productOf(req, reply)) return reply;
+      const state = ctx.state();
+      return {
+        paymentMethods: state.paymentMethods,
+        tokenizedPaymentCards: state.paymentCards
+          .filter((card) => card.userId === Number(signedIn))
+          .map(({ tokenId, userId: _owner, ...card }) => ({ id: tokenId, ...card })),
+      };
+    },
+  );
+
+  app.post<{
+    Params: { productType: ProductType; productId: number; methodCode: string };
+    Querystring: { locale: string; tokenizePaymentCard: boolean };
+    Body: { holderId: number };
+  }>(
+    `${API}/payment/:productType/:productId/init-payment/:methodCode`,
+    {
+      schema: {
+        params: {
+          type: 'object',
+          properties: { ...productParams.properties, methodCode: { type: 'string', pattern: '^[A-Z0-9]+$' } },
+          required: ['productType', 'productId', 'methodCode'],
+        },
+        querystring: {
+          type: 'object',
+          properties: { ...localeQuery.properties, tokenizePaymentCard: { type: 'boolean' } },
+          required: ['locale', 'tokenizePaymentCard'],
+        },
+        body: holderBody,
+      },
+    },
+    async (req, reply) => {
+      const payer = payerFor(req, reply, req.body.holderId);
+      if (payer === null) return reply;
+      const product = productOf(req, reply);
+      if (!product) return reply;
+      const state = ctx.state();
+      const method = state.paymentMethods.find((candidate) => candidate.code === req.params.methodCode);
+      if (!method) return sendError(reply, 400, 'BAD_REQUEST', 'Unknown payment method');
+      const { productType, productId } = req.params;
+      if (alreadyPaid(state, productType, productId, req.body.holderId)) {
+        return sendError(reply, 409, 'ALREADY_PAID', 'This product is already paid for the holder');
+      }
+      const payment: StoredPayment = {
+        id: state.nextPaymentId,
+        status: 'IN_PROGRESS',
+        paymentDateTime: new Date().toISOString(),
+        buyerType: 'SELF',
+        buyerId: payer,
+        holderId: req.body.holderId,
+        product: { type: productType, id: productId },
+        methodCode: method.code,
+        orderNumber: `CS-${state.nextPaymentId}`,
+        paymentReferenceNumber: `1000 ${state.nextPaymentId}`,
+        vatInCents: Math.round((product.priceInCents * state.vatPercentByProductType[productType]) / (100 + state.vatPercentByProductType[productType])),
+        tokenize: req.query.tokenizePaymentCard,
+      };
+      state.nextPaymentId += 1;
+      state.payments.push(payment);
+      return {
+        paymentGatewayUrl: `${req.protocol}://${req.host}${GATEWAY}`,
+        request: {
+          PAYMENT_ID: String(payment.id),
+          AMOUNT: String(product.priceInCents + method.costInCents),
+          CURRENCY: 'EUR',
+          METHOD: method.code,
+          LOCALE: req.query.locale,
+          MESSAGE: product.description,
+        },
+      };
+    },
+  );
+
+  app.post<{ Params: { productType: ProductType; productId: number; paymentTokenId: number }; Body: { holderId: number } }>(
+    `${API}/payment/:productType/:productId/pay-with-token/:paymentTokenId`,
+    {
+      schema: {
+        params: {
+          type: 'object',
+          properties: { ...productParams.properties, paymentTokenId: { type: 'integer' } },
+          required: ['productType', 'productId', 'paymentTokenId'],
+        },
+        body: holderBody,
+      },
+    },
+    async (req, reply) => {
+      const payer = payerFor(req, reply, req.body.holderId);
+      if (payer === null) return reply;
+      const product = productOf(req, reply);
+      if (!product) return reply;
+      const state = ctx.state();
+      const card = state.paymentCards.find((candidate) => candidate.tokenId === req.params.paymentTokenId && candidate.userId === payer);
+      if (!card) return sendError(reply, 404, 'NOT_FOUND', 'No such saved card');
+      const { productType, productId } = req.params;
+      if (alreadyPaid(state, productType, productId, req.body.holderId)) {
+        return sendError(reply, 409, 'ALREADY_PAID', 'This product is already paid for the holder');
+      }
+      const payment: StoredPayment = {
+        id: state.nextPaymentId,
+        status: 'IN_PROGRESS',
+        paymentDateTime: new Date().toISOString(),
+        buyerType: 'SELF',
+        buyerId: payer,
+        holderId: req.body.holderId,
+        product: { type: productType, id: productId },
+        methodCode: 'FI50',
+        orderNumber: `CS-${state.nextPaymentId}`,
+        paymentReferenceNumber: `1000 ${state.nextPaymentId}`,
+        vatInCents: 0,
+      };
+      state.nextPaymentId += 1;
+      state.payments.push(payment);
+      settle(state, payment, 'COMPLETED');
+      return { id: payment.id, paymentStatus: payment.status };
+    },
+  );
+
+  // The payment provider's pages ------------------------------------------------------------------
+
+  const pendingPayment = (id: unknown) =>
+    ctx.state().payments.find((payment) => String(payment.id) === String(id) && payment.status === 'IN_PROGRESS');
+
+  app.post<{ Body: Record<string, string> }>(GATEWAY, async (req, reply) => {
+    const payment = pendingPayment(req.body?.PAYMENT_ID);
+    if (!payment) return sendError(reply, 404, 'NOT_FOUND', 'No payment waiting here');
+    const amount = Number(req.body.AMOUNT);
+    const description = req.body.MESSAGE ?? '';
+    const action = (outcome: string) => `${GATEWAY}/${payment.id}/${outcome}`;
+    return reply.type('text/html; charset=utf-8').send(
+      providerPage(
+        'Maksupalvelu',
+        `<h1>Maksupalvelu</h1>
+<p>${escapeHtml(description)}</p>
+<p>Summa: ${escapeHtml(Number.isFinite(amount) ? euros(amount) : '')}</p>
+<form method="post" action="${action('pay')}"><button type="submit" id="pay">Maksa</button></form>
+<form method="post" action="${action('cancel')}"><button type="submit" id="cancel">Peruuta</button></form>`,
+      ),
+    );
+  });
+
+  const outcomeRoute = (outcome: 'pay' | 'cancel') =>
+    app.post<{ Params: { paymentId: string } }>(`${GATEWAY}/:paymentId/${outcome}`, async (req, reply) => {
+      const state = ctx.state();
+      const payment = pendingPayment(req.params.paymentId);
+      if (!payment) return sendError(reply, 404, 'NOT_FOUND', 'No payment waiting here');
+      settle(state, payment, outcome === 'pay' ? 'COMPLETED' : 'CANCELLED');
+      let tokenStatus = 'NO_TOKEN';
+      if (outcome === 'pay' && payment.tokenize) {
+        state.paymentCards.push({
+          tokenId: state.nextTokenId,
+          userId: payment.buyerId,
+          cardScheme: 'DEBIT',
+          cardNumberMasked: `**** **** **** ${String(1000 + state.nextTokenId).slice(-4)}`,
+          expirationMonth: 12,
+          expirationYear: 2030,
+        });
+        state.nextTokenId += 1;
+        tokenStatus = 'SUCCESS';
+      }
+      const link = returnLink(payment, outcome === 'pay' ? 'completed' : 'cancelled', tokenStatus);
+      // A browser that does not follow the redirect into the app still has the link to tap.
+      return reply
+        .code(303)
+        .header('location', link)
+        .type('text/html; charset=utf-8')
+        .send(providerPage('Palataan sovellukseen', `<p><a id="return" href="${escapeHtml(link)}">Palaa sovellukseen</a></p>`));
+    });
+  outcomeRoute('pay');
+  outcomeRoute('cancel');
+}
