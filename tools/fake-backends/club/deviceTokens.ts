@@ -13,14 +13,14 @@ export const deviceTokens: FakeArea<DeviceTokensState> = {
   name: 'deviceTokens',
   seed: () => ({ owners: new Map() }),
   routes: (app, ctx) => {
-    app.post<{ Body: { token: string; userId: number | string } }>(
+    app.post<{ Body: { token: string; userId: number } }>(
       '/mobile/api/public/v1.0/mobile-device-token',
       {
         schema: {
           body: {
             type: 'object',
             required: ['token', 'userId'],
-            properties: { token: { type: 'string', minLength: 1 }, userId: { type: ['integer', 'string'] } },
+            properties: { token: { type: 'string', minLength: 1 }, userId: { type: 'integer' } },
           },
         },
       },
