@@ -1,12 +1,12 @@
 import { LoginScreens } from '../../app/navigation/routes';
 import type { RouteEntry } from '../../app/navigation/routeEntries';
-import { commonStackNavigatorConfig } from '../../app/navigation/header/commonStackNavigatorConfig';
-import { EmptyScreen } from '../../app/navigation/EmptyScreen';
+import { AccountScreen, AccountScreen__navigationOptions } from './AccountScreen';
+import { LoginScreen, LoginScreen__navigationOptions } from './LoginScreen';
+import { OtpScreen, OtpScreen__navigationOptions } from './OtpScreen';
 
-/**
- * The login group, in order: "Login", "Otp", "Login New Account". Signing out lands on "Login",
- * so the route stands from the start; its own screen and the other two join with the login flow.
- */
+/** The login group, in order: "Login", "Otp", "Login New Account". Signing out lands on "Login". */
 export const loginNavigationScreens: RouteEntry[] = [
-  { name: LoginScreens.Login, component: EmptyScreen, options: { ...commonStackNavigatorConfig, headerShown: false } },
+  { name: LoginScreens.Login, component: LoginScreen, options: LoginScreen__navigationOptions },
+  { name: LoginScreens.Otp, component: OtpScreen, options: OtpScreen__navigationOptions },
+  { name: LoginScreens.Account, component: AccountScreen, options: AccountScreen__navigationOptions },
 ];

@@ -22,7 +22,9 @@ export const loginStyles = StyleSheet.create({
     borderRadius: 2,
     minHeight: 50,
   },
+  // The card's width, not the kit's fixed one: the card keeps its own margins.
   button: {
     marginTop: 25,
+    width: '100%',
   },
 });

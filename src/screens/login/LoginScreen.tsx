@@ -1,0 +1,15 @@
+import React from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { commonStackNavigatorConfig } from '../../app/navigation/header/commonStackNavigatorConfig';
+import { LoginView } from './LoginView';
+import { useLoginBackButtonHandler } from './useLoginBackButtonHandler';
+
+export const LoginScreen__navigationOptions: NativeStackNavigationOptions = {
+  ...commonStackNavigatorConfig,
+  headerShown: false,
+};
+
+export function LoginScreen() {
+  useLoginBackButtonHandler();
+  return <LoginView />;
+}

@@ -1,0 +1,15 @@
+import React from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { commonStackNavigatorConfig } from '../../app/navigation/header/commonStackNavigatorConfig';
+import { OtpView } from './OtpView';
+import { useLoginBackButtonHandler } from './useLoginBackButtonHandler';
+
+export const OtpScreen__navigationOptions: NativeStackNavigationOptions = {
+  ...commonStackNavigatorConfig,
+  headerShown: false,
+};
+
+export function OtpScreen() {
+  useLoginBackButtonHandler();
+  return <OtpView />;
+}
