@@ -3,7 +3,11 @@
 // the store with its reaction rules exists before the first component mounts.
 import './src/core/i18n';
 import './src/core/config';
-import './src/store';
+import './src/core/storage';
+import './src/core/http';
+import { store } from './src/store';
+import { connectHttpClients } from './src/app/connectHttpClients';
 import { startApp } from './src/app/startApp';
 
+connectHttpClients(store);
 startApp();

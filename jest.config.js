@@ -9,6 +9,8 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // Jest's file crawler, not watchman: watchman is not on every machine that runs the suite.
+  watchman: false,
   projects: [
     {
       displayName: 'app',
