@@ -1,0 +1,158 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { closeBrowser, core, openApp, resetBackends, type OpenedApp } from '../appPage';
+
+beforeEach(resetBackends);
+afterAll(closeBrowser);
+
+let app: OpenedApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const visible = (testId: string) => `[data-testid="${testId}"]:visible`;
+const byTestId = (testId: string) => `[data-testid="${testId}"]`;
+
+// Pictures of the login screens for people to look at; the folder is not kept in the repository.
+const artifacts = join(__dirname, '..', 'artifacts');
+async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(artifacts, { recursive: true });
+  await page.screenshot({ path: join(artifacts, `${name}.png`), fullPage: true });
+}
+
+// A signed-out start asks for the account and is refused: the browser and the app each say so.
+const signedOutStart = [
+  'Failed to load resource: the server responded with a status of 401 (Unauthorized)',
+  'Failed to request account Request failed with status code 401 (HTTP 401)',
+];
+const unexpected = (errors: string[], expected: string[] = []) =>
+  errors.filter((line) => !signedOutStart.includes(line) && !expected.some((text) => line.includes(text)));
+
+// A Finnish person's browser: signed out, the app speaks the device's language.
+const finnishBrowser = `
+  Object.defineProperty(navigator, 'language', { get: () => 'fi-FI' });
+  Object.defineProperty(navigator, 'languages', { get: () => ['fi-FI', 'fi'] });
+`;
+const openFinnishApp = () => openApp({ beforeLoad: finnishBrowser });
+
+const WITH_ACCOUNT = '040 123 4501';
+const WITHOUT_ACCOUNT = '044 987 6543';
+
+async function requestCode(page: Page, phone: string): Promise<string> {
+  await page.waitForSelector(visible('login-phone-input'), { timeout: 20000 });
+  await page.fill(byTestId('login-phone-input'), phone);
+  await page.click(byTestId('login-submit'));
+  await page.waitForSelector(visible('otp-input'));
+  return (await core.lastSms(phone)).code;
+}
+
+const storedTokens = (page: Page) =>
+  page.evaluate(() => [localStorage.getItem('velmora.secure.accessToken'), localStorage.getItem('velmora.secure.refreshToken')]);
+
+test('the main road: number, code, the profile tab; still signed in after a reload; back to login when the server ends the session', async () => {
+  app = await openFinnishApp();
+  const { page } = app;
+  await page.waitForSelector(visible('screen-Login'), { timeout: 20000 });
+  await page.getByText('Kirjaudu sisään').waitFor();
+  await screenshot(page, 'login-1-phone-number');
+
+  const code = await requestCode(page, WITH_ACCOUNT);
+  await page.getByText('Lähetimme sinulle vahvistuskoodin numeroon 040 123 4501.', { exact: false }).waitFor();
+  await screenshot(page, 'login-2-one-time-code');
+
+  // The sixth digit sends the code; no press is needed.
+  await page.fill(byTestId('otp-input'), code);
+  await page.waitForSelector(visible('screen-Profile'), { timeout: 20000 });
+  await page.waitForSelector(visible('tab-bar'));
+  expect(await page.getAttribute(byTestId('tab-ProfileStack'), 'aria-selected')).toBe('true');
+
+  const [accessToken, refreshToken] = await storedTokens(page);
+  expect(accessToken).toBeTruthy();
+  expect(refreshToken).toBeTruthy();
+  for (const secret of [code, accessToken!, refreshToken!]) expect(page.url()).not.toContain(secret);
+
+  await page.reload();
+  await page.waitForSelector(visible('screen-Profile'), { timeout: 20000 });
+  expect(await page.locator(byTestId('screen-Login')).count()).toBe(0);
+
+  // The session ends on the server's side: the app's next request is refused and it signs out.
+  await core.revokeTokens('1001');
+  await core.expireAccessTokens();
+  await page.reload();
+  await page.waitForSelector(visible('screen-Login'), { timeout: 20000 });
+  expect(await page.locator(byTestId('tab-bar')).count()).toBe(0);
+});
+
+// The app has no logout control yet (it belongs to the profile screen), and the clients' refused
+// refresh does not reach the store's logout, so nothing in the browser removes the tokens so far.
+test.todo('logging out from the profile returns to the login screen and removes the stored tokens');
+
+test('a wrong code shows the login failure and keeps the code screen', async () => {
+  app = await openFinnishApp();
+  const { page } = app;
+  const code = await requestCode(page, WITH_ACCOUNT);
+  const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+  await page.fill(byTestId('otp-input'), wrong);
+  await page.getByText('Kirjautuminen epäonnistui.').waitFor();
+  expect(await page.isVisible(byTestId('otp-input'))).toBe(true);
+  expect(await page.inputValue(byTestId('otp-input'))).toBe(wrong);
+  await screenshot(page, 'login-2b-wrong-code');
+});
+
+test('too many attempts show the rate-limit text', async () => {
+  app = await openFinnishApp();
+  const { page } = app;
+  await requestCode(page, WITH_ACCOUNT);
+  await core.injectFault({ method: 'POST', path: '/mobile/api/v1/phone/login', status: 429, times: 1 });
+  await page.fill(byTestId('otp-input'), '000000');
+  await page.getByText('Liian monta kirjautumisyritystä.', { exact: false }).waitFor();
+  expect(await page.isVisible(byTestId('otp-input'))).toBe(true);
+});
+
+test('a malformed number is refused on the screen and no code is requested', async () => {
+  app = await openFinnishApp();
+  const { page } = app;
+  await page.waitForSelector(visible('login-phone-input'), { timeout: 20000 });
+  await page.fill(byTestId('login-phone-input'), '040 12');
+  await page.click(byTestId('login-submit'));
+  await page.getByText('Tarkista puhelinnumero.', { exact: false }).waitFor();
+  const requests = await core.requests();
+  expect(requests.filter((request) => request.path === '/mobile/api/v1/phone/validate')).toEqual([]);
+  await screenshot(page, 'login-1b-malformed-number');
+});
+
+test('a number without an account reaches the no-account screen, and its back arrow leads back', async () => {
+  app = await openFinnishApp();
+  const { page } = app;
+  const code = await requestCode(page, WITHOUT_ACCOUNT);
+  await page.fill(byTestId('otp-input'), code);
+  await page.waitForSelector(visible('screen-Login New Account'), { timeout: 20000 });
+  await page.getByText('Melkein valmista').waitFor();
+  await screenshot(page, 'login-3-no-account');
+
+  await page.click(`${visible('screen-Login New Account')} ${byTestId('login-back-button')}`);
+  await page.waitForSelector(visible('screen-Otp'));
+  await page.click(`${visible('screen-Otp')} ${byTestId('login-back-button')}`);
+  await page.waitForSelector(visible('screen-Login'));
+  expect(await page.inputValue(byTestId('login-phone-input'))).toBe(WITHOUT_ACCOUNT);
+  expect(unexpected(app.errors)).toEqual([]);
+});
+
+test('the no-account button opens the web registration and the app returns to the first login screen', async () => {
+  app = await openFinnishApp();
+  const { page } = app;
+  const code = await requestCode(page, WITHOUT_ACCOUNT);
+  await page.fill(byTestId('otp-input'), code);
+  await page.waitForSelector(visible('screen-Login New Account'), { timeout: 20000 });
+
+  const [registration] = await Promise.all([page.context().waitForEvent('page'), page.click(byTestId('no-account-submit'))]);
+  const opened = new URL(registration.url());
+  expect(`${opened.origin}${opened.pathname}`).toBe('http://127.0.0.1:4010/register');
+  expect(opened.searchParams.get('phoneNumber')).toBe(WITHOUT_ACCOUNT);
+  await registration.close();
+
+  await page.waitForSelector(visible('screen-Login'), { timeout: 20000 });
+  expect(await page.locator(visible('screen-Login New Account')).count()).toBe(0);
+});
