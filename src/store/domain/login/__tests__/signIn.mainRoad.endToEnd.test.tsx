@@ -73,7 +73,8 @@ test('a member signs in by number, reCAPTCHA token and SMS code through the stor
   await waitFor(async () => expect(await backends.deviceTokens()).toHaveLength(1));
 
   const core = await backends.coreRequests();
-  expect(core.map((r) => `${r.method} ${r.path} ${r.status}`)).toEqual([
+  // The sign-in road comes first; the user's data loads that follow the profile may come after.
+  expect(core.slice(0, 5).map((r) => `${r.method} ${r.path} ${r.status}`)).toEqual([
     'POST /mobile/api/v1/phone/validate 200',
     'POST /mobile/api/v1/phone/login 200',
     'POST /oauth2/token 200',
