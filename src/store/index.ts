@@ -95,3 +95,52 @@ export * from './domain/groups/groupOperations';
 export * from './domain/groups/groupSelectors';
 export * from './domain/groups/membersByRole';
 export type * from './domain/groups/types';
+
+// Messages and notifications
+export * from './domain/messages/messageActions';
+export * from './domain/messages/messageOperations';
+export * from './domain/messages/messageSelectors';
+export { initialMessagesState } from './domain/messages/messagesSlice';
+export type * from './domain/messages/types';
+export * from './domain/notifications/notificationActions';
+export * from './domain/notifications/notificationOperations';
+export * from './domain/notifications/notificationSelectors';
+export type * from './domain/notifications/types';
+
+// Payments, fees and payment views
+export * from './domain/payments/paymentActions';
+export * from './domain/payments/paymentOperations';
+export * from './domain/payments/paymentSelectors';
+export { onPaymentReturnLink, paymentReturnFor, PaymentOutcome } from './domain/payments/paymentReturnLink';
+export { paymentProductKey } from './domain/payments/paymentProductKey';
+export * from './domain/payments/types';
+export * from './domain/fees/feeActions';
+export * from './domain/fees/feeOperations';
+export * from './domain/fees/feeSelectors';
+export * from './domain/fees/paymentViewSelectors';
+export { productInfoFromPaidEvent } from './domain/fees/productDetails';
+export { UIPaymentInfoStatus, UIPaymentInfoType, UIPaymentInfoBuyerType } from './domain/fees/uiPaymentInfoEnums';
+export type * from './domain/fees/types';
+
+// Initial data
+export * from './domain/initialData/initialDataOperations';
+
+// Accounting
+export * from './domain/accounting/accountingActions';
+export * from './domain/accounting/accountingOperations';
+export * from './domain/accounting/accountingSelectors';
+export * from './domain/accounting/accountingEnums';
+export type * from './domain/accounting/types';
+
+// Benefits. The list screen's selectors keep their names under `benefitList`: `getBenefits` there
+// is the list, while the `getBenefits` action pair here belongs to `db.benefits`.
+export * from './domain/benefits/benefitActions';
+export * from './domain/benefits/benefitOperations';
+export * from './domain/benefits/benefitSelectors';
+export { benefitsSlice, getBenefitsStarted, getBenefitsDone, getBenefitsError } from './domain/benefits/benefitsSlice';
+export * as benefitList from './domain/benefits/benefitListSelectors';
+export type * from './domain/benefits/types';
+
+// The store's purchase-flow slice
+export { purchaseFlowSlice } from './domain/purchaseFlow/purchaseFlowSlice';
+export * from './domain/purchaseFlow/purchaseFlowSelectors';

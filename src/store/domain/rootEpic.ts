@@ -1,11 +1,21 @@
 import { combineEpics, type Epic } from 'redux-observable';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { eventEpics } from './events/eventEpics';
+import { groupEpics } from './groups/groupEpics';
+import { messageEpics } from './messages/messageEpics';
 import { navigationEpics } from './navigation/navigationEpics';
+import { paymentEpics } from './payments/paymentEpics';
 import { userEpics } from './user/userEpics';
 
-// The reaction rules of every domain, started once right after the store is made, joined in
-// this order: events, groups, messages, navigation, payments, user.
-export const rootEpic: Epic<UnknownAction, UnknownAction, unknown> = combineEpics<UnknownAction, UnknownAction, unknown>(
-  navigationEpics as Epic<UnknownAction, UnknownAction, unknown>,
-  userEpics as Epic<UnknownAction, UnknownAction, unknown>,
+type AnyRule = Epic<UnknownAction, UnknownAction, unknown>;
+
+// The reaction rules of every domain, started once right after the store is made. The rules that
+// select one action see it in this order: events, groups, messages, navigation, payments, user.
+export const rootEpic: AnyRule = combineEpics<UnknownAction, UnknownAction, unknown>(
+  eventEpics as AnyRule,
+  groupEpics as AnyRule,
+  messageEpics as AnyRule,
+  navigationEpics as AnyRule,
+  paymentEpics as AnyRule,
+  userEpics as AnyRule,
 );

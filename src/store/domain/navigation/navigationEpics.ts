@@ -2,9 +2,16 @@ import { combineEpics, type Epic } from 'redux-observable';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { filter, ignoreElements, map, tap } from 'rxjs';
 import { coreLocaleToMobileLocale, setLanguage, setLanguageToDeviceLanguage } from '../../../core/i18n';
+import type { PaymentResponse } from '../../../core/urls';
+import { closeInAppBrowser, openLinkInInAppBrowser } from '../../../core/webHandoffs';
 import { log } from '../../../core/log';
-import { resetToInitialScreen, resetToLoginScreen } from '../../../app/navigation/navigationService';
-import { isFailedAction, type DonePayload, type StoreAction } from '../../actions';
+import {
+  popScreen,
+  resetToInitialScreen,
+  resetToLoginScreen,
+  showPaymentStatusScreen,
+} from '../../../app/navigation/navigationService';
+import { isFailedAction, paramsOf, type DonePayload, type StoreAction } from '../../actions';
 import { logout } from '../../logout';
 import type { RootState } from '../../rootReducer';
 import { appOpenedFromNotificationSelector } from '../../general/generalSelectors';
@@ -12,8 +19,84 @@ import { setAppOpenedFromNotification } from '../../general/generalActions';
 import { requestAccount, requestUserProfile, userProfileRetrievedFromCache } from '../user/userActions';
 import { userProfileSelector } from '../user/userSelectors';
 import type { UserProfile } from '../user/types';
+import { attendeesSaved } from '../enrollment/enrollmentActions';
+import {
+  eventCreated,
+  eventDeleted,
+  eventUpdated,
+  recurringEventCreated,
+  recurringEventDeleted,
+  recurringEventUpdated,
+} from '../events/eventActions';
+import { announcementCreated } from '../messages/messageActions';
+import { getPaymentUrl, payWithToken, productPaid } from '../payments/paymentActions';
+import type { ClubPaymentProductType, PayWithTokenParams } from '../payments/types';
 
 type Rule = Epic<UnknownAction, UnknownAction, RootState>;
+
+const savedEventTypes: readonly string[] = [
+  eventCreated.type,
+  recurringEventCreated.type,
+  eventUpdated.type,
+  recurringEventUpdated.type,
+  eventDeleted.type,
+  recurringEventDeleted.type,
+  attendeesSaved.type,
+];
+
+/** A saved or deleted event, or saved attendance, closes the form or the marking screen. */
+export const handleEventOperations: Rule = (action$) =>
+  action$.pipe(
+    filter((action) => savedEventTypes.includes(action.type) && !isFailedAction(action)),
+    tap(() => popScreen()),
+    ignoreElements(),
+  );
+
+/** A sent announcement closes the composer. */
+export const handleMessageOperations: Rule = (action$) =>
+  action$.pipe(
+    filter((action) => announcementCreated.match(action) && !isFailedAction(action)),
+    tap(() => popScreen()),
+    ignoreElements(),
+  );
+
+/** A card payment ends on the status screen whichever way it went. */
+export const handleTokenPayment: Rule = (action$) =>
+  action$.pipe(
+    filter(payWithToken.done.match),
+    tap((action) => {
+      const params = paramsOf<PayWithTokenParams>(action as StoreAction<unknown, unknown>);
+      if (!params) return;
+      showPaymentStatusScreen(params.productType, params.productId, isFailedAction(action) ? 'error' : 'completed');
+    }),
+    ignoreElements(),
+  );
+
+export const handlePaymentGateway: Rule = (action$) =>
+  action$.pipe(
+    filter((action) => getPaymentUrl.done.match(action) && !isFailedAction(action)),
+    tap((action) => {
+      void openLinkInInAppBrowser((action as StoreAction<DonePayload<unknown, string>>).payload.result);
+    }),
+    ignoreElements(),
+  );
+
+/** The return link shows the payment's outcome and takes the payment page away. */
+export const handlePaymentCallback: Rule = (action$) =>
+  action$.pipe(
+    filter(productPaid.match),
+    tap((action) => {
+      const { status, params } = action.payload as PaymentResponse;
+      showPaymentStatusScreen(
+        params.productType as ClubPaymentProductType,
+        params.productId,
+        status,
+        params.tokenStatus ?? undefined,
+      );
+      void closeInAppBrowser();
+    }),
+    ignoreElements(),
+  );
 
 /**
  * Every arrival of the profile, from the server or the device cache, sets the language and shows
@@ -59,6 +142,11 @@ export const handleLogoutRedirect: Rule = (action$) =>
   );
 
 export const navigationEpics = combineEpics<UnknownAction, UnknownAction, RootState>(
+  handleEventOperations,
+  handleMessageOperations,
+  handleTokenPayment,
+  handlePaymentGateway,
+  handlePaymentCallback,
   handleLoginRedirect,
   handleLoginFailedRedirect,
   handleLogoutRedirect,

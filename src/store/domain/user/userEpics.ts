@@ -5,6 +5,7 @@ import { isFailedAction, type DonePayload, type StoreAction } from '../../action
 import type { RootState } from '../../rootReducer';
 import { requestAccount } from './userActions';
 import { onRequestAllUserData } from './userOperations';
+import { onRequestAppInitialDataForUser } from '../initialData/initialDataOperations';
 import type { UserAccount } from './types';
 
 type Rule = Epic<UnknownAction, UnknownAction, RootState>;
@@ -19,4 +20,14 @@ export const requestUserData: Rule = (action$) =>
     }),
   );
 
-export const userEpics = combineEpics<UnknownAction, UnknownAction, RootState>(requestUserData);
+/** The same account's events, groups, messages, notifications, payments and fees load beside it. */
+export const requestUserInitialData: Rule = (action$) =>
+  action$.pipe(
+    filter((action) => requestAccount.done.match(action) && !isFailedAction(action)),
+    map((action) => {
+      const { result } = (action as StoreAction<DonePayload<void, UserAccount>>).payload;
+      return onRequestAppInitialDataForUser(result.userId) as unknown as UnknownAction;
+    }),
+  );
+
+export const userEpics = combineEpics<UnknownAction, UnknownAction, RootState>(requestUserData, requestUserInitialData);

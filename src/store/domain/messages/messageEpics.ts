@@ -1,0 +1,30 @@
+import { combineEpics, type Epic } from 'redux-observable';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { filter, map, mergeMap, of } from 'rxjs';
+import { isFailedAction } from '../../actions';
+import { resetAnnouncementForm } from '../../forms/formActions';
+import { selectMessage } from '../../general/generalActions';
+import type { RootState } from '../../rootReducer';
+import { announcementCreated } from './messageActions';
+import { onRefreshUserMessages, onUserReadMessage } from './messageOperations';
+
+type Rule = Epic<UnknownAction, UnknownAction, RootState>;
+
+/** The sent announcement shows in the list, and the next one starts from an empty form. */
+export const announcementCreatedSuccesfully: Rule = (action$) =>
+  action$.pipe(
+    filter((action) => announcementCreated.match(action) && !isFailedAction(action)),
+    mergeMap(() => of(onRefreshUserMessages() as unknown as UnknownAction, resetAnnouncementForm() as UnknownAction)),
+  );
+
+/** Every opening sends the read receipt, for a message read before too. */
+export const messageReadByUser: Rule = (action$) =>
+  action$.pipe(
+    filter(selectMessage.match),
+    map((action) => onUserReadMessage(Number(action.payload)) as unknown as UnknownAction),
+  );
+
+export const messageEpics = combineEpics<UnknownAction, UnknownAction, RootState>(
+  announcementCreatedSuccesfully,
+  messageReadByUser,
+);
