@@ -2,28 +2,22 @@ import { useCallback, useMemo } from 'react';
 import { PF_UpgradeType } from '../enums';
 import { useEngineDispatch, useEngineSelector } from '../store/engineStoreContext';
 import { purchaseFlowActions } from '../store/purchaseFlowSlice';
-import {
-  selectCanPopStep,
-  selectSelectedClub,
-  selectSelectedHolderUser,
-  selectSelectedInsurance,
-  selectSelectedLicence,
-  selectSelectedMasterSport,
-  selectSelectedSport,
-  selectUpgradeType,
-} from '../store/selectors';
+import { selectCanPopStep } from '../store/selectors';
 import type { PF_HeaderState } from '../types';
+import { usePurchaseChoices } from './usePurchaseChoices';
 
 /** What has been chosen so far, shown above the steps, and one step back while there is one. */
 export function usePF_headerState(): PF_HeaderState {
   const dispatch = useEngineDispatch();
-  const selectedMasterSport = useEngineSelector(selectSelectedMasterSport);
-  const selectedSport = useEngineSelector(selectSelectedSport);
-  const selectedHolder = useEngineSelector(selectSelectedHolderUser);
-  const licence = useEngineSelector(selectSelectedLicence);
-  const selectedClub = useEngineSelector(selectSelectedClub);
-  const selectedInsurance = useEngineSelector(selectSelectedInsurance);
-  const upgradeType = useEngineSelector(selectUpgradeType);
+  const {
+    masterSport: selectedMasterSport,
+    sport: selectedSport,
+    holder: selectedHolder,
+    licence,
+    club: selectedClub,
+    insurance: selectedInsurance,
+    upgradeType,
+  } = usePurchaseChoices();
   const canPop = useEngineSelector(selectCanPopStep);
 
   const goBack = useCallback(() => {

@@ -15,13 +15,6 @@ import {
   selectOrderId,
   selectOrderOperation,
   selectPaymentStatus,
-  selectSelectedClub,
-  selectSelectedHolderUser,
-  selectSelectedInsurance,
-  selectSelectedLicence,
-  selectSelectedMasterSport,
-  selectSelectedSport,
-  selectSportsForMasterSport,
 } from '../store/selectors';
 import type {
   PF_ErrorReport,
@@ -31,6 +24,7 @@ import type {
   PF_StepState_PaymentMethodSelection,
 } from '../types';
 import { useLatest } from './useLatest';
+import { usePurchaseChoices } from './usePurchaseChoices';
 
 const unknownError: PF_ErrorReport = { errorMessageKey: PF_UNKNOWN_ERROR_MESSAGE_KEY, params: {} };
 
@@ -46,15 +40,7 @@ export function usePF_stepState_paymentMethodSelection({
   const { dispatch, getState } = store;
   const latest = useLatest({ onReadyToPay, onError });
 
-  const masterSport = useEngineSelector(selectSelectedMasterSport);
-  const holder = useEngineSelector(selectSelectedHolderUser);
-  const licence = useEngineSelector(selectSelectedLicence);
-  const club = useEngineSelector(selectSelectedClub);
-  const sports = useEngineSelector((state) =>
-    selectSportsForMasterSport(state, { masterSportId: masterSport?.id }),
-  );
-  const sport = useEngineSelector(selectSelectedSport);
-  const insurance = useEngineSelector(selectSelectedInsurance);
+  const { masterSport, holder, licence, club, sports, sport, insurance } = usePurchaseChoices();
   const paymentStatus = useEngineSelector(selectPaymentStatus);
   const paymentRunning = useEngineSelector((state) => selectOrderOperation(state)?.kind === 'payment');
 

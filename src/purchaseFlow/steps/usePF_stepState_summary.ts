@@ -1,20 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import { PF_Step, PF_UpgradeType } from '../enums';
-import { useEngineDispatch, useEngineSelector } from '../store/engineStoreContext';
+import { useEngineDispatch } from '../store/engineStoreContext';
 import { purchaseFlowActions } from '../store/purchaseFlowSlice';
-import {
-  selectAuthenticatedUserId,
-  selectSelectedClub,
-  selectSelectedHolderUser,
-  selectSelectedInsurance,
-  selectSelectedLicence,
-  selectSelectedMasterSport,
-  selectSelectedSport,
-  selectSelectedUsagePeriodStartDate,
-  selectSportsForMasterSport,
-  selectUpgradeType,
-} from '../store/selectors';
 import type { PF_StepState_Summary } from '../types';
+import { usePurchaseChoices } from './usePurchaseChoices';
 
 const insuranceStepOf = {
   [PF_UpgradeType.None]: PF_Step.InsuranceInfo,
@@ -24,18 +13,18 @@ const insuranceStepOf = {
 
 export function usePF_stepState_summary(): PF_StepState_Summary {
   const dispatch = useEngineDispatch();
-  const masterSport = useEngineSelector(selectSelectedMasterSport);
-  const sports = useEngineSelector((state) =>
-    selectSportsForMasterSport(state, { masterSportId: masterSport?.id }),
-  );
-  const sport = useEngineSelector(selectSelectedSport);
-  const holder = useEngineSelector(selectSelectedHolderUser);
-  const authenticatedUserId = useEngineSelector(selectAuthenticatedUserId);
-  const licence = useEngineSelector(selectSelectedLicence);
-  const usagePeriodStartDate = useEngineSelector(selectSelectedUsagePeriodStartDate);
-  const club = useEngineSelector(selectSelectedClub);
-  const insurance = useEngineSelector(selectSelectedInsurance);
-  const upgradeType = useEngineSelector(selectUpgradeType);
+  const {
+    masterSport,
+    sports,
+    sport,
+    holder,
+    authenticatedUserId,
+    licence,
+    usagePeriodStartDate,
+    club,
+    insurance,
+    upgradeType,
+  } = usePurchaseChoices();
 
   const goTo = useCallback(
     (targetStep: PF_Step) => () => {

@@ -11,22 +11,10 @@ import {
 } from '../order/orderPreparation';
 import { watchBlockingOrder } from '../order/watchBlockingOrder';
 import { useEngineSelector, useEngineStore } from '../store/engineStoreContext';
-import {
-  selectAuthenticatedUserId,
-  selectBlockingOrderIds,
-  selectConfiguration,
-  selectOrderOperation,
-  selectSelectedClub,
-  selectSelectedHolderUser,
-  selectSelectedInsurance,
-  selectSelectedLicence,
-  selectSelectedMasterSport,
-  selectSelectedSport,
-  selectSportsForMasterSport,
-  selectUpgradeType,
-} from '../store/selectors';
+import { selectBlockingOrderIds, selectConfiguration, selectOrderOperation } from '../store/selectors';
 import type { PF_OnError, PF_StepState_TermsAndConditions } from '../types';
 import { useLatest } from './useLatest';
+import { usePurchaseChoices } from './usePurchaseChoices';
 
 /**
  * The terms step, and the order side of the steps after it (`PaymentStatusConfirmed`,
@@ -46,17 +34,8 @@ export function usePF_stepState_termsAndConditions({
     [store, api, latestOnError],
   );
 
-  const masterSport = useEngineSelector(selectSelectedMasterSport);
-  const sports = useEngineSelector((state) =>
-    selectSportsForMasterSport(state, { masterSportId: masterSport?.id }),
-  );
-  const holder = useEngineSelector(selectSelectedHolderUser);
-  const authenticatedUserId = useEngineSelector(selectAuthenticatedUserId);
-  const licence = useEngineSelector(selectSelectedLicence);
-  const club = useEngineSelector(selectSelectedClub);
-  const upgradeType = useEngineSelector(selectUpgradeType);
-  const sport = useEngineSelector(selectSelectedSport);
-  const insurance = useEngineSelector(selectSelectedInsurance);
+  const { masterSport, sports, holder, authenticatedUserId, licence, club, upgradeType, sport, insurance } =
+    usePurchaseChoices();
   const blockingOrderIds = useEngineSelector(selectBlockingOrderIds);
   const configuration = useEngineSelector(selectConfiguration);
   const preparingOrder = useEngineSelector((state) => selectOrderOperation(state)?.kind === 'order');
