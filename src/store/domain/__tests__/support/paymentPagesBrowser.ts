@@ -1,0 +1,33 @@
+import type { AxiosStatic } from 'axios';
+import { config } from '../../../../core/config';
+
+// Under jest-expo fetch is a stub; the pages are walked with axios's Node build.
+const nodeAxios: AxiosStatic = require('axios/dist/node/axios.cjs');
+
+function unescapeHtml(text: string): string {
+  return text.replace(/&#(\d+);/g, (_match, code: string) => String.fromCharCode(Number(code)));
+}
+
+/**
+ * What the in-app browser does with the payment hand-off: it opens the club web client's redirect
+ * page (on the fake club server's port rather than the deployment's), posts its form on to the
+ * gateway, presses the gateway's pay or cancel button and gives back where that sends it: the
+ * app's return link.
+ */
+export async function walkPaymentPages(redirectUrl: string, clubUrl: string, button: 'pay' | 'cancel'): Promise<string> {
+  const page = await nodeAxios.get<string>(redirectUrl.replace(config.clubServiceWebClientUrl, clubUrl), { responseType: 'text' });
+  const action = unescapeHtml(/<form method="post" action="([^"]+)">/.exec(page.data)![1]);
+  const fields = [...page.data.matchAll(/<input type="hidden" name="([^"]*)" value="([^"]*)">/g)].map(
+    ([, name, value]) => [unescapeHtml(name), unescapeHtml(value)] as [string, string],
+  );
+  const gateway = await nodeAxios.post<string>(action, new URLSearchParams(fields).toString(), {
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    responseType: 'text',
+  });
+  const buttonAction = new RegExp(`action="([^"]*/${button})"`).exec(gateway.data)![1];
+  const outcome = await nodeAxios.post(new URL(buttonAction, action).toString(), undefined, {
+    maxRedirects: 0,
+    validateStatus: (status) => status === 303,
+  });
+  return outcome.headers.location as string;
+}

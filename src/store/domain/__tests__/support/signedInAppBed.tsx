@@ -1,0 +1,66 @@
+import { waitFor } from '@testing-library/react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { combineEpics, type Epic } from 'redux-observable';
+import { ignoreElements, tap } from 'rxjs';
+import { makeStore } from '../../../store';
+import type { RootState } from '../../../rootReducer';
+import { rootEpic } from '../../rootEpic';
+import { configureHttpClients } from '../../../../core/http/httpCallbacks';
+import { i18n } from '../../../../core/i18n';
+import { inAppBrowser } from '../../../../core/platform/inAppBrowser.fake';
+import { keyValueStorage } from '../../../../core/platform/keyValueStorage.fake';
+import { secureStorage } from '../../../../core/platform/secureStorage.fake';
+import { getActiveRouteName, navigationRef } from '../../../../app/navigation/navigationService';
+import { renderMainNavigator } from '../../../../app/navigation/__tests__/support/renderMainNavigator';
+import type { SignInBackends } from './signInBackends';
+
+const initialLoads = [
+  'getUserProfile',
+  'getEvents',
+  'getCoreEvents',
+  'getGroups',
+  'getMessages',
+  'getNotifications',
+  'getPayments',
+  'getPaymentsInProgress',
+  'getFees',
+] as const;
+
+/** True once the start-up's loads have all ended, each in success or failure. */
+export function initialLoadsEnded(state: RootState): boolean {
+  return initialLoads.every((name) => !state.ui.http[name].loading) && state.db.user.userProfile !== undefined;
+}
+
+/**
+ * The app's navigator on a store with the real rules, started as the app starts: with the user's
+ * tokens on the device, against the fake backends. Resolves on the profile tab once the profile
+ * and the initial data have loaded. Every action that passes is noted in `seen`.
+ */
+export async function startSignedInApp(backends: SignInBackends, userId = '1001') {
+  await i18n.changeLanguage('fi');
+  secureStorage.reset();
+  keyValueStorage.reset();
+  inAppBrowser.reset();
+  configureHttpClients({ onLogout: jest.fn(), onUpdateRequired: jest.fn() });
+  const issued = await backends.issueTokens(userId);
+  secureStorage.items.set('accessToken', issued.access_token);
+  secureStorage.items.set('refreshToken', issued.refresh_token);
+
+  const seen: UnknownAction[] = [];
+  const recorder: Epic<UnknownAction, UnknownAction> = (action$) =>
+    action$.pipe(
+      tap((action) => seen.push(action)),
+      ignoreElements(),
+    );
+  const store = makeStore({ epic: combineEpics(recorder, rootEpic as Epic<UnknownAction, UnknownAction>) as never });
+  await renderMainNavigator(store, { network: true });
+  await waitFor(() => expect(getActiveRouteName()).toBe('Profile'));
+  await waitFor(() => expect(initialLoadsEnded(store.getState())).toBe(true));
+  return {
+    store,
+    seen,
+    state: () => store.getState(),
+    run: <R = void>(operation: unknown) => store.dispatch(operation as never) as unknown as Promise<R>,
+    currentRoute: () => navigationRef.getCurrentRoute(),
+  };
+}
