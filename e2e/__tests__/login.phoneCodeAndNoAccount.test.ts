@@ -51,7 +51,7 @@ async function requestCode(page: Page, phone: string): Promise<string> {
 const storedTokens = (page: Page) =>
   page.evaluate(() => [localStorage.getItem('velmora.secure.accessToken'), localStorage.getItem('velmora.secure.refreshToken')]);
 
-test('the main road: number, code, the profile tab; still signed in after a reload; back to login when the server ends the session', async () => {
+test('the main road: number, code, the profile tab; still signed in after a reload; signed out when the server ends the session, the tokens gone', async () => {
   app = await openFinnishApp();
   const { page } = app;
   await page.waitForSelector(visible('screen-Login'), { timeout: 20000 });
@@ -83,10 +83,13 @@ test('the main road: number, code, the profile tab; still signed in after a relo
   await page.reload();
   await page.waitForSelector(visible('screen-Login'), { timeout: 20000 });
   expect(await page.locator(byTestId('tab-bar')).count()).toBe(0);
+  // The refused refresh signs the user out, which removes the tokens from the device.
+  await page.waitForFunction(
+    () => !localStorage.getItem('velmora.secure.accessToken') && !localStorage.getItem('velmora.secure.refreshToken'),
+  );
 });
 
-// The app has no logout control yet (it belongs to the profile screen), and the clients' refused
-// refresh does not reach the store's logout, so nothing in the browser removes the tokens so far.
+// The app has no logout control yet: it belongs to the profile screen.
 test.todo('logging out from the profile returns to the login screen and removes the stored tokens');
 
 test('a wrong code shows the login failure and keeps the code screen', async () => {
