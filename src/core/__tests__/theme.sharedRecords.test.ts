@@ -15,15 +15,15 @@ import {
 describe('colours', () => {
   test('there are 29 named colours, each a colour text', () => {
     expect(Object.keys(colors)).toHaveLength(29);
-    Object.values(colors).forEach((color) => expect(color).toMatch(/^(#[0-9a-f]{6}|rgba\(\d+, \d+, \d+, [\d.]+\))$/));
+    Object.values(colors).forEach((color) => expect(color).toMatch(/^#([0-9a-f]{6}|[0-9a-f]{8})$/i));
   });
 
   test('colours said to be one are one', () => {
     expect(colors.brandQuinary).toBe(colors.brandTertiary);
     expect(colors.mutedText).toBe(colors.darkGray);
     expect(colors.background).toBe('#ffffff');
-    expect(colors.loginCardBg).toBe('rgba(255, 255, 255, 0.8)');
-    expect(colors.modalBg).toBe('rgba(0, 0, 0, 0.5)');
+    expect(colors.loginCardBg).toBe('#FFFFFFCC');
+    expect(colors.modalBg).toBe('#00000080');
     expect(buttonColors).toEqual({
       primary: colors.brandTertiary,
       primaryDisabled: colors.brandTertiaryDisabled,

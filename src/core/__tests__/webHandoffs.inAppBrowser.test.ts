@@ -33,7 +33,7 @@ describe('openLinkInInAppBrowser', () => {
           readerMode: false,
           showTitle: true,
           toolbarColor: '#ffffff',
-          secondaryToolbarColor: '#1d2833',
+          secondaryToolbarColor: '#333333',
           enableDefaultShareMenuItem: false,
           showInRecents: false,
           createTask: false,

@@ -1,44 +1,44 @@
 export const colors = Object.freeze({
   // Brand
-  brandPrimary: '#0b4f8a',
+  brandPrimary: '#00558b',
   brandTertiary: '#297bb3',
-  brandTertiaryDisabled: '#a9c8df',
-  brandQuaternary: '#1aa3dc',
+  brandTertiaryDisabled: '#7fb0d1',
+  brandQuaternary: '#3e96d1',
   brandQuinary: '#297bb3',
 
   // Surfaces
   background: '#ffffff',
-  backgroundSecondary: '#f3f6f9',
+  backgroundSecondary: '#f7fbfd',
   white: '#ffffff',
-  dimWhite: '#f7f8f9',
-  profileCardBg: '#eaf2f8',
-  loginCardBg: 'rgba(255, 255, 255, 0.8)',
-  modalBg: 'rgba(0, 0, 0, 0.5)',
+  dimWhite: '#f6f6f6',
+  profileCardBg: '#f2f2f2',
+  loginCardBg: '#FFFFFFCC',
+  modalBg: '#00000080',
 
   // Greys and text
-  gray: '#c2c8ce',
-  mediumGray: '#8d959d',
-  darkGray: '#5b6670',
-  transparentGray: 'rgba(61, 68, 75, 0.6)',
-  text: '#1d2833',
-  mutedText: '#5b6670',
+  gray: '#e5e8e8',
+  mediumGray: '#ccd2d2',
+  darkGray: '#767676',
+  transparentGray: '#4a4a4a9e',
+  text: '#333333',
+  mutedText: '#767676',
   black: '#000000',
 
   // Signals
-  success: '#2e9d5b',
-  error: '#d0342c',
-  alertRed: '#e5303c',
-  notificationYellow: '#ffc845',
+  success: '#1b6798',
+  error: '#ff6b79',
+  alertRed: '#e82f40',
+  notificationYellow: '#ffa000',
 
   // Greens
-  green: '#3bb273',
-  greenTinted: '#e2f4ea',
+  green: '#bae9e8',
+  greenTinted: '#a7cbdd',
   greenDark: '#23beb8',
-  greenLight: '#86d9ab',
+  greenLight: '#60d0a1',
 
   // Lines
-  profileButtonBorder: '#d3dae0',
-  notificationSeparator: '#e1e5e9',
+  profileButtonBorder: '#ecf5fa',
+  notificationSeparator: '#dbdbdb',
 } as const);
 
 export const buttonColors = Object.freeze({
