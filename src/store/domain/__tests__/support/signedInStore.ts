@@ -1,0 +1,22 @@
+import { configureHttpClients } from '../../../../core/http/httpCallbacks';
+import { secureStorage } from '../../../../core/platform/secureStorage.fake';
+import { userProfileRetrievedFromCache } from '../../user/userActions';
+import type { UserProfile } from '../../user/types';
+import type { SignInBackends } from './signInBackends';
+import { makeTestStore } from './testStore';
+
+/**
+ * A store signed in as `userId` against the fake backends: the user's tokens on the device and a
+ * profile held. With the rules off by default, a test sees an operation's own actions alone.
+ */
+export async function signedInStore(backends: SignInBackends, userId = 1001, { rules = false } = {}) {
+  secureStorage.reset();
+  configureHttpClients({ onLogout: jest.fn(), onUpdateRequired: jest.fn() });
+  const issued = await backends.issueTokens(String(userId));
+  secureStorage.items.set('accessToken', issued.access_token);
+  secureStorage.items.set('refreshToken', issued.refresh_token);
+  const bed = makeTestStore({ rules });
+  const profile = { userId, userData: { locale: 'fi-FI' }, personalData: { id: userId, firstName: '', lastName: '', dependants: [] } };
+  bed.dispatch(userProfileRetrievedFromCache({ result: profile as unknown as UserProfile }));
+  return bed;
+}
