@@ -43,19 +43,22 @@ export function paymentReturnFor(link: string, product: ProductParams): PaymentR
   return response;
 }
 
-function completedPaymentHeld(state: RootState, product: ProductParams): boolean {
+/** The server's list of completed payments holds the very payment the link names, for its product. */
+function completedPaymentHeld(state: RootState, response: PaymentResponse, product: ProductParams): boolean {
   if (state.ui.http.getPayments.error) return false;
-  return (state.db.payments.productPayments ?? []).some((payment) =>
-    (payment.heldProducts ?? []).some((held) =>
-      (held.products ?? []).some((paid) => paid.id === product.productId && paid.type === product.productType),
-    ),
+  return (state.db.payments.productPayments ?? []).some(
+    (payment) =>
+      payment.id === response.params.productPaymentId &&
+      (payment.heldProducts ?? []).some((held) =>
+        (held.products ?? []).some((paid) => paid.id === product.productId && paid.type === product.productType),
+      ),
   );
 }
 
 /**
  * Takes in the payment pages' return link while `product` is being paid and records the outcome
  * as "PRODUCT_PAID". A "completed" is shown only once the server's own list of completed payments
- * holds the product; the link alone proves nothing.
+ * holds the payment the link names; the link alone proves nothing.
  */
 export function onPaymentReturnLink(link: string, product: ProductParams): Operation {
   return async (dispatch, getState) => {
@@ -66,7 +69,7 @@ export function onPaymentReturnLink(link: string, product: ProductParams): Opera
     if (!known) log.warn('The payment pages returned a status the app does not know');
     if (status === PaymentOutcome.Completed) {
       await dispatch(onRequestUserPayments());
-      if (!completedPaymentHeld(getState(), product)) {
+      if (!completedPaymentHeld(getState(), response, product)) {
         log.warn('A completed payment was not among the completed payments on the server');
         status = PaymentOutcome.Error;
       }
