@@ -10,6 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { colors } from '../../core/theme';
 import { log } from '../../core/log';
 import { logScreenView } from '../../core/analytics';
+import { onCancelLogin, useStoreDispatch } from '../../store';
 import { loginNavigationScreens } from '../../screens/login/loginNavigationScreens';
 import { AccountProvider, AccountProvider__navigationOptions } from '../accountProvider/AccountProvider';
 import { LoginScreens, Screens, type RootStackParamList } from './routes';
@@ -52,6 +53,7 @@ function logUnhandledAction(action: NavigationAction): void {
 export function MainNavigator() {
   const lastActiveRouteName = useRef<string | null>(null);
   const lastShownRoute = useRef<string | null>(null);
+  const dispatch = useStoreDispatch();
 
   const onStateChange = (state: NavigationState | undefined) => {
     const routeName = getActiveRouteNameFromNavigationState(state);
@@ -63,7 +65,7 @@ export function MainNavigator() {
     lastShownRoute.current = shownRoute;
 
     if (isLoginCancelled(lastActiveRouteName.current, routeName)) {
-      log.info('Login flow left for its first screen');
+      void dispatch(onCancelLogin());
     }
     if (isNewView && routeName && !isLoginScreen(routeName) && routeName !== Screens.AccountProvider) {
       logScreenView(routeName);

@@ -1,5 +1,9 @@
 import { analytics } from '../../../core/platform/analytics.fake';
+import { act } from '@testing-library/react-native';
+import { EMPTY } from 'rxjs';
 import { isLoginCancelled } from '../MainNavigator';
+import { loginFormSelector, makeStore, type RootState } from '../../../store';
+import { setLoginOTP } from '../../../store/forms/formActions';
 import {
   resetToInitialLoginScreen,
   resetToInitialScreen,
@@ -48,4 +52,16 @@ test.each([
   ['Otp', 'Profile', false],
 ])('leaving %p for %p cancels the pending login: %p', (previous, next, expected) => {
   expect(isLoginCancelled(previous, next)).toBe(expected);
+});
+
+test('backing out of the code screen to the first login screen cancels the pending login', async () => {
+  const { store } = await renderMainNavigator(makeStore<RootState>({ epic: () => EMPTY }));
+  go(() => resetToLoginScreen());
+  go(() => showOtpInputScreen());
+  act(() => {
+    store.dispatch(setLoginOTP('123456'));
+  });
+  expect(loginFormSelector(store.getState()).loginOTP).toBe('123456');
+  go(() => resetToInitialLoginScreen());
+  expect(loginFormSelector(store.getState()).loginOTP).toBe('');
 });
