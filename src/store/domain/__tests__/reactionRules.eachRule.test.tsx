@@ -19,6 +19,7 @@ import { requestGroupById, requestGroups } from '../groups/groupActions';
 import type { Group } from '../groups/types';
 import { announcementCreated } from '../messages/messageActions';
 import { getPaymentUrl, initPayment, payWithToken, productPaid } from '../payments/paymentActions';
+import type { ClubPaymentProductType } from '../payments/types';
 import { requestAccount, userProfileRetrievedFromCache } from '../user/userActions';
 import { signedInProfile, startRuleBed, type RuleBed } from './support/reactionRuleBed';
 
@@ -65,7 +66,7 @@ const groupDetails = (admins: number[]) => ({
   lightAdmins: [],
 });
 
-const tokenPayment = (productType: string, productId: number) => ({ productType, productId, paymentTokenId: 77001, holderId: 1001 });
+const tokenPayment = (productType: ClubPaymentProductType, productId: number) => ({ productType, productId, paymentTokenId: 77001, holderId: 1001 });
 
 const returned = (status: string, productType: string, productId: number, tokenStatus: string | null = 'NO_TOKEN') => ({
   status,
