@@ -62,3 +62,10 @@ test('each tab opens its own first screen, with its header where it has one', as
   expect(await page.evaluate(() => history.length)).toBe(historyLength);
   expect(app.errors).toEqual([]);
 });
+
+test('the messages tab shows its unread dot once the signed-in user\'s unread messages have loaded', async () => {
+  app = await openApp({ beforeLoad: storedTokens(await core.issueTokens('1001')) });
+  await app.page.waitForSelector(visible('screen-Profile'), { timeout: 20000 });
+  await app.page.waitForSelector('[data-testid="tab-unread-MessagesStack"]', { timeout: 20000 });
+  expect(app.errors).toEqual([]);
+});

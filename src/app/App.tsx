@@ -3,7 +3,13 @@ import { StyleSheet } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { store } from '../store';
+import {
+  onRequestAppInitialDataForUser,
+  store,
+  userNumUnreadNotificationsSelector,
+  userUnreadMessagesSelector,
+} from '../store';
+import { InitialDataUpdateCheck } from './InitialDataUpdateCheck';
 import { AppFrame } from './AppFrame';
 import { ApiVersionCheck } from './ApiVersionCheck';
 import { AppToast } from '../components/appToast/AppToast';
@@ -14,25 +20,33 @@ import { useApiImplementation } from './purchaseFlowApi';
 import { FontsLoaded } from './FontsLoaded';
 import { FirebaseMessagingController } from './FirebaseMessagingController';
 
+// On a return to the foreground the operation reads the signed-in user itself.
+const requestInitialDataForSignedInUser = () => onRequestAppInitialDataForUser();
+
 export function App() {
   return (
     <Provider store={store}>
       <PF_Provider useApi={useApiImplementation}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          {/* InitialDataUpdateCheck and ApiVersionCheck: wrap the status bar and the frame */}
-          <ApiVersionCheck>
-            <StatusBar style="dark" />
-            <AppFrame>
-              {/* Laid over the top of the content, so a toast covers the screen's top and never moves it. */}
-              <AppToast style={styles.toast} />
-              <FirebaseMessagingController />
-              <MenuProvider skipInstanceCheck style={styles.menuHost}>
-                <FontsLoaded>
-                  <MainNavigator />
-                </FontsLoaded>
-              </MenuProvider>
-            </AppFrame>
-          </ApiVersionCheck>
+          <InitialDataUpdateCheck
+            onRequestAppInitialDataForUser={requestInitialDataForSignedInUser}
+            unreadNotificationsSelector={userNumUnreadNotificationsSelector}
+            unreadMessagesSelector={userUnreadMessagesSelector}
+          >
+            <ApiVersionCheck>
+              <StatusBar style="dark" />
+              <AppFrame>
+                {/* Laid over the top of the content, so a toast covers the screen's top and never moves it. */}
+                <AppToast style={styles.toast} />
+                <FirebaseMessagingController />
+                <MenuProvider skipInstanceCheck style={styles.menuHost}>
+                  <FontsLoaded>
+                    <MainNavigator />
+                  </FontsLoaded>
+                </MenuProvider>
+              </AppFrame>
+            </ApiVersionCheck>
+          </InitialDataUpdateCheck>
         </SafeAreaProvider>
       </PF_Provider>
     </Provider>
