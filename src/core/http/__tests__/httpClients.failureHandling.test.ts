@@ -1,37 +1,13 @@
 import type { AxiosInstance } from 'axios';
 import { ApiClient, CSApiClient } from '../httpClients';
-import { configureHttpClients } from '../httpCallbacks';
 import { secureStorage } from '../../platform/secureStorage.fake';
-import { installMockServer, type MockServer } from './mockServer';
-import { captureLog } from './logCapture';
+import { CLUB, CORE, TOKEN_URL, signedInMockServerForEachTest } from './signedInMockServer';
 
-const CORE = 'http://127.0.0.1:4010';
-const CLUB = 'http://127.0.0.1:4020';
-const TOKEN_URL = `${CORE}/oauth2/token`;
-
-let server: MockServer;
-let onLogout: jest.Mock;
-let onUpdateRequired: jest.Mock;
-let logged: ReturnType<typeof captureLog>;
-
-beforeEach(() => {
-  secureStorage.reset();
-  secureStorage.items.set('accessToken', 'old-access');
-  secureStorage.items.set('refreshToken', 'refresh-1');
-  server = installMockServer();
-  onLogout = jest.fn();
-  onUpdateRequired = jest.fn();
-  configureHttpClients({ onLogout, onUpdateRequired });
-  logged = captureLog();
-});
-afterEach(() => {
-  server.uninstall();
-  jest.restoreAllMocks();
-});
+const bed = signedInMockServerForEachTest();
 
 /** A resource that takes only the given access token. */
 function guarded(base: string, path: string, retryReply?: { status: number; data?: unknown } | 'no answer') {
-  server.on('GET', `${base}${path}`, (req) => {
+  bed.server.on('GET', `${base}${path}`, (req) => {
     if (req.headers.Authorization !== 'Bearer new-access') return { status: 401, data: { code: 'UNAUTHORIZED' } };
     return retryReply ?? { status: 200, data: { ok: true } };
   });
@@ -59,7 +35,7 @@ interface Row {
 const rows: Row[] = [
   {
     row: '2xx answer',
-    setup: (base) => server.on('GET', `${base}/thing`, { status: 200, data: { ok: true } }),
+    setup: (base) => bed.server.on('GET', `${base}/thing`, { status: 200, data: { ok: true } }),
     answer: { ok: true },
     storedAccess: 'old-access',
     refreshes: 0,
@@ -69,7 +45,7 @@ const rows: Row[] = [
     row: '401; refresh succeeds; retry succeeds',
     setup: (base) => {
       guarded(base, '/thing');
-      server.on('POST', TOKEN_URL, refreshAnswers.ok);
+      bed.server.on('POST', TOKEN_URL, refreshAnswers.ok);
     },
     answer: { ok: true },
     storedAccess: 'new-access',
@@ -80,7 +56,7 @@ const rows: Row[] = [
     row: '401; refresh succeeds; retry fails with 500',
     setup: (base) => {
       guarded(base, '/thing', { status: 500 });
-      server.on('POST', TOKEN_URL, refreshAnswers.ok);
+      bed.server.on('POST', TOKEN_URL, refreshAnswers.ok);
     },
     failureStatus: 500,
     storedAccess: 'new-access',
@@ -91,7 +67,7 @@ const rows: Row[] = [
     row: '401; refresh succeeds; retry gets no answer',
     setup: (base) => {
       guarded(base, '/thing', 'no answer');
-      server.on('POST', TOKEN_URL, refreshAnswers.ok);
+      bed.server.on('POST', TOKEN_URL, refreshAnswers.ok);
     },
     failureStatus: 'none',
     storedAccess: 'new-access',
@@ -102,7 +78,7 @@ const rows: Row[] = [
     row: '401; refresh answered invalid_grant',
     setup: (base) => {
       guarded(base, '/thing');
-      server.on('POST', TOKEN_URL, refreshAnswers.invalidGrant);
+      bed.server.on('POST', TOKEN_URL, refreshAnswers.invalidGrant);
     },
     failureStatus: 401,
     loggedOut: true,
@@ -118,7 +94,7 @@ const rows: Row[] = [
     row: '401; refresh failed with a server error',
     setup: (base) => {
       guarded(base, '/thing');
-      server.on('POST', TOKEN_URL, refreshAnswers.serverError);
+      bed.server.on('POST', TOKEN_URL, refreshAnswers.serverError);
     },
     failureStatus: 401,
     storedAccess: 'old-access',
@@ -132,7 +108,7 @@ const rows: Row[] = [
     row: '401; refresh got no answer',
     setup: (base) => {
       guarded(base, '/thing');
-      server.on('POST', TOKEN_URL, refreshAnswers.noAnswer);
+      bed.server.on('POST', TOKEN_URL, refreshAnswers.noAnswer);
     },
     failureStatus: 401,
     storedAccess: 'old-access',
@@ -143,7 +119,7 @@ const rows: Row[] = [
     row: '401; refresh answered 2xx without an access token',
     setup: (base) => {
       guarded(base, '/thing');
-      server.on('POST', TOKEN_URL, { status: 200, data: {} });
+      bed.server.on('POST', TOKEN_URL, { status: 200, data: {} });
     },
     failureStatus: 401,
     storedAccess: 'old-access',
@@ -168,7 +144,7 @@ const rows: Row[] = [
     (code): Row => ({
       row: `410 with ${code}`,
       setup: (base) =>
-        server.on('GET', `${base}/thing`, { status: 410, data: { code, storeLink: 'https://store.example/velmora' } }),
+        bed.server.on('GET', `${base}/thing`, { status: 410, data: { code, storeLink: 'https://store.example/velmora' } }),
       failureStatus: 410,
       updateLink: 'https://store.example/velmora',
       storedAccess: 'old-access',
@@ -178,7 +154,7 @@ const rows: Row[] = [
   ),
   {
     row: '410 with another code',
-    setup: (base) => server.on('GET', `${base}/thing`, { status: 410, data: { code: 'GONE' } }),
+    setup: (base) => bed.server.on('GET', `${base}/thing`, { status: 410, data: { code: 'GONE' } }),
     failureStatus: 410,
     storedAccess: 'old-access',
     refreshes: 0,
@@ -186,7 +162,7 @@ const rows: Row[] = [
   },
   {
     row: '410 without a body',
-    setup: (base) => server.on('GET', `${base}/thing`, { status: 410 }),
+    setup: (base) => bed.server.on('GET', `${base}/thing`, { status: 410 }),
     failureStatus: 410,
     storedAccess: 'old-access',
     refreshes: 0,
@@ -194,7 +170,7 @@ const rows: Row[] = [
   },
   {
     row: 'another status',
-    setup: (base) => server.on('GET', `${base}/thing`, { status: 409, data: { errorCode: 'event.full' } }),
+    setup: (base) => bed.server.on('GET', `${base}/thing`, { status: 409, data: { errorCode: 'event.full' } }),
     failureStatus: 409,
     storedAccess: 'old-access',
     refreshes: 0,
@@ -202,7 +178,7 @@ const rows: Row[] = [
   },
   {
     row: 'no answer',
-    setup: (base) => server.on('GET', `${base}/thing`, 'no answer'),
+    setup: (base) => bed.server.on('GET', `${base}/thing`, 'no answer'),
     failureStatus: 'none',
     storedAccess: 'old-access',
     refreshes: 0,
@@ -210,7 +186,7 @@ const rows: Row[] = [
   },
   {
     row: 'time-out',
-    setup: (base) => server.on('GET', `${base}/thing`, 'time-out'),
+    setup: (base) => bed.server.on('GET', `${base}/thing`, 'time-out'),
     failureStatus: 'none',
     storedAccess: 'old-access',
     refreshes: 0,
@@ -244,13 +220,13 @@ describe.each(clients)('%s', (_name, client, base) => {
         expect(failure.status).toBe(row.failureStatus);
       }
     }
-    expect(onLogout).toHaveBeenCalledTimes(row.loggedOut ? 1 : 0);
-    if (row.updateLink) expect(onUpdateRequired).toHaveBeenCalledWith(row.updateLink);
-    else expect(onUpdateRequired).not.toHaveBeenCalled();
+    expect(bed.onLogout).toHaveBeenCalledTimes(row.loggedOut ? 1 : 0);
+    if (row.updateLink) expect(bed.onUpdateRequired).toHaveBeenCalledWith(row.updateLink);
+    else expect(bed.onUpdateRequired).not.toHaveBeenCalled();
     expect(secureStorage.items.get('accessToken')).toBe(row.storedAccess);
     expect(secureStorage.items.get('refreshToken') ?? null).toBe(row.row.includes('no refresh token') ? null : 'refresh-1');
-    expect(server.requests.filter((r) => r.url === TOKEN_URL)).toHaveLength(row.refreshes);
-    expect(logged.texts()).toEqual(row.logLines);
-    logged.expectNone('old-access', 'new-access', 'refresh-1');
+    expect(bed.server.requests.filter((r) => r.url === TOKEN_URL)).toHaveLength(row.refreshes);
+    expect(bed.logged.texts()).toEqual(row.logLines);
+    bed.logged.expectNone('old-access', 'new-access', 'refresh-1');
   });
 });
