@@ -186,6 +186,7 @@ const sportChoiceQuery = {
   masterSportId: id,
   sportId: id,
 };
+const holderQuery = { type: 'object', required: ['holderUserId'], properties: { holderUserId: id } };
 
 interface LicenceOrderBody {
   userId: number;
@@ -206,6 +207,8 @@ interface ValidationError {
   productType: ProductType;
   error: { error: string };
 }
+
+const orderTotal = (order: Order) => order.rows.reduce((sum, r) => sum + r.priceInCents, 0);
 
 function validationFailed(reply: FastifyReply, data: ValidationError[]) {
   return reply.code(400).send({
@@ -315,6 +318,34 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
     return order ?? null;
   };
 
+  /** The signed-in user's own order while it is still open for payment. */
+  const ownOpenOrder = (reply: FastifyReply, operator: number, orderId: number): Order | null => {
+    const order = ownOrder(reply, operator, orderId);
+    if (order && order.status !== 'IN_PROGRESS') {
+      sendError(reply, 400, 'ORDER_NOT_OPEN', `Order ${order.orderId} is ${order.status}`);
+      return null;
+    }
+    return order;
+  };
+
+  /** The signed-in buyer when the order is theirs and its holder one they may act for. */
+  const buyerFor = (req: FastifyRequest, reply: FastifyReply, body: { userId: number; holderUserId: number }): number | null => {
+    const operator = signedIn(req, reply);
+    if (operator === null) return null;
+    if (body.userId !== operator) {
+      sendError(reply, 403, 'FORBIDDEN', 'userId must be the signed-in user');
+      return null;
+    }
+    return mayActFor(reply, operator, [body.holderUserId]) ? operator : null;
+  };
+
+  /** Exactly one of the two sport choices, or a 400 sent. */
+  const oneSportChoice = (reply: FastifyReply, query: { masterSportId?: number; sportId?: number }): boolean => {
+    if ((query.masterSportId === undefined) !== (query.sportId === undefined)) return true;
+    sendError(reply, 400, 'BAD_REQUEST', 'Give exactly one of masterSportId and sportId');
+    return false;
+  };
+
   const settle = (order: Order, status: OrderStatus) => {
     order.status = status;
     for (const t of ctx.state().transactions) if (t.orderId === order.orderId) t.transactionStatus = status;
@@ -405,7 +436,7 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
     {
       schema: {
         params: idParams('sportId'),
-        querystring: { type: 'object', required: ['holderUserId'], properties: { holderUserId: id } },
+        querystring: holderQuery,
       },
     },
     async (req, reply) => {
@@ -456,7 +487,7 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
     {
       schema: {
         params: idParams('licenceId'),
-        querystring: { type: 'object', required: ['holderUserId'], properties: { holderUserId: id } },
+        querystring: holderQuery,
       },
     },
     async (req, reply) => {
@@ -504,10 +535,7 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
     },
     async (req, reply) => {
       const operator = signedIn(req, reply);
-      if (operator === null) return reply;
-      if ((req.query.masterSportId === undefined) === (req.query.sportId === undefined)) {
-        return sendError(reply, 400, 'BAD_REQUEST', 'Give exactly one of masterSportId and sportId');
-      }
+      if (operator === null || !oneSportChoice(reply, req.query)) return reply;
       const userIds = req.query.userIds.split(',').map(Number);
       if (!mayActFor(reply, operator, userIds)) return reply;
       const h = createHelpers(ctx.state());
@@ -545,10 +573,7 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
     },
     async (req, reply) => {
       const operator = signedIn(req, reply);
-      if (operator === null) return reply;
-      if ((req.query.masterSportId === undefined) === (req.query.sportId === undefined)) {
-        return sendError(reply, 400, 'BAD_REQUEST', 'Give exactly one of masterSportId and sportId');
-      }
+      if (operator === null || !oneSportChoice(reply, req.query)) return reply;
       if (!mayActFor(reply, operator, [req.query.holderUserId])) return reply;
       const h = createHelpers(ctx.state());
       const holderUserId = req.query.holderUserId;
@@ -690,11 +715,8 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
   };
 
   app.post<{ Body: LicenceOrderBody }>(`${PF}/prepare-order`, { schema: { body: licenceOrderBody } }, async (req, reply) => {
-    const operator = signedIn(req, reply);
-    if (operator === null) return reply;
     const body = req.body;
-    if (body.userId !== operator) return sendError(reply, 403, 'FORBIDDEN', 'userId must be the signed-in user');
-    if (!mayActFor(reply, operator, [body.holderUserId]) || !acceptableProducts(reply, body, true)) return reply;
+    if (buyerFor(req, reply, body) === null || !acceptableProducts(reply, body, true)) return reply;
     const problems = licenceOrderProblems(body, reply);
     if (problems === null) return reply;
     if (problems.length > 0) return validationFailed(reply, problems);
@@ -713,11 +735,8 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
     `${PF}/prepare-order/insurance`,
     { schema: { body: insuranceOrderBody } },
     async (req, reply) => {
-      const operator = signedIn(req, reply);
-      if (operator === null) return reply;
       const body = req.body;
-      if (body.userId !== operator) return sendError(reply, 403, 'FORBIDDEN', 'userId must be the signed-in user');
-      if (!mayActFor(reply, operator, [body.holderUserId]) || !acceptableProducts(reply, body, false)) return reply;
+      if (buyerFor(req, reply, body) === null || !acceptableProducts(reply, body, false)) return reply;
       const h = createHelpers(ctx.state());
       const owning = h.ownedLicences(body.holderUserId, [body.sportId]).find((t) => t.licenceId === body.licenceId);
       if (!owning || owning.licencePeriodId !== body.licencePeriodId || owning.clubId !== body.organizationId) {
@@ -736,10 +755,7 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
   );
 
   app.post<{ Body: LicenceOrderBody }>(`${PF}/check-recent`, { schema: { body: licenceOrderBody } }, async (req, reply) => {
-    const operator = signedIn(req, reply);
-    if (operator === null) return reply;
-    if (req.body.userId !== operator) return sendError(reply, 403, 'FORBIDDEN', 'userId must be the signed-in user');
-    if (!mayActFor(reply, operator, [req.body.holderUserId])) return reply;
+    if (buyerFor(req, reply, req.body) === null) return reply;
     const productIds = req.body.products.map((p) => p.productId);
     return { orderIds: blockingOrders(req.body.holderUserId, productIds).map((o) => o.orderId) };
   });
@@ -766,7 +782,7 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
       const state = ctx.state();
       const order = state.orders.find((o) => o.orderId === req.params.orderId && o.status === 'IN_PROGRESS');
       if (!order) return sendError(reply, 404, 'NOT_FOUND', `No open order ${req.params.orderId}`);
-      const total = order.rows.reduce((sum, r) => sum + r.priceInCents, 0);
+      const total = orderTotal(order);
       return {
         language: 'fi',
         ...state.paymentTerms,
@@ -789,9 +805,8 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
     async (req, reply) => {
       const operator = signedIn(req, reply);
       if (operator === null) return reply;
-      const order = ownOrder(reply, operator, req.body.orderId);
+      const order = ownOpenOrder(reply, operator, req.body.orderId);
       if (!order) return reply;
-      if (order.status !== 'IN_PROGRESS') return sendError(reply, 400, 'ORDER_NOT_OPEN', `Order ${order.orderId} is ${order.status}`);
       if (!ctx.state().paymentMethods.some((m) => m.paymentMethodCode === req.body.paymentMethodCode)) {
         return sendError(reply, 400, 'BAD_REQUEST', 'Unknown payment method');
       }
@@ -821,9 +836,8 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
     async (req, reply) => {
       const operator = signedIn(req, reply);
       if (operator === null) return reply;
-      const order = ownOrder(reply, operator, req.body.orderId);
+      const order = ownOpenOrder(reply, operator, req.body.orderId);
       if (!order) return reply;
-      if (order.status !== 'IN_PROGRESS') return sendError(reply, 400, 'ORDER_NOT_OPEN', `Order ${order.orderId} is ${order.status}`);
       const h = createHelpers(ctx.state());
       const given = req.body.approvals;
       if (given.some((a) => !order.rows.some((r) => r.id === a.orderRowId))) {
@@ -861,9 +875,8 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
       const operator = signedIn(req, reply);
       if (operator === null) return reply;
       if (req.body.orderId !== req.params.orderId) return sendError(reply, 400, 'BAD_REQUEST', 'orderId of the body and the path differ');
-      const order = ownOrder(reply, operator, req.params.orderId);
+      const order = ownOpenOrder(reply, operator, req.params.orderId);
       if (!order) return reply;
-      if (order.status !== 'IN_PROGRESS') return sendError(reply, 400, 'ORDER_NOT_OPEN', `Order ${order.orderId} is ${order.status}`);
       if (order.rows.some((r) => r.priceInCents > 0)) return sendError(reply, 400, 'ORDER_NOT_FREE', 'The order has a price');
       order.paymentMethodCode = 'FREE';
       settle(order, 'COMPLETED');
@@ -885,14 +898,13 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
     async (req, reply) => {
       const operator = signedIn(req, reply);
       if (operator === null) return reply;
-      const order = ownOrder(reply, operator, req.params.orderId);
+      const order = ownOpenOrder(reply, operator, req.params.orderId);
       if (!order) return reply;
-      if (order.status !== 'IN_PROGRESS') return sendError(reply, 400, 'ORDER_NOT_OPEN', `Order ${order.orderId} is ${order.status}`);
       const method = ctx.state().paymentMethods.find((m) => m.paymentMethodCode === req.params.paymentMethodCode);
       if (!method || order.paymentMethodCode !== method.paymentMethodCode || !order.approvalsCompleted) {
         return sendError(reply, 400, 'PAYMENT_NOT_PREPARED', 'Prepare the payment and complete the approvals first');
       }
-      const total = order.rows.reduce((sum, r) => sum + r.priceInCents, 0) + method.costInCents;
+      const total = orderTotal(order) + method.costInCents;
       return {
         paymentGatewayUrl: ctx.state().paymentGatewayUrl,
         request: {
@@ -923,7 +935,7 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
       const buyer = h.person(order.userId)!;
       const federation = h.sport(order.sportId)?.sportsFederationName ?? '';
       const club = state.organizations.find((o) => o.id === order.organizationId)?.primaryName ?? '';
-      const total = order.rows.reduce((sum, r) => sum + r.priceInCents, 0);
+      const total = orderTotal(order);
       return {
         holders: [
           {
