@@ -10,20 +10,14 @@ import { notificationPermission } from '../../core/platform/notificationPermissi
 import { pushMessaging } from '../../core/platform/pushMessaging.fake';
 import { secureStorage } from '../../core/platform/secureStorage.fake';
 import { onRequestUserProfile } from '../../store';
-import { people, startSignInBackends, type SignInBackends } from '../../store/domain/__tests__/support/signInBackends';
+import { people, signInBackendsForEachTest } from '../../store/domain/__tests__/support/signInBackends';
 import { makeTestStore, type TestStore } from '../../store/domain/__tests__/support/testStore';
 import { FirebaseMessagingController } from '../FirebaseMessagingController';
 
-let backends: SignInBackends;
+const backends = signInBackendsForEachTest();
 let logged: ReturnType<typeof captureLog>;
 
-beforeAll(async () => {
-  backends = await startSignInBackends();
-});
-afterAll(() => backends.disconnect());
-
-beforeEach(async () => {
-  await backends.reset();
+beforeEach(() => {
   secureStorage.reset();
   keyValueStorage.reset();
   pushMessaging.reset();

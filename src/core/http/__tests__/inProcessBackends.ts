@@ -17,6 +17,7 @@ export function inProcessControl(baseUrl: string) {
     return res.data;
   };
   return {
+    call,
     reset: () => call('POST', '/reset'),
     requests: () => call<LoggedRequest[]>('GET', '/requests'),
     injectFault: (fault: Fault | Fault[]) => call('POST', '/faults', fault),

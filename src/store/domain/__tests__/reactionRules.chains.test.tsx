@@ -12,19 +12,16 @@ import { onSubmitNewAnnouncementForm } from '../messages/messageOperations';
 import { onInitPayment, onPayWithToken } from '../payments/paymentOperations';
 import { onPaymentReturnLink } from '../payments/paymentReturnLink';
 import { openPaymentsUiPaymentInfosSelector } from '../fees/paymentViewSelectors';
-import { startSignInBackends, type SignInBackends } from './support/signInBackends';
+import { signInBackendsForEachTest } from './support/signInBackends';
 import { startSignedInApp } from './support/signedInAppBed';
 import { walkPaymentPages } from './support/paymentPagesBrowser';
 
-let backends: SignInBackends;
+const backends = signInBackendsForEachTest();
 
-beforeAll(async () => {
+beforeAll(() => {
   addLaterScreens();
-  backends = await startSignInBackends();
 });
-afterAll(() => backends.disconnect());
-beforeEach(async () => {
-  await backends.reset();
+beforeEach(() => {
   for (const level of ['log', 'info', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,15 +1,4 @@
-import type { AxiosStatic } from 'axios';
-import type { Fault, LoggedRequest } from '../../../../../tools/fake-backends/frame';
-import type { IssuedTokens } from '../../../../../tools/fake-backends/tokens';
-import { connectClientsToFakeBackends } from '../../../../core/http/__tests__/inProcessBackends';
-
-// Under jest-expo fetch is a stub; the control API is reached with axios's Node build.
-const nodeAxios: AxiosStatic = require('axios/dist/node/axios.cjs');
-
-function control(baseUrl: string) {
-  return async <T>(method: 'GET' | 'POST' | 'DELETE', path: string, data?: object): Promise<T> =>
-    (await nodeAxios.request<T>({ baseURL: baseUrl, url: `/__control${path}`, method, data })).data;
-}
+import { connectClientsToFakeBackends, inProcessControl } from '../../../../core/http/__tests__/inProcessBackends';
 
 /**
  * Both fake servers on free ports with the app's two clients pointed at them, and what the tests
@@ -17,29 +6,42 @@ function control(baseUrl: string) {
  */
 export async function startSignInBackends() {
   const backends = await connectClientsToFakeBackends();
-  const core = control(backends.coreUrl);
-  const club = control(backends.clubUrl);
+  const core = inProcessControl(backends.coreUrl);
+  const club = inProcessControl(backends.clubUrl);
   return {
     ...backends,
-    reset: () => Promise.all([core('POST', '/reset'), club('POST', '/reset')]),
-    coreRequests: () => core<LoggedRequest[]>('GET', '/requests'),
-    clubRequests: () => club<LoggedRequest[]>('GET', '/requests'),
-    coreFault: (fault: Fault | Fault[]) => core('POST', '/faults', fault),
-    clubFault: (fault: Fault | Fault[]) => club('POST', '/faults', fault),
+    reset: () => Promise.all([core.reset(), club.reset()]),
+    coreRequests: core.requests,
+    clubRequests: club.requests,
+    coreFault: core.injectFault,
+    clubFault: club.injectFault,
     /** What the phone would have received: the only way to learn a code. */
     lastSms: async (phoneNumber: string) =>
-      (await core<{ code: string }>('GET', `/sms/${encodeURIComponent(phoneNumber)}`)).code,
-    expireSmsCodes: () => core('POST', '/login/expire-codes'),
-    issueTokens: (userId: string, expiresInSeconds?: number) =>
-      core<IssuedTokens>('POST', '/tokens', { userId, expiresInSeconds }),
-    expireAccessTokens: () => core('POST', '/tokens/expire'),
-    revokeTokens: (userId: string) => core('POST', '/tokens/revoke', { userId }),
+      (await core.call<{ code: string }>('GET', `/sms/${encodeURIComponent(phoneNumber)}`)).code,
+    expireSmsCodes: () => core.call('POST', '/login/expire-codes'),
+    issueTokens: core.issueTokens,
+    expireAccessTokens: core.expireAccessTokens,
+    revokeTokens: core.revokeTokens,
     /** The push tokens on file at the club service, with the user each delivers to. */
-    deviceTokens: () => club<{ token: string; userId: string }[]>('GET', '/device-tokens'),
+    deviceTokens: () => club.call<{ token: string; userId: string }[]>('GET', '/device-tokens'),
   };
 }
 
 export type SignInBackends = Awaited<ReturnType<typeof startSignInBackends>>;
+
+/**
+ * The backends for all the tests of a file: started once, and back to their seeded data with
+ * nothing recorded before each test. The object is filled in once they are up.
+ */
+export function signInBackendsForEachTest(): SignInBackends {
+  const backends = {} as SignInBackends;
+  beforeAll(async () => {
+    Object.assign(backends, await startSignInBackends());
+  });
+  afterAll(() => backends.disconnect());
+  beforeEach(() => backends.reset());
+  return backends;
+}
 
 export const people = {
   aino: { userId: 1001, phoneNumber: '+358401234501', dependants: [1002, 1003] },

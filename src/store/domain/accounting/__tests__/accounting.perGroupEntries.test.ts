@@ -1,4 +1,4 @@
-import { startSignInBackends, type SignInBackends } from '../../__tests__/support/signInBackends';
+import { signInBackendsForEachTest } from '../../__tests__/support/signInBackends';
 import { signedInStore } from '../../__tests__/support/signedInStore';
 import { onRequestGroups } from '../../groups/groupOperations';
 import { logout } from '../../../logout';
@@ -10,14 +10,9 @@ import {
 } from '../accountingOperations';
 import { accountingSelector } from '../accountingSelectors';
 
-let backends: SignInBackends;
+const backends = signInBackendsForEachTest();
 
-beforeAll(async () => {
-  backends = await startSignInBackends();
-});
-afterAll(() => backends.disconnect());
-beforeEach(async () => {
-  await backends.reset();
+beforeEach(() => {
   for (const level of ['log', 'info', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

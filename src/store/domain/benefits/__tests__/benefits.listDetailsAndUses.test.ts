@@ -1,18 +1,13 @@
-import { startSignInBackends, type SignInBackends } from '../../__tests__/support/signInBackends';
+import { signInBackendsForEachTest } from '../../__tests__/support/signInBackends';
 import { signedInStore } from '../../__tests__/support/signedInStore';
 import { onCreateBenefitUsage, onGetBenefits, onGetSingleBenefit, onRequestBenefits } from '../benefitOperations';
 import { benefitsFetchError, benefitsFetching, getBenefits } from '../benefitListSelectors';
 import { benefitSelector } from '../benefitSelectors';
 
-let backends: SignInBackends;
+const backends = signInBackendsForEachTest();
 const LIST = '/api/mobile/v1.0/benefit';
 
-beforeAll(async () => {
-  backends = await startSignInBackends();
-});
-afterAll(() => backends.disconnect());
-beforeEach(async () => {
-  await backends.reset();
+beforeEach(() => {
   for (const level of ['log', 'info', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

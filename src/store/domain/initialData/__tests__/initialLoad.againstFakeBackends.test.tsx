@@ -1,19 +1,14 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { startSignInBackends, type SignInBackends } from '../../__tests__/support/signInBackends';
+import { signInBackendsForEachTest } from '../../__tests__/support/signInBackends';
 import { initialLoadsEnded, startSignedInApp } from '../../__tests__/support/signedInAppBed';
 import { onRequestUserMessages } from '../../messages/messageOperations';
 import { onRequestAppInitialDataForUser } from '../initialDataOperations';
 import { makeStore } from '../../../store';
 import { openPaymentsUiPaymentInfosSelector } from '../../fees/paymentViewSelectors';
 
-let backends: SignInBackends;
+const backends = signInBackendsForEachTest();
 
-beforeAll(async () => {
-  backends = await startSignInBackends();
-});
-afterAll(() => backends.disconnect());
-beforeEach(async () => {
-  await backends.reset();
+beforeEach(() => {
   for (const level of ['log', 'info', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

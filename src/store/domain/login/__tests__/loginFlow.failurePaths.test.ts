@@ -8,21 +8,15 @@ import { keyValueStorage } from '../../../../core/platform/keyValueStorage.fake'
 import { secureStorage } from '../../../../core/platform/secureStorage.fake';
 import { toastMessageSelector } from '../../../appToast/appToastSelectors';
 import { setLoginName, setLoginOTP } from '../../../forms/formActions';
-import { people, startSignInBackends, type SignInBackends } from '../../__tests__/support/signInBackends';
+import { people, signInBackendsForEachTest } from '../../__tests__/support/signInBackends';
 import { makeTestStore } from '../../__tests__/support/testStore';
 import { onContinueLoginFlow } from '../loginOperations';
 import { loginSelector } from '../loginSelectors';
 
-let backends: SignInBackends;
+const backends = signInBackendsForEachTest();
 let logged: ReturnType<typeof captureLog>;
 
-beforeAll(async () => {
-  backends = await startSignInBackends();
-});
-afterAll(() => backends.disconnect());
-
-beforeEach(async () => {
-  await backends.reset();
+beforeEach(() => {
   secureStorage.reset();
   keyValueStorage.reset();
   analytics.reset();

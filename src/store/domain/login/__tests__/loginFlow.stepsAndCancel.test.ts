@@ -6,20 +6,14 @@ import { secureStorage } from '../../../../core/platform/secureStorage.fake';
 import { appToastSelector, toastMessageSelector } from '../../../appToast/appToastSelectors';
 import { setLoginName, setLoginOTP, setRecaptchaToken } from '../../../forms/formActions';
 import { loginFormSelector } from '../../../forms/formSelectors';
-import { people, startSignInBackends, type SignInBackends } from '../../__tests__/support/signInBackends';
+import { people, signInBackendsForEachTest } from '../../__tests__/support/signInBackends';
 import { makeTestStore } from '../../__tests__/support/testStore';
 import { onCancelLogin, onContinueLoginFlow } from '../loginOperations';
 import { loginSelector, registerationNeededSelector } from '../loginSelectors';
 
-let backends: SignInBackends;
+const backends = signInBackendsForEachTest();
 
-beforeAll(async () => {
-  backends = await startSignInBackends();
-});
-afterAll(() => backends.disconnect());
-
-beforeEach(async () => {
-  await backends.reset();
+beforeEach(() => {
   secureStorage.reset();
   keyValueStorage.reset();
   configureHttpClients({ onLogout: jest.fn(), onUpdateRequired: jest.fn() });

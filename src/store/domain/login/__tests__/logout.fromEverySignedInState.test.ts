@@ -9,23 +9,17 @@ import { secureStorage } from '../../../../core/platform/secureStorage.fake';
 import { storeNotificationPermissionAcknowledgement } from '../../../../core/storage';
 import { setLoginName } from '../../../forms/formActions';
 import { rootReducer } from '../../../rootReducer';
-import { people, startSignInBackends, type SignInBackends } from '../../__tests__/support/signInBackends';
+import { people, signInBackendsForEachTest } from '../../__tests__/support/signInBackends';
 import { signInThroughTheStore } from '../../__tests__/support/signInFlow';
 import { makeTestStore, type TestStore } from '../../__tests__/support/testStore';
 import { ensureFirebaseMessagingTokenPersisted, onRequestAccount } from '../../user/userOperations';
 import { onContinueLoginFlow, onLogout } from '../loginOperations';
 
-let backends: SignInBackends;
+const backends = signInBackendsForEachTest();
 let logged: ReturnType<typeof captureLog>;
 let restoreAdapter: () => void = () => undefined;
 
-beforeAll(async () => {
-  backends = await startSignInBackends();
-});
-afterAll(() => backends.disconnect());
-
-beforeEach(async () => {
-  await backends.reset();
+beforeEach(() => {
   secureStorage.reset();
   keyValueStorage.reset();
   pushMessaging.reset();

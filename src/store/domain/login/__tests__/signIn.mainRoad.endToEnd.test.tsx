@@ -13,7 +13,7 @@ import { pushMessaging } from '../../../../core/platform/pushMessaging.fake';
 import { secureStorage } from '../../../../core/platform/secureStorage.fake';
 import { setLoginName, setLoginOTP, setRecaptchaToken } from '../../../forms/formActions';
 import { logout } from '../../../logout';
-import { people, startSignInBackends, type SignInBackends } from '../../__tests__/support/signInBackends';
+import { people, signInBackendsForEachTest } from '../../__tests__/support/signInBackends';
 import { signInThroughTheStore } from '../../__tests__/support/signInFlow';
 import { makeTestStore, type TestStore } from '../../__tests__/support/testStore';
 import { userProfileSelector } from '../../user/userSelectors';
@@ -22,17 +22,11 @@ import { loginSelector } from '../loginSelectors';
 
 const RECAPTCHA_TOKEN = '03AFcWeA7-known-recaptcha-token-for-the-scan';
 
-let backends: SignInBackends;
+const backends = signInBackendsForEachTest();
 let logged: ReturnType<typeof captureLog>;
 let app: TestStore;
 
-beforeAll(async () => {
-  backends = await startSignInBackends();
-});
-afterAll(() => backends.disconnect());
-
-beforeEach(async () => {
-  await backends.reset();
+beforeEach(() => {
   secureStorage.reset();
   keyValueStorage.reset();
   keyValueStorage.items.set('firebaseMessagingTokenPersistenceVersion', '1');

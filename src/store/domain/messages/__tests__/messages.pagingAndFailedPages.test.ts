@@ -1,4 +1,4 @@
-import { startSignInBackends, type SignInBackends } from '../../__tests__/support/signInBackends';
+import { signInBackendsForEachTest } from '../../__tests__/support/signInBackends';
 import { signedInStore } from '../../__tests__/support/signedInStore';
 import {
   onAttemptRequestMoreUserMessages,
@@ -17,15 +17,10 @@ import { updateAnnouncementForm } from '../../../forms/formActions';
 import { onAttemptRequestMoreUserNotifications } from '../../notifications/notificationOperations';
 import { notificationsCanFetchMorePagesSelector } from '../../notifications/notificationSelectors';
 
-let backends: SignInBackends;
+const backends = signInBackendsForEachTest();
 const PAGE_PATH = '/mobile/api/public/v1.0/message/user/1001';
 
-beforeAll(async () => {
-  backends = await startSignInBackends();
-});
-afterAll(() => backends.disconnect());
-beforeEach(async () => {
-  await backends.reset();
+beforeEach(() => {
   for (const level of ['log', 'info', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,5 +1,5 @@
 import { CSApi } from '../../../../core/http';
-import { startSignInBackends, type SignInBackends } from '../../__tests__/support/signInBackends';
+import { signInBackendsForEachTest } from '../../__tests__/support/signInBackends';
 import { signedInStore } from '../../__tests__/support/signedInStore';
 import { selectMessage } from '../../../general/generalActions';
 import { onRequestUserMessages, onUserReadAllMessages, onUserReadMessage } from '../messageOperations';
@@ -8,14 +8,9 @@ import type { Message } from '../types';
 import { onRequestUserNotifications, onUserReadAllNotifications } from '../../notifications/notificationOperations';
 import { userNumUnreadNotificationsSelector } from '../../notifications/notificationSelectors';
 
-let backends: SignInBackends;
+const backends = signInBackendsForEachTest();
 
-beforeAll(async () => {
-  backends = await startSignInBackends();
-});
-afterAll(() => backends.disconnect());
-beforeEach(async () => {
-  await backends.reset();
+beforeEach(() => {
   for (const level of ['log', 'info', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

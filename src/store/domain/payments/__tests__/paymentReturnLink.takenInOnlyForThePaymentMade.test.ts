@@ -1,16 +1,11 @@
-import { startSignInBackends, type SignInBackends } from '../../__tests__/support/signInBackends';
+import { signInBackendsForEachTest } from '../../__tests__/support/signInBackends';
 import { signedInStore } from '../../__tests__/support/signedInStore';
 import type { PaymentResponse } from '../../../../core/urls';
 import { onPaymentReturnLink } from '../paymentReturnLink';
 
-let backends: SignInBackends;
+const backends = signInBackendsForEachTest();
 
-beforeAll(async () => {
-  backends = await startSignInBackends();
-});
-afterAll(() => backends.disconnect());
-beforeEach(async () => {
-  await backends.reset();
+beforeEach(() => {
   for (const level of ['log', 'info', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -4,20 +4,14 @@ import { keyValueStorage } from '../../../../core/platform/keyValueStorage.fake'
 import { pushMessaging } from '../../../../core/platform/pushMessaging.fake';
 import { captureLog } from '../../../../core/http/__tests__/logCapture';
 import { logout } from '../../../logout';
-import { people, startSignInBackends, type SignInBackends } from '../../__tests__/support/signInBackends';
+import { people, signInBackendsForEachTest } from '../../__tests__/support/signInBackends';
 import { makeTestStore } from '../../__tests__/support/testStore';
 import { ensureFirebaseMessagingTokenPersisted, onRequestUserProfile } from '../userOperations';
 
-let backends: SignInBackends;
+const backends = signInBackendsForEachTest();
 let logged: ReturnType<typeof captureLog>;
 
-beforeAll(async () => {
-  backends = await startSignInBackends();
-});
-afterAll(() => backends.disconnect());
-
-beforeEach(async () => {
-  await backends.reset();
+beforeEach(() => {
   secureStorage.reset();
   keyValueStorage.reset();
   pushMessaging.reset();

@@ -3,7 +3,7 @@ import { secureStorage } from '../../../../core/platform/secureStorage.fake';
 import { keyValueStorage } from '../../../../core/platform/keyValueStorage.fake';
 import { captureLog } from '../../../../core/http/__tests__/logCapture';
 import { selectDependant } from '../../../general/generalActions';
-import { people, startSignInBackends, type SignInBackends } from '../../__tests__/support/signInBackends';
+import { people, signInBackendsForEachTest } from '../../__tests__/support/signInBackends';
 import { makeTestStore } from '../../__tests__/support/testStore';
 import {
   onFetchDependantIfNeeded,
@@ -16,15 +16,9 @@ import {
 import { requestUserProfile } from '../userActions';
 import { waitFor } from '@testing-library/react-native';
 
-let backends: SignInBackends;
+const backends = signInBackendsForEachTest();
 
-beforeAll(async () => {
-  backends = await startSignInBackends();
-});
-afterAll(() => backends.disconnect());
-
-beforeEach(async () => {
-  await backends.reset();
+beforeEach(() => {
   secureStorage.reset();
   keyValueStorage.reset();
   configureHttpClients({ onLogout: jest.fn(), onUpdateRequired: jest.fn() });
