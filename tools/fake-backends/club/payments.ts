@@ -35,6 +35,7 @@ const holderBody = {
 } as const;
 
 type ProductRequest = FastifyRequest<{ Params: { productType: ProductType; productId: number } }>;
+type HolderProductRequest = FastifyRequest<{ Params: { productType: ProductType; productId: number }; Body: { holderId: number } }>;
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -51,13 +52,7 @@ function renderPayment(state: LedgerState, payment: StoredPayment) {
     id: payment.id,
     paymentDateTime: payment.paymentDateTime,
     paymentStatus: payment.status,
-    completedPaymentExists: state.payments.some(
-      (other) =>
-        other.status === 'COMPLETED' &&
-        other.holderId === payment.holderId &&
-        other.product.type === payment.product.type &&
-        other.product.id === payment.product.id,
-    ),
+    completedPaymentExists: hasCompletedPayment(state, payment.product.type, payment.product.id, payment.holderId),
     buyerType: payment.buyerType,
     buyer: { firstName: buyer.firstName, lastName: buyer.lastName },
     heldProducts: [
@@ -80,6 +75,13 @@ function renderPayment(state: LedgerState, payment: StoredPayment) {
   };
 }
 
+function hasCompletedPayment(state: LedgerState, type: ProductType, id: number, holderId: number): boolean {
+  return state.payments.some(
+    (payment) =>
+      payment.status === 'COMPLETED' && payment.holderId === holderId && payment.product.type === type && payment.product.id === id,
+  );
+}
+
 function visibleTo(state: LedgerState, userId: number, payment: StoredPayment): boolean {
   return payment.buyerId === userId || householdOf(state.directory, userId).has(payment.holderId);
 }
@@ -89,13 +91,32 @@ function alreadyPaid(state: LedgerState, type: ProductType, id: number, holderId
     const product = payableProduct(state, type, id);
     return !(product && 'installment' in product && product.installment.pendingUserIds.has(holderId));
   }
-  return state.payments.some(
-    (payment) =>
-      payment.status === 'COMPLETED' &&
-      payment.holderId === holderId &&
-      payment.product.type === type &&
-      payment.product.id === id,
-  );
+  return hasCompletedPayment(state, type, id, holderId);
+}
+
+/** A new payment in progress, filed under the next id. */
+function openPayment(
+  state: LedgerState,
+  fields: Pick<StoredPayment, 'buyerId' | 'holderId' | 'product' | 'methodCode' | 'vatInCents' | 'tokenize'>,
+): StoredPayment {
+  const id = state.nextPaymentId;
+  const payment: StoredPayment = {
+    id,
+    status: 'IN_PROGRESS',
+    paymentDateTime: new Date().toISOString(),
+    buyerType: 'SELF',
+    buyerId: fields.buyerId,
+    holderId: fields.holderId,
+    product: fields.product,
+    methodCode: fields.methodCode,
+    orderNumber: `CS-${id}`,
+    paymentReferenceNumber: `1000 ${id}`,
+    vatInCents: fields.vatInCents,
+    ...('tokenize' in fields ? { tokenize: fields.tokenize } : {}),
+  };
+  state.nextPaymentId += 1;
+  state.payments.push(payment);
+  return payment;
 }
 
 function settle(state: LedgerState, payment: StoredPayment, status: 'COMPLETED' | 'CANCELLED'): void {
@@ -142,6 +163,13 @@ export function paymentRoutes(app: FastifyInstance, ctx: AreaContext<LedgerState
     const product = payableProduct(ctx.state(), req.params.productType, req.params.productId);
     if (!product) sendError(reply, 404, 'NOT_FOUND', 'Nothing to pay for this product');
     return product;
+  };
+
+  /** A 409 sent when the holder has already paid for the product. */
+  const alreadyPaidRefused = (req: HolderProductRequest, reply: FastifyReply) => {
+    if (!alreadyPaid(ctx.state(), req.params.productType, req.params.productId, req.body.holderId)) return false;
+    sendError(reply, 409, 'ALREADY_PAID', 'This product is already paid for the holder');
+    return true;
   };
 
   app.get<{ Params: { userId: number }; Querystring: { filterToStatus: 'COMPLETED' | 'IN_PROGRESS' } }>(
@@ -245,25 +273,16 @@ export function paymentRoutes(app: FastifyInstance, ctx: AreaContext<LedgerState
       const method = state.paymentMethods.find((candidate) => candidate.code === req.params.methodCode);
       if (!method) return sendError(reply, 400, 'BAD_REQUEST', 'Unknown payment method');
       const { productType, productId } = req.params;
-      if (alreadyPaid(state, productType, productId, req.body.holderId)) {
-        return sendError(reply, 409, 'ALREADY_PAID', 'This product is already paid for the holder');
-      }
-      const payment: StoredPayment = {
-        id: state.nextPaymentId,
-        status: 'IN_PROGRESS',
-        paymentDateTime: new Date().toISOString(),
-        buyerType: 'SELF',
+      if (alreadyPaidRefused(req, reply)) return reply;
+      const vatPercent = state.vatPercentByProductType[productType];
+      const payment = openPayment(state, {
         buyerId: payer,
         holderId: req.body.holderId,
         product: { type: productType, id: productId },
         methodCode: method.code,
-        orderNumber: `CS-${state.nextPaymentId}`,
-        paymentReferenceNumber: `1000 ${state.nextPaymentId}`,
-        vatInCents: Math.round((product.priceInCents * state.vatPercentByProductType[productType]) / (100 + state.vatPercentByProductType[productType])),
+        vatInCents: Math.round((product.priceInCents * vatPercent) / (100 + vatPercent)),
         tokenize: req.query.tokenizePaymentCard,
-      };
-      state.nextPaymentId += 1;
-      state.payments.push(payment);
+      });
       return {
         paymentGatewayUrl: `${req.protocol}://${req.host}${GATEWAY}`,
         request: {
@@ -298,25 +317,14 @@ export function paymentRoutes(app: FastifyInstance, ctx: AreaContext<LedgerState
       const state = ctx.state();
       const card = state.paymentCards.find((candidate) => candidate.tokenId === req.params.paymentTokenId && candidate.userId === payer);
       if (!card) return sendError(reply, 404, 'NOT_FOUND', 'No such saved card');
-      const { productType, productId } = req.params;
-      if (alreadyPaid(state, productType, productId, req.body.holderId)) {
-        return sendError(reply, 409, 'ALREADY_PAID', 'This product is already paid for the holder');
-      }
-      const payment: StoredPayment = {
-        id: state.nextPaymentId,
-        status: 'IN_PROGRESS',
-        paymentDateTime: new Date().toISOString(),
-        buyerType: 'SELF',
+      if (alreadyPaidRefused(req, reply)) return reply;
+      const payment = openPayment(state, {
         buyerId: payer,
         holderId: req.body.holderId,
-        product: { type: productType, id: productId },
+        product: { type: req.params.productType, id: req.params.productId },
         methodCode: 'FI50',
-        orderNumber: `CS-${state.nextPaymentId}`,
-        paymentReferenceNumber: `1000 ${state.nextPaymentId}`,
         vatInCents: 0,
-      };
-      state.nextPaymentId += 1;
-      state.payments.push(payment);
+      });
       settle(state, payment, 'COMPLETED');
       return { id: payment.id, paymentStatus: payment.status };
     },
