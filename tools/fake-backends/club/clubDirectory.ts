@@ -66,6 +66,11 @@ export function mayActFor(directory: Directory, operatorId: number, userId: numb
   return operatorId === userId || (personOf(directory, userId)?.guardianIds.includes(operatorId) ?? false);
 }
 
+/** Someone in the group, or the guardian of someone in it, may see the group and its events. */
+export function mayViewGroup(directory: Directory, group: TrainingGroup, viewerId: number): boolean {
+  return group.members.some((member) => mayActFor(directory, viewerId, member.userId));
+}
+
 export function trainingGroupOf(directory: Directory, groupId: number): TrainingGroup | undefined {
   return directory.trainingGroups.find((group) => group.id === groupId);
 }

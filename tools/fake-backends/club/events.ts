@@ -10,10 +10,12 @@ import {
   isGroupAdmin,
   loadDirectory,
   mayActFor,
+  mayViewGroup,
   memberEntryOf,
   personOf,
   trainingGroupOf,
   type Directory,
+  type GroupMemberEntry,
   type TrainingGroup,
 } from './clubDirectory';
 import {
@@ -218,11 +220,6 @@ function renderSeries(state: EventsState, series: StoredSeries) {
   return { ...record, haveComingEnrolleesInEvents };
 }
 
-/** Someone in the group, or the guardian of someone in it, may see its events. */
-function mayView(state: EventsState, group: TrainingGroup, viewerId: number): boolean {
-  return group.members.some((member) => mayActFor(state.directory, viewerId, member.userId));
-}
-
 interface Located {
   viewerId: number;
   event: StoredEvent;
@@ -231,29 +228,58 @@ interface Located {
 
 type WithEventId = FastifyRequest<{ Params: { eventId: number } }>;
 
-function locate(ctx: AreaContext<EventsState>, req: WithEventId, reply: FastifyReply): Located | null {
+/** The signed-in viewer with a record of a training group and that group, or null with a 401 or 404 sent. */
+function signedInWithGroupRecord<T extends { groupId: number }>(
+  ctx: AreaContext<EventsState>,
+  req: FastifyRequest,
+  reply: FastifyReply,
+  lookup: (state: EventsState) => T | undefined,
+  missing: string,
+): { viewerId: number; state: EventsState; record: T; group: TrainingGroup } | null {
   const signedIn = ctx.requireUser(req, reply);
   if (signedIn === null) return null;
   const state = ctx.state();
-  const event = state.events.get(req.params.eventId);
-  const group = event && trainingGroupOf(state.directory, event.groupId);
-  if (!event || !group) {
-    sendError(reply, 404, 'NOT_FOUND', 'No such event');
+  const record = lookup(state);
+  const group = record && trainingGroupOf(state.directory, record.groupId);
+  if (!record || !group) {
+    sendError(reply, 404, 'NOT_FOUND', missing);
     return null;
   }
-  const viewerId = Number(signedIn);
-  if (!mayView(state, group, viewerId)) {
+  return { viewerId: Number(signedIn), state, record, group };
+}
+
+function locate(ctx: AreaContext<EventsState>, req: WithEventId, reply: FastifyReply): Located | null {
+  const found = signedInWithGroupRecord(ctx, req, reply, (state) => state.events.get(req.params.eventId), 'No such event');
+  if (!found) return null;
+  if (!mayViewGroup(found.state.directory, found.group, found.viewerId)) {
     sendError(reply, 403, 'FORBIDDEN', 'Not a member of the event\'s group');
     return null;
   }
-  return { viewerId, event, group };
+  return { viewerId: found.viewerId, event: found.record, group: found.group };
+}
+
+function isAdminOf(group: TrainingGroup, viewerId: number, reply: FastifyReply): boolean {
+  if (isGroupAdmin(group, viewerId)) return true;
+  sendError(reply, 403, 'FORBIDDEN', 'Only the group\'s administrators may do this');
+  return false;
 }
 
 function adminOnly(located: Located | null, reply: FastifyReply): located is Located {
-  if (!located) return false;
-  if (isGroupAdmin(located.group, located.viewerId)) return true;
-  sendError(reply, 403, 'FORBIDDEN', 'Only the group\'s administrators may do this');
-  return false;
+  return located !== null && isAdminOf(located.group, located.viewerId, reply);
+}
+
+/** The person's entry in the event's group when the viewer may answer for them, else null with a 403 sent. */
+function answerableEntry(state: EventsState, located: Located, userId: number, reply: FastifyReply): GroupMemberEntry | null {
+  const entry = memberEntryOf(located.group, userId);
+  if (!entry) {
+    sendError(reply, 403, 'FORBIDDEN', 'The person is not invited to this event');
+    return null;
+  }
+  if (!mayActFor(state.directory, located.viewerId, userId)) {
+    sendError(reply, 403, 'FORBIDDEN', 'Not allowed to answer for this person');
+    return null;
+  }
+  return entry;
 }
 
 function timesProblem(startTime: string, endTime: string): string | null {
@@ -363,15 +389,8 @@ export const events: FakeArea<EventsState> = {
       const located = locate(ctx, req, reply);
       if (!located) return null;
       const state = ctx.state();
-      const entry = memberEntryOf(located.group, req.params.userId);
-      if (!entry) {
-        sendError(reply, 403, 'FORBIDDEN', 'The person is not invited to this event');
-        return null;
-      }
-      if (!mayActFor(state.directory, located.viewerId, req.params.userId)) {
-        sendError(reply, 403, 'FORBIDDEN', 'Not allowed to answer for this person');
-        return null;
-      }
+      const entry = answerableEntry(state, located, req.params.userId, reply);
+      if (!entry) return null;
       if (Date.now() >= deadlineOf(located.event)) {
         refuse(reply, 400, 'event.enrollmentEnded', 'Enrolment has ended');
         return null;
@@ -445,8 +464,7 @@ export const events: FakeArea<EventsState> = {
         if (!located) return reply;
         const state = ctx.state();
         const { userId } = req.params;
-        if (!memberEntryOf(located.group, userId)) return sendError(reply, 403, 'FORBIDDEN', 'The person is not invited to this event');
-        if (!mayActFor(state.directory, located.viewerId, userId)) return sendError(reply, 403, 'FORBIDDEN', 'Not allowed to answer for this person');
+        if (!answerableEntry(state, located, userId, reply)) return reply;
         const key = enrollmentKey(located.event.id, userId);
         const additionalInformation = { comment: req.body.comment, visibility: req.body.visibility };
         state.enrollments.set(key, { status: statusOf(state, located.event.id, userId), additionalInformation });
@@ -520,10 +538,7 @@ export const events: FakeArea<EventsState> = {
         sendError(reply, 400, 'BAD_REQUEST', 'groupId names no training group');
         return null;
       }
-      if (!isGroupAdmin(group, Number(signedIn))) {
-        sendError(reply, 403, 'FORBIDDEN', 'Only the group\'s administrators may do this');
-        return null;
-      }
+      if (!isAdminOf(group, Number(signedIn), reply)) return null;
       return { viewerId: Number(signedIn), group };
     };
 
@@ -585,17 +600,11 @@ export const events: FakeArea<EventsState> = {
 
     type SeriesRequest = FastifyRequest<{ Params: { seriesId: number } }>;
     const locateSeries = (req: SeriesRequest, reply: FastifyReply, mustAdmin: boolean) => {
-      const signedIn = ctx.requireUser(req, reply);
-      if (signedIn === null) return null;
-      const state = ctx.state();
-      const series = state.series.get(req.params.seriesId);
-      const group = series && trainingGroupOf(state.directory, series.groupId);
-      if (!series || !group) {
-        sendError(reply, 404, 'NOT_FOUND', 'No such recurring event');
-        return null;
-      }
-      const viewerId = Number(signedIn);
-      const allowed = mustAdmin ? isGroupAdmin(group, viewerId) : mayView(state, group, viewerId);
+      const lookup = (state: EventsState) => state.series.get(req.params.seriesId);
+      const found = signedInWithGroupRecord(ctx, req, reply, lookup, 'No such recurring event');
+      if (!found) return null;
+      const { state, record: series, group, viewerId } = found;
+      const allowed = mustAdmin ? isGroupAdmin(group, viewerId) : mayViewGroup(state.directory, group, viewerId);
       if (!allowed) {
         sendError(reply, 403, 'FORBIDDEN', 'Not allowed for this recurring event');
         return null;

@@ -9,6 +9,7 @@ import {
   isGroupAdmin,
   loadDirectory,
   mayActFor,
+  mayViewGroup,
   personOf,
   trainingGroupOf,
   type Directory,
@@ -101,10 +102,6 @@ function adminsOf(directory: Directory, group: TrainingGroup, level: GroupMember
     });
 }
 
-function mayView(directory: Directory, group: TrainingGroup, viewerId: number): boolean {
-  return group.members.some((member) => mayActFor(directory, viewerId, member.userId));
-}
-
 export const groups: FakeArea<GroupsState> = {
   name: 'groups',
   seed: () => {
@@ -157,7 +154,7 @@ export const groups: FakeArea<GroupsState> = {
         sendError(reply, 404, 'NOT_FOUND', 'No such group');
         return null;
       }
-      if (!mayView(state.directory, group, Number(signedIn))) {
+      if (!mayViewGroup(state.directory, group, Number(signedIn))) {
         sendError(reply, 403, 'FORBIDDEN', 'Not a member of this group');
         return null;
       }
