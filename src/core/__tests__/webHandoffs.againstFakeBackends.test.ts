@@ -4,20 +4,12 @@ import { configureHttpClients } from '../http/httpCallbacks';
 import { config } from '../config';
 import { urlOpener } from '../platform/urlOpener.fake';
 import { secureStorage } from '../platform/secureStorage.fake';
-import { connectClientsToFakeBackends, inProcessControl } from '../http/__tests__/inProcessBackends';
+import { fakeBackendsForEachTest } from '../http/__tests__/inProcessBackends';
 
 const nodeAxios: AxiosStatic = require('axios/dist/node/axios.cjs');
 
-let backends: Awaited<ReturnType<typeof connectClientsToFakeBackends>>;
-let control: ReturnType<typeof inProcessControl>;
-
-beforeAll(async () => {
-  backends = await connectClientsToFakeBackends();
-  control = inProcessControl(backends.coreUrl);
-});
-afterAll(() => backends.disconnect());
-beforeEach(async () => {
-  await control.reset();
+const { backends, control } = fakeBackendsForEachTest();
+beforeEach(() => {
   urlOpener.reset();
   secureStorage.reset();
   configureHttpClients({ onLogout: jest.fn(), onUpdateRequired: jest.fn() });

@@ -8,21 +8,13 @@ import { analytics } from '../../../core/platform/analytics.fake';
 import { secureStorage } from '../../../core/platform/secureStorage.fake';
 import { keyValueStorage } from '../../../core/platform/keyValueStorage.fake';
 import { deviceLocale } from '../../../core/platform/deviceLocale.fake';
-import { connectClientsToFakeBackends, inProcessControl } from '../../../core/http/__tests__/inProcessBackends';
+import { fakeBackendsForEachTest, tokensOnDevice } from '../../../core/http/__tests__/inProcessBackends';
 import { getActiveRouteName } from '../navigationService';
 import { renderMainNavigator, rootRoutes } from './support/renderMainNavigator';
 
-let backends: Awaited<ReturnType<typeof connectClientsToFakeBackends>>;
-let control: ReturnType<typeof inProcessControl>;
-
-beforeAll(async () => {
-  backends = await connectClientsToFakeBackends();
-  control = inProcessControl(backends.coreUrl);
-});
-afterAll(() => backends.disconnect());
+const { control } = fakeBackendsForEachTest();
 
 beforeEach(async () => {
-  await control.reset();
   secureStorage.reset();
   keyValueStorage.reset();
   analytics.reset();
@@ -30,19 +22,13 @@ beforeEach(async () => {
   await i18n.changeLanguage('fi');
 });
 
-async function signedInAs(userId: string) {
-  const issued = await control.issueTokens(userId);
-  secureStorage.items.set('accessToken', issued.access_token);
-  secureStorage.items.set('refreshToken', issued.refresh_token);
-}
-
 const cachedProfile = (userId: number, locale = 'fi-FI') =>
   JSON.stringify({ userId, userData: { locale }, personalData: { firstName: 'Cached', dependants: [] } });
 
 const screenViews = () => analytics.logged.filter((entry) => entry.kind === 'screen').map((entry) => entry.name);
 
 test('with a valid token the app lands on the profile tab, in the profile\'s language', async () => {
-  await signedInAs('1004');
+  await tokensOnDevice(control, '1004');
   await renderMainNavigator(makeStore(), { network: true });
   await waitFor(() => expect(getActiveRouteName()).toBe('Profile'));
   expect(rootRoutes()).toEqual(['Main']);
@@ -64,7 +50,7 @@ test('with no token the account is refused and the app signs out to the single r
 });
 
 test('a cached profile of another user is removed and not shown; the server\'s profile is', async () => {
-  await signedInAs('1001');
+  await tokensOnDevice(control, '1001');
   keyValueStorage.items.set('UserProfile', cachedProfile(1005, 'en-GB'));
   const store = makeStore();
   await renderMainNavigator(store, { network: true });

@@ -1,6 +1,7 @@
 import type { AxiosAdapter, AxiosStatic } from 'axios';
 import { config } from '../../config';
 import { ApiClient, CSApiClient } from '../httpClients';
+import { secureStorage } from '../../platform/secureStorage.fake';
 import { startFakeBackends, type RunningFakeBackends } from '../../../../tools/fake-backends/start';
 import type { Fault, LoggedRequest } from '../../../../tools/fake-backends/frame';
 import type { IssuedTokens } from '../../../../tools/fake-backends/tokens';
@@ -28,8 +29,20 @@ export function inProcessControl(baseUrl: string) {
   };
 }
 
+export type InProcessControl = ReturnType<typeof inProcessControl>;
+
+/** Tokens issued for `userId` and kept on the device, as a finished sign-in leaves them. */
+export async function tokensOnDevice(issuer: Pick<InProcessControl, 'issueTokens'>, userId: string): Promise<IssuedTokens> {
+  const issued = await issuer.issueTokens(userId);
+  secureStorage.items.set('accessToken', issued.access_token);
+  secureStorage.items.set('refreshToken', issued.refresh_token);
+  return issued;
+}
+
+type ConnectedFakeBackends = RunningFakeBackends & { disconnect(): Promise<void> };
+
 /** Starts both fake servers on free ports and points the clients there; only the port changes. */
-export async function connectClientsToFakeBackends(): Promise<RunningFakeBackends & { disconnect(): Promise<void> }> {
+export async function connectClientsToFakeBackends(): Promise<ConnectedFakeBackends> {
   const backends = await startFakeBackends();
   const target = (baseURL: string | undefined) =>
     baseURL === config.coreApiUrl ? backends.coreUrl : baseURL === config.clubServiceApiUrl ? backends.clubUrl : baseURL;
@@ -44,4 +57,21 @@ export async function connectClientsToFakeBackends(): Promise<RunningFakeBackend
       await backends.close();
     },
   };
+}
+
+/**
+ * The backends for all the tests of a file, with the control API of the core service: started
+ * once, and the core service back to its seeded data before each test. Both objects are filled
+ * in once the servers are up.
+ */
+export function fakeBackendsForEachTest() {
+  const backends = {} as ConnectedFakeBackends;
+  const control = {} as InProcessControl;
+  beforeAll(async () => {
+    Object.assign(backends, await connectClientsToFakeBackends());
+    Object.assign(control, inProcessControl(backends.coreUrl));
+  });
+  afterAll(() => backends.disconnect());
+  beforeEach(() => control.reset());
+  return { backends, control };
 }

@@ -1,25 +1,17 @@
 import { ApiClient } from '../httpClients';
 import { configureHttpClients } from '../httpCallbacks';
 import { secureStorage } from '../../platform/secureStorage.fake';
-import { connectClientsToFakeBackends, inProcessControl } from './inProcessBackends';
+import { fakeBackendsForEachTest, tokensOnDevice } from './inProcessBackends';
 import { captureLog } from './logCapture';
 
-let backends: Awaited<ReturnType<typeof connectClientsToFakeBackends>>;
-let control: ReturnType<typeof inProcessControl>;
+const { control } = fakeBackendsForEachTest();
 let onLogout: jest.Mock;
 let onUpdateRequired: jest.Mock;
 let logged: ReturnType<typeof captureLog>;
 
 const OBTAIN_CODE = '/api/v1/authentication/obtain-code';
 
-beforeAll(async () => {
-  backends = await connectClientsToFakeBackends();
-  control = inProcessControl(backends.coreUrl);
-});
-afterAll(() => backends.disconnect());
-
-beforeEach(async () => {
-  await control.reset();
+beforeEach(() => {
   secureStorage.reset();
   onLogout = jest.fn();
   onUpdateRequired = jest.fn();
@@ -28,15 +20,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function signIn(userId: string) {
-  const issued = await control.issueTokens(userId);
-  secureStorage.items.set('accessToken', issued.access_token);
-  secureStorage.items.set('refreshToken', issued.refresh_token);
-  return issued;
-}
-
 test('an expired access token is refreshed through the form body and the request goes through', async () => {
-  const issued = await signIn('user-1');
+  const issued = await tokensOnDevice(control, 'user-1');
   await control.expireAccessTokens();
 
   const answer = await ApiClient.post(OBTAIN_CODE);
@@ -59,7 +44,7 @@ test('an expired access token is refreshed through the form body and the request
 });
 
 test('refreshing twice in a row works because the rotated refresh token was stored', async () => {
-  await signIn('user-1');
+  await tokensOnDevice(control, 'user-1');
   await control.expireAccessTokens();
   await ApiClient.post(OBTAIN_CODE);
   await control.expireAccessTokens();
@@ -68,7 +53,7 @@ test('refreshing twice in a row works because the rotated refresh token was stor
 });
 
 test('two requests meeting an expired token together both go through', async () => {
-  await signIn('user-1');
+  await tokensOnDevice(control, 'user-1');
   await control.expireAccessTokens();
   const answers = await Promise.all([ApiClient.post(OBTAIN_CODE), ApiClient.post(OBTAIN_CODE)]);
   expect(answers.map((a) => a.status)).toEqual([200, 200]);
@@ -78,7 +63,7 @@ test('two requests meeting an expired token together both go through', async () 
 });
 
 test('a revoked refresh token logs the user out and the caller gets its 401', async () => {
-  await signIn('user-1');
+  await tokensOnDevice(control, 'user-1');
   await control.revokeTokens('user-1');
   await expect(ApiClient.post(OBTAIN_CODE)).rejects.toMatchObject({ response: { status: 401 } });
   expect(onLogout).toHaveBeenCalledTimes(1);
@@ -86,7 +71,7 @@ test('a revoked refresh token logs the user out and the caller gets its 401', as
 });
 
 test('a 410 from the server raises the update demand with its store link', async () => {
-  await signIn('user-1');
+  await tokensOnDevice(control, 'user-1');
   await control.injectFault({
     path: OBTAIN_CODE,
     status: 410,

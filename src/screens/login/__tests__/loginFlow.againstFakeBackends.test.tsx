@@ -9,7 +9,7 @@ import { keyValueStorage } from '../../../core/platform/keyValueStorage.fake';
 import { inAppBrowser } from '../../../core/platform/inAppBrowser.fake';
 import { incomingLinks } from '../../../core/platform/incomingLinks.fake';
 import { hardwareBackButton } from '../../../core/platform/hardwareBackButton.fake';
-import { connectClientsToFakeBackends, inProcessControl } from '../../../core/http/__tests__/inProcessBackends';
+import { fakeBackendsForEachTest } from '../../../core/http/__tests__/inProcessBackends';
 import { getActiveRouteName, navigationRef } from '../../../app/navigation/navigationService';
 import { renderMainNavigator, rootRoutes } from '../../../app/navigation/__tests__/support/renderMainNavigator';
 import { lastSmsCode } from './support/smsCodes';
@@ -33,17 +33,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-let backends: Awaited<ReturnType<typeof connectClientsToFakeBackends>>;
-let control: ReturnType<typeof inProcessControl>;
-
-beforeAll(async () => {
-  backends = await connectClientsToFakeBackends();
-  control = inProcessControl(backends.coreUrl);
-});
-afterAll(() => backends.disconnect());
+const { backends, control } = fakeBackendsForEachTest();
 
 beforeEach(async () => {
-  await control.reset();
   secureStorage.reset();
   keyValueStorage.reset();
   analytics.reset();

@@ -4,7 +4,7 @@ import { configureHttpClients } from '../../../core/http/httpCallbacks';
 import { i18n } from '../../../core/i18n';
 import { secureStorage } from '../../../core/platform/secureStorage.fake';
 import { recaptcha } from '../../../core/platform/recaptcha.fake';
-import { connectClientsToFakeBackends, inProcessControl } from '../../../core/http/__tests__/inProcessBackends';
+import { fakeBackendsForEachTest } from '../../../core/http/__tests__/inProcessBackends';
 import { getActiveRouteName } from '../../../app/navigation/navigationService';
 import { renderMainNavigator, rootRoutes } from '../../../app/navigation/__tests__/support/renderMainNavigator';
 
@@ -14,18 +14,10 @@ jest.mock('../../../core/config', () => {
   return { ...actual, config: { ...actual.config, recaptchaSiteKey: '6LeIxAcTAAAAAJcZVRqyHh71UMIEGNQ_MXjiZKhI' } };
 });
 
-let backends: Awaited<ReturnType<typeof connectClientsToFakeBackends>>;
-let control: ReturnType<typeof inProcessControl>;
-
-beforeAll(async () => {
-  backends = await connectClientsToFakeBackends();
-  control = inProcessControl(backends.coreUrl);
-});
-afterAll(() => backends.disconnect());
+const { control } = fakeBackendsForEachTest();
 
 const logged: string[] = [];
 beforeEach(async () => {
-  await control.reset();
   secureStorage.reset();
   configureHttpClients({ onLogout: jest.fn(), onUpdateRequired: jest.fn() });
   await i18n.changeLanguage('fi');

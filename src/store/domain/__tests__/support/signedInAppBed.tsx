@@ -12,6 +12,7 @@ import { keyValueStorage } from '../../../../core/platform/keyValueStorage.fake'
 import { secureStorage } from '../../../../core/platform/secureStorage.fake';
 import { getActiveRouteName, navigationRef } from '../../../../app/navigation/navigationService';
 import { renderMainNavigator } from '../../../../app/navigation/__tests__/support/renderMainNavigator';
+import { tokensOnDevice } from '../../../../core/http/__tests__/inProcessBackends';
 import type { SignInBackends } from './signInBackends';
 
 const initialLoads = [
@@ -42,9 +43,7 @@ export async function startSignedInApp(backends: SignInBackends, userId = '1001'
   keyValueStorage.reset();
   inAppBrowser.reset();
   configureHttpClients({ onLogout: jest.fn(), onUpdateRequired: jest.fn() });
-  const issued = await backends.issueTokens(userId);
-  secureStorage.items.set('accessToken', issued.access_token);
-  secureStorage.items.set('refreshToken', issued.refresh_token);
+  await tokensOnDevice(backends, userId);
 
   const seen: UnknownAction[] = [];
   const recorder: Epic<UnknownAction, UnknownAction> = (action$) =>

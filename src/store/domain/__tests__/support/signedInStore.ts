@@ -2,6 +2,7 @@ import { configureHttpClients } from '../../../../core/http/httpCallbacks';
 import { secureStorage } from '../../../../core/platform/secureStorage.fake';
 import { userProfileRetrievedFromCache } from '../../user/userActions';
 import type { UserProfile } from '../../user/types';
+import { tokensOnDevice } from '../../../../core/http/__tests__/inProcessBackends';
 import type { SignInBackends } from './signInBackends';
 import { makeTestStore } from './testStore';
 
@@ -12,9 +13,7 @@ import { makeTestStore } from './testStore';
 export async function signedInStore(backends: SignInBackends, userId = 1001, { rules = false } = {}) {
   secureStorage.reset();
   configureHttpClients({ onLogout: jest.fn(), onUpdateRequired: jest.fn() });
-  const issued = await backends.issueTokens(String(userId));
-  secureStorage.items.set('accessToken', issued.access_token);
-  secureStorage.items.set('refreshToken', issued.refresh_token);
+  await tokensOnDevice(backends, String(userId));
   const bed = makeTestStore({ rules });
   const profile = { userId, userData: { locale: 'fi-FI' }, personalData: { id: userId, firstName: '', lastName: '', dependants: [] } };
   bed.dispatch(userProfileRetrievedFromCache({ result: profile as unknown as UserProfile }));

@@ -6,21 +6,13 @@ import { ApiClient } from '../../../../core/http';
 import { configureHttpClients } from '../../../../core/http/httpCallbacks';
 import { secureStorage } from '../../../../core/platform/secureStorage.fake';
 import { keyValueStorage } from '../../../../core/platform/keyValueStorage.fake';
-import { connectClientsToFakeBackends, inProcessControl } from '../../../../core/http/__tests__/inProcessBackends';
+import { fakeBackendsForEachTest } from '../../../../core/http/__tests__/inProcessBackends';
 import { onRequestAccount, onRequestUserProfile } from '../userOperations';
 import { userProfileSelector } from '../userSelectors';
 
-let backends: Awaited<ReturnType<typeof connectClientsToFakeBackends>>;
-let control: ReturnType<typeof inProcessControl>;
+const { control } = fakeBackendsForEachTest();
 
-beforeAll(async () => {
-  backends = await connectClientsToFakeBackends();
-  control = inProcessControl(backends.coreUrl);
-});
-afterAll(() => backends.disconnect());
-
-beforeEach(async () => {
-  await control.reset();
+beforeEach(() => {
   secureStorage.reset();
   keyValueStorage.reset();
   configureHttpClients({ onLogout: jest.fn(), onUpdateRequired: jest.fn() });

@@ -2,7 +2,7 @@ import { combineEpics } from 'redux-observable';
 import { ApiClient } from '../../../../../core/http/httpClients';
 import { configureHttpClients } from '../../../../../core/http/httpCallbacks';
 import { secureStorage } from '../../../../../core/platform/secureStorage.fake';
-import { connectClientsToFakeBackends, inProcessControl } from '../../../../../core/http/__tests__/inProcessBackends';
+import { connectClientsToFakeBackends, inProcessControl, tokensOnDevice } from '../../../../../core/http/__tests__/inProcessBackends';
 import { makeStore } from '../../../../store';
 import type { RootState } from '../../../../rootReducer';
 import { userProfileRetrievedFromCache } from '../../../user/userActions';
@@ -32,9 +32,7 @@ export async function startEventsTestBed() {
     reset: () => Promise.all([club.reset(), core.reset()]).then(() => secureStorage.reset()),
     /** A store in which the user is signed in, with the profile held as after start-up. */
     async signedInStore(userId: number): Promise<TestStore> {
-      const issued = await core.issueTokens(String(userId));
-      secureStorage.items.set('accessToken', issued.access_token);
-      secureStorage.items.set('refreshToken', issued.refresh_token);
+      await tokensOnDevice(core, String(userId));
       const store = makeTestStore();
       const profile = (await ApiClient.get<UserProfile>(`api/mobile/v1.0/user/${userId}/profile`)).data;
       store.dispatch(userProfileRetrievedFromCache({ result: profile }));
