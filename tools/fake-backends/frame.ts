@@ -16,6 +16,8 @@ export interface AreaContext<S> {
   sms: SmsOutbox;
   /** The user the bearer token belongs to, or a 401 answer already sent (then null). */
   requireUser: (req: FastifyRequest, reply: FastifyReply) => string | null;
+  /** The signed-in user when they are `userId`, or a 401 or a 403 with the refusal already sent (then null). */
+  requireSelf: (req: FastifyRequest, reply: FastifyReply, userId: number, refusal: string) => number | null;
 }
 
 export interface Fault {
@@ -198,20 +200,26 @@ export function createFakeBackend(options: {
     return { ok: true };
   });
 
+  const requireUser = (req: FastifyRequest, reply: FastifyReply): string | null => {
+    const userId = tokens.userForAccessToken(req.headers.authorization);
+    if (!userId) {
+      sendError(reply, 401, 'UNAUTHORIZED', 'Missing or expired access token');
+      return null;
+    }
+    return userId;
+  };
+  const requireSelf = (req: FastifyRequest, reply: FastifyReply, userId: number, refusal: string): number | null => {
+    const signedIn = requireUser(req, reply);
+    if (signedIn === null) return null;
+    if (Number(signedIn) !== userId) {
+      sendError(reply, 403, 'FORBIDDEN', refusal);
+      return null;
+    }
+    return userId;
+  };
+
   for (const area of areas) {
-    area.routes(app, {
-      state: () => states.get(area.name),
-      tokens,
-      sms,
-      requireUser: (req, reply) => {
-        const userId = tokens.userForAccessToken(req.headers.authorization);
-        if (!userId) {
-          sendError(reply, 401, 'UNAUTHORIZED', 'Missing or expired access token');
-          return null;
-        }
-        return userId;
-      },
-    });
+    area.routes(app, { state: () => states.get(area.name), tokens, sms, requireUser, requireSelf });
   }
 
   return { app, reset, requests };

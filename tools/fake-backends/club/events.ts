@@ -358,11 +358,9 @@ export const events: FakeArea<EventsState> = {
         },
       },
       async (req, reply) => {
-        const signedIn = ctx.requireUser(req, reply);
-        if (signedIn === null) return reply;
+        const viewerId = ctx.requireSelf(req, reply, req.params.userId, 'A calendar is read by its owner only');
+        if (viewerId === null) return reply;
         const state = ctx.state();
-        const viewerId = Number(signedIn);
-        if (req.params.userId !== viewerId) return sendError(reply, 403, 'FORBIDDEN', 'A calendar is read by its owner only');
         const people = new Set([viewerId, ...(req.query.includeDependants ? dependantIdsOf(state.directory, viewerId) : [])]);
         const listed = sortedByStart(state.events.values()).filter((event) => {
           const group = trainingGroupOf(state.directory, event.groupId);

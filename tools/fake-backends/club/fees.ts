@@ -61,10 +61,8 @@ export function feeRoutes(app: FastifyInstance, ctx: AreaContext<LedgerState>): 
       },
     },
     async (req, reply) => {
-      const signedIn = ctx.requireUser(req, reply);
-      if (signedIn === null) return reply;
-      const { userId } = req.params;
-      if (Number(signedIn) !== userId) return sendError(reply, 403, 'FORBIDDEN', 'Fees are read by their owner only');
+      const userId = ctx.requireSelf(req, reply, req.params.userId, 'Fees are read by their owner only');
+      if (userId === null) return reply;
       const state = ctx.state();
       const dependants = req.query.includeDependants ? [...householdOf(state.directory, userId)].filter((id) => id !== userId) : [];
       const people = new Set([userId, ...dependants]);

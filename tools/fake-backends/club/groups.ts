@@ -114,11 +114,9 @@ export const groups: FakeArea<GroupsState> = {
       `${API}/group/user/:userId`,
       { schema: { params: userParams, querystring: dependantsQuery } },
       async (req, reply) => {
-        const signedIn = ctx.requireUser(req, reply);
-        if (signedIn === null) return reply;
+        const viewerId = ctx.requireSelf(req, reply, req.params.userId, 'Groups are read by their owner only');
+        if (viewerId === null) return reply;
         const state = ctx.state();
-        const viewerId = Number(signedIn);
-        if (req.params.userId !== viewerId) return sendError(reply, 403, 'FORBIDDEN', 'Groups are read by their owner only');
         const dependantIds = req.query.includeDependants ? dependantIdsOf(state.directory, viewerId) : [];
         const people = new Set([viewerId, ...dependantIds]);
         return state.directory.trainingGroups

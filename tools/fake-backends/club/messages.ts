@@ -108,16 +108,12 @@ export const messages: FakeArea<MessagesState> = {
     };
   },
   routes: (app, ctx) => {
-    /** Messages are read, and marked read, by their reader alone. */
-    const reader = (signedIn: string, userId: number) => Number(signedIn) === userId;
-
+    // Messages are read, and marked read, by their reader alone.
     app.get<{ Params: { userId: number }; Querystring: { page: number; pageSize: number; includeDependants?: boolean } }>(
       `${API}/message/user/:userId`,
       { schema: { params: userParams, querystring: pageQuery } },
       async (req, reply) => {
-        const signedIn = ctx.requireUser(req, reply);
-        if (signedIn === null) return reply;
-        if (!reader(signedIn, req.params.userId)) return sendError(reply, 403, 'FORBIDDEN', 'Messages are read by their reader only');
+        if (ctx.requireSelf(req, reply, req.params.userId, 'Messages are read by their reader only') === null) return reply;
         const state = ctx.state();
         const visible = visibleTo(state, req.params.userId, req.query.includeDependants === true).sort((a, b) =>
           byNewest(a.message, b.message),
@@ -141,10 +137,8 @@ export const messages: FakeArea<MessagesState> = {
         },
       },
       async (req, reply) => {
-        const signedIn = ctx.requireUser(req, reply);
-        if (signedIn === null) return reply;
         const { messageId, userId } = req.params;
-        if (!reader(signedIn, userId)) return sendError(reply, 403, 'FORBIDDEN', 'A receipt is sent by its reader only');
+        if (ctx.requireSelf(req, reply, userId, 'A receipt is sent by its reader only') === null) return reply;
         const entry = visibleTo(ctx.state(), userId, true).find((candidate) => candidate.message.id === messageId);
         if (!entry) return sendError(reply, 404, 'NOT_FOUND', 'No such message for this reader');
         if (req.body.read) entry.message.readBy.add(userId);
@@ -157,10 +151,8 @@ export const messages: FakeArea<MessagesState> = {
       `${API}/message/user/:userId/receipt`,
       { schema: { params: userParams, body: receiptBody } },
       async (req, reply) => {
-        const signedIn = ctx.requireUser(req, reply);
-        if (signedIn === null) return reply;
         const { userId } = req.params;
-        if (!reader(signedIn, userId)) return sendError(reply, 403, 'FORBIDDEN', 'A receipt is sent by its reader only');
+        if (ctx.requireSelf(req, reply, userId, 'A receipt is sent by its reader only') === null) return reply;
         for (const { message } of visibleTo(ctx.state(), userId, true)) {
           if (req.body.read) message.readBy.add(userId);
           else message.readBy.delete(userId);

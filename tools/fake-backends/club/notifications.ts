@@ -1,5 +1,4 @@
 import type { FakeArea } from '../frame';
-import { sendError } from '../frame';
 import { loadFixture } from '../fixtures';
 import { seasonShiftDays, shiftDateTime } from '../seasonCalendar';
 import { byNewest, pageOf, pageQuery } from './paging';
@@ -61,10 +60,8 @@ export const notifications: FakeArea<NotificationsState> = {
       `${API}/notification/user/:userId`,
       { schema: { params: userParams, querystring: pageQuery } },
       async (req, reply) => {
-        const signedIn = ctx.requireUser(req, reply);
-        if (signedIn === null) return reply;
-        const { userId } = req.params;
-        if (Number(signedIn) !== userId) return sendError(reply, 403, 'FORBIDDEN', 'Notifications are read by their owner only');
+        const userId = ctx.requireSelf(req, reply, req.params.userId, 'Notifications are read by their owner only');
+        if (userId === null) return reply;
         const list = ofAccount(userId);
         const unread = list.filter((notification) => !notification.readBy.has(userId)).length;
         const items = list.map(({ readBy, recipientUserIds: _recipients, ...notification }) => ({
@@ -84,10 +81,8 @@ export const notifications: FakeArea<NotificationsState> = {
         },
       },
       async (req, reply) => {
-        const signedIn = ctx.requireUser(req, reply);
-        if (signedIn === null) return reply;
-        const { userId } = req.params;
-        if (Number(signedIn) !== userId) return sendError(reply, 403, 'FORBIDDEN', 'Notifications are read by their owner only');
+        const userId = ctx.requireSelf(req, reply, req.params.userId, 'Notifications are read by their owner only');
+        if (userId === null) return reply;
         for (const notification of ofAccount(userId)) {
           if (req.body.read) notification.readBy.add(userId);
           else notification.readBy.delete(userId);

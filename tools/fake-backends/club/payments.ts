@@ -185,10 +185,8 @@ export function paymentRoutes(app: FastifyInstance, ctx: AreaContext<LedgerState
       },
     },
     async (req, reply) => {
-      const signedIn = ctx.requireUser(req, reply);
-      if (signedIn === null) return reply;
-      const { userId } = req.params;
-      if (Number(signedIn) !== userId) return sendError(reply, 403, 'FORBIDDEN', 'Payments are read by their owner only');
+      const userId = ctx.requireSelf(req, reply, req.params.userId, 'Payments are read by their owner only');
+      if (userId === null) return reply;
       const state = ctx.state();
       const content = state.payments
         .filter((payment) => payment.status === req.query.filterToStatus && visibleTo(state, userId, payment))

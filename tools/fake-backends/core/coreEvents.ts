@@ -1,5 +1,4 @@
 import type { FakeArea } from '../frame';
-import { sendError } from '../frame';
 import { loadFixture } from '../fixtures';
 import { addDays, seasonShiftDays } from '../seasonCalendar';
 
@@ -94,15 +93,11 @@ export const coreEvents: FakeArea<CoreEventsState> = {
   name: 'coreEvents',
   seed,
   routes: (app, ctx) => {
-    const ownerOnly = (signedIn: string, userId: number) => Number(signedIn) === userId;
-
     app.get<{ Params: { userId: number } }>(
       '/api/mobile/v1.0/user/:userId/event',
       { schema: { params: userParams } },
       async (req, reply) => {
-        const signedIn = ctx.requireUser(req, reply);
-        if (signedIn === null) return reply;
-        if (!ownerOnly(signedIn, req.params.userId)) return sendError(reply, 403, 'FORBIDDEN', 'Events are read by their owner only');
+        if (ctx.requireSelf(req, reply, req.params.userId, 'Events are read by their owner only') === null) return reply;
         return eventsOf(ctx.state(), req.params.userId);
       },
     );
@@ -111,9 +106,7 @@ export const coreEvents: FakeArea<CoreEventsState> = {
       '/api/mobile/v1.0/user/:userId/event/dependant',
       { schema: { params: userParams } },
       async (req, reply) => {
-        const signedIn = ctx.requireUser(req, reply);
-        if (signedIn === null) return reply;
-        if (!ownerOnly(signedIn, req.params.userId)) return sendError(reply, 403, 'FORBIDDEN', 'Events are read by their owner only');
+        if (ctx.requireSelf(req, reply, req.params.userId, 'Events are read by their owner only') === null) return reply;
         const state = ctx.state();
         const profile = state.profiles.find((candidate) => candidate.userId === req.params.userId);
         return (profile?.personalData.dependants ?? []).map((dependant) => ({

@@ -397,9 +397,8 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
     `${PF}/selectable-product-holders/:operatorUserId`,
     { schema: { params: idParams('operatorUserId') } },
     async (req, reply) => {
-      const operator = signedIn(req, reply);
+      const operator = ctx.requireSelf(req, reply, req.params.operatorUserId, 'Holders are listed for yourself only');
       if (operator === null) return reply;
-      if (req.params.operatorUserId !== operator) return sendError(reply, 403, 'FORBIDDEN', 'Holders are listed for yourself only');
       const h = createHelpers(ctx.state());
       const holder = (p: Person) => ({ userId: p.userId, firstName: p.firstName, lastName: p.lastName });
       const self = h.person(operator);
