@@ -1,5 +1,5 @@
-import { loadFixture } from '../fixtures';
-import { addDays, seasonShiftDays, shiftDateTime } from '../seasonCalendar';
+import { loadSeasonFixture } from '../fixtures';
+import { addDays, shiftDateTime } from '../seasonCalendar';
 import { clubOfSection, dependantIdsOf, loadDirectory, personOf, trainingGroupOf, type Directory } from './clubDirectory';
 import { seedSeason, type StoredEvent } from './season';
 
@@ -84,10 +84,8 @@ interface PaymentsFixture {
 }
 
 export function seedLedger(): LedgerState {
-  const feeFixture = loadFixture<FeesFixture>('club', 'fees');
-  const paymentFixture = loadFixture<PaymentsFixture>('club', 'payments');
-  const feeShift = seasonShiftDays(feeFixture.anchorMonday);
-  const paymentShift = seasonShiftDays(paymentFixture.anchorMonday);
+  const { fixture: feeFixture, shift: feeShift } = loadSeasonFixture<FeesFixture>('club', 'fees');
+  const { fixture: paymentFixture, shift: paymentShift } = loadSeasonFixture<PaymentsFixture>('club', 'payments');
   return {
     directory: loadDirectory(),
     events: seedSeason().events,

@@ -1,7 +1,7 @@
 import type { FakeArea } from '../frame';
 import { sendError } from '../frame';
-import { loadFixture } from '../fixtures';
-import { seasonShiftDays, shiftDateTime } from '../seasonCalendar';
+import { loadSeasonFixture } from '../fixtures';
+import { shiftDateTime } from '../seasonCalendar';
 import {
   clubOfSection,
   dependantIdsOf,
@@ -94,8 +94,7 @@ function render(state: MessagesState, readerId: number, entry: ReturnType<typeof
 export const messages: FakeArea<MessagesState> = {
   name: 'messages',
   seed: () => {
-    const fixture = loadFixture<MessagesFixture>('club', 'messages');
-    const shift = seasonShiftDays(fixture.anchorMonday);
+    const { fixture, shift } = loadSeasonFixture<MessagesFixture>('club', 'messages');
     const stored = fixture.messages.map((message) => ({
       ...message,
       creationTime: shiftDateTime(message.creationTime, shift),

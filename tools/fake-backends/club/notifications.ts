@@ -1,6 +1,6 @@
 import type { FakeArea } from '../frame';
-import { loadFixture } from '../fixtures';
-import { seasonShiftDays, shiftDateTime } from '../seasonCalendar';
+import { loadSeasonFixture } from '../fixtures';
+import { shiftDateTime } from '../seasonCalendar';
 import { byNewest, pageOf, pageQuery } from './paging';
 
 // The notifications of an account: changes to events, new and due fees, membership requests.
@@ -39,8 +39,7 @@ const userParams = { type: 'object', properties: { userId: { type: 'integer' } }
 export const notifications: FakeArea<NotificationsState> = {
   name: 'notifications',
   seed: () => {
-    const fixture = loadFixture<NotificationsFixture>('club', 'notifications');
-    const shift = seasonShiftDays(fixture.anchorMonday);
+    const { fixture, shift } = loadSeasonFixture<NotificationsFixture>('club', 'notifications');
     return {
       notifications: fixture.notifications.map((notification) => ({
         ...notification,

@@ -1,5 +1,5 @@
-import { loadFixture } from '../fixtures';
-import { addDays, helsinkiDateTime, isoWeekdayIndex, seasonShiftDays, shiftDateTime } from '../seasonCalendar';
+import { loadSeasonFixture } from '../fixtures';
+import { addDays, helsinkiDateTime, isoWeekdayIndex, shiftDateTime } from '../seasonCalendar';
 
 // The season of club-service events: the fixture as written around its anchor week, moved to the
 // current week, with every series expanded into its weekly occurrences.
@@ -110,8 +110,7 @@ export function occurrencesOf(series: StoredSeries): StoredEvent[] {
 }
 
 export function seedSeason(): Season {
-  const fixture = loadFixture<SeasonFixture>('club', 'events');
-  const shift = seasonShiftDays(fixture.anchorMonday);
+  const { fixture, shift } = loadSeasonFixture<SeasonFixture>('club', 'events');
   const events = new Map<number, StoredEvent>();
   const series = new Map<number, StoredSeries>();
   // Occurrences by the fixture's own (unshifted) date, for the enrolments that name them so.

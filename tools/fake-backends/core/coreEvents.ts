@@ -1,6 +1,6 @@
 import type { FakeArea } from '../frame';
-import { loadFixture } from '../fixtures';
-import { addDays, seasonShiftDays } from '../seasonCalendar';
+import { loadFixture, loadSeasonFixture } from '../fixtures';
+import { addDays } from '../seasonCalendar';
 
 // The core service's events that a person is registered to, and those of their dependants.
 // Dates move with the season, as the club-service events do.
@@ -49,8 +49,10 @@ interface CoreEventsState {
 const moved = (moment: Moment, days: number): Moment => ({ ...moment, date: addDays(moment.date, days) });
 
 function seed(): CoreEventsState {
-  const fixture = loadFixture<{ anchorMonday: string; events: CatalogueEvent[]; registrations: Registration[] }>('core', 'coreEvents');
-  const shift = seasonShiftDays(fixture.anchorMonday);
+  const { fixture, shift } = loadSeasonFixture<{ anchorMonday: string; events: CatalogueEvent[]; registrations: Registration[] }>(
+    'core',
+    'coreEvents',
+  );
   const events = new Map<number, CatalogueEvent>();
   for (const event of fixture.events) {
     events.set(event.id, {
