@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AreaContext } from '../frame';
 import { sendError } from '../frame';
+import { escapeHtml } from '../escapeHtml';
 import {
   householdOf,
   payableProduct,
@@ -36,10 +37,6 @@ const holderBody = {
 
 type ProductRequest = FastifyRequest<{ Params: { productType: ProductType; productId: number } }>;
 type HolderProductRequest = FastifyRequest<{ Params: { productType: ProductType; productId: number }; Body: { holderId: number } }>;
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
 
 function euros(cents: number): string {
   return `${(cents / 100).toFixed(2).replace('.', ',')} €`;

@@ -1,9 +1,6 @@
 import type { FakeArea } from '../frame';
 import { sendError } from '../frame';
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
+import { escapeHtml } from '../escapeHtml';
 
 function isWebAddress(text: string): boolean {
   try {

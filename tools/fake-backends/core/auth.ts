@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { FakeArea } from '../frame';
+import { escapeHtml } from '../escapeHtml';
 import { loadFixture } from '../fixtures';
 import type { TokenStore } from '../tokens';
 
@@ -173,10 +174,6 @@ export const auth: FakeArea<AuthState> = {
     });
   },
 };
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
 
 function signedInPage(userId: string, path: string): string {
   return `<!doctype html><html lang="fi"><head><meta charset="utf-8"><title>Velmora</title></head>
