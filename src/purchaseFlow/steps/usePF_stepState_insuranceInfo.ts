@@ -3,35 +3,14 @@ import { PF_Step } from '../enums';
 import { useApi } from '../internalContext';
 import { initializeInsuranceInfoStep } from '../loaders/initializeInsuranceInfoStep';
 import { useLoadingStatus } from '../storeHooks';
-import { useEngineDispatch, useEngineSelector } from '../store/engineStoreContext';
 import { purchaseFlowActions } from '../store/purchaseFlowSlice';
-import {
-  selectAvailableInsurances,
-  selectSelectedHolderUser,
-  selectSelectedLicence,
-  selectSelectedLicenceRequiredInsuranceType,
-  selectSelectedMasterSport,
-  selectSportsForMasterSport,
-} from '../store/selectors';
-import type { PF_Insurance, PF_StepState_InsuranceInfo } from '../types';
+import type { PF_StepState_InsuranceInfo } from '../types';
+import { useInsuranceChoice } from './useInsuranceChoice';
 
 export function usePF_stepState_insuranceInfo(): PF_StepState_InsuranceInfo {
   const api = useApi();
-  const dispatch = useEngineDispatch();
-  const holder = useEngineSelector(selectSelectedHolderUser);
-  const licence = useEngineSelector(selectSelectedLicence);
-  const requiredInsuranceType = useEngineSelector(selectSelectedLicenceRequiredInsuranceType);
-  const masterSport = useEngineSelector(selectSelectedMasterSport);
-  const sports = useEngineSelector((state) =>
-    selectSportsForMasterSport(state, { masterSportId: masterSport?.id }),
-  );
-  const holderUserId = holder?.userId;
-  const licenceId = licence?.id;
-  const availableInsurances = useEngineSelector((state) =>
-    holderUserId === undefined || licenceId === undefined
-      ? undefined
-      : selectAvailableInsurances(state, { holderUserId, licenceId }),
-  );
+  const choice = useInsuranceChoice();
+  const { dispatch, holderUserId, licenceId } = choice;
   const loadingStatus = useLoadingStatus('initializeInsuranceInfoStep');
 
   const onReload = useCallback(() => {
@@ -43,38 +22,28 @@ export function usePF_stepState_insuranceInfo(): PF_StepState_InsuranceInfo {
     onReload();
   }, [onReload]);
 
-  const onSelectInsurance = useCallback(
-    (insurance: PF_Insurance) => {
-      dispatch(purchaseFlowActions.pushStep({ newStep: PF_Step.Summary }));
-      dispatch(purchaseFlowActions.setSelectedInsurance({ insurance }));
-    },
-    [dispatch],
-  );
   const onPressNext = useCallback(() => {
     dispatch(purchaseFlowActions.pushStep({ newStep: PF_Step.InsuranceSelection }));
-  }, [dispatch]);
-  const onSkipInsurance = useCallback(() => {
-    dispatch(purchaseFlowActions.pushStep({ newStep: PF_Step.Summary }));
   }, [dispatch]);
   const popStep = useCallback(() => {
     dispatch(purchaseFlowActions.popStep());
   }, [dispatch]);
 
-  if (!holder) throw new Error('selectedHolderUser is required');
-  if (!licence) throw new Error('selectedLicence is required');
-  if (!requiredInsuranceType) throw new Error('requiredInsuranceType is required');
-  if (!masterSport) throw new Error('selectedMasterSport is required');
-  if (!sports || sports.length === 0) throw new Error('sportsForSelectedMasterSport is required');
+  if (!choice.holder) throw new Error('selectedHolderUser is required');
+  if (!choice.licence) throw new Error('selectedLicence is required');
+  if (!choice.requiredInsuranceType) throw new Error('requiredInsuranceType is required');
+  if (!choice.masterSport) throw new Error('selectedMasterSport is required');
+  if (!choice.sports || choice.sports.length === 0) throw new Error('sportsForSelectedMasterSport is required');
 
   return {
     loadingStatus,
-    requiredInsuranceType,
-    availableInsurances,
-    selectedMasterSport: masterSport,
+    requiredInsuranceType: choice.requiredInsuranceType,
+    availableInsurances: choice.availableInsurances,
+    selectedMasterSport: choice.masterSport,
     onReload,
-    onSelectInsurance,
+    onSelectInsurance: choice.onSelectInsurance,
     onPressNext,
-    onSkipInsurance,
+    onSkipInsurance: choice.onSkipInsurance,
     popStep,
   };
 }

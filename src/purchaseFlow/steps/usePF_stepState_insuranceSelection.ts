@@ -1,40 +1,18 @@
 import { useCallback, useEffect } from 'react';
-import { PF_Step } from '../enums';
 import { useApi } from '../internalContext';
 import { initializeInsuranceSelectionStep } from '../loaders/initializeInsuranceSelectionStep';
 import { useLoadingStatus } from '../storeHooks';
-import { useEngineDispatch, useEngineSelector } from '../store/engineStoreContext';
-import { purchaseFlowActions } from '../store/purchaseFlowSlice';
-import {
-  selectAvailableInsurances,
-  selectSelectedHolderUser,
-  selectSelectedLicence,
-  selectSelectedLicenceRequiredInsuranceType,
-  selectSelectedMasterSport,
-  selectSportsForMasterSport,
-  selectUpgradeType,
-} from '../store/selectors';
-import type { PF_Insurance, PF_StepState_InsuranceSelection } from '../types';
+import { useEngineSelector } from '../store/engineStoreContext';
+import { selectUpgradeType } from '../store/selectors';
+import type { PF_StepState_InsuranceSelection } from '../types';
+import { useInsuranceChoice } from './useInsuranceChoice';
 
 export function usePF_stepState_insuranceSelection(): PF_StepState_InsuranceSelection {
   const api = useApi();
-  const dispatch = useEngineDispatch();
-  const holder = useEngineSelector(selectSelectedHolderUser);
-  const licence = useEngineSelector(selectSelectedLicence);
-  const masterSport = useEngineSelector(selectSelectedMasterSport);
-  const sports = useEngineSelector((state) =>
-    selectSportsForMasterSport(state, { masterSportId: masterSport?.id }),
-  );
+  const choice = useInsuranceChoice();
+  const { dispatch, holderUserId, licenceId } = choice;
   const upgradeType = useEngineSelector(selectUpgradeType);
-  const requiredInsuranceType = useEngineSelector(selectSelectedLicenceRequiredInsuranceType);
-  const holderUserId = holder?.userId;
-  const licenceId = licence?.id;
-  const sportId = licence?.sportId;
-  const availableInsurances = useEngineSelector((state) =>
-    holderUserId === undefined || licenceId === undefined
-      ? undefined
-      : selectAvailableInsurances(state, { holderUserId, licenceId }),
-  );
+  const sportId = choice.licence?.sportId;
   const loadingStatus = useLoadingStatus('initializeInsuranceSelectionStep');
 
   const onReload = useCallback(() => {
@@ -46,33 +24,22 @@ export function usePF_stepState_insuranceSelection(): PF_StepState_InsuranceSele
     onReload();
   }, [onReload]);
 
-  const onSelectInsurance = useCallback(
-    (insurance: PF_Insurance) => {
-      dispatch(purchaseFlowActions.pushStep({ newStep: PF_Step.Summary }));
-      dispatch(purchaseFlowActions.setSelectedInsurance({ insurance }));
-    },
-    [dispatch],
-  );
-  const onSkipInsurance = useCallback(() => {
-    dispatch(purchaseFlowActions.pushStep({ newStep: PF_Step.Summary }));
-  }, [dispatch]);
-
-  if (!holder) throw new Error('selectedHolderUser is required');
-  if (!licence) throw new Error('selectedLicence is required');
-  if (!masterSport) throw new Error('selectedMasterSport is required');
-  if (!sports || sports.length === 0) throw new Error('sportsForSelectedMasterSport is required');
+  if (!choice.holder) throw new Error('selectedHolderUser is required');
+  if (!choice.licence) throw new Error('selectedLicence is required');
+  if (!choice.masterSport) throw new Error('selectedMasterSport is required');
+  if (!choice.sports || choice.sports.length === 0) throw new Error('sportsForSelectedMasterSport is required');
   if (!upgradeType) throw new Error('upgradeType is required');
-  if (!requiredInsuranceType) throw new Error('requiredInsuranceType is required');
+  if (!choice.requiredInsuranceType) throw new Error('requiredInsuranceType is required');
 
   return {
     loadingStatus,
-    requiredInsuranceType,
-    availableInsurances,
-    selectedLicence: licence,
-    selectedMasterSport: masterSport,
+    requiredInsuranceType: choice.requiredInsuranceType,
+    availableInsurances: choice.availableInsurances,
+    selectedLicence: choice.licence,
+    selectedMasterSport: choice.masterSport,
     upgradeType,
     onReload,
-    onSelectInsurance,
-    onSkipInsurance,
+    onSelectInsurance: choice.onSelectInsurance,
+    onSkipInsurance: choice.onSkipInsurance,
   };
 }
