@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { showEditEventScreen, showEventDetailsScreen } from '../../../../app/navigation/navigationService';
 import { EnrollmentStatus } from '../../../../core/enums';
 import { updateEventForm } from '../../../forms/formActions';
@@ -108,9 +109,11 @@ describe('opening and reloading', () => {
     const store = await storeOf(1001);
     const event = firstOfGroup(store, 304);
     await run(store, onEventDetails({ type: UiEventInfoType.ClubServiceEvent, id: `CLUB_SERVICE_EVENT:${event.id}`, clubServiceEventId: event.id } as UiEventInfo));
-    await new Promise((resolve) => setTimeout(resolve, 30));
     expect(showEventDetailsScreen).toHaveBeenCalledWith({ clubServiceEventId: event.id });
-    expect((await bed.clubRequests()).map((request) => request.path)).toEqual([`${API}/event/${event.id}/attendance`]);
+    // The attendance load is not awaited by the opening.
+    await waitFor(async () =>
+      expect((await bed.clubRequests()).map((request) => request.path)).toEqual([`${API}/event/${event.id}/attendance`]),
+    );
   });
 
   test('the event reload follows the calendar reload, beside the name list', async () => {
@@ -137,8 +140,7 @@ describe('editing and deleting', () => {
     const occurrence = firstOfGroup(store, 304, (event) => event.recurringEventId === 504);
     store.dispatch(selectEvent(occurrence.id));
     await run(store, onRequestSelectedEventWithEnrollees());
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(selectedRecurringEventIdSelector(store.getState())).toBe(504);
+    await waitFor(() => expect(selectedRecurringEventIdSelector(store.getState())).toBe(504));
 
     await run(store, onEditSelectedEvent(true));
     expect(showEditEventScreen).toHaveBeenCalledTimes(1);
@@ -179,7 +181,8 @@ describe('editing and deleting', () => {
     store.dispatch(selectEvent(occurrence.id));
     if (recurring) {
       await run(store, onRequestSelectedEventWithEnrollees());
-      await new Promise((resolve) => setTimeout(resolve, 30));
+      // The series arrives through a follow-up load of its own, later on a busy machine.
+      await waitFor(() => expect(selectedRecurringEventIdSelector(store.getState())).toBe(504));
     }
     bed.forgetClubRequests();
     await run(store, onDeleteSelectedEvent(recurring));
