@@ -168,7 +168,7 @@ export function onRegisterDeviceToken(token: string, userId: number) {
       const alreadyRegistered = isAxiosError(failure) && failure.response?.status === 409;
       if (!alreadyRegistered) {
         log.error('Failed to register device token:', describeFailure(failure));
-        return dispatch(registerDeviceToken.done(failure)) as RegistrationDone;
+        return dispatch(registerDeviceToken.done(failure, params)) as RegistrationDone;
       }
     }
     return dispatch(registerDeviceToken.done({ params, result: undefined })) as RegistrationDone;

@@ -3,6 +3,7 @@ import { secureStorage } from '../../../../core/platform/secureStorage.fake';
 import { keyValueStorage } from '../../../../core/platform/keyValueStorage.fake';
 import { pushMessaging } from '../../../../core/platform/pushMessaging.fake';
 import { captureLog } from '../../../../core/http/__tests__/logCapture';
+import { isFailedAction, paramsOf } from '../../../actions';
 import { logout } from '../../../logout';
 import { people, signInBackendsForEachTest } from '../../__tests__/support/signInBackends';
 import { makeTestStore } from '../../__tests__/support/testStore';
@@ -57,7 +58,7 @@ test('a 409 answer means the token is on file: it counts as registered and is st
 });
 
 test('a failed registration stores nothing, so the next token check registers again', async () => {
-  const { run, types } = await signedIn(people.aino);
+  const { run, types, actions } = await signedIn(people.aino);
   await backends.clubFault({ method: 'POST', path: REGISTRATION, status: 503, times: 1 });
   await run(ensureFirebaseMessagingTokenPersisted('device-token-1'));
   expect(stored()).toEqual({ token: undefined, version: undefined, owner: undefined });
@@ -65,6 +66,10 @@ test('a failed registration stores nothing, so the next token check registers ag
     'REGISTER_DEVICE_TOKEN_STARTED',
     'REGISTER_DEVICE_TOKEN_DONE',
   ]);
+  // A failed done action still tells which registration it was.
+  const done = actions.find((action) => action.type === 'REGISTER_DEVICE_TOKEN_DONE')!;
+  expect(isFailedAction(done)).toBe(true);
+  expect(paramsOf(done as never)).toEqual({ token: 'device-token-1', userId: 1001 });
   expect(logged.texts().some((line) => line.startsWith('Failed to register device token:'))).toBe(true);
 
   await run(ensureFirebaseMessagingTokenPersisted('device-token-1'));
