@@ -115,8 +115,20 @@ test('a setter given no value clears its field instead of storing an empty one',
   store.dispatch(pf.setSelectedClub({ club: undefined }));
   store.dispatch(pf.setSelectableClubs({ sportId: 11, selectableClubs: [club(5)] }));
   store.dispatch(pf.setSelectableClubs({ sportId: 11 }));
+  store.dispatch(
+    pf.setAvailableLicences({
+      holderUserId: 345,
+      availableLicencesBySport: [
+        { sportId: 1, availableLicences: [licence(7, 1)] },
+        { sportId: 2, availableLicences: [licence(8, 2)] },
+      ],
+    }),
+  );
+  store.dispatch(pf.setAvailableLicences({ holderUserId: 345, availableLicencesBySport: [{ sportId: 1 }] }));
+  store.dispatch(pf.setAvailableLicences({ holderUserId: 345 }));
   expect(store.getState().purchaseFlow).not.toHaveProperty('selectedClub');
   expect(store.getState().purchaseFlow.selectableClubsMap).toEqual({});
+  expect(Object.keys(store.getState().purchaseFlow.availableLicencesMap)).toEqual(['345:2']);
 });
 
 test("the app's logout does not reach a purchase in progress", () => {

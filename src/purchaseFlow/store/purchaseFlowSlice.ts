@@ -257,13 +257,15 @@ const purchaseFlowSlice = createSlice({
       state,
       action: PayloadAction<{
         holderUserId: number;
-        availableLicencesBySport: { sportId: number; availableLicences: PF_Licence[] }[];
+        availableLicencesBySport?: { sportId: number; availableLicences?: PF_Licence[] }[];
       }>,
     ) => {
       const { holderUserId, availableLicencesBySport } = action.payload;
-      for (const { sportId, availableLicences } of availableLicencesBySport) {
-        state.availableLicencesMap[calculateAvailableLicencesCacheKey({ holderUserId, sportId })] = availableLicences.map(
-          (licence) => ({ ...licence, sportId }),
+      for (const { sportId, availableLicences } of availableLicencesBySport ?? []) {
+        setEntry(
+          state.availableLicencesMap,
+          calculateAvailableLicencesCacheKey({ holderUserId, sportId }),
+          availableLicences?.map((licence) => ({ ...licence, sportId })),
         );
       }
     },
