@@ -1,0 +1,35 @@
+import React from 'react';
+import { View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { render, screen } from '@testing-library/react-native';
+import '../../../core/i18n';
+import { loginStackNavigatorConfig } from '../header/loginStackNavigatorConfig';
+import { commonStackNavigatorConfig } from '../header/commonStackNavigatorConfig';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const Stack = createNativeStackNavigator();
+
+function Body() {
+  return <View testID="body" />;
+}
+
+test('the login header shows the product logo in place of the title, on a 70 high bar without a border', async () => {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Login" component={Body} options={{ ...loginStackNavigatorConfig, title: 'common:cancel' }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  expect(await screen.findByLabelText('Velmora')).toBeTruthy();
+  expect(screen.queryByRole('header')).toBeNull();
+  expect(loginStackNavigatorConfig.headerStyle).toEqual({ height: 70 });
+  expect(loginStackNavigatorConfig.headerShadowVisible).toBe(false);
+  // Everything else is the common header.
+  expect(loginStackNavigatorConfig.headerLeft).toBe(commonStackNavigatorConfig.headerLeft);
+  expect(loginStackNavigatorConfig.headerTitleAlign).toBe('center');
+});
