@@ -1,5 +1,6 @@
 import type { Fault, LoggedRequest } from './frame';
 import type { IssuedTokens } from './tokens';
+import type { OrderStatus as PurchaseOrderStatus } from './core/purchaseFlow';
 
 /** Drives one fake server's control API over HTTP, the way tests and the e2e suite do. */
 export function controlClient(baseUrl: string) {
@@ -23,5 +24,18 @@ export function controlClient(baseUrl: string) {
       call<IssuedTokens>('POST', '/tokens', { userId, expiresInSeconds }),
     expireAccessTokens: () => call<{ ok: true }>('POST', '/tokens/expire'),
     revokeTokens: (userId: string) => call<{ ok: true }>('POST', '/tokens/revoke', { userId }),
+    // The areas' own control routes; each lives on one server only.
+    /** Core: an authorization code for the token endpoint, as a finished sign-in would give. */
+    authorizationCode: (userId: string) => call<{ code: string }>('POST', '/auth/authorization-code', { userId }),
+    /** Core: every SMS code sent so far has expired. */
+    expireLoginCodes: () => call<{ ok: true }>('POST', '/login/expire-codes'),
+    /** Core: what the payment page did with an order, and what the later status checks find in turn. */
+    settlePurchaseOrder: (orderId: number, status: PurchaseOrderStatus, laterStatusChecks?: PurchaseOrderStatus[]) =>
+      call<{ orderId: number; status: PurchaseOrderStatus }>('POST', `/purchase-flow/orders/${orderId}/payment`, {
+        status,
+        laterStatusChecks,
+      }),
+    /** Club: the push tokens on file, each with the user it delivers to. */
+    deviceTokens: () => call<{ token: string; userId: string }[]>('GET', '/device-tokens'),
   };
 }

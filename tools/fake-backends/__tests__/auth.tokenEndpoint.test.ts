@@ -23,12 +23,7 @@ function tokenRequest(fields: Record<string, string>, query = '') {
 }
 
 async function codeFor(userId: string): Promise<string> {
-  const res = await fetch(`${backends.coreUrl}/__control/auth/authorization-code`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  });
-  return ((await res.json()) as { code: string }).code;
+  return (await control.authorizationCode(userId)).code;
 }
 
 async function profileStatus(accessToken: string): Promise<number> {

@@ -21,7 +21,7 @@ async function register(accessToken: string | undefined, body: unknown) {
 }
 
 async function registered() {
-  return (await (await fetch(`${backends.clubUrl}/__control/device-tokens`)).json()) as unknown[];
+  return controlClient(backends.clubUrl).deviceTokens();
 }
 
 test('a token is filed for the signed-in user once; a second registration is a 409', async () => {

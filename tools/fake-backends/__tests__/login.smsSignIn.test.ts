@@ -90,7 +90,7 @@ describe('refusals', () => {
   test('an expired code is refused', async () => {
     const { body } = await requestCode(AINO);
     const { code } = await core.lastSms(AINO);
-    await fetch(`${backends.coreUrl}/__control/login/expire-codes`, { method: 'POST' });
+    await core.expireLoginCodes();
     expect(await phoneLogin(AINO, body.uuid as string, code)).toMatchObject({
       status: 400,
       body: { code: 'VALIDATION_CODE_EXPIRED' },

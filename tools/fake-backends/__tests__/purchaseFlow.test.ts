@@ -208,7 +208,10 @@ describe('the payment page, played through the control API', () => {
 
   test('a payment awaiting confirmation is found by the later status checks in turn, then stays', async () => {
     const orderId = await paidOrder();
-    await pay(orderId, { status: 'WAITING_PAYMENT_CONFIRMATION', laterStatusChecks: ['WAITING_PAYMENT_CONFIRMATION', 'ERROR'] });
+    await controlClient(backends.coreUrl).settlePurchaseOrder(orderId, 'WAITING_PAYMENT_CONFIRMATION', [
+      'WAITING_PAYMENT_CONFIRMATION',
+      'ERROR',
+    ]);
     const statuses = [];
     for (let i = 0; i < 3; i += 1) statuses.push((await call('POST', `${PF}/order/${orderId}/status`)).body.status);
     expect(statuses).toEqual(['WAITING_PAYMENT_CONFIRMATION', 'ERROR', 'ERROR']);

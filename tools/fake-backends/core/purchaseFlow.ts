@@ -7,7 +7,7 @@ import { loadFixture } from '../fixtures';
 
 type ProductType = 'LICENCE' | 'INSURANCE';
 type ApprovalType = 'TRANSFER_DETAILS' | 'PRIVACY_POLICY' | 'INFORMATIVE_LABEL' | 'TERMS';
-type OrderStatus = 'CANCELLED' | 'COMPLETED' | 'ERROR' | 'IN_PROGRESS' | 'WAITING_PAYMENT_CONFIRMATION';
+export type OrderStatus = 'CANCELLED' | 'COMPLETED' | 'ERROR' | 'IN_PROGRESS' | 'WAITING_PAYMENT_CONFIRMATION';
 
 interface Licence {
   id: number;
