@@ -145,12 +145,13 @@ export function eventsReducer(state: EventsState = initialEventsState, action: U
       const series = action.payload as RecurringEvent | null;
       if (isFailedAction(action) || !series) return state;
       const seriesId = seriesIdOf(series);
+      // An answer without its id names no series; matching on it would take every single event.
+      if (seriesId === undefined) return state;
       const next = updateField(
         state,
         'events',
         withoutEvents(state.events, (event) => event.recurringEventId === seriesId),
       );
-      if (seriesId === undefined) return next;
       return updateField(next, 'recurringEvents', new Map(state.recurringEvents).set(seriesId, series));
     }
 
@@ -161,8 +162,8 @@ export function eventsReducer(state: EventsState = initialEventsState, action: U
     }
 
     case actions.recurringEventDeleted.type: {
-      if (isFailedAction(action)) return state;
       const seriesId = seriesIdOf(action.payload);
+      if (isFailedAction(action) || seriesId === undefined) return state;
       return updateField(state, 'events', withoutEvents(state.events, (event) => event.recurringEventId === seriesId));
     }
 

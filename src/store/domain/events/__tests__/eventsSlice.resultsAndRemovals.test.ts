@@ -103,6 +103,14 @@ describe('removals', () => {
     expect(store.getState().db.events.recurringEvents.get(50)).toBe(series);
   });
 
+  test.each([
+    ['an updated series answered without its id', () => actions.recurringEventUpdated({ ...series, id: undefined } as never)],
+    ['a deleted series given as a record without an id', () => actions.recurringEventDeleted({} as never)],
+  ])('%s takes no single event with it', (_case, action) => {
+    store.dispatch(action());
+    expect(ids()).toEqual([1, 2, 3]);
+  });
+
   test('a series given as a record is taken by its id', () => {
     store.dispatch(actions.recurringEventDeleted({ id: 50 }));
     expect(ids()).toEqual([2]);
