@@ -5,3 +5,6 @@ export * from './money';
 export * from './assertions';
 export * from './generalUtils';
 export { calculateEffectiveSafeAreaBottomInset, createDynamicStyles } from './theme/safeArea';
+export * from './storage';
+export * from './urls';
+export * from './webHandoffs';
