@@ -1,19 +1,14 @@
-import { startFakeBackends, type RunningFakeBackends } from '../start';
+import { fakeBackendsPerFile } from './fakeBackendsPerFile';
 
-let backends: RunningFakeBackends;
+const fakes = fakeBackendsPerFile('both');
 
-beforeAll(async () => {
-  backends = await startFakeBackends();
-});
-afterAll(() => backends.close());
 beforeEach(async () => {
-  await Promise.all([backends.clubUrl, backends.coreUrl].map((url) => fetch(`${url}/__control/reset`, { method: 'POST' })));
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 function as(userId: string, base: () => string) {
-  const { access_token } = backends.tokens.issue(userId);
+  const { access_token } = fakes.backends.tokens.issue(userId);
   return async (method: string, path: string, body?: unknown) => {
     const res = await fetch(`${base()}${path}`, {
       method,
@@ -24,8 +19,8 @@ function as(userId: string, base: () => string) {
   };
 }
 
-const club = (userId: string) => as(userId, () => `${backends.clubUrl}/mobile/api/public/v1.0`);
-const core = (userId: string) => as(userId, () => `${backends.coreUrl}/api/mobile/v1.0`);
+const club = (userId: string) => as(userId, () => `${fakes.backends.clubUrl}/mobile/api/public/v1.0`);
+const core = (userId: string) => as(userId, () => `${fakes.backends.coreUrl}/api/mobile/v1.0`);
 
 test.each([
   ['611', '1004', 'Procountor'],

@@ -1,21 +1,13 @@
-import { startFakeBackends, type RunningFakeBackends } from '../start';
-import { controlClient } from '../controlClient';
+import { fakeBackendsPerFile } from './fakeBackendsPerFile';
 import { authorizationCodeIssuer } from '../core/auth';
 
 const CLIENT_ID = '6f1c2b9e-4d3a-4b8e-9c71-2a5e8f0d3b14';
 
-let backends: RunningFakeBackends;
-let control: ReturnType<typeof controlClient>;
+const fakes = fakeBackendsPerFile('core');
 
-beforeAll(async () => {
-  backends = await startFakeBackends();
-  control = controlClient(backends.coreUrl);
-});
-afterAll(() => backends.close());
-beforeEach(() => control.reset());
 
 function tokenRequest(fields: Record<string, string>, query = '') {
-  return fetch(`${backends.coreUrl}/oauth2/token${query}`, {
+  return fetch(`${fakes.backends.coreUrl}/oauth2/token${query}`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams(fields).toString(),
@@ -23,11 +15,11 @@ function tokenRequest(fields: Record<string, string>, query = '') {
 }
 
 async function codeFor(userId: string): Promise<string> {
-  return (await control.authorizationCode(userId)).code;
+  return (await fakes.core.authorizationCode(userId)).code;
 }
 
 async function profileStatus(accessToken: string): Promise<number> {
-  const res = await fetch(`${backends.coreUrl}/api/v1/authentication/obtain-code`, {
+  const res = await fetch(`${fakes.backends.coreUrl}/api/v1/authentication/obtain-code`, {
     method: 'POST',
     headers: { authorization: `Bearer ${accessToken}` },
   });
@@ -41,7 +33,7 @@ describe('authorization-code grant', () => {
     expect(first.status).toBe(200);
     const tokens = (await first.json()) as { access_token: string; refresh_token: string; token_type: string };
     expect(tokens).toMatchObject({ token_type: 'bearer' });
-    expect(backends.tokens.userForAccessToken(`Bearer ${tokens.access_token}`)).toBe('user-7');
+    expect(fakes.backends.tokens.userForAccessToken(`Bearer ${tokens.access_token}`)).toBe('user-7');
 
     const again = await tokenRequest({ grant_type: 'authorization_code', code, client_id: CLIENT_ID });
     expect(again.status).toBe(400);
@@ -49,7 +41,7 @@ describe('authorization-code grant', () => {
   });
 
   test('another area of the server can issue codes', async () => {
-    const code = authorizationCodeIssuer(backends.core.app)('user-8');
+    const code = authorizationCodeIssuer(fakes.backends.core.app)('user-8');
     const res = await tokenRequest({ grant_type: 'authorization_code', code, client_id: CLIENT_ID });
     expect(res.status).toBe(200);
   });
@@ -77,7 +69,7 @@ describe('authorization-code grant', () => {
   });
 
   test('a JSON body is refused', async () => {
-    const res = await fetch(`${backends.coreUrl}/oauth2/token`, {
+    const res = await fetch(`${fakes.backends.coreUrl}/oauth2/token`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ grant_type: 'refresh_token', refresh_token: 'x' }),
@@ -88,7 +80,7 @@ describe('authorization-code grant', () => {
 
 describe('refresh-token grant', () => {
   test('gives a working access token and a new refresh token in place of the used one', async () => {
-    const issued = await control.issueTokens('user-1', 60);
+    const issued = await fakes.core.issueTokens('user-1', 60);
     const res = await tokenRequest({ grant_type: 'refresh_token', refresh_token: issued.refresh_token });
     expect(res.status).toBe(200);
     const next = (await res.json()) as { access_token: string; refresh_token: string };
@@ -101,7 +93,7 @@ describe('refresh-token grant', () => {
   });
 
   test('two refreshes racing with the same token both succeed', async () => {
-    const issued = await control.issueTokens('user-1');
+    const issued = await fakes.core.issueTokens('user-1');
     const answers = await Promise.all([
       tokenRequest({ grant_type: 'refresh_token', refresh_token: issued.refresh_token }),
       tokenRequest({ grant_type: 'refresh_token', refresh_token: issued.refresh_token }),
@@ -110,34 +102,34 @@ describe('refresh-token grant', () => {
   });
 
   test('a revoked refresh token answers invalid_grant, even right after it was used', async () => {
-    const issued = await control.issueTokens('user-1');
+    const issued = await fakes.core.issueTokens('user-1');
     await tokenRequest({ grant_type: 'refresh_token', refresh_token: issued.refresh_token });
-    await control.revokeTokens('user-1');
+    await fakes.core.revokeTokens('user-1');
     const res = await tokenRequest({ grant_type: 'refresh_token', refresh_token: issued.refresh_token });
     expect(res.status).toBe(400);
     expect(await res.json()).toMatchObject({ error: 'invalid_grant' });
 
-    const other = await control.issueTokens('user-2');
-    await control.revokeTokens('user-2');
+    const other = await fakes.core.issueTokens('user-2');
+    await fakes.core.revokeTokens('user-2');
     const never = await tokenRequest({ grant_type: 'refresh_token', refresh_token: other.refresh_token });
     expect(await never.json()).toMatchObject({ error: 'invalid_grant' });
   });
 
   test('access tokens expire', async () => {
-    const issued = await control.issueTokens('user-1', 1);
+    const issued = await fakes.core.issueTokens('user-1', 1);
     expect(await profileStatus(issued.access_token)).toBe(200);
-    await control.expireAccessTokens();
+    await fakes.core.expireAccessTokens();
     expect(await profileStatus(issued.access_token)).toBe(401);
   });
 });
 
 test('a 410 from the fault control reaches the app with the update demand', async () => {
-  await control.injectFault({
+  await fakes.core.injectFault({
     path: '/api/mobile/*',
     status: 410,
     body: { code: 'EXPIRED_API', storeLink: 'https://apps.example/velmora' },
   });
-  const res = await fetch(`${backends.coreUrl}/api/mobile/v1.0/user/1/profile`);
+  const res = await fetch(`${fakes.backends.coreUrl}/api/mobile/v1.0/user/1/profile`);
   expect(res.status).toBe(410);
   expect(await res.json()).toEqual({ code: 'EXPIRED_API', storeLink: 'https://apps.example/velmora' });
 });

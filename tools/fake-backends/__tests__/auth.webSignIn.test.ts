@@ -1,30 +1,22 @@
-import { startFakeBackends, type RunningFakeBackends } from '../start';
-import { controlClient } from '../controlClient';
+import { fakeBackendsPerFile } from './fakeBackendsPerFile';
 
-let backends: RunningFakeBackends;
-let control: ReturnType<typeof controlClient>;
+const fakes = fakeBackendsPerFile('core');
 
-beforeAll(async () => {
-  backends = await startFakeBackends();
-  control = controlClient(backends.coreUrl);
-});
-afterAll(() => backends.close());
-beforeEach(() => control.reset());
 
 async function obtainCode(authorization?: string) {
-  return fetch(`${backends.coreUrl}/api/v1/authentication/obtain-code`, {
+  return fetch(`${fakes.backends.coreUrl}/api/v1/authentication/obtain-code`, {
     method: 'POST',
     headers: authorization ? { authorization } : {},
   });
 }
 
 test('a signed-in user gets a one-time code that opens the page signed in, once', async () => {
-  const { access_token } = await control.issueTokens('user-3');
+  const { access_token } = await fakes.core.issueTokens('user-3');
   const res = await obtainCode(`Bearer ${access_token}`);
   expect(res.status).toBe(200);
   const { authorizationCode } = (await res.json()) as { authorizationCode: string };
 
-  const page = `${backends.coreUrl}/mobile/api/v1/redirect?code=${authorizationCode}&redirect=%2Fuser%2F3%2Fenrollments`;
+  const page = `${fakes.backends.coreUrl}/mobile/api/v1/redirect?code=${authorizationCode}&redirect=%2Fuser%2F3%2Fenrollments`;
   const first = await fetch(page);
   expect(first.status).toBe(200);
   const html = await first.text();
@@ -42,12 +34,12 @@ test('without a valid access token there is no code', async () => {
 test.each(['https://elsewhere.example/', '//elsewhere.example/x', 'user/3'])(
   'a redirect to %s is refused',
   async (redirect) => {
-    const { access_token } = await control.issueTokens('user-3');
+    const { access_token } = await fakes.core.issueTokens('user-3');
     const { authorizationCode } = (await (await obtainCode(`Bearer ${access_token}`)).json()) as {
       authorizationCode: string;
     };
     const res = await fetch(
-      `${backends.coreUrl}/mobile/api/v1/redirect?code=${authorizationCode}&redirect=${encodeURIComponent(redirect)}`,
+      `${fakes.backends.coreUrl}/mobile/api/v1/redirect?code=${authorizationCode}&redirect=${encodeURIComponent(redirect)}`,
     );
     expect(res.status).toBe(400);
   },

@@ -1,23 +1,18 @@
-import { startFakeBackends, type RunningFakeBackends } from '../start';
+import { fakeBackendsPerFile } from './fakeBackendsPerFile';
 
-let backends: RunningFakeBackends;
+const fakes = fakeBackendsPerFile('club');
 const API = '/mobile/api/public/v1.0';
 
-beforeAll(async () => {
-  backends = await startFakeBackends();
-});
-afterAll(() => backends.close());
 beforeEach(async () => {
-  await fetch(`${backends.clubUrl}/__control/reset`, { method: 'POST' });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 function as(userId: string) {
-  const { access_token } = backends.tokens.issue(userId);
+  const { access_token } = fakes.backends.tokens.issue(userId);
   const headers = { authorization: `Bearer ${access_token}`, 'content-type': 'application/json' };
   return async (method: string, path: string, body?: unknown) => {
-    const res = await fetch(`${backends.clubUrl}${API}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+    const res = await fetch(`${fakes.backends.clubUrl}${API}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
     return { status: res.status, body: await res.json() };
   };
 }

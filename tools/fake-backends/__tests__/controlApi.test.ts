@@ -1,46 +1,38 @@
-import { startFakeBackends, type RunningFakeBackends } from '../start';
-import { controlClient } from '../controlClient';
+import { fakeBackendsPerFile } from './fakeBackendsPerFile';
 
-let backends: RunningFakeBackends;
-let control: ReturnType<typeof controlClient>;
+const fakes = fakeBackendsPerFile('both');
 
-beforeAll(async () => {
-  backends = await startFakeBackends();
-  control = controlClient(backends.coreUrl);
-});
-afterAll(() => backends.close());
-beforeEach(() => Promise.all([control.reset(), controlClient(backends.clubUrl).reset()]));
 
 describe('request log', () => {
   test('records method, path, query and the headers the app sends', async () => {
-    await fetch(`${backends.coreUrl}/health?x=1`, { headers: { 'X-Client': 'WEB:1.0:2.2.3' } });
-    const [entry] = await control.requests();
+    await fetch(`${fakes.backends.coreUrl}/health?x=1`, { headers: { 'X-Client': 'WEB:1.0:2.2.3' } });
+    const [entry] = await fakes.core.requests();
     expect(entry).toMatchObject({ method: 'GET', path: '/health', query: { x: '1' }, status: 200 });
     expect(entry.headers['x-client']).toBe('WEB:1.0:2.2.3');
   });
 
   test('a reset empties it', async () => {
-    await fetch(`${backends.coreUrl}/health`);
-    await control.reset();
-    expect(await control.requests()).toEqual([]);
+    await fetch(`${fakes.backends.coreUrl}/health`);
+    await fakes.core.reset();
+    expect(await fakes.core.requests()).toEqual([]);
   });
 });
 
 describe('strictness', () => {
   test('an unknown path is a logged 404 with a JSON error', async () => {
-    const res = await fetch(`${backends.clubUrl}/no/such/thing`, { method: 'POST' });
+    const res = await fetch(`${fakes.backends.clubUrl}/no/such/thing`, { method: 'POST' });
     expect(res.status).toBe(404);
     expect(await res.json()).toMatchObject({ code: 'NOT_FOUND' });
-    expect(await controlClient(backends.clubUrl).requests()).toMatchObject([{ path: '/no/such/thing', status: 404 }]);
+    expect(await fakes.club.requests()).toMatchObject([{ path: '/no/such/thing', status: 404 }]);
   });
 
   test('a wrong method on a known path is refused', async () => {
-    const res = await fetch(`${backends.coreUrl}/health`, { method: 'DELETE' });
+    const res = await fetch(`${fakes.backends.coreUrl}/health`, { method: 'DELETE' });
     expect(res.status).toBe(404);
   });
 
   test('a malformed JSON body is a 400 with a JSON error', async () => {
-    const res = await fetch(`${backends.coreUrl}/__control/faults`, {
+    const res = await fetch(`${fakes.backends.coreUrl}/__control/faults`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: '{not json',
@@ -52,50 +44,50 @@ describe('strictness', () => {
 
 describe('injected faults', () => {
   test('answer with the given status and body for the given count, then the route is back', async () => {
-    await control.injectFault({ method: 'GET', path: '/health', status: 410, body: { code: 'EXPIRED_API' }, times: 2 });
+    await fakes.core.injectFault({ method: 'GET', path: '/health', status: 410, body: { code: 'EXPIRED_API' }, times: 2 });
     const statuses = [];
-    for (let i = 0; i < 3; i += 1) statuses.push((await fetch(`${backends.coreUrl}/health`)).status);
+    for (let i = 0; i < 3; i += 1) statuses.push((await fetch(`${fakes.backends.coreUrl}/health`)).status);
     expect(statuses).toEqual([410, 410, 200]);
   });
 
   test('a prefix pattern matches every path under it and only on its own server', async () => {
-    await control.injectFault({ path: '/hea*', status: 503 });
-    expect((await fetch(`${backends.coreUrl}/health`)).status).toBe(503);
-    expect((await fetch(`${backends.clubUrl}/health`)).status).toBe(200);
+    await fakes.core.injectFault({ path: '/hea*', status: 503 });
+    expect((await fetch(`${fakes.backends.coreUrl}/health`)).status).toBe(503);
+    expect((await fetch(`${fakes.backends.clubUrl}/health`)).status).toBe(200);
   });
 
   test('a delay-only fault slows the answer without changing it', async () => {
-    await control.injectFault({ path: '/health', delayMs: 150, times: 1 });
+    await fakes.core.injectFault({ path: '/health', delayMs: 150, times: 1 });
     const started = Date.now();
-    const res = await fetch(`${backends.coreUrl}/health`);
+    const res = await fetch(`${fakes.backends.coreUrl}/health`);
     expect(res.status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
   test('clearing removes them', async () => {
-    await control.injectFault({ path: '/health', status: 500 });
-    await control.clearFaults();
-    expect((await fetch(`${backends.coreUrl}/health`)).status).toBe(200);
+    await fakes.core.injectFault({ path: '/health', status: 500 });
+    await fakes.core.clearFaults();
+    expect((await fetch(`${fakes.backends.coreUrl}/health`)).status).toBe(200);
   });
 });
 
 describe('tokens shared by both servers', () => {
   test('a token issued through one control API is known to both, until it expires', async () => {
-    const issued = await control.issueTokens('user-1');
-    expect(backends.tokens.userForAccessToken(`Bearer ${issued.access_token}`)).toBe('user-1');
-    await controlClient(backends.clubUrl).expireAccessTokens();
-    expect(backends.tokens.userForAccessToken(`Bearer ${issued.access_token}`)).toBeNull();
+    const issued = await fakes.core.issueTokens('user-1');
+    expect(fakes.backends.tokens.userForAccessToken(`Bearer ${issued.access_token}`)).toBe('user-1');
+    await fakes.club.expireAccessTokens();
+    expect(fakes.backends.tokens.userForAccessToken(`Bearer ${issued.access_token}`)).toBeNull();
   });
 
   test('a refresh token works once', () => {
-    const issued = backends.tokens.issue('user-2');
-    expect(backends.tokens.useRefreshToken(issued.refresh_token)).toBe('user-2');
-    expect(backends.tokens.useRefreshToken(issued.refresh_token)).toBeNull();
+    const issued = fakes.backends.tokens.issue('user-2');
+    expect(fakes.backends.tokens.useRefreshToken(issued.refresh_token)).toBe('user-2');
+    expect(fakes.backends.tokens.useRefreshToken(issued.refresh_token)).toBeNull();
   });
 });
 
 test('CORS preflight lets the web build call with its headers', async () => {
-  const res = await fetch(`${backends.clubUrl}/health`, {
+  const res = await fetch(`${fakes.backends.clubUrl}/health`, {
     method: 'OPTIONS',
     headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET' },
   });

@@ -1,19 +1,11 @@
-import { startFakeBackends, type RunningFakeBackends } from '../start';
-import { controlClient } from '../controlClient';
+import { fakeBackendsPerFile } from './fakeBackendsPerFile';
 
-let backends: RunningFakeBackends;
-let core: ReturnType<typeof controlClient>;
+const fakes = fakeBackendsPerFile('core');
 
-beforeAll(async () => {
-  backends = await startFakeBackends();
-  core = controlClient(backends.coreUrl);
-});
-afterAll(() => backends.close());
-beforeEach(() => core.reset());
 
 async function get(userId: string, path: string) {
-  const { access_token } = await core.issueTokens(userId);
-  const res = await fetch(`${backends.coreUrl}${path}`, { headers: { authorization: `Bearer ${access_token}` } });
+  const { access_token } = await fakes.core.issueTokens(userId);
+  const res = await fetch(`${fakes.backends.coreUrl}${path}`, { headers: { authorization: `Bearer ${access_token}` } });
   return { status: res.status, body: await res.json() };
 }
 

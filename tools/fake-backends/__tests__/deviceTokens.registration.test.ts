@@ -1,18 +1,12 @@
-import { startFakeBackends, type RunningFakeBackends } from '../start';
-import { controlClient } from '../controlClient';
+import { fakeBackendsPerFile } from './fakeBackendsPerFile';
 
 const PATH = '/mobile/api/public/v1.0/mobile-device-token';
 
-let backends: RunningFakeBackends;
+const fakes = fakeBackendsPerFile('both');
 
-beforeAll(async () => {
-  backends = await startFakeBackends();
-});
-afterAll(() => backends.close());
-beforeEach(() => Promise.all([controlClient(backends.coreUrl).reset(), controlClient(backends.clubUrl).reset()]));
 
 async function register(accessToken: string | undefined, body: unknown) {
-  const res = await fetch(`${backends.clubUrl}${PATH}`, {
+  const res = await fetch(`${fakes.backends.clubUrl}${PATH}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...(accessToken ? { authorization: `Bearer ${accessToken}` } : {}) },
     body: JSON.stringify(body),
@@ -21,18 +15,18 @@ async function register(accessToken: string | undefined, body: unknown) {
 }
 
 async function registered() {
-  return controlClient(backends.clubUrl).deviceTokens();
+  return fakes.club.deviceTokens();
 }
 
 test('a token is filed for the signed-in user once; a second registration is a 409', async () => {
-  const { access_token } = await controlClient(backends.coreUrl).issueTokens('1001');
+  const { access_token } = await fakes.core.issueTokens('1001');
   expect(await register(access_token, { token: 'push-1', userId: 1001 })).toBe(201);
   expect(await register(access_token, { token: 'push-1', userId: 1001 })).toBe(409);
   expect(await registered()).toEqual([{ token: 'push-1', userId: '1001' }]);
 });
 
 test("a token on file stays with its user when another signs in on it", async () => {
-  const tokens = controlClient(backends.coreUrl);
+  const tokens = fakes.core;
   const aino = await tokens.issueTokens('1001');
   const mikko = await tokens.issueTokens('1004');
   await register(aino.access_token, { token: 'push-1', userId: 1001 });
@@ -45,7 +39,7 @@ test.each([
   ['for somebody else', 'self', { token: 'push-1', userId: 1004 }, 403],
   ['with an empty token', 'self', { token: '', userId: 1001 }, 400],
 ])('a registration %s is refused', async (_name, who, body, status) => {
-  const { access_token } = await controlClient(backends.coreUrl).issueTokens('1001');
+  const { access_token } = await fakes.core.issueTokens('1001');
   expect(await register(who ? access_token : undefined, body)).toBe(status);
   expect(await registered()).toEqual([]);
 });

@@ -1,25 +1,17 @@
-import { startFakeBackends, type RunningFakeBackends } from '../start';
-import { controlClient } from '../controlClient';
+import { fakeBackendsPerFile } from './fakeBackendsPerFile';
 
 const API = '/mobile/api/public/v1.0';
 
-let backends: RunningFakeBackends;
-let club: ReturnType<typeof controlClient>;
+const fakes = fakeBackendsPerFile('club');
 const tokens: Record<string, string> = {};
 
-beforeAll(async () => {
-  backends = await startFakeBackends();
-  club = controlClient(backends.clubUrl);
-});
-afterAll(() => backends.close());
 beforeEach(async () => {
-  await club.reset();
   // Aino (1001) is the guardian of Eetu (1002) and Venla (1003); Mikko (1004) runs the P13 group.
-  for (const userId of ['1001', '1004', '1005', '2011']) tokens[userId] = (await club.issueTokens(userId)).access_token;
+  for (const userId of ['1001', '1004', '1005', '2011']) tokens[userId] = (await fakes.club.issueTokens(userId)).access_token;
 });
 
 async function call(userId: string, method: string, path: string, body?: unknown) {
-  const res = await fetch(`${backends.clubUrl}${API}${path}`, {
+  const res = await fetch(`${fakes.backends.clubUrl}${API}${path}`, {
     method,
     headers: {
       authorization: `Bearer ${tokens[userId]}`,

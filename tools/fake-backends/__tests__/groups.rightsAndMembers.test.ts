@@ -1,21 +1,13 @@
-import { startFakeBackends, type RunningFakeBackends } from '../start';
-import { controlClient } from '../controlClient';
+import { fakeBackendsPerFile } from './fakeBackendsPerFile';
 
 const API = '/mobile/api/public/v1.0';
 
-let backends: RunningFakeBackends;
-let club: ReturnType<typeof controlClient>;
+const fakes = fakeBackendsPerFile('club');
 
-beforeAll(async () => {
-  backends = await startFakeBackends();
-  club = controlClient(backends.clubUrl);
-});
-afterAll(() => backends.close());
-beforeEach(() => club.reset());
 
 async function get(userId: string, path: string) {
-  const { access_token } = await club.issueTokens(userId);
-  const res = await fetch(`${backends.clubUrl}${API}${path}`, { headers: { authorization: `Bearer ${access_token}` } });
+  const { access_token } = await fakes.club.issueTokens(userId);
+  const res = await fetch(`${fakes.backends.clubUrl}${API}${path}`, { headers: { authorization: `Bearer ${access_token}` } });
   return { status: res.status, body: await res.json() };
 }
 

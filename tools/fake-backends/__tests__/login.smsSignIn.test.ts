@@ -1,22 +1,14 @@
-import { startFakeBackends, type RunningFakeBackends } from '../start';
-import { controlClient } from '../controlClient';
+import { fakeBackendsPerFile } from './fakeBackendsPerFile';
 
 const CLIENT_ID = '6f1c2b9e-4d3a-4b8e-9c71-2a5e8f0d3b14';
 const AINO = '+358401234501';
 const NO_ACCOUNT = '+358449876543';
 
-let backends: RunningFakeBackends;
-let core: ReturnType<typeof controlClient>;
+const fakes = fakeBackendsPerFile('core');
 
-beforeAll(async () => {
-  backends = await startFakeBackends();
-  core = controlClient(backends.coreUrl);
-});
-afterAll(() => backends.close());
-beforeEach(() => core.reset());
 
 async function post(path: string, query: Record<string, string>, body?: unknown) {
-  const res = await fetch(`${backends.coreUrl}${path}?${new URLSearchParams(query)}`, {
+  const res = await fetch(`${fakes.backends.coreUrl}${path}?${new URLSearchParams(query)}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -31,7 +23,7 @@ const phoneLogin = (phoneNumber: string, uuid: string, validationCode: string) =
   post('/mobile/api/v1/phone/login', { phoneNumber, uuid, clientId: CLIENT_ID, validationCode });
 
 async function tokenFor(code: string) {
-  const res = await fetch(`${backends.coreUrl}/oauth2/token`, {
+  const res = await fetch(`${fakes.backends.coreUrl}/oauth2/token`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({ grant_type: 'authorization_code', code, client_id: CLIENT_ID }).toString(),
@@ -45,25 +37,25 @@ test('a code sent to a member signs them in: authorization code, then tokens for
   const uuid = validate.body.uuid as string;
   // The code goes only to the phone: the answer holds the sign-in identifier and nothing else.
   expect(Object.keys(validate.body)).toEqual(['uuid']);
-  const { code } = await core.lastSms(AINO);
+  const { code } = await fakes.core.lastSms(AINO);
 
   const login = await phoneLogin(AINO, uuid, code);
   expect(login.status).toBe(200);
   expect(login.body.validationResponse).toEqual({ phoneNumber: AINO, uuid, isNewUser: false });
   const { access_token } = await tokenFor(login.body.authorizationCode as string);
-  expect(backends.tokens.userForAccessToken(`Bearer ${access_token}`)).toBe('1001');
+  expect(fakes.backends.tokens.userForAccessToken(`Bearer ${access_token}`)).toBe('1001');
 });
 
 test('a number without an account is told so, without an authorization code', async () => {
   const { body } = await requestCode(NO_ACCOUNT);
-  const { code } = await core.lastSms(NO_ACCOUNT);
+  const { code } = await fakes.core.lastSms(NO_ACCOUNT);
   const login = await phoneLogin(NO_ACCOUNT, body.uuid as string, code);
   expect(login.body).toEqual({ validationResponse: { phoneNumber: NO_ACCOUNT, uuid: body.uuid, isNewUser: true } });
 });
 
 test('a number typed in the local form is the same person', async () => {
   const { body } = await requestCode('040 123 4501');
-  const { code } = await core.lastSms('040 123 4501');
+  const { code } = await fakes.core.lastSms('040 123 4501');
   const login = await phoneLogin('0401234501', body.uuid as string, code);
   expect(login.body.validationResponse).toMatchObject({ phoneNumber: AINO, isNewUser: false });
 });
@@ -71,7 +63,7 @@ test('a number typed in the local form is the same person', async () => {
 describe('refusals', () => {
   test('a wrong code is refused, and the right one still works afterwards', async () => {
     const { body } = await requestCode(AINO);
-    const { code } = await core.lastSms(AINO);
+    const { code } = await fakes.core.lastSms(AINO);
     const wrong = code === '000000' ? '111111' : '000000';
     expect(await phoneLogin(AINO, body.uuid as string, wrong)).toMatchObject({
       status: 400,
@@ -82,15 +74,15 @@ describe('refusals', () => {
 
   test('a code is used once', async () => {
     const { body } = await requestCode(AINO);
-    const { code } = await core.lastSms(AINO);
+    const { code } = await fakes.core.lastSms(AINO);
     await phoneLogin(AINO, body.uuid as string, code);
     expect((await phoneLogin(AINO, body.uuid as string, code)).status).toBe(400);
   });
 
   test('an expired code is refused', async () => {
     const { body } = await requestCode(AINO);
-    const { code } = await core.lastSms(AINO);
-    await core.expireLoginCodes();
+    const { code } = await fakes.core.lastSms(AINO);
+    await fakes.core.expireLoginCodes();
     expect(await phoneLogin(AINO, body.uuid as string, code)).toMatchObject({
       status: 400,
       body: { code: 'VALIDATION_CODE_EXPIRED' },
@@ -99,7 +91,7 @@ describe('refusals', () => {
 
   test('the sign-in identifier belongs to the number it was sent to', async () => {
     const { body } = await requestCode(AINO);
-    const { code } = await core.lastSms(AINO);
+    const { code } = await fakes.core.lastSms(AINO);
     expect((await phoneLogin('+358401234504', body.uuid as string, code)).status).toBe(400);
   });
 
@@ -123,7 +115,7 @@ describe('refusals', () => {
 
   test('too many wrong codes for one number give 429, even with the right code', async () => {
     const { body } = await requestCode(AINO);
-    const { code } = await core.lastSms(AINO);
+    const { code } = await fakes.core.lastSms(AINO);
     const wrong = code === '000000' ? '111111' : '000000';
     for (let i = 0; i < 5; i += 1) await phoneLogin(AINO, body.uuid as string, wrong);
     expect(await phoneLogin(AINO, body.uuid as string, code)).toMatchObject({

@@ -1,21 +1,15 @@
-import { startFakeBackends, type RunningFakeBackends } from '../start';
-import { controlClient } from '../controlClient';
+import { fakeBackendsPerFile } from './fakeBackendsPerFile';
 
-let backends: RunningFakeBackends;
+const fakes = fakeBackendsPerFile('core');
 let token: string;
 const PF = '/api/mobile/v1.0/purchase-flow';
 
-beforeAll(async () => {
-  backends = await startFakeBackends();
-});
-afterAll(() => backends.close());
 beforeEach(async () => {
-  await controlClient(backends.coreUrl).reset();
-  token = (await controlClient(backends.coreUrl).issueTokens('1001')).access_token;
+  token = (await fakes.core.issueTokens('1001')).access_token;
 });
 
 async function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
-  const res = await fetch(`${backends.coreUrl}${path}`, {
+  const res = await fetch(`${fakes.backends.coreUrl}${path}`, {
     method,
     headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: `Bearer ${token}`, ...headers },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -53,7 +47,7 @@ describe('strict like the real service', () => {
   ])('%s is refused with a JSON error', async (_case, method, path, body, headers, status) => {
     const res =
       typeof body === 'string'
-        ? await fetch(`${backends.coreUrl}${path}`, {
+        ? await fetch(`${fakes.backends.coreUrl}${path}`, {
             method,
             headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
             body,
@@ -191,7 +185,7 @@ describe('the payment page, played through the control API', () => {
     return (await call('POST', `${PF}/prepare-order`, order)).body.orderId as number;
   }
   const pay = (orderId: number, body: unknown) =>
-    fetch(`${backends.coreUrl}/__control/purchase-flow/orders/${orderId}/payment`, {
+    fetch(`${fakes.backends.coreUrl}/__control/purchase-flow/orders/${orderId}/payment`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
@@ -208,7 +202,7 @@ describe('the payment page, played through the control API', () => {
 
   test('a payment awaiting confirmation is found by the later status checks in turn, then stays', async () => {
     const orderId = await paidOrder();
-    await controlClient(backends.coreUrl).settlePurchaseOrder(orderId, 'WAITING_PAYMENT_CONFIRMATION', [
+    await fakes.core.settlePurchaseOrder(orderId, 'WAITING_PAYMENT_CONFIRMATION', [
       'WAITING_PAYMENT_CONFIRMATION',
       'ERROR',
     ]);

@@ -1,25 +1,17 @@
-import { startFakeBackends, type RunningFakeBackends } from '../start';
-import { controlClient } from '../controlClient';
+import { fakeBackendsPerFile } from './fakeBackendsPerFile';
 
-let backends: RunningFakeBackends;
-let core: ReturnType<typeof controlClient>;
+const fakes = fakeBackendsPerFile('core');
 
-beforeAll(async () => {
-  backends = await startFakeBackends();
-  core = controlClient(backends.coreUrl);
-});
-afterAll(() => backends.close());
-beforeEach(() => core.reset());
 
 async function get(path: string, token?: string) {
-  const res = await fetch(`${backends.coreUrl}${path}`, {
+  const res = await fetch(`${fakes.backends.coreUrl}${path}`, {
     headers: token ? { authorization: `Bearer ${token}` } : {},
   });
   return { status: res.status, body: (await res.json()) as Record<string, unknown> };
 }
 
 test('the account names the user the token belongs to', async () => {
-  const { access_token } = await core.issueTokens('1001');
+  const { access_token } = await fakes.core.issueTokens('1001');
   expect(await get('/api/mobile/v1.0/account', access_token)).toEqual({ status: 200, body: { userId: 1001 } });
 });
 
@@ -31,13 +23,13 @@ test.each([
 });
 
 test('an expired token is refused', async () => {
-  const { access_token } = await core.issueTokens('1001');
-  await core.expireAccessTokens();
+  const { access_token } = await fakes.core.issueTokens('1001');
+  await fakes.core.expireAccessTokens();
   expect((await get('/api/mobile/v1.0/account', access_token)).status).toBe(401);
 });
 
 test('a guardian reads their own and their dependants\' profiles, and nobody else\'s', async () => {
-  const { access_token } = await core.issueTokens('1001');
+  const { access_token } = await fakes.core.issueTokens('1001');
   const own = await get('/api/mobile/v1.0/user/1001/profile', access_token);
   expect(own.status).toBe(200);
   expect(own.body).toMatchObject({ userId: 1001, userData: { locale: 'fi-FI' } });
@@ -46,11 +38,11 @@ test('a guardian reads their own and their dependants\' profiles, and nobody els
 });
 
 test('a dependant cannot read the guardian\'s profile', async () => {
-  const { access_token } = await core.issueTokens('1002');
+  const { access_token } = await fakes.core.issueTokens('1002');
   expect((await get('/api/mobile/v1.0/user/1001/profile', access_token)).status).toBe(403);
 });
 
 test('a malformed user id is a 400', async () => {
-  const { access_token } = await core.issueTokens('1001');
+  const { access_token } = await fakes.core.issueTokens('1001');
   expect((await get('/api/mobile/v1.0/user/abc/profile', access_token)).status).toBe(400);
 });

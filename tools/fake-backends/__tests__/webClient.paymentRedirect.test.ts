@@ -1,11 +1,7 @@
-import { startFakeBackends, type RunningFakeBackends } from '../start';
+import { fakeBackendsPerFile } from './fakeBackendsPerFile';
 
-let backends: RunningFakeBackends;
+const fakes = fakeBackendsPerFile('none');
 
-beforeAll(async () => {
-  backends = await startFakeBackends();
-});
-afterAll(() => backends.close());
 
 test('the page posts every field on to the gateway, escaped', async () => {
   const query = new URLSearchParams([
@@ -13,7 +9,7 @@ test('the page posts every field on to the gateway, escaped', async () => {
     ['AMOUNT', '1500'],
     ['MESSAGE', 'Kausimaksu "A" <juniorit>'],
   ]);
-  const res = await fetch(`${backends.clubUrl}/mobile-payment-redirect?${query}`);
+  const res = await fetch(`${fakes.backends.clubUrl}/mobile-payment-redirect?${query}`);
   expect(res.status).toBe(200);
   expect(res.headers.get('content-type')).toContain('text/html');
   const html = await res.text();
@@ -26,7 +22,7 @@ test('the page posts every field on to the gateway, escaped', async () => {
 test.each([['no formAction', ''], ['a script address', 'formAction=javascript%3Aalert(1)']])(
   '%s is refused',
   async (_case, query) => {
-    const res = await fetch(`${backends.clubUrl}/mobile-payment-redirect?${query}`);
+    const res = await fetch(`${fakes.backends.clubUrl}/mobile-payment-redirect?${query}`);
     expect(res.status).toBe(400);
   },
 );

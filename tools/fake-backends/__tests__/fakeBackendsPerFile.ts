@@ -1,0 +1,24 @@
+import { controlClient } from '../controlClient';
+import { startFakeBackends, type RunningFakeBackends } from '../start';
+
+type ControlClient = ReturnType<typeof controlClient>;
+
+/**
+ * Both fake servers for one test file: started before its first test, closed after its last, and
+ * reset before each test (`core`, `club` or `both`; `none` keeps state between tests). The fields
+ * are set once the servers are up, so read them inside tests and hooks.
+ */
+export function fakeBackendsPerFile(reset: 'core' | 'club' | 'both' | 'none') {
+  const fakes = {} as { backends: RunningFakeBackends; core: ControlClient; club: ControlClient };
+  beforeAll(async () => {
+    fakes.backends = await startFakeBackends();
+    fakes.core = controlClient(fakes.backends.coreUrl);
+    fakes.club = controlClient(fakes.backends.clubUrl);
+  });
+  afterAll(() => fakes.backends.close());
+  beforeEach(async () => {
+    if (reset === 'core' || reset === 'both') await fakes.core.reset();
+    if (reset === 'club' || reset === 'both') await fakes.club.reset();
+  });
+  return fakes;
+}
