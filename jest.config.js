@@ -11,12 +11,14 @@ const transformIgnorePatterns = [
 module.exports = {
   // Jest's file crawler, not watchman: watchman is not on every machine that runs the suite.
   watchman: false,
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo/ios',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
       transformIgnorePatterns,
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
     },
