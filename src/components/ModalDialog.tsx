@@ -1,9 +1,8 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { colors, hitSlops, margins, shadows } from '../core/theme';
-import { iconImages } from '../assets/icons/iconImages';
+import { StyleSheet, View } from 'react-native';
+import { colors, margins, shadows } from '../core/theme';
 import { OverlayModal } from './OverlayModal';
+import { CloseButton } from './CloseButton';
 
 export interface ModalDialogProps {
   visible?: boolean;
@@ -16,21 +15,13 @@ export interface ModalDialogProps {
 
 /** A centred dialog card with a close button, for confirmations and choices. */
 export function ModalDialog({ visible, dismiss, hideOverlay, marginHorizontal, children }: ModalDialogProps) {
-  const { t } = useTranslation();
   const sideMargin = typeof marginHorizontal === 'number' ? marginHorizontal : margins.viewMargin;
   return (
     <OverlayModal visible={visible} dismiss={dismiss} hideOverlay={hideOverlay}>
       <View style={styles.centre} pointerEvents="box-none">
         <View style={[styles.card, { marginLeft: sideMargin, marginRight: sideMargin }]} testID="modalDialog.card">
           <View style={styles.closeRow}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('common:close')}
-              hitSlop={hitSlops.modalClose}
-              onPress={dismiss}
-            >
-              <Image source={iconImages.cancel} style={styles.closeImage} />
-            </Pressable>
+            <CloseButton onPress={dismiss} />
           </View>
           {children}
         </View>
@@ -50,5 +41,4 @@ const styles = StyleSheet.create({
     ...shadows.modal,
   },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 20, paddingBottom: 20 },
-  closeImage: { width: 24, height: 24 },
 });

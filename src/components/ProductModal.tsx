@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { colors, headings, hitSlops, pressableFeedback, texts } from '../core/theme';
-import { iconImages } from '../assets/icons/iconImages';
+import { CloseButton } from './CloseButton';
 import backIcon from '../assets/icons/back.png';
 import { BottomOverlay } from './BottomOverlay';
 
@@ -49,15 +49,7 @@ export function ProductModal({ visible, title, subtitle, details, hideTopRowBord
             <Text style={styles.title}>{details ? details.title : title}</Text>
             {subtitle ? <Text style={styles.subtitle}>{subtitle.toUpperCase()}</Text> : null}
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('common:close')}
-            hitSlop={hitSlops.modalClose}
-            onPress={onDismiss}
-            style={pressableFeedback.strong}
-          >
-            <Image source={iconImages.cancel} style={styles.icon} />
-          </Pressable>
+          <CloseButton onPress={onDismiss} style={pressableFeedback.strong} />
         </View>
         <View style={styles.body}>{children}</View>
       </View>

@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -10,9 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
-import { useTranslation } from 'react-i18next';
-import { colors, headings, hitSlops, margins, shadows } from '../core/theme';
-import { iconImages } from '../assets/icons/iconImages';
+import { colors, headings, margins, shadows } from '../core/theme';
+import { CloseButton } from './CloseButton';
 
 export interface ProfileCardProps {
   title: string;
@@ -24,7 +22,6 @@ export interface ProfileCardProps {
 
 /** A titled card with a close button, inside which popup menus open. */
 export function ProfileCard({ title, image, dismiss, style, children }: ProfileCardProps) {
-  const { t } = useTranslation();
   return (
     <View style={[styles.card, style]}>
       {/* A modal window lies above the app's own menu host, so menus opened from the card need
@@ -38,14 +35,7 @@ export function ProfileCard({ title, image, dismiss, style, children }: ProfileC
             {title}
           </Text>
           <View style={[styles.side, styles.right]}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('common:close')}
-              hitSlop={hitSlops.modalClose}
-              onPress={dismiss}
-            >
-              <Image source={iconImages.cancel} style={styles.closeImage} />
-            </Pressable>
+            <CloseButton onPress={dismiss} />
           </View>
         </View>
         {children}
@@ -77,5 +67,4 @@ const styles = StyleSheet.create({
   right: { justifyContent: 'flex-end' },
   image: { tintColor: colors.text },
   title: { ...headings.h2, textAlign: 'center', flexShrink: 1, marginLeft: 10, marginRight: 10 },
-  closeImage: { width: 24, height: 24 },
 });

@@ -1,0 +1,30 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, type PressableProps } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { hitSlops } from '../core/theme';
+import { iconImages } from '../assets/icons/iconImages';
+
+export interface CloseButtonProps {
+  onPress: () => void;
+  style?: PressableProps['style'];
+}
+
+/** The cross in a dialog's or sheet's corner, with the wider touch area the dialogs use. */
+export function CloseButton({ onPress, style }: CloseButtonProps) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('common:close')}
+      hitSlop={hitSlops.modalClose}
+      onPress={onPress}
+      style={style}
+    >
+      <Image source={iconImages.cancel} style={styles.image} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  image: { width: 24, height: 24 },
+});
