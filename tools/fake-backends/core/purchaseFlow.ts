@@ -311,6 +311,12 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
     return true;
   };
 
+  /** The signed-in user when they may act for every one of the holders. */
+  const actingFor = (req: FastifyRequest, reply: FastifyReply, holderUserIds: number[]): number | null => {
+    const operator = signedIn(req, reply);
+    return operator !== null && mayActFor(reply, operator, holderUserIds) ? operator : null;
+  };
+
   /** The signed-in user's own order; another user's is as good as absent. */
   const ownOrder = (reply: FastifyReply, operator: number, orderId: number): Order | null => {
     const order = ctx.state().orders.find((o) => o.orderId === orderId && o.userId === operator);
@@ -432,15 +438,9 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
 
   app.get<{ Params: { sportId: number }; Querystring: { holderUserId: number } }>(
     '/api/v1/sport/:sportId/licence/available',
-    {
-      schema: {
-        params: idParams('sportId'),
-        querystring: holderQuery,
-      },
-    },
+    { schema: { params: idParams('sportId'), querystring: holderQuery } },
     async (req, reply) => {
-      const operator = signedIn(req, reply);
-      if (operator === null || !mayActFor(reply, operator, [req.query.holderUserId])) return reply;
+      if (actingFor(req, reply, [req.query.holderUserId]) === null) return reply;
       const h = createHelpers(ctx.state());
       if (!h.sport(req.params.sportId)) return sendError(reply, 404, 'NOT_FOUND', `No sport ${req.params.sportId}`);
       return ctx.state().licences.filter((l) => l.sportId === req.params.sportId && l.state === 'PUBLISHED');
@@ -451,8 +451,7 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
     '/api/v1/user/:userId/transaction',
     { schema: { params: idParams('userId') } },
     async (req, reply) => {
-      const operator = signedIn(req, reply);
-      if (operator === null || !mayActFor(reply, operator, [req.params.userId])) return reply;
+      if (actingFor(req, reply, [req.params.userId]) === null) return reply;
       return createHelpers(ctx.state()).transactionsOf(req.params.userId).map(transactionView);
     },
   );
@@ -461,8 +460,7 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
     '/api/v1/user-profile/:userId',
     { schema: { params: idParams('userId') } },
     async (req, reply) => {
-      const operator = signedIn(req, reply);
-      if (operator === null || !mayActFor(reply, operator, [req.params.userId])) return reply;
+      if (actingFor(req, reply, [req.params.userId]) === null) return reply;
       const p = createHelpers(ctx.state()).person(req.params.userId)!;
       return {
         userId: p.userId,
@@ -483,15 +481,9 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
 
   app.get<{ Params: { licenceId: number }; Querystring: { holderUserId: number } }>(
     '/api/v1/licence/:licenceId/available-insurances',
-    {
-      schema: {
-        params: idParams('licenceId'),
-        querystring: holderQuery,
-      },
-    },
+    { schema: { params: idParams('licenceId'), querystring: holderQuery } },
     async (req, reply) => {
-      const operator = signedIn(req, reply);
-      if (operator === null || !mayActFor(reply, operator, [req.query.holderUserId])) return reply;
+      if (actingFor(req, reply, [req.query.holderUserId]) === null) return reply;
       const h = createHelpers(ctx.state());
       if (!h.licence(req.params.licenceId)) return sendError(reply, 404, 'NOT_FOUND', `No licence ${req.params.licenceId}`);
       const owned = h.activeCompleted(req.query.holderUserId).filter((t) => t.licenceInsurance);
