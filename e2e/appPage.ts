@@ -13,6 +13,10 @@ export interface OpenedApp {
   close: () => Promise<void>;
 }
 
+/** Selectors by the elements' test ids; `visible` skips the copies that hidden screens keep. */
+export const byTestId = (testId: string) => `[data-testid="${testId}"]`;
+export const visible = (testId: string) => `${byTestId(testId)}:visible`;
+
 let browser: Browser | undefined;
 
 export async function resetBackends(): Promise<void> {

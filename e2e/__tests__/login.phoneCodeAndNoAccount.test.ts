@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { closeBrowser, core, openApp, resetBackends, type OpenedApp } from '../appPage';
+import { byTestId, closeBrowser, core, openApp, resetBackends, visible, type OpenedApp } from '../appPage';
 
 beforeEach(resetBackends);
 afterAll(closeBrowser);
@@ -11,9 +11,6 @@ afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-const visible = (testId: string) => `[data-testid="${testId}"]:visible`;
-const byTestId = (testId: string) => `[data-testid="${testId}"]`;
 
 // Pictures of the login screens for people to look at; the folder is not kept in the repository.
 const artifacts = join(__dirname, '..', 'artifacts');

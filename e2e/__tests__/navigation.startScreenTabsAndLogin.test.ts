@@ -1,4 +1,4 @@
-import { closeBrowser, core, openApp, resetBackends, storedTokens, type OpenedApp } from '../appPage';
+import { closeBrowser, core, openApp, resetBackends, storedTokens, visible, type OpenedApp } from '../appPage';
 
 beforeEach(resetBackends);
 afterAll(closeBrowser);
@@ -8,8 +8,6 @@ afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-const visible = (testId: string) => `[data-testid="${testId}"]:visible`;
 
 // A signed-out start asks for the account and is refused: the browser and the app each say so.
 const refusedAccount = [
