@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Button } from '../../components';
 import { colors, texts } from '../../core/theme';
@@ -10,6 +10,7 @@ import { Recaptcha, type RecaptchaHandle } from '../../core/platform/recaptcha';
 import { LoginBackgroundView } from './LoginBackgroundView';
 import { LoginHeader } from './LoginHeader';
 import { LoginContentCard } from './LoginContentCard';
+import { LoginInput } from './LoginInput';
 import { loginStyles } from './loginStyles';
 import { useSingleSubmit } from './useSingleSubmit';
 
@@ -88,26 +89,20 @@ export function LoginView({
     <LoginBackgroundView testID="screen-Login">
       <LoginHeader />
       <LoginContentCard heading={t('common:login.tel.heading')} description={t('common:login.tel.instructions')}>
-        <View style={loginStyles.inputContainer}>
-          <Text style={loginStyles.inputTitle} numberOfLines={1}>
-            {t('common:login.tel.tel')}
-          </Text>
-          <TextInput
-            testID="login-phone-input"
-            accessibilityLabel={t('common:login.tel.tel')}
-            style={loginStyles.input}
-            keyboardType="phone-pad"
-            returnKeyType="done"
-            value={loginName}
-            onChangeText={onChangeText}
-            onSubmitEditing={login}
-          />
+        <LoginInput
+          title={t('common:login.tel.tel')}
+          testID="login-phone-input"
+          keyboardType="phone-pad"
+          value={loginName}
+          onChangeText={onChangeText}
+          onSubmitEditing={login}
+        >
           {problem ? (
             <Text testID="login-phone-problem" accessibilityRole="alert" style={styles.problem}>
               {problem === 'missing' ? t('common:login.tel.missing') : t('common:login.tel.invalid')}
             </Text>
           ) : null}
-        </View>
+        </LoginInput>
         <Button
           testID="login-submit"
           color="primary-white"

@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Button } from '../../components';
 import { LoginBackgroundView } from './LoginBackgroundView';
 import { LoginBackButton } from './LoginBackButton';
 import { LoginHeader } from './LoginHeader';
 import { LoginContentCard } from './LoginContentCard';
+import { LoginInput } from './LoginInput';
 import { loginStyles } from './loginStyles';
 import { useSingleSubmit } from './useSingleSubmit';
 
@@ -54,22 +55,16 @@ export function OtpView({ loginName, loginOTP, showSpinner, setLoginOTP, onSubmi
         heading={t('common:login.otp.heading')}
         description={t('common:login.otp.instructions', { tel: loginName })}
       >
-        <View style={[loginStyles.inputContainer, styles.inputBlock]}>
-          <Text style={loginStyles.inputTitle} numberOfLines={1}>
-            {t('common:login.otp.otp')}
-          </Text>
-          <TextInput
-            testID="otp-input"
-            accessibilityLabel={t('common:login.otp.otp')}
-            style={loginStyles.input}
-            keyboardType="number-pad"
-            returnKeyType="done"
-            autoFocus
-            value={loginOTP}
-            onChangeText={onChangeText}
-            onSubmitEditing={onDone}
-          />
-        </View>
+        <LoginInput
+          title={t('common:login.otp.otp')}
+          style={styles.inputBlock}
+          testID="otp-input"
+          keyboardType="number-pad"
+          autoFocus
+          value={loginOTP}
+          onChangeText={onChangeText}
+          onSubmitEditing={onDone}
+        />
         <Button
           testID="otp-submit"
           color="primary-white"
