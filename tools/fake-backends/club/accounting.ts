@@ -3,6 +3,7 @@ import type { FakeArea } from '../frame';
 import { sendError } from '../frame';
 import { loadFixture } from '../fixtures';
 import { isGroupAdmin, loadDirectory, type Directory } from './clubDirectory';
+import { integerParams } from '../pathParams';
 
 // Each section's accounting settings: which outside service it posts to, its chart of accounts
 // and dimensions (one service) or its cost centres (the other). Read by group administrators.
@@ -21,7 +22,7 @@ interface AccountingState {
 }
 
 const API = '/mobile/api/public/v1.0';
-const sectionParams = { type: 'object', properties: { sectionId: { type: 'integer' } }, required: ['sectionId'] } as const;
+const sectionParams = integerParams('sectionId');
 
 type SectionRequest = FastifyRequest<{ Params: { sectionId: number } }>;
 

@@ -28,6 +28,7 @@ import {
   type StoredEvent,
   type StoredSeries,
 } from './season';
+import { integerParams } from '../pathParams';
 
 // Club-service events, series, enrolment and attendance. Stateful: an answer changes the counters
 // that the next list shows, and saved attendance is read back.
@@ -39,12 +40,6 @@ interface EventsState extends Season {
 }
 
 const API = '/mobile/api/public/v1.0';
-
-const idParams = (...names: string[]) => ({
-  type: 'object',
-  properties: Object.fromEntries(names.map((name) => [name, { type: 'integer' }])),
-  required: names,
-});
 
 const locationSchema = {
   type: 'object',
@@ -353,7 +348,7 @@ export const events: FakeArea<EventsState> = {
       `${API}/event/user/:userId`,
       {
         schema: {
-          params: idParams('userId'),
+          params: integerParams('userId'),
           querystring: { type: 'object', properties: { includeDependants: { type: 'boolean' } } },
         },
       },
@@ -372,7 +367,7 @@ export const events: FakeArea<EventsState> = {
 
     app.get<{ Params: { eventId: number } }>(
       `${API}/event/:eventId`,
-      { schema: { params: idParams('eventId') } },
+      { schema: { params: integerParams('eventId') } },
       async (req, reply) => {
         const located = locate(ctx, req, reply);
         return located ? renderEvent(ctx.state(), located.event, located.viewerId) : reply;
@@ -402,7 +397,7 @@ export const events: FakeArea<EventsState> = {
       `${API}/event/:eventId/enrollment/user/:userId`,
       {
         schema: {
-          params: idParams('eventId', 'userId'),
+          params: integerParams('eventId', 'userId'),
           body: { type: 'object', required: ['coming'], properties: { coming: { type: 'boolean' } }, additionalProperties: false },
         },
       },
@@ -431,7 +426,7 @@ export const events: FakeArea<EventsState> = {
 
     app.delete(
       `${API}/event/:eventId/enrollment/user/:userId`,
-      { schema: { params: idParams('eventId', 'userId') } },
+      { schema: { params: integerParams('eventId', 'userId') } },
       async (req: EnrollmentRequest, reply) => {
         const target = enrollmentTarget(req, reply);
         if (!target) return reply;
@@ -445,7 +440,7 @@ export const events: FakeArea<EventsState> = {
       `${API}/event/:eventId/enrollment/user/:userId/additional-information`,
       {
         schema: {
-          params: idParams('eventId', 'userId'),
+          params: integerParams('eventId', 'userId'),
           body: {
             type: 'object',
             required: ['comment', 'visibility'],
@@ -472,7 +467,7 @@ export const events: FakeArea<EventsState> = {
 
     app.get<{ Params: { eventId: number } }>(
       `${API}/event/:eventId/enrollment`,
-      { schema: { params: idParams('eventId') } },
+      { schema: { params: integerParams('eventId') } },
       async (req, reply) => {
         const located = locate(ctx, req, reply);
         if (!located) return reply;
@@ -498,7 +493,7 @@ export const events: FakeArea<EventsState> = {
 
     app.get<{ Params: { eventId: number } }>(
       `${API}/event/:eventId/attendance`,
-      { schema: { params: idParams('eventId') } },
+      { schema: { params: integerParams('eventId') } },
       async (req, reply) => {
         const located = locate(ctx, req, reply);
         if (!adminOnly(located, reply)) return reply;
@@ -514,7 +509,7 @@ export const events: FakeArea<EventsState> = {
 
     app.put<{ Params: { eventId: number }; Body: number[] }>(
       `${API}/event/:eventId/attendance`,
-      { schema: { params: idParams('eventId'), body: { type: 'array', items: { type: 'integer' } } } },
+      { schema: { params: integerParams('eventId'), body: { type: 'array', items: { type: 'integer' } } } },
       async (req, reply) => {
         const located = locate(ctx, req, reply);
         if (!adminOnly(located, reply)) return reply;
@@ -554,7 +549,7 @@ export const events: FakeArea<EventsState> = {
 
     app.put<{ Params: { eventId: number }; Body: EventBody }>(
       `${API}/event/:eventId`,
-      { schema: { params: idParams('eventId'), body: eventBodySchema } },
+      { schema: { params: integerParams('eventId'), body: eventBodySchema } },
       async (req, reply) => {
         const located = locate(ctx, req, reply);
         if (!adminOnly(located, reply)) return reply;
@@ -572,7 +567,7 @@ export const events: FakeArea<EventsState> = {
 
     app.delete<{ Params: { eventId: number } }>(
       `${API}/event/:eventId`,
-      { schema: { params: idParams('eventId') } },
+      { schema: { params: integerParams('eventId') } },
       async (req, reply) => {
         const located = locate(ctx, req, reply);
         if (!adminOnly(located, reply)) return reply;
@@ -610,7 +605,7 @@ export const events: FakeArea<EventsState> = {
       return { state, series, group };
     };
 
-    app.get(`${API}/recurring-event/:seriesId`, { schema: { params: idParams('seriesId') } }, async (req: SeriesRequest, reply) => {
+    app.get(`${API}/recurring-event/:seriesId`, { schema: { params: integerParams('seriesId') } }, async (req: SeriesRequest, reply) => {
       const found = locateSeries(req, reply, false);
       return found ? renderSeries(found.state, found.series) : reply;
     });
@@ -618,7 +613,7 @@ export const events: FakeArea<EventsState> = {
     // Changing a series replaces its coming occurrences; the past ones stay as they were.
     app.put<{ Params: { seriesId: number }; Body: SeriesBody }>(
       `${API}/recurring-event/:seriesId`,
-      { schema: { params: idParams('seriesId'), body: seriesBodySchema } },
+      { schema: { params: integerParams('seriesId'), body: seriesBodySchema } },
       async (req, reply) => {
         const found = locateSeries(req, reply, true);
         if (!found) return reply;
@@ -642,7 +637,7 @@ export const events: FakeArea<EventsState> = {
     // The club service deletes a series under the events' path.
     app.delete(
       `${API}/event/recurring-event/:seriesId`,
-      { schema: { params: idParams('seriesId') } },
+      { schema: { params: integerParams('seriesId') } },
       async (req: SeriesRequest, reply) => {
         const found = locateSeries(req, reply, true);
         if (!found) return reply;

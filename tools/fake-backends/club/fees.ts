@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AreaContext } from '../frame';
 import { sendError } from '../frame';
 import { crowdNameOf, householdOf, personRecord, sellerOf, type LedgerState, type StoredFee } from './ledgerState';
+import { integerParams } from '../pathParams';
 
 // The fees of a person and their dependants, as the club service lists them for paying.
 
@@ -53,7 +54,7 @@ export function feeRoutes(app: FastifyInstance, ctx: AreaContext<LedgerState>): 
     `${API}/fee/user/:userId`,
     {
       schema: {
-        params: { type: 'object', properties: { userId: { type: 'integer' } }, required: ['userId'] },
+        params: integerParams('userId'),
         querystring: {
           type: 'object',
           properties: { includeDependants: { type: 'boolean' }, includeFeesWithPaymentsInProgress: { type: 'boolean' } },
@@ -74,7 +75,7 @@ export function feeRoutes(app: FastifyInstance, ctx: AreaContext<LedgerState>): 
 
   app.get<{ Params: { installmentId: number } }>(
     `${API}/fee/payment-installment/:installmentId`,
-    { schema: { params: { type: 'object', properties: { installmentId: { type: 'integer' } }, required: ['installmentId'] } } },
+    { schema: { params: integerParams('installmentId') } },
     async (req, reply) => {
       const signedIn = ctx.requireUser(req, reply);
       if (signedIn === null) return reply;

@@ -18,6 +18,7 @@ import {
   type TrainingGroup,
 } from './clubDirectory';
 import { seedSeason } from './season';
+import { integerParams } from '../pathParams';
 
 // Training groups and membership classes as the club service lists them for a person, a group's
 // details and its member list. The groups do not change while the server runs.
@@ -30,8 +31,8 @@ interface GroupsState {
 
 const API = '/mobile/api/public/v1.0';
 
-const userParams = { type: 'object', properties: { userId: { type: 'integer' } }, required: ['userId'] };
-const groupParams = { type: 'object', properties: { groupId: { type: 'integer' } }, required: ['groupId'] };
+const userParams = integerParams('userId');
+const groupParams = integerParams('groupId');
 const dependantsQuery = { type: 'object', properties: { includeDependants: { type: 'boolean' } } };
 
 function membershipOf(directory: Directory, userId: number, privilegeLevel: GroupMemberEntry['privilegeLevel']) {

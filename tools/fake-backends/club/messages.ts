@@ -12,6 +12,7 @@ import {
   type Directory,
 } from './clubDirectory';
 import { byNewest, pageOf, pageQuery } from './paging';
+import { integerParams } from '../pathParams';
 
 // Announcements sent to training groups, as their members and the members' guardians read them,
 // with a read mark per reader. Group administrators send new ones.
@@ -40,7 +41,7 @@ interface MessagesFixture {
 
 const API = '/mobile/api/public/v1.0';
 
-const userParams = { type: 'object', properties: { userId: { type: 'integer' } }, required: ['userId'] } as const;
+const userParams = integerParams('userId');
 const receiptBody = {
   type: 'object',
   properties: { read: { type: 'boolean' } },
@@ -127,11 +128,7 @@ export const messages: FakeArea<MessagesState> = {
       `${API}/message/:messageId/receipt/:userId`,
       {
         schema: {
-          params: {
-            type: 'object',
-            properties: { messageId: { type: 'integer' }, userId: { type: 'integer' } },
-            required: ['messageId', 'userId'],
-          },
+          params: integerParams('messageId', 'userId'),
           body: receiptBody,
         },
       },

@@ -2,6 +2,7 @@ import type { FakeArea } from '../frame';
 import { loadSeasonFixture } from '../fixtures';
 import { shiftDateTime } from '../seasonCalendar';
 import { byNewest, pageOf, pageQuery } from './paging';
+import { integerParams } from '../pathParams';
 
 // The notifications of an account: changes to events, new and due fees, membership requests.
 // Each is filed for the accounts that receive it (a guardian's for a dependant too); there is no
@@ -34,7 +35,7 @@ interface NotificationsFixture {
 
 const API = '/mobile/api/public/v1.0';
 
-const userParams = { type: 'object', properties: { userId: { type: 'integer' } }, required: ['userId'] } as const;
+const userParams = integerParams('userId');
 
 export const notifications: FakeArea<NotificationsState> = {
   name: 'notifications',

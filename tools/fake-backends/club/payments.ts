@@ -10,6 +10,7 @@ import {
   type ProductType,
   type StoredPayment,
 } from './ledgerState';
+import { integerParams } from '../pathParams';
 
 // Club-service payments: the lists, receipts, methods, payment initiation and payment with a saved
 // card, and the payment provider's pages that the initiation sends the user to. Those pages end in
@@ -173,7 +174,7 @@ export function paymentRoutes(app: FastifyInstance, ctx: AreaContext<LedgerState
     `${API}/payment/user/:userId`,
     {
       schema: {
-        params: { type: 'object', properties: { userId: { type: 'integer' } }, required: ['userId'] },
+        params: integerParams('userId'),
         querystring: {
           type: 'object',
           properties: { filterToStatus: { type: 'string', enum: ['COMPLETED', 'IN_PROGRESS'] } },
@@ -195,7 +196,7 @@ export function paymentRoutes(app: FastifyInstance, ctx: AreaContext<LedgerState
 
   app.get<{ Params: { paymentId: number } }>(
     `${API}/payment/:paymentId/receipt`,
-    { schema: { params: { type: 'object', properties: { paymentId: { type: 'integer' } }, required: ['paymentId'] } } },
+    { schema: { params: integerParams('paymentId') } },
     async (req, reply) => {
       const signedIn = ctx.requireUser(req, reply);
       if (signedIn === null) return reply;

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { FakeArea } from '../frame';
 import { sendError } from '../frame';
 import { loadFixture } from '../fixtures';
+import { integerParams } from '../pathParams';
 
 // Member benefits, the same offers for every member, and each member's views, explorations and
 // uses of them. A redeemable benefit can be used once; its use time then shows in the answers.
@@ -31,7 +32,7 @@ interface BenefitsState {
 }
 
 const API = '/api/mobile/v1.0/benefit';
-const benefitParams = { type: 'object', properties: { benefitId: { type: 'integer' } }, required: ['benefitId'] } as const;
+const benefitParams = integerParams('benefitId');
 
 export const benefits: FakeArea<BenefitsState> = {
   name: 'benefits',

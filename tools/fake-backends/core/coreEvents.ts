@@ -1,6 +1,7 @@
 import type { FakeArea } from '../frame';
 import { loadFixture, loadSeasonFixture } from '../fixtures';
 import { addDays } from '../seasonCalendar';
+import { integerParams } from '../pathParams';
 
 // The core service's events that a person is registered to, and those of their dependants.
 // Dates move with the season, as the club-service events do.
@@ -89,7 +90,7 @@ function eventsOf(state: CoreEventsState, userId: number) {
     .map((registration) => eventRecord(state, registration));
 }
 
-const userParams = { type: 'object', properties: { userId: { type: 'integer' } }, required: ['userId'] };
+const userParams = integerParams('userId');
 
 export const coreEvents: FakeArea<CoreEventsState> = {
   name: 'coreEvents',

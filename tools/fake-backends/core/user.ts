@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { FakeArea } from '../frame';
 import { sendError } from '../frame';
 import { loadFixture } from '../fixtures';
+import { integerParams } from '../pathParams';
 
 interface Profile {
   userId: number;
@@ -24,11 +25,7 @@ interface UserState {
 
 const noProducts: Products = { memberships: [], merits: [], activeTransactions: [], inactiveTransactions: [] };
 
-const userIdParams = {
-  type: 'object',
-  properties: { userId: { type: 'integer' } },
-  required: ['userId'],
-} as const;
+const userIdParams = integerParams('userId');
 
 // The account and the profile of the person the bearer token belongs to, and the products
 // (memberships, merits, licences and insurances) of that person or of their dependants.
