@@ -2,6 +2,7 @@ import type { AxiosAdapter, AxiosStatic } from 'axios';
 import { config } from '../../config';
 import { ApiClient, CSApiClient } from '../httpClients';
 import { secureStorage } from '../../platform/secureStorage.fake';
+import { bedForEachTest } from './bedForEachTest';
 import { startFakeBackends, type RunningFakeBackends } from '../../../../tools/fake-backends/start';
 import type { Fault, LoggedRequest } from '../../../../tools/fake-backends/frame';
 import type { IssuedTokens } from '../../../../tools/fake-backends/tokens';
@@ -65,13 +66,14 @@ export async function connectClientsToFakeBackends(): Promise<ConnectedFakeBacke
  * in once the servers are up.
  */
 export function fakeBackendsForEachTest() {
-  const backends = {} as ConnectedFakeBackends;
   const control = {} as InProcessControl;
-  beforeAll(async () => {
-    Object.assign(backends, await connectClientsToFakeBackends());
-    Object.assign(control, inProcessControl(backends.coreUrl));
-  });
-  afterAll(() => backends.disconnect());
-  beforeEach(() => control.reset());
+  const backends = bedForEachTest(
+    async () => {
+      const connected = await connectClientsToFakeBackends();
+      Object.assign(control, inProcessControl(connected.coreUrl));
+      return connected;
+    },
+    { reset: () => control.reset(), close: (bed) => bed.disconnect() },
+  );
   return { backends, control };
 }

@@ -1,3 +1,4 @@
+import { bedForEachTest } from '../../../../core/http/__tests__/bedForEachTest';
 import { connectClientsToFakeBackends, inProcessControl } from '../../../../core/http/__tests__/inProcessBackends';
 
 /**
@@ -34,13 +35,7 @@ export type SignInBackends = Awaited<ReturnType<typeof startSignInBackends>>;
  * nothing recorded before each test. The object is filled in once they are up.
  */
 export function signInBackendsForEachTest(): SignInBackends {
-  const backends = {} as SignInBackends;
-  beforeAll(async () => {
-    Object.assign(backends, await startSignInBackends());
-  });
-  afterAll(() => backends.disconnect());
-  beforeEach(() => backends.reset());
-  return backends;
+  return bedForEachTest(startSignInBackends, { reset: (bed) => bed.reset(), close: (bed) => bed.disconnect() });
 }
 
 export const people = {

@@ -1,16 +1,10 @@
 import { httpSelector } from '../../../http/httpSelectors';
-import { run, startEventsTestBed, type EventsTestBed, type TestStore } from '../../events/__tests__/support/eventsTestBed';
+import { run, eventsTestBedForEachTest, type TestStore } from '../../events/__tests__/support/eventsTestBed';
 import { onRequestCoreEventsByUser } from '../coreEventOperations';
 
-let bed: EventsTestBed;
+const bed = eventsTestBedForEachTest();
 let store: TestStore;
-
-beforeAll(async () => {
-  bed = await startEventsTestBed();
-});
-afterAll(() => bed.close());
 beforeEach(async () => {
-  await bed.reset();
   store = await bed.signedInStore(1001);
 });
 

@@ -4,22 +4,16 @@ import { onRequestCoreEventsByUser } from '../../coreEvents/coreEventOperations'
 import { onRequestEvents } from '../../events/eventOperations';
 import { sortedEventsSelector } from '../../events/eventSelectors';
 import type { ClubServiceEvent } from '../../events/types';
-import { run, startEventsTestBed, type EventsTestBed, type TestStore } from '../../events/__tests__/support/eventsTestBed';
+import { run, eventsTestBedForEachTest, type TestStore } from '../../events/__tests__/support/eventsTestBed';
 import { onEnroll } from '../enrollmentOperations';
 
 // A member (Aino, 1001) answers for her son Eetu (1002) from the event list, as the app's main
 // road goes: the list shows the answer at once, the server takes it, the list follows the server.
 
-let bed: EventsTestBed;
+const bed = eventsTestBedForEachTest();
 let store: TestStore;
 
-beforeAll(async () => {
-  bed = await startEventsTestBed();
-});
-afterAll(() => bed.close());
-
 beforeEach(async () => {
-  await bed.reset();
   store = await bed.signedInStore(1001);
   await run(store, onRequestEvents(1001));
   await run(store, onRequestCoreEventsByUser(1001));

@@ -11,7 +11,7 @@ import { onRequestGroups } from '../../groups/groupOperations';
 import { onRequestEvents } from '../eventOperations';
 import { onCancelMarkAttendees, onMarkAttendees, onSaveAttendees } from '../selectedEventOperations';
 import type { ClubServiceEvent } from '../types';
-import { run, startEventsTestBed, type EventsTestBed, type TestStore } from './support/eventsTestBed';
+import { run, eventsTestBedForEachTest, type TestStore } from './support/eventsTestBed';
 
 jest.mock('../../../../app/navigation/navigationService', () => ({
   ...jest.requireActual('../../../../app/navigation/navigationService'),
@@ -24,19 +24,13 @@ jest.mock('../../../../app/navigation/navigationService', () => ({
 
 const API = '/mobile/api/public/v1.0';
 
-let bed: EventsTestBed;
+const bed = eventsTestBedForEachTest();
 let store: TestStore;
 let withAttendance: ClubServiceEvent;
 let withoutAttendance: ClubServiceEvent;
 
-beforeAll(async () => {
-  bed = await startEventsTestBed();
-});
-afterAll(() => bed.close());
-
 beforeEach(async () => {
   jest.mocked(popScreen).mockClear();
-  await bed.reset();
   store = await bed.signedInStore(1004);
   await run(store, onRequestEvents(1004));
   await run(store, onRequestGroups(1004));

@@ -12,19 +12,13 @@ import {
   onUpdateEvent,
 } from '../eventOperations';
 import { convertEventToEditable } from '../eventFormConversions';
-import { run, startEventsTestBed, type EventsTestBed, type TestStore } from './support/eventsTestBed';
+import { run, eventsTestBedForEachTest, type TestStore } from './support/eventsTestBed';
 
 const API = '/mobile/api/public/v1.0';
 
-let bed: EventsTestBed;
+const bed = eventsTestBedForEachTest();
 let store: TestStore;
-
-beforeAll(async () => {
-  bed = await startEventsTestBed();
-});
-afterAll(() => bed.close());
 beforeEach(async () => {
-  await bed.reset();
   store = await bed.signedInStore(1004); // Mikko, administrator of the P13 group
 });
 

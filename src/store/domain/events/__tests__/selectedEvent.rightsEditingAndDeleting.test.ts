@@ -21,7 +21,7 @@ import {
   onSubmitNewEventForm,
 } from '../selectedEventOperations';
 import { UiEventInfoType, type ClubServiceEvent, type UiEventInfo } from '../types';
-import { run, startEventsTestBed, type EventsTestBed, type TestStore } from './support/eventsTestBed';
+import { run, eventsTestBedForEachTest, type TestStore } from './support/eventsTestBed';
 
 jest.mock('../../../../app/navigation/navigationService', () => ({
   ...jest.requireActual('../../../../app/navigation/navigationService'),
@@ -35,16 +35,11 @@ jest.mock('../../../../app/navigation/navigationService', () => ({
 
 const API = '/mobile/api/public/v1.0';
 
-let bed: EventsTestBed;
+const bed = eventsTestBedForEachTest();
 
-beforeAll(async () => {
-  bed = await startEventsTestBed();
-});
-afterAll(() => bed.close());
-beforeEach(async () => {
+beforeEach(() => {
   jest.mocked(showEditEventScreen).mockClear();
   jest.mocked(showEventDetailsScreen).mockClear();
-  await bed.reset();
 });
 
 async function storeOf(userId: number): Promise<TestStore> {

@@ -1,5 +1,5 @@
 import { selectGroup } from '../../../general/generalActions';
-import { run, startEventsTestBed, type EventsTestBed, type TestStore } from '../../events/__tests__/support/eventsTestBed';
+import { run, eventsTestBedForEachTest, type TestStore } from '../../events/__tests__/support/eventsTestBed';
 import { requestGroupById } from '../groupActions';
 import {
   onRequestMembershipClasses,
@@ -21,15 +21,9 @@ import {
 
 const API = '/mobile/api/public/v1.0';
 
-let bed: EventsTestBed;
+const bed = eventsTestBedForEachTest();
 let store: TestStore;
-
-beforeAll(async () => {
-  bed = await startEventsTestBed();
-});
-afterAll(() => bed.close());
 beforeEach(async () => {
-  await bed.reset();
   store = await bed.signedInStore(1001);
 });
 

@@ -3,6 +3,7 @@ import { ApiClient } from '../../../../../core/http/httpClients';
 import { configureHttpClients } from '../../../../../core/http/httpCallbacks';
 import { secureStorage } from '../../../../../core/platform/secureStorage.fake';
 import { connectClientsToFakeBackends, inProcessControl, tokensOnDevice } from '../../../../../core/http/__tests__/inProcessBackends';
+import { bedForEachTest } from '../../../../../core/http/__tests__/bedForEachTest';
 import { makeStore } from '../../../../store';
 import type { RootState } from '../../../../rootReducer';
 import { userProfileRetrievedFromCache } from '../../../user/userActions';
@@ -51,6 +52,14 @@ export async function startEventsTestBed() {
 }
 
 export type EventsTestBed = Awaited<ReturnType<typeof startEventsTestBed>>;
+
+/**
+ * The bed for all the tests of a file: started once, and back to the seeded data with the device
+ * signed out before each test. The object is filled in once the backends are up.
+ */
+export function eventsTestBedForEachTest(): EventsTestBed {
+  return bedForEachTest(startEventsTestBed, { reset: (bed) => bed.reset(), close: (bed) => bed.close() });
+}
 
 /** Dispatches an operation and gives its promise, typed loosely as tests need it. */
 export function run(store: TestStore, operation: unknown): Promise<unknown> {
