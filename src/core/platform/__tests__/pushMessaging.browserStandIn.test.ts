@@ -1,40 +1,9 @@
+import { standInWindowForEachTest } from './support/standInWindow';
+
 // The browser's stand-in for the push service, driven the way the end-to-end tests drive it:
 // window messages from the page's own origin, and a launch notification put in session storage.
-const listeners = new Set<(event: { origin: string; data: unknown }) => void>();
-const local = new Map<string, string>();
-const session = new Map<string, string>();
-const storage = (items: Map<string, string>) => ({
-  getItem: (key: string) => items.get(key) ?? null,
-  setItem: (key: string, value: string) => void items.set(key, value),
-  removeItem: (key: string) => void items.delete(key),
-});
-const fakeWindow = {
-  location: { origin: 'http://127.0.0.1:8090' },
-  localStorage: storage(local),
-  sessionStorage: storage(session),
-  addEventListener: (_type: string, listener: (event: { origin: string; data: unknown }) => void) =>
-    listeners.add(listener),
-  removeEventListener: (_type: string, listener: (event: { origin: string; data: unknown }) => void) =>
-    listeners.delete(listener),
-};
-const post = (origin: string, data: unknown) => {
-  for (const listener of [...listeners]) listener({ origin, data });
-};
 const OWN = 'http://127.0.0.1:8090';
-
-let originalWindow: unknown;
-beforeAll(() => {
-  originalWindow = (globalThis as { window?: unknown }).window;
-  (globalThis as { window?: unknown }).window = fakeWindow;
-});
-afterAll(() => {
-  (globalThis as { window?: unknown }).window = originalWindow;
-});
-beforeEach(() => {
-  local.clear();
-  session.clear();
-  listeners.clear();
-});
+const { session, post } = standInWindowForEachTest(OWN);
 
 const { pushMessaging } = require('../pushMessaging.web') as typeof import('../pushMessaging.web');
 

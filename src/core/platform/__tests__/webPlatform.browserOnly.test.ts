@@ -1,34 +1,7 @@
-// The browser implementations, run against a stand-in window: the parts of them that guard secrets.
-const listeners = new Set<(event: { origin: string; data: unknown }) => void>();
-const stored = new Map<string, string>();
-const fakeWindow = {
-  location: { origin: 'http://localhost:8081' },
-  localStorage: {
-    getItem: (key: string) => stored.get(key) ?? null,
-    setItem: (key: string, value: string) => void stored.set(key, value),
-    removeItem: (key: string) => void stored.delete(key),
-  },
-  addEventListener: (_type: string, listener: (event: { origin: string; data: unknown }) => void) =>
-    listeners.add(listener),
-  removeEventListener: (_type: string, listener: (event: { origin: string; data: unknown }) => void) =>
-    listeners.delete(listener),
-};
-const post = (origin: string, data: unknown) => {
-  for (const listener of [...listeners]) listener({ origin, data });
-};
+import { standInWindowForEachTest } from './support/standInWindow';
 
-let originalWindow: unknown;
-beforeAll(() => {
-  originalWindow = (globalThis as { window?: unknown }).window;
-  (globalThis as { window?: unknown }).window = fakeWindow;
-});
-afterAll(() => {
-  (globalThis as { window?: unknown }).window = originalWindow;
-});
-beforeEach(() => {
-  stored.clear();
-  listeners.clear();
-});
+// The browser implementations, run against a stand-in window: the parts of them that guard secrets.
+const { local: stored, post } = standInWindowForEachTest('http://localhost:8081');
 
 describe('incoming links in the browser', () => {
   const { incomingLinks } = require('../incomingLinks.web') as typeof import('../incomingLinks.web');
