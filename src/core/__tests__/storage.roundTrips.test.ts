@@ -24,6 +24,15 @@ beforeEach(() => {
   keyValueStorage.reset();
 });
 
+async function storeOneOfEach() {
+  await storeAccessToken('access-1');
+  await storeRefreshToken('refresh-1');
+  await storeUserProfile(profile);
+  await storeFirebaseMessagingToken('push-1');
+  await storeFirebaseMessagingTokenPersistenceVersion(1);
+  await storeNotificationPermissionAcknowledgement();
+}
+
 test('a fresh installation reads as empty everywhere', async () => {
   expect(
     await Promise.all([
@@ -39,12 +48,7 @@ test('a fresh installation reads as empty everywhere', async () => {
 });
 
 test('every item comes back as stored, and the tokens live only in the credential store', async () => {
-  await storeAccessToken('access-1');
-  await storeRefreshToken('refresh-1');
-  await storeUserProfile(profile);
-  await storeFirebaseMessagingToken('push-1');
-  await storeFirebaseMessagingTokenPersistenceVersion(1);
-  await storeNotificationPermissionAcknowledgement();
+  await storeOneOfEach();
 
   expect(await retrieveAccessToken()).toBe('access-1');
   expect(await retrieveRefreshToken()).toBe('refresh-1');
@@ -78,12 +82,7 @@ test.each([
 });
 
 test('logout clears everything but the push-token stamp', async () => {
-  await storeAccessToken('access-1');
-  await storeRefreshToken('refresh-1');
-  await storeUserProfile(profile);
-  await storeFirebaseMessagingToken('push-1');
-  await storeFirebaseMessagingTokenPersistenceVersion(1);
-  await storeNotificationPermissionAcknowledgement();
+  await storeOneOfEach();
 
   await clearAsyncStorage();
 
