@@ -1,15 +1,11 @@
 import { act } from '@testing-library/react-native';
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { combineEpics, type Epic } from 'redux-observable';
-import { ignoreElements, tap } from 'rxjs';
-import { makeStore } from '../../../store';
-import { rootEpic } from '../../rootEpic';
 import { userProfileRetrievedFromCache } from '../../user/userActions';
 import type { UserProfile } from '../../user/types';
 import { inAppBrowser } from '../../../../core/platform/inAppBrowser.fake';
 import { i18n } from '../../../../core/i18n';
 import { navigationRef, resetToInitialScreen } from '../../../../app/navigation/navigationService';
 import { go, renderMainNavigator } from '../../../../app/navigation/__tests__/support/renderMainNavigator';
+import { makeTestStore } from './testStore';
 
 export const signedInProfile: UserProfile = {
   userId: 1001,
@@ -34,13 +30,7 @@ export const signedInProfile: UserProfile = {
 export async function startRuleBed({ signedIn = true }: { signedIn?: boolean } = {}) {
   await i18n.changeLanguage('fi');
   inAppBrowser.reset();
-  const seen: UnknownAction[] = [];
-  const recorder: Epic<UnknownAction, UnknownAction> = (action$) =>
-    action$.pipe(
-      tap((action) => seen.push(action)),
-      ignoreElements(),
-    );
-  const store = makeStore({ epic: combineEpics(recorder, rootEpic as Epic<UnknownAction, UnknownAction>) as never });
+  const { store, actions: seen } = makeTestStore();
   await renderMainNavigator(store);
   if (signedIn) act(() => void store.dispatch(userProfileRetrievedFromCache({ result: signedInProfile })));
   go(() => resetToInitialScreen());

@@ -1,10 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { combineEpics, type Epic } from 'redux-observable';
-import { ignoreElements, tap } from 'rxjs';
-import { makeStore } from '../../../store';
 import type { RootState } from '../../../rootReducer';
-import { rootEpic } from '../../rootEpic';
 import { configureHttpClients } from '../../../../core/http/httpCallbacks';
 import { i18n } from '../../../../core/i18n';
 import { inAppBrowser } from '../../../../core/platform/inAppBrowser.fake';
@@ -14,6 +9,7 @@ import { getActiveRouteName, navigationRef } from '../../../../app/navigation/na
 import { renderMainNavigator } from '../../../../app/navigation/__tests__/support/renderMainNavigator';
 import { tokensOnDevice } from '../../../../core/http/__tests__/inProcessBackends';
 import type { SignInBackends } from './signInBackends';
+import { makeTestStore } from './testStore';
 
 const initialLoads = [
   'getUserProfile',
@@ -45,13 +41,7 @@ export async function startSignedInApp(backends: SignInBackends, userId = '1001'
   configureHttpClients({ onLogout: jest.fn(), onUpdateRequired: jest.fn() });
   await tokensOnDevice(backends, userId);
 
-  const seen: UnknownAction[] = [];
-  const recorder: Epic<UnknownAction, UnknownAction> = (action$) =>
-    action$.pipe(
-      tap((action) => seen.push(action)),
-      ignoreElements(),
-    );
-  const store = makeStore({ epic: combineEpics(recorder, rootEpic as Epic<UnknownAction, UnknownAction>) as never });
+  const { store, actions: seen } = makeTestStore();
   await renderMainNavigator(store, { network: true });
   await waitFor(() => expect(getActiveRouteName()).toBe('Profile'));
   await waitFor(() => expect(initialLoadsEnded(store.getState())).toBe(true));

@@ -1,12 +1,10 @@
 import type { AxiosAdapter } from 'axios';
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { ignoreElements, tap } from 'rxjs';
-import { makeStore } from '../../../store';
 import { ApiClient } from '../../../../core/http';
 import { configureHttpClients } from '../../../../core/http/httpCallbacks';
 import { secureStorage } from '../../../../core/platform/secureStorage.fake';
 import { keyValueStorage } from '../../../../core/platform/keyValueStorage.fake';
 import { fakeBackendsForEachTest } from '../../../../core/http/__tests__/inProcessBackends';
+import { makeTestStore } from '../../__tests__/support/testStore';
 import { onRequestAccount, onRequestUserProfile } from '../userOperations';
 import { userProfileSelector } from '../userSelectors';
 
@@ -21,19 +19,6 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-/** A store without rules that notes the type of every action it sees. */
-function recordingStore() {
-  const types: string[] = [];
-  const store = makeStore({
-    epic: (action$) =>
-      action$.pipe(
-        tap((action: UnknownAction) => types.push(action.type)),
-        ignoreElements(),
-      ),
-  });
-  return { store, types, run: (operation: unknown) => store.dispatch(operation as never) as unknown as Promise<void> };
-}
 
 async function signIn(userId: string) {
   const issued = await control.issueTokens(userId);
@@ -56,7 +41,7 @@ function withoutNetwork(): () => void {
 test('the cached profile of the account\'s user is dispatched before the account', async () => {
   await signIn('1001');
   keyValueStorage.items.set('UserProfile', cached(1001));
-  const { store, types, run } = recordingStore();
+  const { store, types, run } = makeTestStore({ rules: false });
   await run(onRequestAccount());
   expect(types).toEqual(['REQUEST_ACCOUNT_STARTED', 'USER_PROFILE_RETRIEVED_FROM_CACHE', 'REQUEST_ACCOUNT_DONE']);
   expect(store.getState().ui.http.getAccount).toEqual({ loading: false, error: false });
@@ -65,7 +50,7 @@ test('the cached profile of the account\'s user is dispatched before the account
 test('a cached profile of someone else is removed by the account\'s success and not dispatched', async () => {
   await signIn('1001');
   keyValueStorage.items.set('UserProfile', cached(1005));
-  const { store, types, run } = recordingStore();
+  const { store, types, run } = makeTestStore({ rules: false });
   await run(onRequestAccount());
   expect(types).toEqual(['REQUEST_ACCOUNT_STARTED', 'REQUEST_ACCOUNT_DONE']);
   expect(keyValueStorage.items.has('UserProfile')).toBe(false);
@@ -79,7 +64,7 @@ test.each([
   if (profile) keyValueStorage.items.set('UserProfile', profile);
   const restore = withoutNetwork();
   try {
-    const { store, types, run } = recordingStore();
+    const { store, types, run } = makeTestStore({ rules: false });
     await run(onRequestAccount());
     expect(types).toEqual(
       restored
@@ -94,7 +79,7 @@ test.each([
 
 test('an account refused by the server does not fall back on a cached profile', async () => {
   keyValueStorage.items.set('UserProfile', cached(1001));
-  const { store, types, run } = recordingStore();
+  const { store, types, run } = makeTestStore({ rules: false });
   await run(onRequestAccount());
   expect(types).toEqual(['REQUEST_ACCOUNT_STARTED', 'REQUEST_ACCOUNT_DONE']);
   expect(userProfileSelector(store.getState())).toBeUndefined();
@@ -104,7 +89,7 @@ test('a failed profile request shows the cached profile of that user instead', a
   await signIn('1001');
   keyValueStorage.items.set('UserProfile', cached(1001));
   await control.injectFault({ path: '/api/mobile/v1.0/user/1001/profile', status: 500 });
-  const { store, types, run } = recordingStore();
+  const { store, types, run } = makeTestStore({ rules: false });
   await run(onRequestUserProfile(1001));
   expect(types).toEqual(['REQUEST_USER_PROFILE_STARTED', 'REQUEST_USER_PROFILE_DONE', 'USER_PROFILE_RETRIEVED_FROM_CACHE']);
   expect(store.getState().ui.http.getUserProfile).toEqual({ loading: false, error: true });
@@ -113,7 +98,7 @@ test('a failed profile request shows the cached profile of that user instead', a
 
 test('a loaded profile is stored on the device before it is dispatched', async () => {
   await signIn('1001');
-  const { store, run } = recordingStore();
+  const { store, run } = makeTestStore({ rules: false });
   await run(onRequestUserProfile(1001));
   expect(JSON.parse(keyValueStorage.items.get('UserProfile') ?? 'null')).toMatchObject({ userId: 1001 });
   expect(userProfileSelector(store.getState())?.personalData.firstName).toBe('Aino');
