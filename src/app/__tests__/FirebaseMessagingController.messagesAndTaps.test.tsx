@@ -3,15 +3,14 @@ import { Provider } from 'react-redux';
 import { act, render, waitFor } from '@testing-library/react-native';
 import * as navigation from '../navigation/navigationService';
 import { setLanguage } from '../../core/i18n';
-import { configureHttpClients } from '../../core/http/httpCallbacks';
 import { captureLog } from '../../core/http/__tests__/logCapture';
 import { appState } from '../../core/platform/appState.fake';
 import { keyValueStorage } from '../../core/platform/keyValueStorage.fake';
 import { pushMessaging } from '../../core/platform/pushMessaging.fake';
-import { secureStorage } from '../../core/platform/secureStorage.fake';
 import { appOpenedFromNotificationSelector, userProfileRetrievedFromCache, type UserProfile } from '../../store';
 import { makeTestStore, type TestStore } from '../../store/domain/__tests__/support/testStore';
 import { FirebaseMessagingController } from '../FirebaseMessagingController';
+import { emptyDevice } from '../../core/http/__tests__/emptyDevice';
 
 const profile: UserProfile = {
   userId: 1001,
@@ -22,13 +21,11 @@ const profile: UserProfile = {
 let app: TestStore;
 
 beforeEach(() => {
-  secureStorage.reset();
-  keyValueStorage.reset();
+  emptyDevice();
   keyValueStorage.items.set('firebaseMessagingTokenPersistenceVersion', '1');
   pushMessaging.reset();
   appState.reset();
   setLanguage('en');
-  configureHttpClients({ onLogout: jest.fn(), onUpdateRequired: jest.fn() });
   captureLog();
   jest.spyOn(navigation, 'showMessageDetailsScreen').mockImplementation(() => undefined);
   jest.spyOn(navigation, 'showNotificationsScreen').mockImplementation(() => undefined);

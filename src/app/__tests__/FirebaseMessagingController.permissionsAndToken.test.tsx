@@ -2,7 +2,6 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setLanguage } from '../../core/i18n';
-import { configureHttpClients } from '../../core/http/httpCallbacks';
 import { captureLog } from '../../core/http/__tests__/logCapture';
 import { appState } from '../../core/platform/appState.fake';
 import { keyValueStorage } from '../../core/platform/keyValueStorage.fake';
@@ -13,18 +12,17 @@ import { onRequestUserProfile } from '../../store';
 import { people, signInBackendsForEachTest } from '../../store/domain/__tests__/support/signInBackends';
 import { makeTestStore, type TestStore } from '../../store/domain/__tests__/support/testStore';
 import { FirebaseMessagingController } from '../FirebaseMessagingController';
+import { emptyDevice } from '../../core/http/__tests__/emptyDevice';
 
 const backends = signInBackendsForEachTest();
 let logged: ReturnType<typeof captureLog>;
 
 beforeEach(() => {
-  secureStorage.reset();
-  keyValueStorage.reset();
+  emptyDevice();
   pushMessaging.reset();
   notificationPermission.reset();
   appState.reset();
   setLanguage('en');
-  configureHttpClients({ onLogout: jest.fn(), onUpdateRequired: jest.fn() });
   logged = captureLog();
 });
 afterEach(() => jest.restoreAllMocks());

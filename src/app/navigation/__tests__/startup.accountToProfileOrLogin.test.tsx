@@ -2,23 +2,20 @@ import { waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 import { makeStore } from '../../../store';
 import { ApiClient } from '../../../core/http';
-import { configureHttpClients } from '../../../core/http/httpCallbacks';
 import { getCurrentLanguage, i18n } from '../../../core/i18n';
 import { analytics } from '../../../core/platform/analytics.fake';
-import { secureStorage } from '../../../core/platform/secureStorage.fake';
 import { keyValueStorage } from '../../../core/platform/keyValueStorage.fake';
 import { deviceLocale } from '../../../core/platform/deviceLocale.fake';
 import { fakeBackendsForEachTest, tokensOnDevice } from '../../../core/http/__tests__/inProcessBackends';
 import { getActiveRouteName } from '../navigationService';
 import { renderMainNavigator, rootRoutes } from './support/renderMainNavigator';
+import { emptyDevice } from '../../../core/http/__tests__/emptyDevice';
 
 const { control } = fakeBackendsForEachTest();
 
 beforeEach(async () => {
-  secureStorage.reset();
-  keyValueStorage.reset();
+  emptyDevice();
   analytics.reset();
-  configureHttpClients({ onLogout: jest.fn(), onUpdateRequired: jest.fn() });
   await i18n.changeLanguage('fi');
 });
 

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { makeStore, type AppStore } from '../../../store';
-import { configureHttpClients } from '../../../core/http/httpCallbacks';
 import { i18n } from '../../../core/i18n';
 import { analytics } from '../../../core/platform/analytics.fake';
 import { secureStorage } from '../../../core/platform/secureStorage.fake';
-import { keyValueStorage } from '../../../core/platform/keyValueStorage.fake';
 import { inAppBrowser } from '../../../core/platform/inAppBrowser.fake';
 import { incomingLinks } from '../../../core/platform/incomingLinks.fake';
 import { hardwareBackButton } from '../../../core/platform/hardwareBackButton.fake';
@@ -13,6 +11,7 @@ import { fakeBackendsForEachTest } from '../../../core/http/__tests__/inProcessB
 import { getActiveRouteName, navigationRef } from '../../../app/navigation/navigationService';
 import { renderMainNavigator, rootRoutes } from '../../../app/navigation/__tests__/support/renderMainNavigator';
 import { lastSmsCode } from './support/smsCodes';
+import { emptyDevice } from '../../../core/http/__tests__/emptyDevice';
 
 // Everything the app writes to the platform log, to be searched for secrets.
 const logged: string[] = [];
@@ -36,13 +35,11 @@ afterEach(() => jest.restoreAllMocks());
 const { backends, control } = fakeBackendsForEachTest();
 
 beforeEach(async () => {
-  secureStorage.reset();
-  keyValueStorage.reset();
+  emptyDevice();
   analytics.reset();
   inAppBrowser.reset();
   incomingLinks.reset();
   hardwareBackButton.reset();
-  configureHttpClients({ onLogout: jest.fn(), onUpdateRequired: jest.fn() });
   await i18n.changeLanguage('fi');
 });
 

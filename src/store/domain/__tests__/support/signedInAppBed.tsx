@@ -1,15 +1,13 @@
 import { waitFor } from '@testing-library/react-native';
 import type { RootState } from '../../../rootReducer';
-import { configureHttpClients } from '../../../../core/http/httpCallbacks';
 import { i18n } from '../../../../core/i18n';
 import { inAppBrowser } from '../../../../core/platform/inAppBrowser.fake';
-import { keyValueStorage } from '../../../../core/platform/keyValueStorage.fake';
-import { secureStorage } from '../../../../core/platform/secureStorage.fake';
 import { getActiveRouteName, navigationRef } from '../../../../app/navigation/navigationService';
 import { renderMainNavigator } from '../../../../app/navigation/__tests__/support/renderMainNavigator';
 import { tokensOnDevice } from '../../../../core/http/__tests__/inProcessBackends';
 import type { SignInBackends } from './signInBackends';
 import { makeTestStore } from './testStore';
+import { emptyDevice } from '../../../../core/http/__tests__/emptyDevice';
 
 const initialLoads = [
   'getUserProfile',
@@ -35,10 +33,8 @@ export function initialLoadsEnded(state: RootState): boolean {
  */
 export async function startSignedInApp(backends: SignInBackends, userId = '1001') {
   await i18n.changeLanguage('fi');
-  secureStorage.reset();
-  keyValueStorage.reset();
+  emptyDevice();
   inAppBrowser.reset();
-  configureHttpClients({ onLogout: jest.fn(), onUpdateRequired: jest.fn() });
   await tokensOnDevice(backends, userId);
 
   const { store, actions: seen } = makeTestStore();

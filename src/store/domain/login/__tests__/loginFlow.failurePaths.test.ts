@@ -1,10 +1,8 @@
 import { AxiosError, type AxiosAdapter } from 'axios';
 import * as navigation from '../../../../app/navigation/navigationService';
 import { ApiClient } from '../../../../core/http';
-import { configureHttpClients } from '../../../../core/http/httpCallbacks';
 import { captureLog } from '../../../../core/http/__tests__/logCapture';
 import { analytics } from '../../../../core/platform/analytics.fake';
-import { keyValueStorage } from '../../../../core/platform/keyValueStorage.fake';
 import { secureStorage } from '../../../../core/platform/secureStorage.fake';
 import { toastMessageSelector } from '../../../appToast/appToastSelectors';
 import { setLoginName, setLoginOTP } from '../../../forms/formActions';
@@ -12,15 +10,14 @@ import { people, signInBackendsForEachTest } from '../../__tests__/support/signI
 import { makeTestStore } from '../../__tests__/support/testStore';
 import { onContinueLoginFlow } from '../loginOperations';
 import { loginSelector } from '../loginSelectors';
+import { emptyDevice } from '../../../../core/http/__tests__/emptyDevice';
 
 const backends = signInBackendsForEachTest();
 let logged: ReturnType<typeof captureLog>;
 
 beforeEach(() => {
-  secureStorage.reset();
-  keyValueStorage.reset();
+  emptyDevice();
   analytics.reset();
-  configureHttpClients({ onLogout: jest.fn(), onUpdateRequired: jest.fn() });
   logged = captureLog();
   jest.spyOn(navigation, 'showOtpInputScreen').mockImplementation(() => undefined);
   jest.spyOn(navigation, 'showRegisterationNeededScreen').mockImplementation(() => undefined);

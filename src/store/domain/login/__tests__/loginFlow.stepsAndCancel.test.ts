@@ -1,8 +1,5 @@
 import * as navigation from '../../../../app/navigation/navigationService';
-import { configureHttpClients } from '../../../../core/http/httpCallbacks';
 import { captureLog } from '../../../../core/http/__tests__/logCapture';
-import { keyValueStorage } from '../../../../core/platform/keyValueStorage.fake';
-import { secureStorage } from '../../../../core/platform/secureStorage.fake';
 import { appToastSelector, toastMessageSelector } from '../../../appToast/appToastSelectors';
 import { setLoginName, setLoginOTP, setRecaptchaToken } from '../../../forms/formActions';
 import { loginFormSelector } from '../../../forms/formSelectors';
@@ -10,13 +7,12 @@ import { people, signInBackendsForEachTest } from '../../__tests__/support/signI
 import { makeTestStore } from '../../__tests__/support/testStore';
 import { onCancelLogin, onContinueLoginFlow } from '../loginOperations';
 import { loginSelector, registerationNeededSelector } from '../loginSelectors';
+import { emptyDevice } from '../../../../core/http/__tests__/emptyDevice';
 
 const backends = signInBackendsForEachTest();
 
 beforeEach(() => {
-  secureStorage.reset();
-  keyValueStorage.reset();
-  configureHttpClients({ onLogout: jest.fn(), onUpdateRequired: jest.fn() });
+  emptyDevice();
   captureLog();
   jest.spyOn(navigation, 'showOtpInputScreen').mockImplementation(() => undefined);
   jest.spyOn(navigation, 'showRegisterationNeededScreen').mockImplementation(() => undefined);

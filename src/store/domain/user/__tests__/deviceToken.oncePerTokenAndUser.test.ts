@@ -1,4 +1,3 @@
-import { configureHttpClients } from '../../../../core/http/httpCallbacks';
 import { secureStorage } from '../../../../core/platform/secureStorage.fake';
 import { keyValueStorage } from '../../../../core/platform/keyValueStorage.fake';
 import { pushMessaging } from '../../../../core/platform/pushMessaging.fake';
@@ -8,15 +7,14 @@ import { logout } from '../../../logout';
 import { people, signInBackendsForEachTest } from '../../__tests__/support/signInBackends';
 import { makeTestStore } from '../../__tests__/support/testStore';
 import { ensureFirebaseMessagingTokenPersisted, onRequestUserProfile } from '../userOperations';
+import { emptyDevice } from '../../../../core/http/__tests__/emptyDevice';
 
 const backends = signInBackendsForEachTest();
 let logged: ReturnType<typeof captureLog>;
 
 beforeEach(() => {
-  secureStorage.reset();
-  keyValueStorage.reset();
+  emptyDevice();
   pushMessaging.reset();
-  configureHttpClients({ onLogout: jest.fn(), onUpdateRequired: jest.fn() });
   logged = captureLog();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,19 +1,17 @@
 import type { AxiosAdapter } from 'axios';
 import { ApiClient } from '../../../../core/http';
-import { configureHttpClients } from '../../../../core/http/httpCallbacks';
 import { secureStorage } from '../../../../core/platform/secureStorage.fake';
 import { keyValueStorage } from '../../../../core/platform/keyValueStorage.fake';
 import { fakeBackendsForEachTest } from '../../../../core/http/__tests__/inProcessBackends';
 import { makeTestStore } from '../../__tests__/support/testStore';
 import { onRequestAccount, onRequestUserProfile } from '../userOperations';
 import { userProfileSelector } from '../userSelectors';
+import { emptyDevice } from '../../../../core/http/__tests__/emptyDevice';
 
 const { control } = fakeBackendsForEachTest();
 
 beforeEach(() => {
-  secureStorage.reset();
-  keyValueStorage.reset();
-  configureHttpClients({ onLogout: jest.fn(), onUpdateRequired: jest.fn() });
+  emptyDevice();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

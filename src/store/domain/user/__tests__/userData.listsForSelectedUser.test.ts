@@ -1,6 +1,4 @@
-import { configureHttpClients } from '../../../../core/http/httpCallbacks';
 import { secureStorage } from '../../../../core/platform/secureStorage.fake';
-import { keyValueStorage } from '../../../../core/platform/keyValueStorage.fake';
 import { captureLog } from '../../../../core/http/__tests__/logCapture';
 import { selectDependant } from '../../../general/generalActions';
 import { people, signInBackendsForEachTest } from '../../__tests__/support/signInBackends';
@@ -15,13 +13,12 @@ import {
 } from '../userOperations';
 import { requestUserProfile } from '../userActions';
 import { waitFor } from '@testing-library/react-native';
+import { emptyDevice } from '../../../../core/http/__tests__/emptyDevice';
 
 const backends = signInBackendsForEachTest();
 
 beforeEach(() => {
-  secureStorage.reset();
-  keyValueStorage.reset();
-  configureHttpClients({ onLogout: jest.fn(), onUpdateRequired: jest.fn() });
+  emptyDevice();
   captureLog();
 });
 afterEach(() => jest.restoreAllMocks());
