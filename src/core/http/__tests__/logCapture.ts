@@ -1,7 +1,14 @@
+const levels = ['log', 'info', 'warn', 'error'] as const;
+
+/** Keeps the app's log lines out of the test output, for tests that do not read them. */
+export function quietLog(): void {
+  for (const level of levels) jest.spyOn(console, level).mockImplementation(() => undefined);
+}
+
 /** Every line the app wrote to the platform log during a test, as text. */
 export function captureLog() {
   const lines: { level: string; text: string }[] = [];
-  for (const level of ['log', 'info', 'warn', 'error'] as const) {
+  for (const level of levels) {
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
       lines.push({ level, text: args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' ') });
     });

@@ -15,6 +15,7 @@ import { openPaymentsUiPaymentInfosSelector } from '../fees/paymentViewSelectors
 import { signInBackendsForEachTest } from './support/signInBackends';
 import { startSignedInApp } from './support/signedInAppBed';
 import { walkPaymentPages } from './support/paymentPagesBrowser';
+import { quietLog } from '../../../core/http/__tests__/logCapture';
 
 const backends = signInBackendsForEachTest();
 
@@ -22,7 +23,7 @@ beforeAll(() => {
   addLaterScreens();
 });
 beforeEach(() => {
-  for (const level of ['log', 'info', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
+  quietLog();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -22,10 +22,11 @@ import { getPaymentUrl, initPayment, payWithToken, productPaid } from '../paymen
 import type { ClubPaymentProductType } from '../payments/types';
 import { requestAccount, userProfileRetrievedFromCache } from '../user/userActions';
 import { signedInProfile, startRuleBed, type RuleBed } from './support/reactionRuleBed';
+import { quietLog } from '../../../core/http/__tests__/logCapture';
 
 beforeAll(addLaterScreens);
 beforeEach(() => {
-  for (const level of ['log', 'info', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
+  quietLog();
 });
 afterEach(() => jest.restoreAllMocks());
 

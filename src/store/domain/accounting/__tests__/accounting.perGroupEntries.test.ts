@@ -9,11 +9,12 @@ import {
   getSectionCostCenterDataForGroup,
 } from '../accountingOperations';
 import { accountingSelector } from '../accountingSelectors';
+import { quietLog } from '../../../../core/http/__tests__/logCapture';
 
 const backends = signInBackendsForEachTest();
 
 beforeEach(() => {
-  for (const level of ['log', 'info', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
+  quietLog();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,12 +3,13 @@ import { signedInStore } from '../../__tests__/support/signedInStore';
 import { onCreateBenefitUsage, onGetBenefits, onGetSingleBenefit, onRequestBenefits } from '../benefitOperations';
 import { benefitsFetchError, benefitsFetching, getBenefits } from '../benefitListSelectors';
 import { benefitSelector } from '../benefitSelectors';
+import { quietLog } from '../../../../core/http/__tests__/logCapture';
 
 const backends = signInBackendsForEachTest();
 const LIST = '/api/mobile/v1.0/benefit';
 
 beforeEach(() => {
-  for (const level of ['log', 'info', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
+  quietLog();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -5,10 +5,11 @@ import { feesAsUiPaymentInfosSelector, makeInstallmentInPendingUiPaymentInfosSel
 import { UIPaymentInfoStatus, UIPaymentInfoType } from '../uiPaymentInfoEnums';
 import type { Fee } from '../types';
 import { aino, eetu, fee, installment, venla } from './support/feeRecords';
+import { quietLog } from '../../../../core/http/__tests__/logCapture';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2027-01-10T00:30:00+02:00'), doNotFake: ['nextTick', 'setImmediate'] });
-  for (const level of ['log', 'info', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
+  quietLog();
   crashReporter.reset();
 });
 afterEach(() => {

@@ -17,9 +17,10 @@ import {
 import { UIPaymentInfoBuyerType, UIPaymentInfoStatus, UIPaymentInfoType } from '../uiPaymentInfoEnums';
 import type { ProductPayment } from '../../payments/types';
 import { aino, eetu, fee, installment, payment, venla } from './support/feeRecords';
+import { quietLog } from '../../../../core/http/__tests__/logCapture';
 
 beforeEach(() => {
-  for (const level of ['log', 'info', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
+  quietLog();
   crashReporter.reset();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -5,11 +5,12 @@ import { onRequestUserMessages } from '../../messages/messageOperations';
 import { onRequestAppInitialDataForUser } from '../initialDataOperations';
 import { makeStore } from '../../../store';
 import { openPaymentsUiPaymentInfosSelector } from '../../fees/paymentViewSelectors';
+import { quietLog } from '../../../../core/http/__tests__/logCapture';
 
 const backends = signInBackendsForEachTest();
 
 beforeEach(() => {
-  for (const level of ['log', 'info', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
+  quietLog();
 });
 afterEach(() => jest.restoreAllMocks());
 

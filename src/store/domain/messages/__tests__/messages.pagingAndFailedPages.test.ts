@@ -16,12 +16,13 @@ import { messagesRequested } from '../messageActions';
 import { updateAnnouncementForm } from '../../../forms/formActions';
 import { onAttemptRequestMoreUserNotifications } from '../../notifications/notificationOperations';
 import { notificationsCanFetchMorePagesSelector } from '../../notifications/notificationSelectors';
+import { quietLog } from '../../../../core/http/__tests__/logCapture';
 
 const backends = signInBackendsForEachTest();
 const PAGE_PATH = '/mobile/api/public/v1.0/message/user/1001';
 
 beforeEach(() => {
-  for (const level of ['log', 'info', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
+  quietLog();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -7,11 +7,12 @@ import { selectedMessageDetailsSelector, userHasUnreadMessagesSelector, userUnre
 import type { Message } from '../types';
 import { onRequestUserNotifications, onUserReadAllNotifications } from '../../notifications/notificationOperations';
 import { userNumUnreadNotificationsSelector } from '../../notifications/notificationSelectors';
+import { quietLog } from '../../../../core/http/__tests__/logCapture';
 
 const backends = signInBackendsForEachTest();
 
 beforeEach(() => {
-  for (const level of ['log', 'info', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
+  quietLog();
 });
 afterEach(() => jest.restoreAllMocks());
 

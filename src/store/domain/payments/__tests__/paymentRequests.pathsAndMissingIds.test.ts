@@ -18,11 +18,12 @@ import { onRequestNotifications } from '../../notifications/notificationOperatio
 import { onCreateBenefitUsage, onGetSingleBenefit } from '../../benefits/benefitOperations';
 import { getGroupAccountingConfiguration, getSectionCostCenterDataForGroup } from '../../accounting/accountingOperations';
 import type { ClubPaymentProductType } from '../types';
+import { quietLog } from '../../../../core/http/__tests__/logCapture';
 
 let network: ReturnType<typeof recordingNetwork>;
 
 beforeEach(async () => {
-  for (const level of ['log', 'info', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
+  quietLog();
   secureStorage.reset();
   secureStorage.items.set('accessToken', 'a-token');
   configureHttpClients({ onLogout: jest.fn(), onUpdateRequired: jest.fn() });

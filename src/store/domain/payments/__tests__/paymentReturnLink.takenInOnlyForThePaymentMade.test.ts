@@ -2,11 +2,12 @@ import { signInBackendsForEachTest } from '../../__tests__/support/signInBackend
 import { signedInStore } from '../../__tests__/support/signedInStore';
 import type { PaymentResponse } from '../../../../core/urls';
 import { onPaymentReturnLink } from '../paymentReturnLink';
+import { quietLog } from '../../../../core/http/__tests__/logCapture';
 
 const backends = signInBackendsForEachTest();
 
 beforeEach(() => {
-  for (const level of ['log', 'info', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
+  quietLog();
 });
 afterEach(() => jest.restoreAllMocks());
 
