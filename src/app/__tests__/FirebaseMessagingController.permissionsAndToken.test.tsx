@@ -7,9 +7,8 @@ import { appState } from '../../core/platform/appState.fake';
 import { keyValueStorage } from '../../core/platform/keyValueStorage.fake';
 import { notificationPermission } from '../../core/platform/notificationPermission.fake';
 import { pushMessaging } from '../../core/platform/pushMessaging.fake';
-import { secureStorage } from '../../core/platform/secureStorage.fake';
-import { onRequestUserProfile } from '../../store';
 import { people, signInBackendsForEachTest } from '../../store/domain/__tests__/support/signInBackends';
+import { signInWithProfile } from '../../store/domain/__tests__/support/signInFlow';
 import { makeTestStore, type TestStore } from '../../store/domain/__tests__/support/testStore';
 import { FirebaseMessagingController } from '../FirebaseMessagingController';
 import { emptyDevice } from '../../core/http/__tests__/emptyDevice';
@@ -40,9 +39,7 @@ function renderController(test: TestStore = makeTestStore({ rules: false })) {
 }
 
 async function signIn(test: TestStore, person: { userId: number } = people.aino) {
-  const issued = await backends.issueTokens(String(person.userId));
-  secureStorage.items.set('accessToken', issued.access_token);
-  await act(() => test.run(onRequestUserProfile(person.userId)));
+  await act(() => signInWithProfile(test, backends, person.userId));
 }
 
 const onFile = () => backends.deviceTokens();

@@ -1,5 +1,7 @@
 import { setLoginName, setLoginOTP } from '../../../forms/formActions';
+import { secureStorage } from '../../../../core/platform/secureStorage.fake';
 import { onContinueLoginFlow } from '../../login/loginOperations';
+import { onRequestUserProfile } from '../../user/userOperations';
 import type { SignInBackends } from './signInBackends';
 import type { TestStore } from './testStore';
 
@@ -16,4 +18,14 @@ export async function signInThroughTheStore(test: TestStore, backends: SignInBac
   test.dispatch(setLoginOTP(await backends.lastSms(phoneNumber)));
   await test.run(onContinueLoginFlow());
   await test.waitForAction('REQUEST_USER_PROFILE_DONE', profilesBefore + 1);
+}
+
+/**
+ * Signs a person in the short way: an access token of theirs on the device and their profile
+ * loaded with it, as a session that has already begun.
+ */
+export async function signInWithProfile(test: TestStore, backends: SignInBackends, userId: number) {
+  const issued = await backends.issueTokens(String(userId));
+  secureStorage.items.set('accessToken', issued.access_token);
+  await test.run(onRequestUserProfile(userId));
 }

@@ -1,12 +1,12 @@
-import { secureStorage } from '../../../../core/platform/secureStorage.fake';
 import { keyValueStorage } from '../../../../core/platform/keyValueStorage.fake';
 import { pushMessaging } from '../../../../core/platform/pushMessaging.fake';
 import { captureLog } from '../../../../core/http/__tests__/logCapture';
 import { isFailedAction, paramsOf } from '../../../actions';
 import { logout } from '../../../logout';
 import { people, signInBackendsForEachTest } from '../../__tests__/support/signInBackends';
+import { signInWithProfile } from '../../__tests__/support/signInFlow';
 import { makeTestStore } from '../../__tests__/support/testStore';
-import { ensureFirebaseMessagingTokenPersisted, onRequestUserProfile } from '../userOperations';
+import { ensureFirebaseMessagingTokenPersisted } from '../userOperations';
 import { emptyDevice } from '../../../../core/http/__tests__/emptyDevice';
 
 const backends = signInBackendsForEachTest();
@@ -22,9 +22,7 @@ afterEach(() => jest.restoreAllMocks());
 const REGISTRATION = '/mobile/api/public/v1.0/mobile-device-token';
 
 async function signedIn(person: { userId: number }, test = makeTestStore({ rules: false })) {
-  const issued = await backends.issueTokens(String(person.userId));
-  secureStorage.items.set('accessToken', issued.access_token);
-  await test.run(onRequestUserProfile(person.userId));
+  await signInWithProfile(test, backends, person.userId);
   return test;
 }
 

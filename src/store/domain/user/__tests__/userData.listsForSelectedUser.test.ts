@@ -1,7 +1,7 @@
-import { secureStorage } from '../../../../core/platform/secureStorage.fake';
 import { captureLog } from '../../../../core/http/__tests__/logCapture';
 import { selectDependant } from '../../../general/generalActions';
 import { people, signInBackendsForEachTest } from '../../__tests__/support/signInBackends';
+import { signInWithProfile } from '../../__tests__/support/signInFlow';
 import { makeTestStore } from '../../__tests__/support/testStore';
 import {
   onFetchDependantIfNeeded,
@@ -9,7 +9,6 @@ import {
   onFetchUserMerits,
   onFetchUserTransactions,
   onRequestUserMemberships,
-  onRequestUserProfile,
 } from '../userOperations';
 import { requestUserProfile } from '../userActions';
 import { waitFor } from '@testing-library/react-native';
@@ -24,10 +23,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function signedInAino() {
-  const issued = await backends.issueTokens(String(people.aino.userId));
-  secureStorage.items.set('accessToken', issued.access_token);
   const test = makeTestStore({ rules: false });
-  await test.run(onRequestUserProfile(people.aino.userId));
+  await signInWithProfile(test, backends, people.aino.userId);
   return test;
 }
 
