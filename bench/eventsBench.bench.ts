@@ -7,7 +7,7 @@ import { filteredCombinedUiEventInfosSelector, sortedEventsSelector } from '../s
 import { buildEventWeekSections } from '../src/store/domain/events/eventWeekSections';
 import type { ClubServiceEvent } from '../src/store/domain/events/types';
 import { userProfileRetrievedFromCache } from '../src/store/domain/user/userActions';
-import type { UserProfile } from '../src/store/domain/user/types';
+import { guardianProfile } from '../src/store/domain/events/__tests__/support/eventRecords';
 
 // Builds the event list's model (the combined list and its ISO-week sections) over 1,000 and
 // 10,000 events and prints one JSON record: milliseconds per call, the ratio between the sizes
@@ -61,21 +61,7 @@ function coreEvents(count: number): CoreEvent[] {
   });
 }
 
-const profile = {
-  userId: 1001,
-  userData: { locale: 'fi-FI' },
-  personalData: {
-    id: 51001,
-    userId: 1001,
-    firstName: 'Aino',
-    lastName: 'Virtanen',
-    dateOfBirth: '1985-04-12',
-    dependants: [
-      { userId: 1002, id: 51002, firstName: 'Eetu', lastName: 'Virtanen', dateOfBirth: '2011-09-30' },
-      { userId: 1003, id: 51003, firstName: 'Venla', lastName: 'Virtanen', dateOfBirth: '2014-02-17' },
-    ],
-  },
-} as UserProfile;
+const profile = guardianProfile;
 
 function loadedState(count: number): RootState {
   const actions = [

@@ -4,28 +4,13 @@ import type { CoreEvent } from '../../coreEvents/types';
 import { enrollUser } from '../../enrollment/enrollmentActions';
 import { toggleEventGroupFilter, toggleEventUserFilter } from '../../eventFilter/eventFilterActions';
 import { userProfileRetrievedFromCache } from '../../user/userActions';
-import type { UserProfile } from '../../user/types';
 import { eventsRequested, setEventFetchTime } from '../eventActions';
 import { filteredCombinedUiEventInfosSelector, sortedEventsSelector } from '../eventSelectors';
 import type { ClubServiceEvent } from '../types';
-import { clubEvent } from './support/eventRecords';
+import { clubEvent, guardianProfile } from './support/eventRecords';
 import { makeTestStore, type TestStore } from './support/eventsTestBed';
 
-const profile = {
-  userId: 1001,
-  userData: { locale: 'fi-FI' },
-  personalData: {
-    id: 51001,
-    userId: 1001,
-    firstName: 'Aino',
-    lastName: 'Virtanen',
-    dateOfBirth: '1985-04-12',
-    dependants: [
-      { userId: 1002, id: 51002, firstName: 'Eetu', lastName: 'Virtanen', dateOfBirth: '2011-09-30' },
-      { userId: 1003, id: 51003, firstName: 'Venla', lastName: 'Virtanen', dateOfBirth: '2014-02-17' },
-    ],
-  },
-} as UserProfile;
+const profile = guardianProfile;
 
 const person = (userId: number, enrollmentStatus: EnrollmentStatus = EnrollmentStatus.NoAnswer) => ({
   userId,
