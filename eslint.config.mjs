@@ -16,7 +16,15 @@ export default tseslint.config(
     },
   },
   {
-    files: ['tools/**', 'e2e/**', 'bench/**', '**/*.fake.ts', '**/*.web.ts', 'jest.setup.ts', 'src/core/log.ts'],
+    files: [
+      'tools/**',
+      'e2e/**',
+      'bench/**',
+      '**/*.fake.ts',
+      '**/*.web.ts',
+      'jest.setup.ts',
+      'src/core/log.ts',
+    ],
     rules: { 'no-console': 'off' },
   },
   {

@@ -3,7 +3,10 @@ import { rootReducer, type RootState } from '../src/store/rootReducer';
 import { coreEventsRequested } from '../src/store/domain/coreEvents/coreEventActions';
 import type { CoreEvent } from '../src/store/domain/coreEvents/types';
 import { eventsRequested, setEventFetchTime } from '../src/store/domain/events/eventActions';
-import { filteredCombinedUiEventInfosSelector, sortedEventsSelector } from '../src/store/domain/events/eventSelectors';
+import {
+  filteredCombinedUiEventInfosSelector,
+  sortedEventsSelector,
+} from '../src/store/domain/events/eventSelectors';
 import { buildEventWeekSections } from '../src/store/domain/events/eventWeekSections';
 import type { ClubServiceEvent } from '../src/store/domain/events/types';
 import { userProfileRetrievedFromCache } from '../src/store/domain/user/userActions';
@@ -42,14 +45,23 @@ function clubEvents(count: number): ClubServiceEvent[] {
       startTime: start.toISOString(),
       endTime: new Date(start.getTime() + 90 * 60_000).toISOString(),
       location: { address: 'Tapiontori 3, 02100 Espoo', description: null },
-      enrolleeCount: { enrolled: 5, notComing: 1, enrolledMembers: 5, notComingMembers: 1, enrolledOfficials: 0 },
+      enrolleeCount: {
+        enrolled: 5,
+        notComing: 1,
+        enrolledMembers: 5,
+        notComingMembers: 1,
+        enrolledOfficials: 0,
+      },
       attendanceRecorded: false,
       attendeeCount: 0,
       group: { id: 300 + (i % 5), name: `Ryhmä ${i % 5}` },
       category: EventCategory.TRAINING,
       recurringEventId: i % 3 === 0 ? 500 + (i % 5) : undefined,
       enrollee: person(1001, 'Aino', statuses[i % 3]),
-      dependantEnrollees: [person(1002, 'Eetu', statuses[(i + 1) % 3]), person(1003, 'Venla', statuses[(i + 2) % 3])],
+      dependantEnrollees: [
+        person(1002, 'Eetu', statuses[(i + 1) % 3]),
+        person(1003, 'Venla', statuses[(i + 2) % 3]),
+      ],
     };
   });
 }
@@ -57,7 +69,14 @@ function clubEvents(count: number): ClubServiceEvent[] {
 function coreEvents(count: number): CoreEvent[] {
   return Array.from({ length: count }, (_, i) => {
     const day = new Date(FETCHED_AT - 90 * DAY_MS + i * DAY_MS).toISOString().slice(0, 10);
-    return { id: 80_000 + i, uuid: `u-${i}`, name: `Kurssi ${i}`, start: { date: day, time: '09:00:00' }, end: { date: day, time: '15:00:00' }, eventKind: 'INDIVIDUAL' };
+    return {
+      id: 80_000 + i,
+      uuid: `u-${i}`,
+      name: `Kurssi ${i}`,
+      start: { date: day, time: '09:00:00' },
+      end: { date: day, time: '15:00:00' },
+      eventKind: 'INDIVIDUAL',
+    };
   });
 }
 
@@ -70,7 +89,10 @@ function loadedState(count: number): RootState {
     coreEventsRequested({ userEvents: coreEvents(Math.ceil(count / 20)), userDependantEvents: [] }),
     setEventFetchTime({ fetchedAt: FETCHED_AT }),
   ];
-  return actions.reduce((state, action) => rootReducer(state, action), rootReducer(undefined, { type: '@@bench/INIT' }));
+  return actions.reduce(
+    (state, action) => rootReducer(state, action),
+    rootReducer(undefined, { type: '@@bench/INIT' }),
+  );
 }
 
 /** Copies of the state whose calendar is a new map each: every read rebuilds the whole list. */
@@ -99,9 +121,12 @@ function timeEach<T>(inputs: T[], call: (input: T) => unknown): number {
 function measure(count: number) {
   const state = loadedState(count);
   const listed = filteredCombinedUiEventInfosSelector(state)!;
-  const sortedEventsMs = timeEach(freshCalendars(state, WARM_UP + RUNS), (copy) => sortedEventsSelector(copy));
-  const weekSectionsMs = timeEach(Array.from({ length: WARM_UP + RUNS }, () => listed), (items) =>
-    buildEventWeekSections(items, FETCHED_AT),
+  const sortedEventsMs = timeEach(freshCalendars(state, WARM_UP + RUNS), (copy) =>
+    sortedEventsSelector(copy),
+  );
+  const weekSectionsMs = timeEach(
+    Array.from({ length: WARM_UP + RUNS }, () => listed),
+    (items) => buildEventWeekSections(items, FETCHED_AT),
   );
 
   // A second read of an unchanged state must hand back the same sections without any work.
@@ -136,7 +161,10 @@ test('event list model over 1,000 and 10,000 events', () => {
       budget: 15,
     },
     secondCallRecomputesNothing:
-      small.secondCall.recomputations === 0 && large.secondCall.recomputations === 0 && small.secondCall.sameResult && large.secondCall.sameResult,
+      small.secondCall.recomputations === 0 &&
+      large.secondCall.recomputations === 0 &&
+      small.secondCall.sameResult &&
+      large.secondCall.sameResult,
   };
   process.stdout.write(`${JSON.stringify(result, null, 2)}\n`);
 });

@@ -50,7 +50,9 @@ async function main() {
       await page.addInitScript(markFirstRender);
       await page.goto(app.url);
       await page.waitForFunction(() => (window as unknown as { __firstRenderMs?: number }).__firstRenderMs);
-      times.push(await page.evaluate(() => (window as unknown as { __firstRenderMs: number }).__firstRenderMs));
+      times.push(
+        await page.evaluate(() => (window as unknown as { __firstRenderMs: number }).__firstRenderMs),
+      );
       await context.close();
     }
   } finally {

@@ -46,7 +46,10 @@ async function requestCode(page: Page, phone: string): Promise<string> {
 }
 
 const storedTokens = (page: Page) =>
-  page.evaluate(() => [localStorage.getItem('velmora.secure.accessToken'), localStorage.getItem('velmora.secure.refreshToken')]);
+  page.evaluate(() => [
+    localStorage.getItem('velmora.secure.accessToken'),
+    localStorage.getItem('velmora.secure.refreshToken'),
+  ]);
 
 test('the main road: number, code, the profile tab; still signed in after a reload; signed out when the server ends the session, the tokens gone', async () => {
   app = await openFinnishApp();
@@ -56,7 +59,9 @@ test('the main road: number, code, the profile tab; still signed in after a relo
   await screenshot(page, 'login-1-phone-number');
 
   const code = await requestCode(page, WITH_ACCOUNT);
-  await page.getByText('Lähetimme sinulle vahvistuskoodin numeroon 040 123 4501.', { exact: false }).waitFor();
+  await page
+    .getByText('Lähetimme sinulle vahvistuskoodin numeroon 040 123 4501.', { exact: false })
+    .waitFor();
   await screenshot(page, 'login-2-one-time-code');
 
   // The sixth digit sends the code; no press is needed.
@@ -82,7 +87,9 @@ test('the main road: number, code, the profile tab; still signed in after a relo
   expect(await page.locator(byTestId('tab-bar')).count()).toBe(0);
   // The refused refresh signs the user out, which removes the tokens from the device.
   await page.waitForFunction(
-    () => !localStorage.getItem('velmora.secure.accessToken') && !localStorage.getItem('velmora.secure.refreshToken'),
+    () =>
+      !localStorage.getItem('velmora.secure.accessToken') &&
+      !localStorage.getItem('velmora.secure.refreshToken'),
   );
 });
 
@@ -147,7 +154,10 @@ test('the no-account button opens the web registration and the app returns to th
   await page.fill(byTestId('otp-input'), code);
   await page.waitForSelector(visible('screen-Login New Account'), { timeout: 20000 });
 
-  const [registration] = await Promise.all([page.context().waitForEvent('page'), page.click(byTestId('no-account-submit'))]);
+  const [registration] = await Promise.all([
+    page.context().waitForEvent('page'),
+    page.click(byTestId('no-account-submit')),
+  ]);
   const opened = new URL(registration.url());
   expect(`${opened.origin}${opened.pathname}`).toBe('http://127.0.0.1:4010/register');
   expect(opened.searchParams.get('phoneNumber')).toBe(WITHOUT_ACCOUNT);

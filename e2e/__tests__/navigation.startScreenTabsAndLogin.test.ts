@@ -1,4 +1,12 @@
-import { closeBrowser, core, openApp, resetBackends, storedTokens, visible, type OpenedApp } from '../appPage';
+import {
+  closeBrowser,
+  core,
+  openApp,
+  resetBackends,
+  storedTokens,
+  visible,
+  type OpenedApp,
+} from '../appPage';
 
 beforeEach(resetBackends);
 afterAll(closeBrowser);
@@ -61,7 +69,7 @@ test('each tab opens its own first screen, with its header where it has one', as
   expect(app.errors).toEqual([]);
 });
 
-test('the messages tab shows its unread dot once the signed-in user\'s unread messages have loaded', async () => {
+test("the messages tab shows its unread dot once the signed-in user's unread messages have loaded", async () => {
   app = await openApp({ beforeLoad: storedTokens(await core.issueTokens('1001')) });
   await app.page.waitForSelector(visible('screen-Profile'), { timeout: 20000 });
   await app.page.waitForSelector('[data-testid="tab-unread-MessagesStack"]', { timeout: 20000 });

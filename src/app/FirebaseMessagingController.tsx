@@ -7,7 +7,11 @@ import { describeFailure } from '../core/http/describeFailure';
 import { log } from '../core/log';
 import { appState, type AppStateName } from '../core/platform/appState';
 import { notificationPermission } from '../core/platform/notificationPermission';
-import { pushMessaging, type PushAuthorizationStatus, type PushMessage } from '../core/platform/pushMessaging';
+import {
+  pushMessaging,
+  type PushAuthorizationStatus,
+  type PushMessage,
+} from '../core/platform/pushMessaging';
 import {
   notificationPermissionsAcknowledged,
   retrieveFirebaseMessagingTokenPersistenceVersion,
@@ -42,7 +46,10 @@ const nothing = () => undefined;
  * show notifications, and hands incoming messages and taps to the store. It draws nothing but
  * its two permission dialogs. No line it logs holds a token.
  */
-export class FirebaseMessagingControllerView extends React.Component<FirebaseMessagingControllerViewProps, State> {
+export class FirebaseMessagingControllerView extends React.Component<
+  FirebaseMessagingControllerViewProps,
+  State
+> {
   state: State = {};
 
   unsubscribeTokenRefreshListener: () => void = nothing;
@@ -89,7 +96,8 @@ export class FirebaseMessagingControllerView extends React.Component<FirebaseMes
   checkPermissions = (): void => {
     pushMessaging.authorizationStatus().then(
       (status) => this.handlePermissions(status),
-      (failure: unknown) => log.warn('FirebaseController#Failed to read permission status', describeFailure(failure)),
+      (failure: unknown) =>
+        log.warn('FirebaseController#Failed to read permission status', describeFailure(failure)),
     );
   };
 
@@ -180,7 +188,10 @@ export class FirebaseMessagingControllerView extends React.Component<FirebaseMes
     try {
       initial = await pushMessaging.getInitialNotification();
     } catch (failure) {
-      log.warn('FirebaseController#Failed to read the notification that opened the app', describeFailure(failure));
+      log.warn(
+        'FirebaseController#Failed to read the notification that opened the app',
+        describeFailure(failure),
+      );
     }
     // Unmounted while the launch notification was read: nothing may subscribe any more.
     if (!this.mounted) return;
@@ -258,7 +269,9 @@ export function FirebaseMessagingController() {
       onPushNotificationReceived={(message, openedByUser) =>
         void dispatch(onPushNotificationReceived(message, openedByUser) as never)
       }
-      ensureFirebaseMessagingTokenPersisted={(token) => dispatch(ensureFirebaseMessagingTokenPersisted(token) as never)}
+      ensureFirebaseMessagingTokenPersisted={(token) =>
+        dispatch(ensureFirebaseMessagingTokenPersisted(token) as never)
+      }
       t={t}
     />
   );

@@ -35,18 +35,26 @@ export function InitialDataUpdateCheckView({
   );
 
   useEffect(() => {
-    badge.setCount(unreadNotifications + unreadMessages).catch(() => log.warn('Failed to set the badge count'));
+    badge
+      .setCount(unreadNotifications + unreadMessages)
+      .catch(() => log.warn('Failed to set the badge count'));
   }, [unreadNotifications, unreadMessages]);
 
   return <>{children}</>;
 }
 
-export interface InitialDataUpdateCheckProps extends Omit<InitialDataUpdateCheckViewProps, 'onAppStateChangeToActive'> {
+export interface InitialDataUpdateCheckProps extends Omit<
+  InitialDataUpdateCheckViewProps,
+  'onAppStateChangeToActive'
+> {
   /** The bulk load of the signed-in user's data (an operation), dispatched without arguments on each return. */
   onRequestAppInitialDataForUser: () => unknown;
 }
 
-export function InitialDataUpdateCheck({ onRequestAppInitialDataForUser, ...rest }: InitialDataUpdateCheckProps) {
+export function InitialDataUpdateCheck({
+  onRequestAppInitialDataForUser,
+  ...rest
+}: InitialDataUpdateCheckProps) {
   const dispatch = useStoreDispatch();
   const onAppStateChangeToActive = React.useMemo(
     () => wrapDispatch(dispatch, () => onRequestAppInitialDataForUser()),

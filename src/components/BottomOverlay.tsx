@@ -27,7 +27,11 @@ export function BottomOverlay({ visible = true, dismiss, contentViewStyles, chil
           importantForAccessibility="no"
           testID="bottomOverlay.backdrop"
         />
-        <SafeAreaView edges={['bottom']} style={[styles.content, contentViewStyles]} testID="bottomOverlay.content">
+        <SafeAreaView
+          edges={['bottom']}
+          style={[styles.content, contentViewStyles]}
+          testID="bottomOverlay.content"
+        >
           {children}
         </SafeAreaView>
       </View>

@@ -104,7 +104,9 @@ export function Button({
       ) : (
         <View style={styles.content}>
           {showIcon && iconSource ? <Image source={iconSource} style={styles.icon} /> : null}
-          <Text style={[styles.title, variant.title, shadowBorders ? styles.shadowBordersTitle : null]}>{title}</Text>
+          <Text style={[styles.title, variant.title, shadowBorders ? styles.shadowBordersTitle : null]}>
+            {title}
+          </Text>
         </View>
       )}
     </Pressable>
@@ -141,7 +143,11 @@ const styles = StyleSheet.create({
 const variants = StyleSheet.create({
   primary: { backgroundColor: buttonColors.primary, borderColor: buttonColors.primary },
   primaryTitle: { fontFamily: fonts.bold },
-  primaryDisabled: { backgroundColor: buttonColors.primaryDisabled, borderColor: buttonColors.primaryDisabled, opacity: 1 },
+  primaryDisabled: {
+    backgroundColor: buttonColors.primaryDisabled,
+    borderColor: buttonColors.primaryDisabled,
+    opacity: 1,
+  },
   secondary: { borderColor: buttonColors.secondary },
   secondaryTitle: { color: buttonColors.secondary },
   cancel: { borderColor: buttonColors.secondaryGray },

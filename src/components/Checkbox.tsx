@@ -42,7 +42,9 @@ export function Checkbox({
   style,
 }: CheckboxProps) {
   const { t } = useTranslation();
-  const label = t(isChecked ? 'common:checkbox.checkedAccessibilityLabel' : 'common:checkbox.uncheckedAccessibilityLabel');
+  const label = t(
+    isChecked ? 'common:checkbox.checkedAccessibilityLabel' : 'common:checkbox.uncheckedAccessibilityLabel',
+  );
 
   if (onCheckedChange) {
     const radio = displayStyle === CheckboxDisplayStyle.RadioButton;
@@ -63,7 +65,12 @@ export function Checkbox({
   if (disabledStyle === CheckboxDisabledStyle.Small) {
     // Unchecked rows keep the tick's width, drawn fully transparent, so that columns line up.
     return (
-      <View style={style} accessible={isChecked} accessibilityRole="image" accessibilityLabel={isChecked ? label : undefined}>
+      <View
+        style={style}
+        accessible={isChecked}
+        accessibilityRole="image"
+        accessibilityLabel={isChecked ? label : undefined}
+      >
         <Image
           source={checkedTransparent}
           style={[styles.small, isChecked ? null : styles.invisible]}

@@ -15,7 +15,9 @@ export function DescriptionItem({ title, content, children }: DescriptionItemPro
   return (
     <View>
       <Text style={styles.title}>{title.toUpperCase()}</Text>
-      {typeof content === 'string' && content.length > 0 ? <LinkAwareText style={texts.text}>{content}</LinkAwareText> : null}
+      {typeof content === 'string' && content.length > 0 ? (
+        <LinkAwareText style={texts.text}>{content}</LinkAwareText>
+      ) : null}
       {children}
     </View>
   );

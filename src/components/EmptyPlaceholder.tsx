@@ -9,13 +9,7 @@ import groupLarge from '../assets/icons/groupLarge.png';
 import paymentsLarge from '../assets/icons/paymentsLarge.png';
 
 export type EmptyPlaceholderType =
-  | 'messages'
-  | 'notifications'
-  | 'events'
-  | 'events-filtered'
-  | 'groups'
-  | 'open-payments'
-  | 'past-payments';
+  'messages' | 'notifications' | 'events' | 'events-filtered' | 'groups' | 'open-payments' | 'past-payments';
 
 interface EmptyContent {
   image: ImageSourcePropType;
@@ -36,7 +30,11 @@ const emptyContents: Record<EmptyPlaceholderType, EmptyContent> = {
     titleKey: 'common:noContentTitle',
     textKey: 'common:event.noFilteredContentAvailable',
   },
-  groups: { image: groupLarge, titleKey: 'common:group.noContentTitle', textKey: 'common:group.noContentAvailable' },
+  groups: {
+    image: groupLarge,
+    titleKey: 'common:group.noContentTitle',
+    textKey: 'common:group.noContentAvailable',
+  },
   'open-payments': {
     image: paymentsLarge,
     titleKey: 'common:payments.noOpenPayments.title',

@@ -1,5 +1,13 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { EnrollmentStatus } from '../core/enums';
 import enrolledLeft from '../assets/enrollment/enrolledLeft.png';

@@ -1,5 +1,12 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { colors, shadows } from '../core/theme';
 
 export interface FloatingActionButtonProps {
@@ -10,7 +17,12 @@ export interface FloatingActionButtonProps {
 }
 
 /** The round button at the bottom right of its parent, above everything else there. */
-export function FloatingActionButton({ iconSource, onPress, accessibilityLabel, style }: FloatingActionButtonProps) {
+export function FloatingActionButton({
+  iconSource,
+  onPress,
+  accessibilityLabel,
+  style,
+}: FloatingActionButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"

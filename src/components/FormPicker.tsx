@@ -29,7 +29,10 @@ interface FormPickerState {
 }
 
 /** A select field whose choices open in a modal list. */
-class FormPickerView<T extends FormPickerItem> extends React.Component<FormPickerProps<T> & WithTranslation, FormPickerState> {
+class FormPickerView<T extends FormPickerItem> extends React.Component<
+  FormPickerProps<T> & WithTranslation,
+  FormPickerState
+> {
   state: FormPickerState = { modalVisible: false };
 
   private selectedItem(): T | undefined {
@@ -79,7 +82,15 @@ class FormPickerView<T extends FormPickerItem> extends React.Component<FormPicke
   };
 
   render() {
-    const { items, keyExtractor, renderSelectedItem, noSelectionTitle, modalTitle, disabled = false, t } = this.props;
+    const {
+      items,
+      keyExtractor,
+      renderSelectedItem,
+      noSelectionTitle,
+      modalTitle,
+      disabled = false,
+      t,
+    } = this.props;
     const selected = this.selectedItem();
 
     return (

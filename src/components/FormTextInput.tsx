@@ -14,7 +14,15 @@ export interface FormTextInputProps extends Omit<TextInputProps, 'value' | 'plac
 }
 
 /** A form's text input. Its text always comes from `value`; every keystroke goes out through `onChangeText`. */
-export function FormTextInput({ value, placeholder, optional, multiline, inputRef, style, ...inputProps }: FormTextInputProps) {
+export function FormTextInput({
+  value,
+  placeholder,
+  optional,
+  multiline,
+  inputRef,
+  style,
+  ...inputProps
+}: FormTextInputProps) {
   const { t } = useTranslation();
   const marker = optional ? `(${t('common:forms.optional')})` : undefined;
   const hint = marker ? (placeholder ? `${placeholder} ${marker}` : marker) : placeholder;

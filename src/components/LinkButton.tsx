@@ -15,7 +15,14 @@ export interface LinkButtonProps {
 }
 
 /** A link-styled text, aligned to the end of its row, with a forward arrow. */
-export function LinkButton({ title, onPress, hideIcon = false, accessibilityLabel, accessibilityHint, style }: LinkButtonProps) {
+export function LinkButton({
+  title,
+  onPress,
+  hideIcon = false,
+  accessibilityLabel,
+  accessibilityHint,
+  style,
+}: LinkButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -42,7 +42,9 @@ export class ListContentLoader extends React.PureComponent<ListContentLoaderProp
 
   // Many rows report their layout in one batch; each report is paired with the heights that the
   // reports before it left, not with those of the last render.
-  private measured(next: (state: ListContentLoaderState) => { containerHeight: number; placeholderHeight: number }) {
+  private measured(
+    next: (state: ListContentLoaderState) => { containerHeight: number; placeholderHeight: number },
+  ) {
     this.setState((state) => {
       const { containerHeight, placeholderHeight } = next(state);
       const placeholderIndexes = ListContentLoader.calculateItems(containerHeight, placeholderHeight);
@@ -70,7 +72,11 @@ export class ListContentLoader extends React.PureComponent<ListContentLoaderProp
       return <Spinner showSpinner />;
     }
     return (
-      <View style={styles.placeholders} onLayout={this.onContainerLayout} testID="listContentLoader.placeholders">
+      <View
+        style={styles.placeholders}
+        onLayout={this.onContainerLayout}
+        testID="listContentLoader.placeholders"
+      >
         {this.state.placeholderIndexes.map((index) => (
           <View key={index} onLayout={this.onPlaceholderLayout} testID="listContentLoader.placeholder">
             {renderPlaceHolder()}

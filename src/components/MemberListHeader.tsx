@@ -17,7 +17,9 @@ export function MemberListHeader({ title, memberCount, memberCountTotal, style }
     <View style={[styles.row, style]}>
       <Text style={styles.title}>{title}</Text>
       {isFigure(memberCount) ? <Text style={headings.h3}>{memberCount}</Text> : null}
-      {isFigure(memberCountTotal) ? <Text style={texts.mutedTextLarge}>{` / ${memberCountTotal}`}</Text> : null}
+      {isFigure(memberCountTotal) ? (
+        <Text style={texts.mutedTextLarge}>{` / ${memberCountTotal}`}</Text>
+      ) : null}
     </View>
   );
 }

@@ -32,7 +32,8 @@ function privilegeKey(level: string | null | undefined): string | undefined {
 export function MemberListItem({ member, showPrivilegeLevelInfo, style, children }: MemberListItemProps) {
   const { t } = useTranslation();
   const tagKey = privilegeKey(showPrivilegeLevelInfo);
-  const comment = typeof member.comment === 'string' && member.comment.length > 0 ? member.comment : undefined;
+  const comment =
+    typeof member.comment === 'string' && member.comment.length > 0 ? member.comment : undefined;
 
   return (
     <View style={[styles.row, style]}>

@@ -33,7 +33,8 @@ export function MemberListSectionHeader({
   const { t } = useTranslation();
   const key = roleKey(title);
   const showCount = typeof memberCount === 'number';
-  const showMaximum = showCount && Boolean(maxMembersKey) && memberMaxCount !== null && memberMaxCount !== undefined;
+  const showMaximum =
+    showCount && Boolean(maxMembersKey) && memberMaxCount !== null && memberMaxCount !== undefined;
 
   return (
     <View style={[styles.band, style]}>
@@ -41,7 +42,9 @@ export function MemberListSectionHeader({
       {showCount ? (
         <View style={styles.figures}>
           <Text style={styles.count}>{memberCount}</Text>
-          {showMaximum ? <Text style={styles.maximum}>{t(maxMembersKey!, { count: memberMaxCount! })}</Text> : null}
+          {showMaximum ? (
+            <Text style={styles.maximum}>{t(maxMembersKey!, { count: memberMaxCount! })}</Text>
+          ) : null}
         </View>
       ) : null}
       {renderExtraContent ? renderExtraContent() : null}

@@ -19,7 +19,10 @@ export function ModalDialog({ visible, dismiss, hideOverlay, marginHorizontal, c
   return (
     <OverlayModal visible={visible} dismiss={dismiss} hideOverlay={hideOverlay}>
       <View style={styles.centre} pointerEvents="box-none">
-        <View style={[styles.card, { marginLeft: sideMargin, marginRight: sideMargin }]} testID="modalDialog.card">
+        <View
+          style={[styles.card, { marginLeft: sideMargin, marginRight: sideMargin }]}
+          testID="modalDialog.card"
+        >
           <View style={styles.closeRow}>
             <CloseButton onPress={dismiss} />
           </View>

@@ -26,12 +26,23 @@ export interface ProductModalProps {
 const SHEET_HEIGHT = 600;
 
 /** A product sheet: a bottom sheet with a top row of back, title and close. */
-export function ProductModal({ visible, title, subtitle, details, hideTopRowBorder, onDismiss, children }: ProductModalProps) {
+export function ProductModal({
+  visible,
+  title,
+  subtitle,
+  details,
+  hideTopRowBorder,
+  onDismiss,
+  children,
+}: ProductModalProps) {
   const { t } = useTranslation();
   return (
     <BottomOverlay visible={visible} dismiss={onDismiss}>
       <View style={styles.sheet}>
-        <View style={[styles.topRow, details && !hideTopRowBorder ? styles.topRowBorder : null]} testID="productModal.topRow">
+        <View
+          style={[styles.topRow, details && !hideTopRowBorder ? styles.topRowBorder : null]}
+          testID="productModal.topRow"
+        >
           {details ? (
             <Pressable
               accessibilityRole="button"

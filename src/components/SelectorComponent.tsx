@@ -84,7 +84,13 @@ export class SelectorComponent<V = unknown> extends React.PureComponent<Selector
 const styles = StyleSheet.create({
   box: { height: 50, borderWidth: 1, borderRadius: 2, borderColor: buttonColors.primary },
   highlightLayer: { ...StyleSheet.absoluteFill, top: 2, left: 2, right: 2, bottom: 2 },
-  highlight: { position: 'absolute', top: 0, bottom: 0, borderRadius: 1, backgroundColor: buttonColors.primary },
+  highlight: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    borderRadius: 1,
+    backgroundColor: buttonColors.primary,
+  },
   buttonLayer: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   disabled: { opacity: 0.49 },

@@ -60,7 +60,13 @@ const styles = StyleSheet.create({
   },
   headingText: headings.h3 as TextStyle,
   content: { paddingTop: 9, paddingBottom: 9 },
-  item: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: 5, paddingBottom: 5 },
+  item: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingTop: 5,
+    paddingBottom: 5,
+  },
   itemTitle: { flexShrink: 1 },
   itemExtra: { marginLeft: 10 },
 });

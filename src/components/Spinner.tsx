@@ -11,7 +11,13 @@ export interface SpinnerProps {
 }
 
 /** Stands in for content while it loads: the indicator fills the place the content will take. */
-export function Spinner({ children, showSpinner, color = colors.brandPrimary, size = 'large', style }: SpinnerProps) {
+export function Spinner({
+  children,
+  showSpinner,
+  color = colors.brandPrimary,
+  size = 'large',
+  style,
+}: SpinnerProps) {
   if (showSpinner) {
     return (
       <View style={[styles.fill, style]} testID="spinner">

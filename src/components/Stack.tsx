@@ -35,7 +35,12 @@ function stackChildGap(node: React.ReactNode): number | undefined {
 export function Stack({ gap, direction = StackDirection.VERTICAL, children }: StackProps) {
   // toArray flattens nested lists, drops null, absent and true or false, and keeps a fragment as one child.
   const kept = React.Children.toArray(children).filter(
-    (child) => !(React.isValidElement<StackChildProps>(child) && child.type === StackChild && isNothing(child.props.children)),
+    (child) =>
+      !(
+        React.isValidElement<StackChildProps>(child) &&
+        child.type === StackChild &&
+        isNothing(child.props.children)
+      ),
   );
   const row = direction === StackDirection.HORIZONTAL;
 

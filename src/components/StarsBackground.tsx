@@ -1,5 +1,13 @@
 import React from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { colorFromCoreEventPurpose, colorFromEventCategory, colors, margins } from '../core/theme';
 import type { CoreEventPurpose, EventCategory } from '../core/enums';
@@ -56,14 +64,24 @@ function lookOf({ mode, eventCategory, coreEventPurpose, topLeftImageSrc }: Star
 
 /** The star-sprinkled header background of event details, group details and the profile. */
 export function StarsBackground(props: StarsBackgroundProps) {
-  const { gradientType = StarsBackgroundGradientType.Default, topLeftImageStyle, innerStyle, style, children } = props;
+  const {
+    gradientType = StarsBackgroundGradientType.Default,
+    topLeftImageStyle,
+    innerStyle,
+    style,
+    children,
+  } = props;
   const look = lookOf(props);
   const fadeEnd = gradientType === StarsBackgroundGradientType.Dark ? '#000000e6' : '#00000000';
 
   return (
     <View style={[styles.container, style]}>
       {look.picture ? (
-        <Image source={look.picture} style={[styles.picture, topLeftImageStyle]} testID="starsBackground.picture" />
+        <Image
+          source={look.picture}
+          style={[styles.picture, topLeftImageStyle]}
+          testID="starsBackground.picture"
+        />
       ) : null}
       <LinearGradient colors={['#00000000', fadeEnd]} style={styles.fill} testID="starsBackground.fade">
         <LinearGradient colors={look.colors} style={styles.fill} testID="starsBackground.tint">
@@ -78,5 +96,10 @@ const styles = StyleSheet.create({
   container: { backgroundColor: colors.black },
   picture: { position: 'absolute', top: 0, left: 0 },
   fill: { flexGrow: 1 },
-  content: { flexGrow: 1, alignItems: 'center', marginLeft: margins.viewMargin, marginRight: margins.viewMargin },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    marginLeft: margins.viewMargin,
+    marginRight: margins.viewMargin,
+  },
 });

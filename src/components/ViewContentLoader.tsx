@@ -11,13 +11,24 @@ export interface ViewContentLoaderProps {
 }
 
 /** Part of a screen that keeps its old content visible, dimmed, while it reloads. */
-export function ViewContentLoader({ contentLoading, children, style, spinnerVerticalPosition }: ViewContentLoaderProps) {
+export function ViewContentLoader({
+  contentLoading,
+  children,
+  style,
+  spinnerVerticalPosition,
+}: ViewContentLoaderProps) {
   const atTop = spinnerVerticalPosition === 'top';
   return (
-    <View style={[styles.container, style, contentLoading ? styles.dimmed : styles.opaque]} testID="viewContentLoader">
+    <View
+      style={[styles.container, style, contentLoading ? styles.dimmed : styles.opaque]}
+      testID="viewContentLoader"
+    >
       {children}
       {contentLoading ? (
-        <View style={[styles.spinnerLayer, atTop ? styles.spinnerTop : null]} testID="viewContentLoader.spinner">
+        <View
+          style={[styles.spinnerLayer, atTop ? styles.spinnerTop : null]}
+          testID="viewContentLoader.spinner"
+        >
           <Spinner showSpinner size="small" style={atTop ? styles.spinnerNotFilling : null} />
         </View>
       ) : null}

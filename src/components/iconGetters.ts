@@ -27,7 +27,17 @@ export const getLicenseIconGray = (): ImageSourcePropType => licenceIconGray;
 export const getPurchasesIcon = (): ImageSourcePropType => purchase;
 export const getKeltohakuIcon = (): ImageSourcePropType => keltohaku;
 
-const meritLogos: readonly ImageSourcePropType[] = [logo1, logo2, logo3, logo4, logo5, logo6, logo7, logo8, logo9];
+const meritLogos: readonly ImageSourcePropType[] = [
+  logo1,
+  logo2,
+  logo3,
+  logo4,
+  logo5,
+  logo6,
+  logo7,
+  logo8,
+  logo9,
+];
 
 /** The built-in logo of a merit without a federation image: numbers 1 to 9, otherwise none. */
 export function getMeritLogo(logoId: number | null | undefined): ImageSourcePropType | null {

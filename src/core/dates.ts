@@ -30,7 +30,8 @@ const ISO_DATE_PREFIX = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})/;
 function calendarDate(year: string, month: string, day: string): Dayjs | null {
   const value = dayjs(new Date(Number(year), Number(month) - 1, Number(day)));
   // A Date quietly rolls 31.2. over into March; a date that does not exist is no date.
-  const exists = value.year() === Number(year) && value.month() === Number(month) - 1 && value.date() === Number(day);
+  const exists =
+    value.year() === Number(year) && value.month() === Number(month) - 1 && value.date() === Number(day);
   return exists ? value : null;
 }
 
@@ -318,7 +319,11 @@ export function parseDayOfWeekToNumber(name: string): number {
 }
 
 /** True when `value` lies on the target's calendar day and that day is the named weekday. */
-export function timeAndDayOfWeekToIsSameAsTarget(value: DateInput, dayOfWeek: string, target: DateInput): boolean {
+export function timeAndDayOfWeekToIsSameAsTarget(
+  value: DateInput,
+  dayOfWeek: string,
+  target: DateInput,
+): boolean {
   const targetValue = toDayjs(target);
   return (
     targetValue.isValid() &&
@@ -329,5 +334,8 @@ export function timeAndDayOfWeekToIsSameAsTarget(value: DateInput, dayOfWeek: st
 
 /** As `timeAndDayOfWeekToIsSameAsTarget`, and `value` is later than the target by the minute. */
 export function timeAndDayOfWeekIsInThePast(value: DateInput, dayOfWeek: string, target: DateInput): boolean {
-  return timeAndDayOfWeekToIsSameAsTarget(value, dayOfWeek, target) && toDayjs(value).isAfter(toDayjs(target), 'minute');
+  return (
+    timeAndDayOfWeekToIsSameAsTarget(value, dayOfWeek, target) &&
+    toDayjs(value).isAfter(toDayjs(target), 'minute')
+  );
 }

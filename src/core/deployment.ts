@@ -51,14 +51,23 @@ export function validateDeployment(settings: DeploymentSettings): Deployment {
   const local = name === 'local';
   const coreApiUrl = checkOrigin('coreApiUrl', settings.coreApiUrl, local);
   const clubServiceApiUrl = checkOrigin('clubServiceApiUrl', settings.clubServiceApiUrl, local);
-  const clubServiceWebClientUrl = checkOrigin('clubServiceWebClientUrl', settings.clubServiceWebClientUrl, local);
+  const clubServiceWebClientUrl = checkOrigin(
+    'clubServiceWebClientUrl',
+    settings.clubServiceWebClientUrl,
+    local,
+  );
   const oauthClientId = settings.oauthClientId;
   if (!oauthClientId || !UUID.test(oauthClientId)) {
-    throw new Error(`Deployment setting oauthClientId must be a lower-case UUID: ${oauthClientId ?? '(missing)'}`);
+    throw new Error(
+      `Deployment setting oauthClientId must be a lower-case UUID: ${oauthClientId ?? '(missing)'}`,
+    );
   }
   const recaptchaSiteKey = settings.recaptchaSiteKey;
   // An empty key turns the check off; only the local deployment may do that.
-  if (recaptchaSiteKey === undefined || (recaptchaSiteKey === '' ? !local : !SITE_KEY.test(recaptchaSiteKey))) {
+  if (
+    recaptchaSiteKey === undefined ||
+    (recaptchaSiteKey === '' ? !local : !SITE_KEY.test(recaptchaSiteKey))
+  ) {
     throw new Error('Deployment setting recaptchaSiteKey must be 40 letters, digits or "-"');
   }
   return {

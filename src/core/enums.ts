@@ -55,7 +55,9 @@ export const EnrollmentAdditionalInformationVisibility = Object.freeze({
   EVERYONE: 'EVERYONE',
   ADMINS_AND_LIGHT_ADMINS: 'ADMINS_AND_LIGHT_ADMINS',
 } as const);
-export type EnrollmentAdditionalInformationVisibility = ValuesOf<typeof EnrollmentAdditionalInformationVisibility>;
+export type EnrollmentAdditionalInformationVisibility = ValuesOf<
+  typeof EnrollmentAdditionalInformationVisibility
+>;
 
 export const MembershipRole = Object.freeze({
   Member: 'MEMBER',

@@ -67,7 +67,9 @@ interface PaymentMethodLike {
 }
 
 /** Whether card payment, the one method whose card can be saved, is among the methods offered. */
-export function canTokenizeCard(paymentMethods: ReadonlyArray<PaymentMethodLike> | null | undefined): boolean {
+export function canTokenizeCard(
+  paymentMethods: ReadonlyArray<PaymentMethodLike> | null | undefined,
+): boolean {
   return !!paymentMethods && paymentMethods.some((method) => method.code === values.cardPaymentMethodCode);
 }
 
@@ -75,6 +77,8 @@ interface PaymentMethodsLike {
   tokenizedPaymentCards?: ReadonlyArray<unknown> | null;
 }
 
-export function paymentMethodsIncludeTokenizedCard(paymentMethods: PaymentMethodsLike | null | undefined): boolean {
+export function paymentMethodsIncludeTokenizedCard(
+  paymentMethods: PaymentMethodsLike | null | undefined,
+): boolean {
   return (paymentMethods?.tokenizedPaymentCards?.length ?? 0) > 0;
 }

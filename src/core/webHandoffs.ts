@@ -79,9 +79,13 @@ export async function getWebClientPaymentRedirectUrl(
  */
 export async function retrieveAuthenticatedRedirectUrlForCore(pagePath: string): Promise<string> {
   try {
-    const answer = await ApiClient.post<{ authorizationCode?: unknown }>('/api/v1/authentication/obtain-code', undefined, {
-      withCredentials: false,
-    });
+    const answer = await ApiClient.post<{ authorizationCode?: unknown }>(
+      '/api/v1/authentication/obtain-code',
+      undefined,
+      {
+        withCredentials: false,
+      },
+    );
     const code = answer.data?.authorizationCode;
     if (typeof code !== 'string' || !code) throw new Error('The answer held no code');
     // The page path is a query value like any other: encoded, so it cannot add fields of its own.
@@ -106,7 +110,8 @@ const segment = (id: Id) => encodeURIComponent(String(id));
 
 export const redirectToCoreProfile = (userId: Id) => redirectToCore(`/user/${segment(userId)}`);
 
-export const redirectToCoreEnrollments = (userId: Id) => redirectToCore(`/user/${segment(userId)}/enrollments`);
+export const redirectToCoreEnrollments = (userId: Id) =>
+  redirectToCore(`/user/${segment(userId)}/enrollments`);
 
 export const redirectToAddDependantPage = (userId: Id) =>
   redirectToCore(`/user/${segment(userId)}/profile/dependant/add`);

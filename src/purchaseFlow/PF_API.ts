@@ -31,20 +31,33 @@ export interface PF_API {
   getSelectableHolders: (args: { operatorUserId: number }) => Promise<PF_GroupedSelectableHolders>;
   /** The engine reads only whether the list is empty; the records come as the server sends them. */
   getAvailableLincencesForSportsFederation: (args: { sportsFederationId: number }) => Promise<unknown[]>;
-  getAvailableLicencesForSportAndHolder: (args: { sportId: number; holderUserId: number }) => Promise<PF_Licence[]>;
+  getAvailableLicencesForSportAndHolder: (args: {
+    sportId: number;
+    holderUserId: number;
+  }) => Promise<PF_Licence[]>;
   getClubsForSport: (args: { sportId: number }) => Promise<PF_Club[]>;
-  getAvailableInsurancesForLicenceAndHolder: (args: { licenceId: number; holderUserId: number }) => Promise<PF_Insurance[]>;
-  getOrganizationContactInformation: (args: { organizationId: number }) => Promise<PF_OrganizationContactInformation>;
+  getAvailableInsurancesForLicenceAndHolder: (args: {
+    licenceId: number;
+    holderUserId: number;
+  }) => Promise<PF_Insurance[]>;
+  getOrganizationContactInformation: (args: {
+    organizationId: number;
+  }) => Promise<PF_OrganizationContactInformation>;
   checkAndUpdateOrderStatus: (args: { orderId: number }) => Promise<PF_OrderStatusResponse>;
   prepareOrder: (order: PF_PrepareOrderRequest) => Promise<PF_PrepareOrderResponse>;
   prepareOrderInsuranceOnly: (order: PF_PrepareOrderInsuranceOnlyRequest) => Promise<PF_PrepareOrderResponse>;
   checkRecentOrders: (args: { order: PF_PrepareOrderRequest }) => Promise<PF_CheckRecentOrdersResponse>;
   getPaymentMethods: (args: { orderId: number }) => Promise<PF_PaymentMethodResponse>;
-  prepareOrderPayment: (args: { orderId: number; paymentMethodCode: string }) => Promise<PF_PrepareOrderPaymentResponse>;
+  prepareOrderPayment: (args: {
+    orderId: number;
+    paymentMethodCode: string;
+  }) => Promise<PF_PrepareOrderPaymentResponse>;
   completeOrderApprovals: (args: { orderId: number; approvals: PF_OrderRowApproval[] }) => Promise<void>;
   completeFreeOfChargeOrder: (args: { orderId: number }) => Promise<void>;
   getOrderPaymentMethod: (args: { orderId: number; paymentMethodCode: string }) => Promise<PF_PaymentRequest>;
   getOrderReceipt: (args: { orderId: number }) => Promise<PF_OrderReceipt>;
   getUpgradableUsers: (args: { userIds: number[] } & PF_SportOrMasterSport) => Promise<PF_UserCanUpgrade[]>;
-  getSupplementaryInsurances: (args: { holderUserId: number } & PF_SportOrMasterSport) => Promise<PF_Insurance[]>;
+  getSupplementaryInsurances: (
+    args: { holderUserId: number } & PF_SportOrMasterSport,
+  ) => Promise<PF_Insurance[]>;
 }

@@ -50,7 +50,8 @@ export const PF_PurchaseRestrictionType = {
   RESTRICTED_BY_GENDER: 'RESTRICTED_BY_GENDER',
   UNCONFIRMED_PAYMENT: 'UNCONFIRMED_PAYMENT',
 } as const;
-export type PF_PurchaseRestrictionType = (typeof PF_PurchaseRestrictionType)[keyof typeof PF_PurchaseRestrictionType];
+export type PF_PurchaseRestrictionType =
+  (typeof PF_PurchaseRestrictionType)[keyof typeof PF_PurchaseRestrictionType];
 
 /** One per link field of the server's insurance record. */
 export const PF_Insurance_LinkType = {
@@ -95,7 +96,8 @@ export const PF_OrderReceiptProductType = {
   LICENCE: 'LICENCE',
   INSURANCE: 'INSURANCE',
 } as const;
-export type PF_OrderReceiptProductType = (typeof PF_OrderReceiptProductType)[keyof typeof PF_OrderReceiptProductType];
+export type PF_OrderReceiptProductType =
+  (typeof PF_OrderReceiptProductType)[keyof typeof PF_OrderReceiptProductType];
 
 export const PF_UpgradeType = {
   None: 'None',
@@ -125,4 +127,5 @@ export const PF_OrderValidationErrorEnum = {
   PURCHASE_RESTRICTED_BY_FORMER_LICENCE: 'PURCHASE_RESTRICTED_BY_FORMER_LICENCE',
   HOLDER_ACCOUNT_IS_LOCKED: 'HOLDER_ACCOUNT_IS_LOCKED',
 } as const;
-export type PF_OrderValidationErrorEnum = (typeof PF_OrderValidationErrorEnum)[keyof typeof PF_OrderValidationErrorEnum];
+export type PF_OrderValidationErrorEnum =
+  (typeof PF_OrderValidationErrorEnum)[keyof typeof PF_OrderValidationErrorEnum];

@@ -1,6 +1,11 @@
 // The purchase-flow engine's public face: the screens and the app shell use nothing else.
 export { PF_Provider, type PF_Provider_Props } from './PF_Provider';
-export { usePF_currentStep, usePF_reset, usePF_selectAvailablePaymentMethods, usePF_selectOrderId } from './storeHooks';
+export {
+  usePF_currentStep,
+  usePF_reset,
+  usePF_selectAvailablePaymentMethods,
+  usePF_selectOrderId,
+} from './storeHooks';
 export { usePF_stepState_sportSelection } from './steps/usePF_stepState_sportSelection';
 export { usePF_stepState_federationSelection } from './steps/usePF_stepState_federationSelection';
 export { usePF_stepState_noProductsForSale } from './steps/usePF_stepState_noProductsForSale';

@@ -5,19 +5,28 @@ import type { Core_AvailableLicence, Core_HolderTransaction, Core_Insurance } fr
 import type { PF_Licence, PF_PurchaseRestriction } from './types';
 import { assertIsDefinedOrElseThrow } from '../core/assertions';
 
-type LicenceFields = Pick<Core_AvailableLicence, 'id' | 'duration' | 'purchaseRestrictingLicenceIds' | 'holderGenderRestriction'>;
+type LicenceFields = Pick<
+  Core_AvailableLicence,
+  'id' | 'duration' | 'purchaseRestrictingLicenceIds' | 'holderGenderRestriction'
+>;
 type InsuranceFields = Pick<Core_Insurance, 'id' | 'duration' | 'holderHasInsuranceWithSameInsuranceNumber'>;
 
 // The day the buyer made the purchase, as the buyer's own calendar shows it.
 function localDayOf(creationTime: string | undefined): string {
   assertIsDefinedOrElseThrow(creationTime, 'an owning transaction needs its transactionCreationTime');
   const time = dayjs(creationTime);
-  assertIsDefinedOrElseThrow(time.isValid() ? time : null, 'an owning transaction has an unreadable transactionCreationTime');
+  assertIsDefinedOrElseThrow(
+    time.isValid() ? time : null,
+    'an owning transaction has an unreadable transactionCreationTime',
+  );
   return time.format('YYYY-MM-DD');
 }
 
 function unconfirmed({ transactionCreationTime }: Core_HolderTransaction): PF_PurchaseRestriction {
-  assertIsDefinedOrElseThrow(transactionCreationTime, 'an unconfirmed transaction needs its transactionCreationTime');
+  assertIsDefinedOrElseThrow(
+    transactionCreationTime,
+    'an unconfirmed transaction needs its transactionCreationTime',
+  );
   return { type: PF_PurchaseRestrictionType.UNCONFIRMED_PAYMENT, creationTime: transactionCreationTime };
 }
 
@@ -34,7 +43,8 @@ export function resolveLicencePurchaseRestrictions({
 }): PF_PurchaseRestriction[] {
   const restrictions: PF_PurchaseRestriction[] = [];
   // Without an id nothing can match, not even transactions that lack one too.
-  const ofThisLicence = licence.id === undefined ? [] : coreHolderTransactions.filter((t) => t.licenceId === licence.id);
+  const ofThisLicence =
+    licence.id === undefined ? [] : coreHolderTransactions.filter((t) => t.licenceId === licence.id);
   // Day and multi-day licences can be bought again and again, so only fixed-period ones can be owned.
   const hasFixedPeriod = !licence.duration;
 
@@ -72,7 +82,9 @@ export function resolveLicencePurchaseRestrictions({
   }
 
   if (hasFixedPeriod) {
-    const waiting = ofThisLicence.find((t) => t.transactionStatus === Core_TransactionStatus.WAITING_PAYMENT_CONFIRMATION);
+    const waiting = ofThisLicence.find(
+      (t) => t.transactionStatus === Core_TransactionStatus.WAITING_PAYMENT_CONFIRMATION,
+    );
     if (waiting) restrictions.push(unconfirmed(waiting));
   }
 
@@ -89,7 +101,9 @@ export function resolveInsurancePurchaseRestrictions({
   if (insurance.duration) return [];
   const restrictions: PF_PurchaseRestriction[] = [];
   const ofThisInsurance =
-    insurance.id === undefined ? [] : coreHolderTransactions.filter((t) => t.licenceInsurance?.id === insurance.id);
+    insurance.id === undefined
+      ? []
+      : coreHolderTransactions.filter((t) => t.licenceInsurance?.id === insurance.id);
 
   const owning = ofThisInsurance.find((t) => t.transactionStatus === Core_TransactionStatus.COMPLETED);
   if (owning) {
@@ -100,16 +114,26 @@ export function resolveInsurancePurchaseRestrictions({
   }
 
   if (insurance.holderHasInsuranceWithSameInsuranceNumber) {
-    restrictions.push({ type: PF_PurchaseRestrictionType.RESTRICTED_BY_EARLIER_PURCHASE, restrictingProductNames: [] });
+    restrictions.push({
+      type: PF_PurchaseRestrictionType.RESTRICTED_BY_EARLIER_PURCHASE,
+      restrictingProductNames: [],
+    });
   }
 
-  const waiting = ofThisInsurance.find((t) => t.transactionStatus === Core_TransactionStatus.WAITING_PAYMENT_CONFIRMATION);
+  const waiting = ofThisInsurance.find(
+    (t) => t.transactionStatus === Core_TransactionStatus.WAITING_PAYMENT_CONFIRMATION,
+  );
   if (waiting) restrictions.push(unconfirmed(waiting));
 
   return restrictions;
 }
 
 /** The licences none of whose restrictions is of the given type, in their order. */
-export function filterLicencesByRestriction(licences: PF_Licence[], restrictionType: PF_PurchaseRestrictionType): PF_Licence[] {
-  return licences.filter((licence) => !licence.purchaseRestrictions.some((restriction) => restriction.type === restrictionType));
+export function filterLicencesByRestriction(
+  licences: PF_Licence[],
+  restrictionType: PF_PurchaseRestrictionType,
+): PF_Licence[] {
+  return licences.filter(
+    (licence) => !licence.purchaseRestrictions.some((restriction) => restriction.type === restrictionType),
+  );
 }

@@ -3,7 +3,12 @@ import type { PF_LoadingStatus } from './types';
 import type { PF_TrackedLoaderKey } from './store/engineTypes';
 import { useEngineDispatch, useEngineSelector } from './store/engineStoreContext';
 import { purchaseFlowActions } from './store/purchaseFlowSlice';
-import { selectAsyncStatus, selectAvailablePaymentMethods, selectCurrentStep, selectOrderId } from './store/selectors';
+import {
+  selectAsyncStatus,
+  selectAvailablePaymentMethods,
+  selectCurrentStep,
+  selectOrderId,
+} from './store/selectors';
 
 export function usePF_currentStep() {
   return useEngineSelector(selectCurrentStep);

@@ -153,8 +153,16 @@ interface PF_InsuranceBase {
 }
 
 export type PF_Insurance =
-  | (PF_InsuranceBase & { usagePeriodDurationDays: number; usagePeriodStartDate?: never; usagePeriodEndDate?: never })
-  | (PF_InsuranceBase & { usagePeriodDurationDays?: never; usagePeriodStartDate?: string; usagePeriodEndDate?: string });
+  | (PF_InsuranceBase & {
+      usagePeriodDurationDays: number;
+      usagePeriodStartDate?: never;
+      usagePeriodEndDate?: never;
+    })
+  | (PF_InsuranceBase & {
+      usagePeriodDurationDays?: never;
+      usagePeriodStartDate?: string;
+      usagePeriodEndDate?: string;
+    });
 
 // Configuration
 

@@ -11,6 +11,9 @@ export function useStoreDispatch(): AppDispatch {
 }
 
 /** Hands an action creator to a view as a plain callback. */
-export function wrapDispatch<Args extends unknown[]>(dispatch: (action: never) => unknown, creator: (...args: Args) => unknown) {
+export function wrapDispatch<Args extends unknown[]>(
+  dispatch: (action: never) => unknown,
+  creator: (...args: Args) => unknown,
+) {
   return (...args: Args) => dispatch(creator(...args) as never);
 }

@@ -30,7 +30,10 @@ export { formsSelector, loginFormSelector } from './forms/formSelectors';
 export type { EditableEvent, FormsState, LoginForm, NewAnnouncement } from './forms/types';
 
 // Paged lists
-export { makePagedDataActionsAndReducers, initialPagedData } from './pagedData/makePagedDataActionsAndReducers';
+export {
+  makePagedDataActionsAndReducers,
+  initialPagedData,
+} from './pagedData/makePagedDataActionsAndReducers';
 export { makePagedDataSelectors } from './pagedData/makePagedDataSelectors';
 export type { PagedData, PageAnswer, DataRequestedPayload, MonthGroup } from './pagedData/types';
 
@@ -119,7 +122,11 @@ export * from './domain/fees/feeOperations';
 export * from './domain/fees/feeSelectors';
 export * from './domain/fees/paymentViewSelectors';
 export { productInfoFromPaidEvent } from './domain/fees/productDetails';
-export { UIPaymentInfoStatus, UIPaymentInfoType, UIPaymentInfoBuyerType } from './domain/fees/uiPaymentInfoEnums';
+export {
+  UIPaymentInfoStatus,
+  UIPaymentInfoType,
+  UIPaymentInfoBuyerType,
+} from './domain/fees/uiPaymentInfoEnums';
 export type * from './domain/fees/types';
 
 // Initial data
@@ -137,7 +144,12 @@ export type * from './domain/accounting/types';
 export * from './domain/benefits/benefitActions';
 export * from './domain/benefits/benefitOperations';
 export * from './domain/benefits/benefitSelectors';
-export { benefitsSlice, getBenefitsStarted, getBenefitsDone, getBenefitsError } from './domain/benefits/benefitsSlice';
+export {
+  benefitsSlice,
+  getBenefitsStarted,
+  getBenefitsDone,
+  getBenefitsError,
+} from './domain/benefits/benefitsSlice';
 export * as benefitList from './domain/benefits/benefitListSelectors';
 export type * from './domain/benefits/types';
 

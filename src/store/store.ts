@@ -19,7 +19,12 @@ export function makeStore<S = RootState>(options: { reducer?: Reducer<S>; epic?:
     reducer: (options.reducer ?? rootReducer) as Reducer<S>,
     devTools: false,
     middleware: () =>
-      new Tuple(serializable, reactionRuleMiddleware(epicMiddleware as never), ...middlewareAfterReactionRules, thunk),
+      new Tuple(
+        serializable,
+        reactionRuleMiddleware(epicMiddleware as never),
+        ...middlewareAfterReactionRules,
+        thunk,
+      ),
   });
   epicMiddleware.run((options.epic ?? rootEpic) as never);
   return made;

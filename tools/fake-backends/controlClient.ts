@@ -26,15 +26,24 @@ export function controlClient(baseUrl: string) {
     revokeTokens: (userId: string) => call<{ ok: true }>('POST', '/tokens/revoke', { userId }),
     // The areas' own control routes; each lives on one server only.
     /** Core: an authorization code for the token endpoint, as a finished sign-in would give. */
-    authorizationCode: (userId: string) => call<{ code: string }>('POST', '/auth/authorization-code', { userId }),
+    authorizationCode: (userId: string) =>
+      call<{ code: string }>('POST', '/auth/authorization-code', { userId }),
     /** Core: every SMS code sent so far has expired. */
     expireLoginCodes: () => call<{ ok: true }>('POST', '/login/expire-codes'),
     /** Core: what the payment page did with an order, and what the later status checks find in turn. */
-    settlePurchaseOrder: (orderId: number, status: PurchaseOrderStatus, laterStatusChecks?: PurchaseOrderStatus[]) =>
-      call<{ orderId: number; status: PurchaseOrderStatus }>('POST', `/purchase-flow/orders/${orderId}/payment`, {
-        status,
-        laterStatusChecks,
-      }),
+    settlePurchaseOrder: (
+      orderId: number,
+      status: PurchaseOrderStatus,
+      laterStatusChecks?: PurchaseOrderStatus[],
+    ) =>
+      call<{ orderId: number; status: PurchaseOrderStatus }>(
+        'POST',
+        `/purchase-flow/orders/${orderId}/payment`,
+        {
+          status,
+          laterStatusChecks,
+        },
+      ),
     /** Club: the push tokens on file, each with the user it delivers to. */
     deviceTokens: () => call<{ token: string; userId: string }[]>('GET', '/device-tokens'),
   };

@@ -8,7 +8,10 @@ export function loadFixture<T>(backend: 'core' | 'club', name: string): T {
 }
 
 /** A fixture written around its anchor Monday, and the days that move it to the current week. */
-export function loadSeasonFixture<T extends { anchorMonday: string }>(backend: 'core' | 'club', name: string) {
+export function loadSeasonFixture<T extends { anchorMonday: string }>(
+  backend: 'core' | 'club',
+  name: string,
+) {
   const fixture = loadFixture<T>(backend, name);
   return { fixture, shift: seasonShiftDays(fixture.anchorMonday) };
 }

@@ -129,7 +129,9 @@ export function createFakeBackend(options: {
     if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault.status !== undefined) {
       requests.push(entryOf(req, undefined, fault.status));
-      return reply.code(fault.status).send(fault.body ?? { code: 'INJECTED_FAULT', message: 'injected fault' });
+      return reply
+        .code(fault.status)
+        .send(fault.body ?? { code: 'INJECTED_FAULT', message: 'injected fault' });
     }
   });
 
@@ -172,7 +174,8 @@ export function createFakeBackend(options: {
   app.post<{ Body: Fault | Fault[] }>('/__control/faults', async (req, reply) => {
     const list = Array.isArray(req.body) ? req.body : [req.body];
     for (const fault of list) {
-      if (!fault || typeof fault.path !== 'string') return sendError(reply, 400, 'BAD_REQUEST', 'fault needs a path');
+      if (!fault || typeof fault.path !== 'string')
+        return sendError(reply, 400, 'BAD_REQUEST', 'fault needs a path');
     }
     faults.push(...list.map((f) => ({ ...f })));
     return { ok: true, faults: faults.length };
@@ -185,10 +188,13 @@ export function createFakeBackend(options: {
     const code = sms.last(req.params.phone);
     return code ? { code } : sendError(reply, 404, 'NOT_FOUND', 'no SMS sent to that number');
   });
-  app.post<{ Body: { userId?: string; expiresInSeconds?: number } }>('/__control/tokens', async (req, reply) => {
-    if (!req.body?.userId) return sendError(reply, 400, 'BAD_REQUEST', 'userId required');
-    return tokens.issue(req.body.userId, req.body.expiresInSeconds);
-  });
+  app.post<{ Body: { userId?: string; expiresInSeconds?: number } }>(
+    '/__control/tokens',
+    async (req, reply) => {
+      if (!req.body?.userId) return sendError(reply, 400, 'BAD_REQUEST', 'userId required');
+      return tokens.issue(req.body.userId, req.body.expiresInSeconds);
+    },
+  );
 
   app.post('/__control/tokens/expire', async () => {
     tokens.expireAccessTokens();
@@ -208,7 +214,12 @@ export function createFakeBackend(options: {
     }
     return userId;
   };
-  const requireSelf = (req: FastifyRequest, reply: FastifyReply, userId: number, refusal: string): number | null => {
+  const requireSelf = (
+    req: FastifyRequest,
+    reply: FastifyReply,
+    userId: number,
+    refusal: string,
+  ): number | null => {
     const signedIn = requireUser(req, reply);
     if (signedIn === null) return null;
     if (Number(signedIn) !== userId) {

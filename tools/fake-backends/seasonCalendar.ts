@@ -26,7 +26,10 @@ interface WallClock {
 
 function wallClockAt(utcMs: number): WallClock {
   const parts = Object.fromEntries(partsFormat.formatToParts(new Date(utcMs)).map((p) => [p.type, p.value]));
-  return { date: `${parts.year}-${parts.month}-${parts.day}`, time: `${parts.hour}:${parts.minute}:${parts.second}` };
+  return {
+    date: `${parts.year}-${parts.month}-${parts.day}`,
+    time: `${parts.hour}:${parts.minute}:${parts.second}`,
+  };
 }
 
 function wallAsUtc({ date, time }: WallClock): number {
@@ -80,7 +83,11 @@ export function todayInHelsinki(): string {
 
 /** Days from the anchor Monday to the Monday of the current week. */
 export function seasonShiftDays(anchorMonday: string, today = todayInHelsinki()): number {
-  return Math.round((wallAsUtc({ date: mondayOf(today), time: '00:00:00' }) - wallAsUtc({ date: anchorMonday, time: '00:00:00' })) / DAY_MS);
+  return Math.round(
+    (wallAsUtc({ date: mondayOf(today), time: '00:00:00' }) -
+      wallAsUtc({ date: anchorMonday, time: '00:00:00' })) /
+      DAY_MS,
+  );
 }
 
 /** A fixture date-time moved by whole days at the same Helsinki wall-clock time. */

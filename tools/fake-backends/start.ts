@@ -15,7 +15,9 @@ export interface RunningFakeBackends {
 }
 
 /** Starts both fake servers on loopback; port 0 picks free ports (what the tests use). */
-export async function startFakeBackends(options: { corePort?: number; clubPort?: number } = {}): Promise<RunningFakeBackends> {
+export async function startFakeBackends(
+  options: { corePort?: number; clubPort?: number } = {},
+): Promise<RunningFakeBackends> {
   const tokens = new TokenStore();
   const sms = new SmsOutbox();
   const core = createFakeBackend({ name: 'core', areas: coreAreas, tokens, sms });

@@ -23,7 +23,12 @@ export class TokenStore {
     const refreshToken = randomBytes(24).toString('hex');
     this.access.set(accessToken, { userId, expiresAt: Date.now() + expiresInSeconds * 1000 });
     this.refresh.set(refreshToken, userId);
-    return { access_token: accessToken, refresh_token: refreshToken, token_type: 'bearer', expires_in: expiresInSeconds };
+    return {
+      access_token: accessToken,
+      refresh_token: refreshToken,
+      token_type: 'bearer',
+      expires_in: expiresInSeconds,
+    };
   }
 
   userForAccessToken(authorization: string | undefined): string | null {

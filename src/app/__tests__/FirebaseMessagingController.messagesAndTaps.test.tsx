@@ -7,7 +7,11 @@ import { captureLog } from '../../core/http/__tests__/logCapture';
 import { appState } from '../../core/platform/appState.fake';
 import { keyValueStorage } from '../../core/platform/keyValueStorage.fake';
 import { pushMessaging } from '../../core/platform/pushMessaging.fake';
-import { appOpenedFromNotificationSelector, userProfileRetrievedFromCache, type UserProfile } from '../../store';
+import {
+  appOpenedFromNotificationSelector,
+  userProfileRetrievedFromCache,
+  type UserProfile,
+} from '../../store';
 import { makeTestStore, type TestStore } from '../../store/domain/__tests__/support/testStore';
 import { FirebaseMessagingController } from '../FirebaseMessagingController';
 import { emptyDevice } from '../../core/http/__tests__/emptyDevice';
@@ -15,7 +19,13 @@ import { emptyDevice } from '../../core/http/__tests__/emptyDevice';
 const profile: UserProfile = {
   userId: 1001,
   userData: { locale: 'fi-FI' },
-  personalData: { id: 51001, firstName: 'Aino', lastName: 'Virtanen', dateOfBirth: '1985-04-12', dependants: [] },
+  personalData: {
+    id: 51001,
+    firstName: 'Aino',
+    lastName: 'Virtanen',
+    dateOfBirth: '1985-04-12',
+    dependants: [],
+  },
 };
 
 let app: TestStore;
@@ -52,7 +62,8 @@ async function signedIn() {
   app.types.length = 0;
 }
 
-const refreshedMessages = () => app.types.includes('MESSAGES__RESET_DATA_PAGING_STATE') || app.types.includes('MESSAGES__REQUEST_DATA');
+const refreshedMessages = () =>
+  app.types.includes('MESSAGES__RESET_DATA_PAGING_STATE') || app.types.includes('MESSAGES__REQUEST_DATA');
 const openedFromNotification = () => appOpenedFromNotificationSelector(app.state());
 
 async function settle() {
@@ -107,16 +118,18 @@ describe('a tap on a notification', () => {
     expect(openedFromNotification()).toBe(false);
   });
 
-  test.each(['CANCEL_EVENT', 'UPDATE_RECURRING_EVENT', 'FEE_DUE_DATE_REMINDER', 'MEMBERSHIP_REQUEST_STATUS_CHANGED'])(
-    'of a %s message opens the notification list',
-    async (kind) => {
-      await signedIn();
-      act(() => pushMessaging.tap({ data: { sourceActionType: kind } }));
-      await settle();
-      expect(openedFromNotification()).toBe(true);
-      expect(navigation.showNotificationsScreen).toHaveBeenCalledTimes(1);
-    },
-  );
+  test.each([
+    'CANCEL_EVENT',
+    'UPDATE_RECURRING_EVENT',
+    'FEE_DUE_DATE_REMINDER',
+    'MEMBERSHIP_REQUEST_STATUS_CHANGED',
+  ])('of a %s message opens the notification list', async (kind) => {
+    await signedIn();
+    act(() => pushMessaging.tap({ data: { sourceActionType: kind } }));
+    await settle();
+    expect(openedFromNotification()).toBe(true);
+    expect(navigation.showNotificationsScreen).toHaveBeenCalledTimes(1);
+  });
 
   test('without data, or of an unknown kind, does nothing', async () => {
     await signedIn();

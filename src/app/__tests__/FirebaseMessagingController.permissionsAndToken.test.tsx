@@ -56,10 +56,16 @@ test('a signed-in user with notifications allowed gets the token registered, onc
   stampedCurrent();
   const { test } = renderController();
   await signIn(test);
-  await waitFor(async () => expect(await onFile()).toEqual([{ token: pushMessaging.currentToken(), userId: '1001' }]));
+  await waitFor(async () =>
+    expect(await onFile()).toEqual([{ token: pushMessaging.currentToken(), userId: '1001' }]),
+  );
   await toForeground();
-  await waitFor(() => expect(pushMessaging.calls.filter((call) => call === 'authorizationStatus').length).toBeGreaterThan(2));
-  expect((await backends.clubRequests()).filter((r) => r.path.endsWith('/mobile-device-token'))).toHaveLength(1);
+  await waitFor(() =>
+    expect(pushMessaging.calls.filter((call) => call === 'authorizationStatus').length).toBeGreaterThan(2),
+  );
+  expect((await backends.clubRequests()).filter((r) => r.path.endsWith('/mobile-device-token'))).toHaveLength(
+    1,
+  );
   logged.expectNone(pushMessaging.currentToken() as string);
 });
 
@@ -136,7 +142,9 @@ describe('the stamp of the stored token', () => {
     await signIn(test);
     await toForeground();
     await toForeground();
-    await waitFor(async () => expect(await onFile()).toEqual([{ token: pushMessaging.currentToken(), userId: '1001' }]));
+    await waitFor(async () =>
+      expect(await onFile()).toEqual([{ token: pushMessaging.currentToken(), userId: '1001' }]),
+    );
     expect(pushMessaging.calls.filter((call) => call === 'deleteToken')).toHaveLength(1);
     expect(keyValueStorage.items.get('firebaseMessagingTokenPersistenceVersion')).toBe('1');
   });
@@ -165,7 +173,9 @@ test('unmounting ends every subscription', async () => {
   stampedCurrent();
   const { test, view } = renderController();
   await signIn(test);
-  await waitFor(() => expect(pushMessaging.listenerCounts()).toEqual({ tokenRefresh: 1, message: 1, openedApp: 1 }));
+  await waitFor(() =>
+    expect(pushMessaging.listenerCounts()).toEqual({ tokenRefresh: 1, message: 1, openedApp: 1 }),
+  );
   view.unmount();
   expect(pushMessaging.listenerCounts()).toEqual({ tokenRefresh: 0, message: 0, openedApp: 0 });
   expect(appState.listenerCount()).toBe(0);

@@ -6,7 +6,10 @@ test('an expired client raises the update state and a refused refresh signs out,
   const store = makeStore<RootState>();
   connectHttpClients(store);
   httpCallbacks().onUpdateRequired('https://store.example/app');
-  expect(store.getState().ui.general.forceAppUpdate).toEqual({ required: true, storeLink: 'https://store.example/app' });
+  expect(store.getState().ui.general.forceAppUpdate).toEqual({
+    required: true,
+    storeLink: 'https://store.example/app',
+  });
 
   httpCallbacks().onLogout();
   // Signing out clears the device first; the store is reset once that has settled.

@@ -46,7 +46,9 @@ export function isLoginCancelled(previousRouteName: string | null, routeName: st
 function logUnhandledAction(action: NavigationAction): void {
   const payload = action.payload as { name?: unknown } | undefined;
   // The route name only: parameters may carry ids from a push message or a link.
-  log.warn(`Navigation action ${action.type} was not handled${payload?.name ? ` (${String(payload.name)})` : ''}`);
+  log.warn(
+    `Navigation action ${action.type} was not handled${payload?.name ? ` (${String(payload.name)})` : ''}`,
+  );
 }
 
 /** The navigation container with the root stack; mounted once, for the app's lifetime. */

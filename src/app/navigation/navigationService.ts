@@ -75,7 +75,9 @@ function canNavigate(navigator: NavigatorName, name: unknown, params: Params): n
  * that (a push tap during start-up) replaces it, or Back would lead to a spinner that never ends.
  */
 function startScreenInHistory(): boolean {
-  return navigationRef.getRootState()?.routes.some((route) => route.name === Screens.AccountProvider) ?? false;
+  return (
+    navigationRef.getRootState()?.routes.some((route) => route.name === Screens.AccountProvider) ?? false
+  );
 }
 
 function resetRoot(routes: PartialState<NavigationState>['routes']): void {
@@ -115,7 +117,9 @@ function resetToTab(tab: BottomTabStackName, firstScreen: RouteName): void {
     log.warn(`Not resetting to ${firstScreen}: the navigator has not mounted yet`);
     return;
   }
-  resetRoot([{ name: Screens.Main, state: { routes: [{ name: tab, state: { routes: [{ name: firstScreen }] } }] } }]);
+  resetRoot([
+    { name: Screens.Main, state: { routes: [{ name: tab, state: { routes: [{ name: firstScreen }] } }] } },
+  ]);
 }
 
 // Active route -------------------------------------------------------------------------------
@@ -282,7 +286,12 @@ export function showPaymentDetailsScreen(
   paymentId: PaymentDetailsParams['paymentId'],
   buyerType?: PaymentDetailsParams['buyerType'],
 ): void {
-  navigateIntoTab(BottomTabScreenStacks.PurchasesStack, Screens.PaymentDetails, { paymentId, buyerType }, false);
+  navigateIntoTab(
+    BottomTabScreenStacks.PurchasesStack,
+    Screens.PaymentDetails,
+    { paymentId, buyerType },
+    false,
+  );
 }
 
 export function showPendingPaymentDetailsScreen(payment: object): void {
@@ -333,7 +342,10 @@ interface DependantLike {
   userId?: number | string | null;
 }
 
-export function leavePurchaseFlow(route: RouteWithParams | undefined, selectedDependant?: DependantLike | null): void {
+export function leavePurchaseFlow(
+  route: RouteWithParams | undefined,
+  selectedDependant?: DependantLike | null,
+): void {
   const previous = (route?.params as { previous_screen?: unknown } | undefined)?.previous_screen;
   switch (previous) {
     case PF_Source_Screen.PAYMENTS:

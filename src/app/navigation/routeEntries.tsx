@@ -4,7 +4,11 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 export type StackScreenOptions<ParamList extends ParamListBase = ParamListBase> =
   | NativeStackNavigationOptions
-  | ((props: { route: RouteProp<ParamList>; navigation: unknown; theme: unknown }) => NativeStackNavigationOptions);
+  | ((props: {
+      route: RouteProp<ParamList>;
+      navigation: unknown;
+      theme: unknown;
+    }) => NativeStackNavigationOptions);
 
 /** One row of a route table: the route's name, its screen and the screen's stack options. */
 export interface RouteEntry<ParamList extends ParamListBase = ParamListBase> {

@@ -67,7 +67,9 @@ export type PF_Source_Screen = ValuesOf<typeof PF_Source_Screen>;
 /** Club-service ids are the server's numbers; core ids are texts. Either may come from a link. */
 type Id = number | string;
 
-export type EventDetailsParams = { clubServiceEventId: Id; coreEventId?: undefined } | { coreEventId: string; clubServiceEventId?: undefined };
+export type EventDetailsParams =
+  | { clubServiceEventId: Id; coreEventId?: undefined }
+  | { coreEventId: string; clubServiceEventId?: undefined };
 
 export interface UITestCompositeId {
   collectionName: string;
@@ -154,23 +156,27 @@ export type RootStackParamList = {
  * The parameters without which a route cannot show anything. A link or a push message that
  * names one of these routes without them is not followed.
  */
-export const requiredRouteParams: Readonly<Partial<Record<RouteName, readonly (readonly string[])[]>>> = Object.freeze({
-  // Each inner list is a set of alternatives: one of them must be present.
-  'Event details': [['clubServiceEventId', 'coreEventId']],
-  'Mark attendees': [['eventId']],
-  'Dependant profile': [['dependantUserId']],
-  'Group details': [['groupId']],
-  'Group member invitation': [['groupId']],
-  'Message details': [['messageId']],
-  'Payment method selection': [['productType'], ['productId'], ['holderId']],
-  'Payment status': [['productType'], ['productId'], ['status']],
-  'Payment details': [['paymentId']],
-  'Pending payment details': [['payment']],
-  'Benefit details': [['benefitId']],
-  'Test Bench UI test': [['uiTestCompositeId']],
-});
+export const requiredRouteParams: Readonly<Partial<Record<RouteName, readonly (readonly string[])[]>>> =
+  Object.freeze({
+    // Each inner list is a set of alternatives: one of them must be present.
+    'Event details': [['clubServiceEventId', 'coreEventId']],
+    'Mark attendees': [['eventId']],
+    'Dependant profile': [['dependantUserId']],
+    'Group details': [['groupId']],
+    'Group member invitation': [['groupId']],
+    'Message details': [['messageId']],
+    'Payment method selection': [['productType'], ['productId'], ['holderId']],
+    'Payment status': [['productType'], ['productId'], ['status']],
+    'Payment details': [['paymentId']],
+    'Pending payment details': [['payment']],
+    'Benefit details': [['benefitId']],
+    'Test Bench UI test': [['uiTestCompositeId']],
+  });
 
-const allRouteNames: ReadonlySet<string> = new Set<string>([...Object.values(Screens), ...Object.values(LoginScreens)]);
+const allRouteNames: ReadonlySet<string> = new Set<string>([
+  ...Object.values(Screens),
+  ...Object.values(LoginScreens),
+]);
 
 export function isRouteName(name: unknown): name is RouteName {
   return typeof name === 'string' && allRouteNames.has(name);

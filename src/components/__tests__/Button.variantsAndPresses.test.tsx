@@ -23,7 +23,8 @@ describe('Button width', () => {
         screenWidth: windowWidth,
       }));
       const FreshReact = require('react') as typeof React;
-      const testing = require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
+      const testing =
+        require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
       const { Button: FreshButton } = require('../Button') as typeof import('../Button');
       testing.render(FreshReact.createElement(FreshButton, { title: 'Save' }));
       width = styleOf(testing.screen.getByRole('button')).width;
@@ -67,7 +68,9 @@ describe('Button presses', () => {
   test('with showSpinner only the small white indicator shows, and the button keeps its size', () => {
     render(<Button title="Pay" showSpinner />);
     expect(screen.queryByText('Pay')).toBeNull();
-    const indicator = screen.getByTestId('spinner').children[0] as { props: { size?: string; color?: string } };
+    const indicator = screen.getByTestId('spinner').children[0] as {
+      props: { size?: string; color?: string };
+    };
     expect(indicator.props).toMatchObject({ size: 'small', color: '#ffffff' });
     expect(styleOf(screen.getByRole('button'))).toMatchObject({ height: 50 });
     expect(screen.getByRole('button')).toBeDisabled();
@@ -93,10 +96,13 @@ describe('Button colour variants', () => {
     });
   });
 
-  test.each(['secondary', 'cancel', 'primary-white'])('a disabled %s button is drawn at opacity 0.49', (color) => {
-    render(<Button title="Save" color={color} disabled />);
-    expect(styleOf(screen.getByRole('button')).opacity).toBe(0.49);
-  });
+  test.each(['secondary', 'cancel', 'primary-white'])(
+    'a disabled %s button is drawn at opacity 0.49',
+    (color) => {
+      render(<Button title="Save" color={color} disabled />);
+      expect(styleOf(screen.getByRole('button')).opacity).toBe(0.49);
+    },
+  );
 
   test('a colour outside the four variants draws as primary', () => {
     render(<Button title="Save" color="purple" />);

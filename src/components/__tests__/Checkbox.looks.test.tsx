@@ -15,14 +15,17 @@ describe('Checkbox', () => {
     [CheckboxDisplayStyle.Checkbox, false, 'checkbox', 'checkbox/unchecked.png', 'Ei valittu'],
     [CheckboxDisplayStyle.RadioButton, true, 'radio', 'checkbox/radio-button-selected.png', 'Valittu'],
     [CheckboxDisplayStyle.RadioButton, false, 'radio', 'checkbox/radio-button-unselected.png', 'Ei valittu'],
-  ] as const)('editable %s checked %s: a %s showing %s, labelled "%s", pressing asks for the opposite', (displayStyle, checked, role, image, label) => {
-    const onCheckedChange = jest.fn();
-    render(<Checkbox checked={checked} onCheckedChange={onCheckedChange} displayStyle={displayStyle} />);
-    expect(picture()).toContain(image);
+  ] as const)(
+    'editable %s checked %s: a %s showing %s, labelled "%s", pressing asks for the opposite',
+    (displayStyle, checked, role, image, label) => {
+      const onCheckedChange = jest.fn();
+      render(<Checkbox checked={checked} onCheckedChange={onCheckedChange} displayStyle={displayStyle} />);
+      expect(picture()).toContain(image);
 
-    fireEvent.press(screen.getByRole(role, { name: label }));
-    expect(onCheckedChange).toHaveBeenCalledWith(!checked);
-  });
+      fireEvent.press(screen.getByRole(role, { name: label }));
+      expect(onCheckedChange).toHaveBeenCalledWith(!checked);
+    },
+  );
 
   test.each([
     [CheckboxDisabledStyle.Small, true, 'checkbox/checkedTransparent.png', undefined],

@@ -18,7 +18,14 @@ describe('ConfirmationModal', () => {
     ['an empty description', 30, ''],
     ['a description', 20, 'Are you sure?'],
   ])('with %s the title keeps %i below it', (_name, marginBelowTitle, description) => {
-    render(<ConfirmationModal title="Leave?" description={description} buttons={[]} modalProps={{ visible: true }} />);
+    render(
+      <ConfirmationModal
+        title="Leave?"
+        description={description}
+        buttons={[]}
+        modalProps={{ visible: true }}
+      />,
+    );
     expect(styleOf(screen.getByText('Leave?')).marginBottom).toBe(marginBelowTitle);
     if (description) expect(styleOf(screen.getByText(description)).marginBottom).toBe(30);
     else expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(1);

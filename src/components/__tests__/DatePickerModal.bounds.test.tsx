@@ -21,19 +21,32 @@ describe('DatePickerModal', () => {
   });
 
   test.each([
-    ['a date and both bounds', '2027-03-12', '2027-03-01', '2027-04-30', '2027-03-12', '2027-03-01', '2027-04-30'],
+    [
+      'a date and both bounds',
+      '2027-03-12',
+      '2027-03-01',
+      '2027-04-30',
+      '2027-03-12',
+      '2027-03-01',
+      '2027-04-30',
+    ],
     ['an empty date', '', '2027-03-01', '2027-04-30', NOW, '2027-03-01', '2027-04-30'],
     ['no bounds: only today', '2027-03-10', undefined, undefined, '2027-03-10', NOW, NOW],
     ['empty bounds', '2027-03-10', '', '', '2027-03-10', NOW, NOW],
     ['an unreadable date', 'ensi tiistaina', '2027-03-01', undefined, NOW, '2027-03-01', NOW],
-  ])('with %s the picker opens in date mode on the right day and bounds', (_case, date, minDate, maxDate, value, min, max) => {
-    render(<DatePickerModal date={date} minDate={minDate} maxDate={maxDate} visible onDateChange={jest.fn()} />);
-    const toTime = (expected: string | Date) => dayjs(expected).valueOf();
-    expect(picker().props.mode).toBe('date');
-    expect(picker().props.value.getTime()).toBe(toTime(value));
-    expect(picker().props.minimumDate.getTime()).toBe(toTime(min));
-    expect(picker().props.maximumDate.getTime()).toBe(toTime(max));
-  });
+  ])(
+    'with %s the picker opens in date mode on the right day and bounds',
+    (_case, date, minDate, maxDate, value, min, max) => {
+      render(
+        <DatePickerModal date={date} minDate={minDate} maxDate={maxDate} visible onDateChange={jest.fn()} />,
+      );
+      const toTime = (expected: string | Date) => dayjs(expected).valueOf();
+      expect(picker().props.mode).toBe('date');
+      expect(picker().props.value.getTime()).toBe(toTime(value));
+      expect(picker().props.minimumDate.getTime()).toBe(toTime(min));
+      expect(picker().props.maximumDate.getTime()).toBe(toTime(max));
+    },
+  );
 
   test('passes on what the picker reports, a cancel included, and does not hide itself', () => {
     const onDateChange = jest.fn();

@@ -13,7 +13,12 @@ describe('EmptyPlaceholder', () => {
   test.each([
     ['messages', 'icons/messageLarge.png', 'Ei näytettäviä viestejä', undefined],
     ['notifications', 'icons/bellLarge.png', 'Ei näytettäviä ilmoituksia', undefined],
-    ['events', 'icons/eventsActiveLarge.png', 'Ei näytettäviä tapahtumia', 'Ryhmiesi tapahtumat näkyvät täällä heti, kun niitä luodaan.'],
+    [
+      'events',
+      'icons/eventsActiveLarge.png',
+      'Ei näytettäviä tapahtumia',
+      'Ryhmiesi tapahtumat näkyvät täällä heti, kun niitä luodaan.',
+    ],
     [
       'events-filtered',
       'icons/eventsActiveLarge.png',
@@ -25,7 +30,9 @@ describe('EmptyPlaceholder', () => {
     ['past-payments', 'icons/paymentsLarge.png', 'Ei maksutapahtumia', 'Maksamasi maksut näkyvät täällä.'],
   ])('"%s" shows %s, its title and its text', (type, picture, title, text) => {
     render(<EmptyPlaceholder type={type} />);
-    expect(image()?.props.source).toEqual(expect.objectContaining({ testUri: expect.stringContaining(picture) }));
+    expect(image()?.props.source).toEqual(
+      expect.objectContaining({ testUri: expect.stringContaining(picture) }),
+    );
     expect(screen.getByText(title)).toBeOnTheScreen();
     const texts = screen.getByTestId('emptyPlaceholder').children;
     expect(texts).toHaveLength(text ? 3 : 2);

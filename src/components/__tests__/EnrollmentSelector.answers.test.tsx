@@ -7,12 +7,21 @@ import { EnrollmentSelector } from '../EnrollmentSelector';
 
 const notComing = () => screen.getByRole('button', { name: 'En osallistu' });
 const coming = () => screen.getByRole('button', { name: 'Osallistun' });
-const picture = (side: 'left' | 'right') => screen.getByTestId(`enrollmentSelector.${side}`).props.source.testUri as string;
+const picture = (side: 'left' | 'right') =>
+  screen.getByTestId(`enrollmentSelector.${side}`).props.source.testUri as string;
 
 function renderSelector(status: string, extra: { disabled?: boolean; large?: boolean } = {}) {
   const onSelected = jest.fn();
   const onRemoved = jest.fn();
-  render(<EnrollmentSelector status={status} enrolleeId="u-17" onSelected={onSelected} onRemoved={onRemoved} {...extra} />);
+  render(
+    <EnrollmentSelector
+      status={status}
+      enrolleeId="u-17"
+      onSelected={onSelected}
+      onRemoved={onRemoved}
+      {...extra}
+    />,
+  );
   return { onSelected, onRemoved };
 }
 
@@ -54,7 +63,13 @@ describe('EnrollmentSelector', () => {
       expect(onRemoved).not.toHaveBeenCalled();
     }
     // The selector waits for its owner: the pictures do not change by themselves.
-    expect(picture('right')).toContain(status === EnrollmentStatus.Enrolled ? 'enrolledRight' : status === EnrollmentStatus.NotComing ? 'notComingRight' : 'noAnswerRight');
+    expect(picture('right')).toContain(
+      status === EnrollmentStatus.Enrolled
+        ? 'enrolledRight'
+        : status === EnrollmentStatus.NotComing
+          ? 'notComingRight'
+          : 'noAnswerRight',
+    );
   });
 
   test('while disabled the pair is dimmed and neither button calls anything', () => {

@@ -51,7 +51,12 @@ describe('FormTextInput', () => {
       const [renders, setRenders] = useState(0);
       return (
         <>
-          <FormTextInput value={name} onChangeText={setName} placeholder="Tapahtuman nimi" optional={renders % 2 === 1} />
+          <FormTextInput
+            value={name}
+            onChangeText={setName}
+            placeholder="Tapahtuman nimi"
+            optional={renders % 2 === 1}
+          />
           <Text onPress={() => setRenders((count) => count + 1)}>Päivitä</Text>
         </>
       );

@@ -17,8 +17,10 @@ function renderFirstLoad(renderPlaceHolder = () => <Text>Ladataan tapahtumaa</Te
 }
 
 const rows = () => screen.queryAllByText('Ladataan tapahtumaa').length;
-const reportColumn = (height: number) => fireEvent(screen.getByTestId('listContentLoader.placeholders'), 'layout', layout(height));
-const reportRow = (height: number) => fireEvent(screen.getAllByTestId('listContentLoader.placeholder')[0], 'layout', layout(height));
+const reportColumn = (height: number) =>
+  fireEvent(screen.getByTestId('listContentLoader.placeholders'), 'layout', layout(height));
+const reportRow = (height: number) =>
+  fireEvent(screen.getAllByTestId('listContentLoader.placeholder')[0], 'layout', layout(height));
 
 describe('ListContentLoader placeholder rows', () => {
   test.each([
@@ -51,7 +53,8 @@ describe('ListContentLoader placeholder rows', () => {
       // The column and every row report in one go, as they do after the first layout pass.
       const column = screen.getByTestId('listContentLoader.placeholders');
       column.props.onLayout(layout(600));
-      for (const row of screen.getAllByTestId('listContentLoader.placeholder')) row.props.onLayout(layout(100));
+      for (const row of screen.getAllByTestId('listContentLoader.placeholder'))
+        row.props.onLayout(layout(100));
     });
     expect(rows()).toBe(7);
   });
@@ -95,7 +98,13 @@ describe('ListContentLoader placeholder rows', () => {
     expect(rows()).toBe(4);
 
     screen.rerender(
-      <ListContentLoader contentLoading={false} contentExists error={false} onRetry={jest.fn()} renderPlaceHolder={placeholder}>
+      <ListContentLoader
+        contentLoading={false}
+        contentExists
+        error={false}
+        onRetry={jest.fn()}
+        renderPlaceHolder={placeholder}
+      >
         <Text>Tapahtumalista</Text>
       </ListContentLoader>,
     );

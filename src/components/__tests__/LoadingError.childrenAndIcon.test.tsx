@@ -9,7 +9,9 @@ describe('LoadingError', () => {
   test('the standard view: tinted sad face, heading, default message and the retry button', () => {
     render(<LoadingError onRetry={jest.fn()} />);
     const icon = screen.getByTestId('loadingError.icon');
-    expect(icon.props.source).toEqual(expect.objectContaining({ testUri: expect.stringContaining('icons/sadFace.png') }));
+    expect(icon.props.source).toEqual(
+      expect.objectContaining({ testUri: expect.stringContaining('icons/sadFace.png') }),
+    );
     expect(StyleSheet.flatten(icon.props.style).tintColor).toBe(colors.greenTinted);
     expect(screen.getByText('Höh...')).toBeOnTheScreen();
     expect(screen.getByText('Sisällön lataamisessa tapahtui virhe. Yritä uudelleen.')).toBeOnTheScreen();

@@ -4,13 +4,21 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import '../../core/i18n';
 import { ProductModal } from '../ProductModal';
 
-const topRowBorder = () => StyleSheet.flatten(screen.getByTestId('productModal.topRow').props.style).borderBottomWidth;
+const topRowBorder = () =>
+  StyleSheet.flatten(screen.getByTestId('productModal.topRow').props.style).borderBottomWidth;
 
 describe('ProductModal', () => {
   test.each([
     ['no details', undefined, undefined, false, undefined, 'Lisenssit'],
     ['details', { title: 'Kilpailulisenssi' }, undefined, true, 1, 'Kilpailulisenssi'],
-    ['details and hideTopRowBorder', { title: 'Kilpailulisenssi' }, true, true, undefined, 'Kilpailulisenssi'],
+    [
+      'details and hideTopRowBorder',
+      { title: 'Kilpailulisenssi' },
+      true,
+      true,
+      undefined,
+      'Kilpailulisenssi',
+    ],
   ])('with %s', (_case, details, hideTopRowBorder, hasBack, border, shownTitle) => {
     const onBack = jest.fn();
     render(
@@ -33,7 +41,12 @@ describe('ProductModal', () => {
     const onBack = jest.fn();
     const onDismiss = jest.fn();
     render(
-      <ProductModal title="Lisenssit" subtitle="Matti Meikäläinen" onDismiss={onDismiss} details={{ title: 'Kilpailulisenssi', onDismiss: onBack }}>
+      <ProductModal
+        title="Lisenssit"
+        subtitle="Matti Meikäläinen"
+        onDismiss={onDismiss}
+        details={{ title: 'Kilpailulisenssi', onDismiss: onBack }}
+      >
         <Text>Lisenssin tiedot</Text>
       </ProductModal>,
     );

@@ -18,5 +18,9 @@ test('on a window 820 high the 420-high card starts 200 from the top', () => {
     (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height === 420,
   );
   expect(cards).toHaveLength(1);
-  expect(StyleSheet.flatten(cards[0].props.style)).toMatchObject({ marginTop: 200, marginLeft: 24, marginRight: 24 });
+  expect(StyleSheet.flatten(cards[0].props.style)).toMatchObject({
+    marginTop: 200,
+    marginLeft: 24,
+    marginRight: 24,
+  });
 });

@@ -5,9 +5,23 @@ import '../../core/i18n';
 import { refreshIndicatorColor } from '../../core/theme';
 import { ScreenContentLoader } from '../ScreenContentLoader';
 
-function Details({ contentLoading, onRetry, refreshDisabled }: { contentLoading: boolean; onRetry: () => void; refreshDisabled?: boolean }) {
+function Details({
+  contentLoading,
+  onRetry,
+  refreshDisabled,
+}: {
+  contentLoading: boolean;
+  onRetry: () => void;
+  refreshDisabled?: boolean;
+}) {
   return (
-    <ScreenContentLoader contentLoading={contentLoading} contentExists error={false} onRetry={onRetry} refreshDisabled={refreshDisabled}>
+    <ScreenContentLoader
+      contentLoading={contentLoading}
+      contentExists
+      error={false}
+      onRetry={onRetry}
+      refreshDisabled={refreshDisabled}
+    >
       <Text>Tapahtuman tiedot</Text>
     </ScreenContentLoader>
   );

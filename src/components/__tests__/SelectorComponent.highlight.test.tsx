@@ -15,7 +15,9 @@ afterEach(() => jest.useRealTimers());
 
 const highlight = () => StyleSheet.flatten(screen.getByTestId('selectorComponent.highlight').props.style);
 const selectedTexts = () =>
-  buttons.map((button) => button.text).filter((text) => screen.getByRole('button', { name: text }).props.accessibilityState.selected);
+  buttons
+    .map((button) => button.text)
+    .filter((text) => screen.getByRole('button', { name: text }).props.accessibilityState.selected);
 
 describe('SelectorComponent', () => {
   test('a value that matches no button: highlight under the first, no button shown as selected', () => {

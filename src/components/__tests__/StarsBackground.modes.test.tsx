@@ -11,17 +11,37 @@ const federationLogo = { uri: 'https://kuvat.example/liitto.png' };
 
 describe('StarsBackground', () => {
   test.each([
-    ['event without a category', { mode: 'event' }, [colors.brandQuaternary, `${colors.brandQuaternary}a4`], undefined],
+    [
+      'event without a category',
+      { mode: 'event' },
+      [colors.brandQuaternary, `${colors.brandQuaternary}a4`],
+      undefined,
+    ],
     ['event of a match', { mode: 'event', eventCategory: 'MATCH' }, ['#f7737d', '#f7737da4'], undefined],
-    ['profile', { mode: 'profile' }, [`${colors.brandPrimary}fa`, `${colors.brandPrimary}cb`], 'background/profileStars.png'],
-    ['core event without purpose or picture', { mode: 'coreEvent' }, [`${colors.brandQuinary}ff`, `${colors.brandQuinary}a3`], undefined],
+    [
+      'profile',
+      { mode: 'profile' },
+      [`${colors.brandPrimary}fa`, `${colors.brandPrimary}cb`],
+      'background/profileStars.png',
+    ],
+    [
+      'core event without purpose or picture',
+      { mode: 'coreEvent' },
+      [`${colors.brandQuinary}ff`, `${colors.brandQuinary}a3`],
+      undefined,
+    ],
     [
       'core event of education with a picture',
       { mode: 'coreEvent', coreEventPurpose: 'EDUCATION', topLeftImageSrc: federationLogo },
       [`${colors.greenDark}00`, `${colors.greenDark}a3`],
       federationLogo,
     ],
-    ['group', { mode: 'group' }, [colors.brandTertiary, `${colors.brandTertiary}c4`], 'background/groupStars.png'],
+    [
+      'group',
+      { mode: 'group' },
+      [colors.brandTertiary, `${colors.brandTertiary}c4`],
+      'background/groupStars.png',
+    ],
   ])('%s', (_case, props, tint, expectedPicture) => {
     render(
       <StarsBackground {...props}>

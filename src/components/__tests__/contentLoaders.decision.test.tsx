@@ -28,28 +28,43 @@ const loaders: [string, (props: ContentLoaderProps) => React.ReactElement, () =>
     (props) => <BaseContentLoader {...props} InitialLoadingComponent={<Text>Ladataan ensi kertaa</Text>} />,
     () => screen.queryByText('Ladataan ensi kertaa') !== null,
   ],
-  ['ListContentLoader', (props) => <ListContentLoader {...props} />, () => screen.queryByTestId('spinner') !== null],
-  ['ScreenContentLoader', (props) => <ScreenContentLoader {...props} />, () => screen.queryByTestId('spinner') !== null],
+  [
+    'ListContentLoader',
+    (props) => <ListContentLoader {...props} />,
+    () => screen.queryByTestId('spinner') !== null,
+  ],
+  [
+    'ScreenContentLoader',
+    (props) => <ScreenContentLoader {...props} />,
+    () => screen.queryByTestId('spinner') !== null,
+  ],
 ];
 
 describe.each(loaders)('%s', (_name, renderLoader, firstLoadShows) => {
-  test.each(decisions)('loading %s, content %s, error %s: shows the %s', (contentLoading, contentExists, error, shown) => {
-    render(
-      renderLoader({
-        contentLoading,
-        contentExists,
-        error,
-        onRetry: jest.fn(),
-        children: <Text>Tapahtumalista</Text>,
-      }),
-    );
+  test.each(decisions)(
+    'loading %s, content %s, error %s: shows the %s',
+    (contentLoading, contentExists, error, shown) => {
+      render(
+        renderLoader({
+          contentLoading,
+          contentExists,
+          error,
+          onRetry: jest.fn(),
+          children: <Text>Tapahtumalista</Text>,
+        }),
+      );
 
-    expect({
-      firstLoad: firstLoadShows(),
-      error: screen.queryByText('Höh...') !== null,
-      content: screen.queryByText('Tapahtumalista') !== null,
-    }).toEqual({ firstLoad: shown === 'first load', error: shown === 'error', content: shown === 'content' });
-  });
+      expect({
+        firstLoad: firstLoadShows(),
+        error: screen.queryByText('Höh...') !== null,
+        content: screen.queryByText('Tapahtumalista') !== null,
+      }).toEqual({
+        firstLoad: shown === 'first load',
+        error: shown === 'error',
+        content: shown === 'content',
+      });
+    },
+  );
 
   test('the error view retries through onRetry and shows a given message instead of the default', () => {
     const onRetry = jest.fn();

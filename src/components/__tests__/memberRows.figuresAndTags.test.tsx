@@ -13,7 +13,8 @@ afterEach(() => {
 });
 
 /** The texts of the rendered tree, in reading order. */
-const shownTexts = () => screen.UNSAFE_getAllByType(Text).map((text) => [text.props.children].flat().join(''));
+const shownTexts = () =>
+  screen.UNSAFE_getAllByType(Text).map((text) => [text.props.children].flat().join(''));
 
 describe('MemberListHeader', () => {
   test.each([
@@ -22,7 +23,9 @@ describe('MemberListHeader', () => {
     [0, 0, ['Osallistujat', '0', ' / 0']],
     [undefined, undefined, ['Osallistujat']],
   ])('count %s and total %s show %j', (memberCount, memberCountTotal, texts) => {
-    render(<MemberListHeader title="Osallistujat" memberCount={memberCount} memberCountTotal={memberCountTotal} />);
+    render(
+      <MemberListHeader title="Osallistujat" memberCount={memberCount} memberCountTotal={memberCountTotal} />,
+    );
     expect(shownTexts()).toEqual(texts);
   });
 });

@@ -7,26 +7,30 @@ import { BottomOverlay } from '../BottomOverlay';
 import { ProfileModal } from '../ProfileModal';
 
 const modal = () => screen.UNSAFE_getByType(Modal);
-const backdropColor = () => StyleSheet.flatten(screen.getByTestId('overlayModal.backdrop').props.style).backgroundColor;
+const backdropColor = () =>
+  StyleSheet.flatten(screen.getByTestId('overlayModal.backdrop').props.style).backgroundColor;
 
 describe('OverlayModal', () => {
   test.each([
     ['dimmed', false, 'rgba(0,0,0,0.5)'],
     ['clear', true, 'transparent'],
-  ])('with a %s backdrop, a tap beside the content and the back button close it', (_look, hideOverlay, color) => {
-    const dismiss = jest.fn();
-    render(
-      <OverlayModal dismiss={dismiss} hideOverlay={hideOverlay}>
-        <Text>Valitse ryhmä</Text>
-      </OverlayModal>,
-    );
-    expect(modal().props).toMatchObject({ visible: true, transparent: true, animationType: 'fade' });
-    expect(backdropColor()).toBe(color);
+  ])(
+    'with a %s backdrop, a tap beside the content and the back button close it',
+    (_look, hideOverlay, color) => {
+      const dismiss = jest.fn();
+      render(
+        <OverlayModal dismiss={dismiss} hideOverlay={hideOverlay}>
+          <Text>Valitse ryhmä</Text>
+        </OverlayModal>,
+      );
+      expect(modal().props).toMatchObject({ visible: true, transparent: true, animationType: 'fade' });
+      expect(backdropColor()).toBe(color);
 
-    fireEvent.press(screen.getByTestId('overlayModal.backdrop'));
-    fireEvent(modal(), 'requestClose');
-    expect(dismiss).toHaveBeenCalledTimes(2);
-  });
+      fireEvent.press(screen.getByTestId('overlayModal.backdrop'));
+      fireEvent(modal(), 'requestClose');
+      expect(dismiss).toHaveBeenCalledTimes(2);
+    },
+  );
 
   test('a tap on the content does not reach the backdrop', () => {
     const dismiss = jest.fn();

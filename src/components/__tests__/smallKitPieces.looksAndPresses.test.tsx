@@ -16,7 +16,9 @@ describe('LinkButton', () => {
     render(<LinkButton title="Seuran kotisivu" onPress={onPress} accessibilityHint="Avautuu selaimeen" />);
     const button = screen.getByRole('button', { name: 'Seuran kotisivu' });
     expect(button.props.accessibilityHint).toBe('Avautuu selaimeen');
-    expect(screen.getByTestId('linkButton.icon').props.source.testUri).toContain('navigation/forwardIcon.png');
+    expect(screen.getByTestId('linkButton.icon').props.source.testUri).toContain(
+      'navigation/forwardIcon.png',
+    );
     expect(styleOf(screen.getByTestId('linkButton.icon')).tintColor).toBe(colors.brandPrimary);
 
     fireEvent.press(button);
@@ -24,7 +26,14 @@ describe('LinkButton', () => {
   });
 
   test('a given label names it instead, and hideIcon drops the arrow', () => {
-    render(<LinkButton title="info@seura.fi" accessibilityLabel="Lähetä sähköpostia" hideIcon onPress={jest.fn()} />);
+    render(
+      <LinkButton
+        title="info@seura.fi"
+        accessibilityLabel="Lähetä sähköpostia"
+        hideIcon
+        onPress={jest.fn()}
+      />,
+    );
     expect(screen.getByRole('button', { name: 'Lähetä sähköpostia' })).toBeOnTheScreen();
     expect(screen.queryByTestId('linkButton.icon')).toBeNull();
   });
@@ -64,7 +73,10 @@ describe('SimpleList', () => {
 describe('SpinnerOverlay', () => {
   test('the overlay covers its parent only while visible', () => {
     render(<SpinnerOverlay visible />);
-    expect(styleOf(screen.getByTestId('spinnerOverlay'))).toMatchObject({ position: 'absolute', backgroundColor: colors.loginCardBg });
+    expect(styleOf(screen.getByTestId('spinnerOverlay'))).toMatchObject({
+      position: 'absolute',
+      backgroundColor: colors.loginCardBg,
+    });
     expect(screen.getByTestId('spinner')).toBeOnTheScreen();
     screen.rerender(<SpinnerOverlay visible={false} />);
     expect(screen.queryByTestId('spinnerOverlay')).toBeNull();

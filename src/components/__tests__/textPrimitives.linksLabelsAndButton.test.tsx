@@ -20,7 +20,10 @@ describe('LinkAwareText', () => {
     );
     const links = screen.getAllByRole('link');
     expect(links.map((link) => link.props.children)).toEqual(['seura.fi/ilmoittautuminen', 'info@seura.fi']);
-    expect(StyleSheet.flatten(links[0].props.style)).toMatchObject({ color: colors.brandTertiary, fontSize: 16 });
+    expect(StyleSheet.flatten(links[0].props.style)).toMatchObject({
+      color: colors.brandTertiary,
+      fontSize: 16,
+    });
     expect(screen.getByText(/040 123 4567 #treenit/)).toBeOnTheScreen();
 
     fireEvent.press(links[0]);
@@ -85,16 +88,31 @@ describe('Label', () => {
 
   test('a long title is cut on one line', () => {
     render(<Label title="Maria-Kristiina Aleksandra" type="secondary" />);
-    expect(screen.getByText('Maria-Kristiina Aleksandra').props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    expect(screen.getByText('Maria-Kristiina Aleksandra').props).toMatchObject({
+      numberOfLines: 1,
+      ellipsizeMode: 'tail',
+    });
   });
 });
 
 describe('FloatingActionButton', () => {
   test('a labelled round button at the bottom right that reports presses', () => {
     const onPress = jest.fn();
-    render(<FloatingActionButton iconSource={{ uri: 'plus.png' }} onPress={onPress} accessibilityLabel="Luo tapahtuma" />);
+    render(
+      <FloatingActionButton
+        iconSource={{ uri: 'plus.png' }}
+        onPress={onPress}
+        accessibilityLabel="Luo tapahtuma"
+      />,
+    );
     const button = screen.getByRole('button', { name: 'Luo tapahtuma' });
-    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ position: 'absolute', right: 24, bottom: 24, width: 56, borderRadius: 28 });
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({
+      position: 'absolute',
+      right: 24,
+      bottom: 24,
+      width: 56,
+      borderRadius: 28,
+    });
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -27,11 +27,27 @@ type LevelLook = { background: string; text: string; glyph: string; glyphColor: 
 // The kit has no level images yet; the level marks are drawn as glyphs in the level's colours.
 const looks: Record<ToastLevel, LevelLook> = {
   success: { background: colors.success, text: colors.white, glyph: '✓', glyphColor: colors.white },
-  critical: { background: colors.error, text: colors.white, glyph: '!', glyphColor: colors.white, closeTint: colors.white },
-  regular: { background: colors.gray, text: colors.text, glyph: 'i', glyphColor: colors.text, closeTint: colors.text },
+  critical: {
+    background: colors.error,
+    text: colors.white,
+    glyph: '!',
+    glyphColor: colors.white,
+    closeTint: colors.white,
+  },
+  regular: {
+    background: colors.gray,
+    text: colors.text,
+    glyph: 'i',
+    glyphColor: colors.text,
+    closeTint: colors.text,
+  },
 };
 
-const iconNames: Record<ToastLevel, string> = { success: 'tickWhiteLarge', critical: 'criticalAlert', regular: 'alert' };
+const iconNames: Record<ToastLevel, string> = {
+  success: 'tickWhiteLarge',
+  critical: 'criticalAlert',
+  regular: 'alert',
+};
 const closeIconNames: Partial<Record<ToastLevel, string>> = { critical: 'cancelWhite', regular: 'cancel' };
 
 /** The toast bar, drawn from its properties alone. */
@@ -86,7 +102,9 @@ export function PureAppToast({
       testID="app-toast"
     >
       <View style={styles.levelIcon} testID={`app-toast-icon-${iconNames[level]}`}>
-        <Text style={[styles.glyph, { color: look.glyphColor, borderColor: look.glyphColor }]}>{look.glyph}</Text>
+        <Text style={[styles.glyph, { color: look.glyphColor, borderColor: look.glyphColor }]}>
+          {look.glyph}
+        </Text>
       </View>
       <Text style={[texts.text, styles.message, { color: look.text }]}>{t(msgTranslationKey as string)}</Text>
       {closeIcon ? (
@@ -115,7 +133,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: gaps.normal,
     paddingVertical: gaps.small,
   },
-  levelIcon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center', marginRight: gaps.small },
+  levelIcon: {
+    width: 24,
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: gaps.small,
+  },
   glyph: {
     width: 22,
     height: 22,

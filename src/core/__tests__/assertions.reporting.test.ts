@@ -7,7 +7,7 @@ import {
   unreachableThrow,
 } from '../assertions';
 
-const reported = (crashReporter as unknown as { recorded: Error[]; reset(): void });
+const reported = crashReporter as unknown as { recorded: Error[]; reset(): void };
 
 let errorLog: jest.SpyInstance;
 

@@ -19,7 +19,11 @@ describe('a production deployment', () => {
     ['coreApiUrl', 'http://core.example.fi', /coreApiUrl must be an https origin/],
     ['coreApiUrl', 'http://localhost:4010', /coreApiUrl must be an https origin/],
     ['clubServiceApiUrl', 'https://club.example.fi/', /clubServiceApiUrl must not end in "\/"/],
-    ['clubServiceWebClientUrl', 'https://club.example.fi/app', /clubServiceWebClientUrl must be a bare origin/],
+    [
+      'clubServiceWebClientUrl',
+      'https://club.example.fi/app',
+      /clubServiceWebClientUrl must be a bare origin/,
+    ],
     ['clubServiceApiUrl', 'not a url', /clubServiceApiUrl is not a URL/],
     ['oauthClientId', '0B6D7A52-93F1-4C11-8A0E-5D2F7E6C1A90', /oauthClientId must be a lower-case UUID/],
     ['oauthClientId', 'abc', /oauthClientId/],
@@ -33,7 +37,9 @@ describe('a production deployment', () => {
 test('only the local deployment may use plain http on loopback and go without the reCAPTCHA key', () => {
   const local = { ...production, name: 'local', coreApiUrl: 'http://127.0.0.1:4010', recaptchaSiteKey: '' };
   expect(validateDeployment(local).coreApiUrl).toBe('http://127.0.0.1:4010');
-  expect(() => validateDeployment({ ...local, coreApiUrl: 'http://core.example.fi' })).toThrow(/https origin/);
+  expect(() => validateDeployment({ ...local, coreApiUrl: 'http://core.example.fi' })).toThrow(
+    /https origin/,
+  );
 });
 
 test('the built configuration carries the fixed values', () => {

@@ -1,8 +1,4 @@
-import {
-  formatDateInterval,
-  formatLongIntervalWithCurrentLanguage,
-  formatShortInterval,
-} from '../dates';
+import { formatDateInterval, formatLongIntervalWithCurrentLanguage, formatShortInterval } from '../dates';
 import { i18n } from '../i18n';
 
 afterEach(async () => {
@@ -31,7 +27,9 @@ describe('formatLongIntervalWithCurrentLanguage', () => {
     ['en', 'Fri 3.5.2024 18:00 - 19:30'],
   ])('the weekday follows the app language (%s) with a capital first letter', async (language, expected) => {
     await i18n.changeLanguage(language);
-    expect(formatLongIntervalWithCurrentLanguage('2024-05-03T18:00:00', '2024-05-03T19:30:00')).toBe(expected);
+    expect(formatLongIntervalWithCurrentLanguage('2024-05-03T18:00:00', '2024-05-03T19:30:00')).toBe(
+      expected,
+    );
   });
 });
 

@@ -1,6 +1,10 @@
 import dayjs from 'dayjs';
 
-import { parseDayOfWeekToNumber, timeAndDayOfWeekIsInThePast, timeAndDayOfWeekToIsSameAsTarget } from '../dates';
+import {
+  parseDayOfWeekToNumber,
+  timeAndDayOfWeekIsInThePast,
+  timeAndDayOfWeekToIsSameAsTarget,
+} from '../dates';
 import { EventDayOfWeek } from '../enums';
 
 describe('parseDayOfWeekToNumber', () => {
@@ -28,7 +32,10 @@ describe('parseDayOfWeekToNumber', () => {
 });
 
 // 1 to 7 April 2024 run from Monday to Sunday.
-const weekdaysOfFirstAprilWeek = Object.values(EventDayOfWeek).map((name, index) => [name, `2024-04-0${index + 1}`]);
+const weekdaysOfFirstAprilWeek = Object.values(EventDayOfWeek).map((name, index) => [
+  name,
+  `2024-04-0${index + 1}`,
+]);
 
 describe('timeAndDayOfWeekToIsSameAsTarget', () => {
   test.each(weekdaysOfFirstAprilWeek)('%s matches a target on %s', (name, date) => {

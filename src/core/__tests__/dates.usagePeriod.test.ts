@@ -96,7 +96,7 @@ describe('formatUsagePeriod', () => {
     expect(formatUsagePeriod(t, null, startDate, '2024-12-31')).toBe(expected);
   });
 
-  test('just after midnight yesterday\'s start is already in the past', () => {
+  test("just after midnight yesterday's start is already in the past", () => {
     jest.setSystemTime(new Date('2024-05-04T00:00:30+03:00'));
     expect(formatUsagePeriod(t, 0, '2024-05-03', '2024-12-31')).toBe(
       'purchases.productSelection.usagePeriodFromNowToEndDate {"endDate":"31.12.2024"}',
@@ -112,7 +112,7 @@ describe('formatUsagePeriod', () => {
     expect(t).not.toHaveBeenCalled();
   });
 
-  test('takes the translation engine\'s own lookup', () => {
+  test("takes the translation engine's own lookup", () => {
     expect(formatUsagePeriod(i18n.t, 7, null, null)).toBe(
       i18n.t('purchases.productSelection.usagePeriodDurationDays', { duration: 7 }),
     );

@@ -60,7 +60,9 @@ describe('domain enums', () => {
   test('the licence transaction type goes to and from the server as "LICENCE"', () => {
     const fromServer = JSON.parse('{"transactionType":"LICENCE"}') as { transactionType: string };
     expect(fromServer.transactionType === TransactionType.License).toBe(true);
-    expect(JSON.stringify({ transactionType: TransactionType.License })).toBe('{"transactionType":"LICENCE"}');
+    expect(JSON.stringify({ transactionType: TransactionType.License })).toBe(
+      '{"transactionType":"LICENCE"}',
+    );
     expect(Object.values(TransactionType)).not.toContain('LICENSE');
   });
 

@@ -19,7 +19,15 @@ describe('localeCompare', () => {
 
   test('sorts names in Finnish order, with å, ä and ö after z', () => {
     const names = ['Öhman', 'Aalto', 'zacharias', 'Äijälä', 'Åberg', 'björk', 'Ylönen'];
-    expect([...names].sort(localeCompare)).toEqual(['Aalto', 'björk', 'Ylönen', 'zacharias', 'Åberg', 'Äijälä', 'Öhman']);
+    expect([...names].sort(localeCompare)).toEqual([
+      'Aalto',
+      'björk',
+      'Ylönen',
+      'zacharias',
+      'Åberg',
+      'Äijälä',
+      'Öhman',
+    ]);
   });
 
   test('a missing name sorts first instead of failing', () => {

@@ -52,12 +52,23 @@ describe('priceToCents', () => {
     expect(errorLog).toHaveBeenCalledWith(`Invalid input: cannot parse ${text} to cents`);
   });
 
-  test.each(['abc', '12a', '12,3a', '1e3', '0x10', '-5', '+5', '-5,50', ',5', '1 000', 'Infinity', '12 ,5', '١٢'])(
-    '%p is not a plain amount and gives NaN',
-    (text) => {
-      expect(priceToCents(text)).toBeNaN();
-    },
-  );
+  test.each([
+    'abc',
+    '12a',
+    '12,3a',
+    '1e3',
+    '0x10',
+    '-5',
+    '+5',
+    '-5,50',
+    ',5',
+    '1 000',
+    'Infinity',
+    '12 ,5',
+    '١٢',
+  ])('%p is not a plain amount and gives NaN', (text) => {
+    expect(priceToCents(text)).toBeNaN();
+  });
 
   test('an amount too large to hold exactly is refused rather than rounded', () => {
     expect(priceToCents('99999999999999999')).toBeNaN();

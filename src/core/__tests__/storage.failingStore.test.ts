@@ -37,11 +37,26 @@ function breakBothStores() {
 }
 
 test.each<[string, () => Promise<unknown>, unknown, string]>([
-  ['storeAccessToken', () => storeAccessToken('secret-access'), undefined, 'Failed to save access token to async storage'],
+  [
+    'storeAccessToken',
+    () => storeAccessToken('secret-access'),
+    undefined,
+    'Failed to save access token to async storage',
+  ],
   ['retrieveAccessToken', retrieveAccessToken, null, 'Failed to get access token from async storage'],
-  ['storeRefreshToken', () => storeRefreshToken('secret-refresh'), undefined, 'Failed to save refresh token to async storage'],
+  [
+    'storeRefreshToken',
+    () => storeRefreshToken('secret-refresh'),
+    undefined,
+    'Failed to save refresh token to async storage',
+  ],
   ['retrieveRefreshToken', retrieveRefreshToken, null, 'Failed to get refresh token from async storage'],
-  ['storeUserProfile', () => storeUserProfile({ userId: 1 }), undefined, 'Failed to save userProfile to async storage'],
+  [
+    'storeUserProfile',
+    () => storeUserProfile({ userId: 1 }),
+    undefined,
+    'Failed to save userProfile to async storage',
+  ],
   ['removeUserProfile', removeUserProfile, null, 'Failed to clear userProfile from async storage'],
   [
     'storeFirebaseMessagingToken',

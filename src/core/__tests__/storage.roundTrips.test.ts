@@ -87,6 +87,8 @@ test('logout clears everything but the push-token stamp', async () => {
   await clearAsyncStorage();
 
   expect(secureStorage.items.size).toBe(0);
-  expect(Object.fromEntries(keyValueStorage.items)).toEqual({ firebaseMessagingTokenPersistenceVersion: '1' });
+  expect(Object.fromEntries(keyValueStorage.items)).toEqual({
+    firebaseMessagingTokenPersistenceVersion: '1',
+  });
   expect(await notificationPermissionsAcknowledged()).toBe(false);
 });

@@ -61,7 +61,7 @@ describe('colorFromCoreEventPurpose', () => {
     expect(reported.recorded).toHaveLength(1);
   });
 
-  test('the sports and education colours are the theme\'s own brand and green', () => {
+  test("the sports and education colours are the theme's own brand and green", () => {
     expect(colorFromCoreEventPurpose(CoreEventPurpose.SPORTS)).toBe(colors.brandQuinary);
     expect(colorFromCoreEventPurpose(CoreEventPurpose.EDUCATION)).toBe(colors.greenDark);
   });

@@ -4,15 +4,30 @@ describe('buildUrl', () => {
   test.each<[string, string, Record<string, string | number | boolean | null | undefined>, string]>([
     ['no fields', '/events', {}, '/events'],
     ['fields in their order', '/x', { b: 2, a: 1 }, '/x?b=2&a=1'],
-    ['numbers and booleans as text', '/x', { page: 0, size: 10, all: true, none: false }, '/x?page=0&size=10&all=true&none=false'],
+    [
+      'numbers and booleans as text',
+      '/x',
+      { page: 0, size: 10, all: true, none: false },
+      '/x?page=0&size=10&all=true&none=false',
+    ],
     ['a space as "+"', '/x', { q: 'Helsingin Kisa' }, '/x?q=Helsingin+Kisa'],
-    ['a "+" percent-encoded', '/register', { phoneNumber: '+358401234567' }, '/register?phoneNumber=%2B358401234567'],
+    [
+      'a "+" percent-encoded',
+      '/register',
+      { phoneNumber: '+358401234567' },
+      '/register?phoneNumber=%2B358401234567',
+    ],
     ['reserved characters', '/x', { v: '/?#&=%' }, '/x?v=%2F%3F%23%26%3D%25'],
     ['the characters URI encoding leaves alone', '/x', { v: "!'()~*-._" }, '/x?v=%21%27%28%29%7E*-._'],
     ['UTF-8', '/x', { city: 'Hämeenlinna' }, '/x?city=H%C3%A4meenlinna'],
     ['names encoded too', '/x', { 'a b&c': '1' }, '/x?a+b%26c=1'],
     ['absent values left out', '/x', { a: undefined, b: null, c: 'kept' }, '/x?c=kept'],
-    ['a full URL', 'https://core.example/register', { locale: 'fi_FI' }, 'https://core.example/register?locale=fi_FI'],
+    [
+      'a full URL',
+      'https://core.example/register',
+      { locale: 'fi_FI' },
+      'https://core.example/register?locale=fi_FI',
+    ],
     ['a path that has a query already', '/x?page=1', { size: 10 }, '/x?page=1&size=10'],
   ])('%s', (_case, path, fields, expected) => {
     expect(buildUrl(path, fields)).toBe(expected);
@@ -24,7 +39,7 @@ describe('buildUrl', () => {
   });
 
   test('form encoding reads back as written, whatever the text', () => {
-    const texts = ['a+b c', '%41', 'ä/ö?&=#', '  ', "'\"<>", '\u{1F3BF}'];
+    const texts = ['a+b c', '%41', 'ä/ö?&=#', '  ', '\'"<>', '\u{1F3BF}'];
     for (const text of texts) {
       expect(parseUrl(`x://h/?${encodeForm([['v', text]])}`).query.v).toBe(text);
     }

@@ -26,7 +26,11 @@ test.each([
       },
     },
   ],
-  ['a cancelled club payment', 'velmora://payment-response/cancelled', { status: 'cancelled', params: noParams }],
+  [
+    'a cancelled club payment',
+    'velmora://payment-response/cancelled',
+    { status: 'cancelled', params: noParams },
+  ],
   [
     'a purchase-flow link',
     'velmora://core-payment-response/mobile/payment/completed',
@@ -58,7 +62,11 @@ test.each([
     'velmora://payment-response/completed?tokenStatus=A%2BB+C',
     { status: 'completed', params: { ...noParams, tokenStatus: 'A+B C' } },
   ],
-  ['the scheme and host in capitals', 'VELMORA://Payment-Response/completed', { status: 'completed', params: noParams }],
+  [
+    'the scheme and host in capitals',
+    'VELMORA://Payment-Response/completed',
+    { status: 'completed', params: noParams },
+  ],
 ])('%s', (_case, link, expected) => {
   expect(parsePaymentResponseUrl(link)).toEqual(expected);
   expect(warnings).toEqual([]);

@@ -28,7 +28,11 @@ test.each([256, 255, 254, 0])('%i bytes come back as padded standard Base64', as
 test("goes to the address as given, with the time-out but none of the app's headers or tokens", async () => {
   body = allBytes.slice(0, 3);
   await getBinaryData('https://files.example/receipt.pdf');
-  expect(seen[0]).toMatchObject({ url: 'https://files.example/receipt.pdf', timeout: 30000, responseType: 'arraybuffer' });
+  expect(seen[0]).toMatchObject({
+    url: 'https://files.example/receipt.pdf',
+    timeout: 30000,
+    responseType: 'arraybuffer',
+  });
   expect(seen[0].baseURL).toBeUndefined();
   expect(JSON.stringify(seen[0].headers)).not.toMatch(/Bearer|Client-Id|X-Client/);
 });

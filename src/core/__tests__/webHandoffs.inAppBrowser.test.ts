@@ -21,7 +21,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('openLinkInInAppBrowser', () => {
-  test('opens the in-app browser with the house options under the caller\'s own and gives its result', async () => {
+  test("opens the in-app browser with the house options under the caller's own and gives its result", async () => {
     inAppBrowser.setNextResult({ type: 'cancel' });
     const result = await openLinkInInAppBrowser('https://terms.example/ehdot', { showTitle: true });
     expect(result).toEqual({ type: 'cancel' });
@@ -52,7 +52,9 @@ describe('openLinkInInAppBrowser', () => {
   test('when neither opens, it logs the link without its query and still returns normally', async () => {
     inAppBrowser.setUnavailable(true);
     urlOpener.failNext();
-    await expect(openLinkInInAppBrowser('https://pay.example/page?code=SECRET#frag')).resolves.toBeUndefined();
+    await expect(
+      openLinkInInAppBrowser('https://pay.example/page?code=SECRET#frag'),
+    ).resolves.toBeUndefined();
     expect(warnings).toEqual(['Failed to open url "https://pay.example/page"']);
   });
 });
@@ -90,7 +92,9 @@ describe('getWebClientPaymentRedirectUrl', () => {
   });
 
   test('a gateway field that is itself called formAction cannot displace the gateway', async () => {
-    const url = await getWebClientPaymentRedirectUrl('https://gateway.example/pay', { formAction: 'https://evil.example' });
+    const url = await getWebClientPaymentRedirectUrl('https://gateway.example/pay', {
+      formAction: 'https://evil.example',
+    });
     expect(url).toBe(
       'http://127.0.0.1:4020/mobile-payment-redirect?formAction=https%3A%2F%2Fgateway.example%2Fpay' +
         '&formAction=https%3A%2F%2Fevil.example',

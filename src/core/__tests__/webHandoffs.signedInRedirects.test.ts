@@ -41,7 +41,11 @@ const redirects: [string, () => Promise<void>, string][] = [
   ['redirectToCoreEventPublicPage', () => redirectToCoreEventPublicPage('e1f2-a3'), '/events/e1f2-a3'],
   ['redirectToCoreEventSearch', () => redirectToCoreEventSearch(), '/events'],
   ['redirectToCorePurchases', () => redirectToCorePurchases(), '/purchase'],
-  ['redirectToCoreOrderReceiptPdfDownload', () => redirectToCoreOrderReceiptPdfDownload(771), '/api/v1/order/receipt/771/pdf'],
+  [
+    'redirectToCoreOrderReceiptPdfDownload',
+    () => redirectToCoreOrderReceiptPdfDownload(771),
+    '/api/v1/order/receipt/771/pdf',
+  ],
 ];
 
 describe.each(redirects)('%s', (_name, redirect, pagePath) => {

@@ -45,7 +45,7 @@ const ABSOLUTE = /^(?:[A-Za-z][A-Za-z0-9+.-]*:|[\\/]{2})/;
 
 function refuseForeignTarget(request: InternalAxiosRequestConfig, baseURL: string): void {
   if (request.baseURL !== baseURL || ABSOLUTE.test(request.url ?? '')) {
-    throw new Error('Refused a request outside the client\'s own server');
+    throw new Error("Refused a request outside the client's own server");
   }
 }
 
@@ -53,7 +53,8 @@ function refuseForeignTarget(request: InternalAxiosRequestConfig, baseURL: strin
 export function updateRequiredStoreLink(failure: unknown): string | null {
   if (!isAxiosError(failure) || failure.response?.status !== 410) return null;
   const body = failure.response.data as { code?: unknown; storeLink?: unknown } | undefined;
-  if (!body || typeof body !== 'object' || typeof body.code !== 'string' || !EXPIRED_CODES.has(body.code)) return null;
+  if (!body || typeof body !== 'object' || typeof body.code !== 'string' || !EXPIRED_CODES.has(body.code))
+    return null;
   return typeof body.storeLink === 'string' ? body.storeLink : '';
 }
 
@@ -70,7 +71,8 @@ export function createHttpClient(settings: HttpClientSettings): AxiosInstance {
   client.interceptors.request.use(async function addBearerToken(request) {
     refuseForeignTarget(request, baseURL);
     const headers = AxiosHeaders.from(request.headers);
-    if (settings.formRequestsWithoutBearer && String(headers.get('Content-Type') ?? '') === FORM_CONTENT_TYPE) return request;
+    if (settings.formRequestsWithoutBearer && String(headers.get('Content-Type') ?? '') === FORM_CONTENT_TYPE)
+      return request;
     // Read per request, never cached: a token stored by a refresh serves the very next request.
     const token = await retrieveAccessToken();
     if (token) headers.setAuthorization(`Bearer ${token}`);
@@ -79,7 +81,12 @@ export function createHttpClient(settings: HttpClientSettings): AxiosInstance {
   });
 
   client.interceptors.response.use(undefined, async function onRequestRejected(failure: unknown) {
-    if (isAxiosError(failure) && failure.response?.status === 401 && failure.config && !failure.config.skipTokenRefresh) {
+    if (
+      isAxiosError(failure) &&
+      failure.response?.status === 401 &&
+      failure.config &&
+      !failure.config.skipTokenRefresh
+    ) {
       return settings.onUnauthorized(failure as AxiosError & { config: InternalAxiosRequestConfig });
     }
     const storeLink = updateRequiredStoreLink(failure);

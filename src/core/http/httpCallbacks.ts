@@ -10,7 +10,8 @@ export interface HttpClientCallbacks {
 
 const unconfigured: HttpClientCallbacks = {
   onLogout: () => log.warn('HTTP clients asked to log out before configureHttpClients was called'),
-  onUpdateRequired: () => log.warn('HTTP clients saw an update demand before configureHttpClients was called'),
+  onUpdateRequired: () =>
+    log.warn('HTTP clients saw an update demand before configureHttpClients was called'),
 };
 
 let callbacks: HttpClientCallbacks = unconfigured;

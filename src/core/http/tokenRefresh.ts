@@ -1,4 +1,10 @@
-import axios, { AxiosHeaders, type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosHeaders,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { log } from '../log';
 import { retrieveRefreshToken, storeAccessToken, storeRefreshToken } from '../storage';
 import { encodeForm } from '../urls';
@@ -30,7 +36,8 @@ export async function refreshToken(tokenClient: AxiosInstance): Promise<string> 
       { headers: { 'Content-Type': FORM_CONTENT_TYPE }, skipTokenRefresh: true },
     );
     const { access_token: accessToken, refresh_token: rotated } = answer.data ?? {};
-    if (typeof accessToken !== 'string' || !accessToken) throw new Error('The token answer held no access token');
+    if (typeof accessToken !== 'string' || !accessToken)
+      throw new Error('The token answer held no access token');
     await storeAccessToken(accessToken);
     // A server that rotates refresh tokens sends the next one along; the old one may no longer work.
     if (typeof rotated === 'string' && rotated) await storeRefreshToken(rotated);

@@ -19,7 +19,9 @@ export function NativeDateTimePicker({ onChange, ...pickerProps }: NativeDateTim
   return (
     <RNDateTimePicker
       {...pickerProps}
-      onChange={(event: DateTimePickerEvent, date?: Date) => onChange(event.type === 'set' ? date : undefined)}
+      onChange={(event: DateTimePickerEvent, date?: Date) =>
+        onChange(event.type === 'set' ? date : undefined)
+      }
     />
   );
 }

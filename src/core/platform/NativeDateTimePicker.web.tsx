@@ -18,7 +18,13 @@ function clamp(date: Date, minimum?: Date, maximum?: Date): Date {
  * browser's date or time input. Cancel, the backdrop and Escape report a cancel, so the
  * person is never left with a picker that cannot be closed.
  */
-export function NativeDateTimePicker({ mode, value, minimumDate, maximumDate, onChange }: NativeDateTimePickerProps) {
+export function NativeDateTimePicker({
+  mode,
+  value,
+  minimumDate,
+  maximumDate,
+  onChange,
+}: NativeDateTimePickerProps) {
   const { t } = useTranslation();
   const format = mode === 'date' ? DATE_FORMAT : TIME_FORMAT;
   const [text, setText] = useState(() => dayjs(value).format(format));
@@ -66,7 +72,9 @@ export function NativeDateTimePicker({ mode, value, minimumDate, maximumDate, on
             min={bound(minimumDate)}
             max={bound(maximumDate)}
             onChange={(event) => setText(event.target.value)}
-            aria-label={mode === 'date' ? t('common:select') : t('common:dateTime.timePickerAccessibilityLabel')}
+            aria-label={
+              mode === 'date' ? t('common:select') : t('common:dateTime.timePickerAccessibilityLabel')
+            }
             style={inputStyle}
           />
           <View style={styles.buttons}>

@@ -1,8 +1,6 @@
 import type { Analytics, AnalyticsParams } from './analytics';
 
-type Logged =
-  | { kind: 'event'; name: string; params?: AnalyticsParams }
-  | { kind: 'screen'; name: string };
+type Logged = { kind: 'event'; name: string; params?: AnalyticsParams } | { kind: 'screen'; name: string };
 
 const logged: Logged[] = [];
 let collectionEnabled = false;

@@ -5,7 +5,12 @@ import type { IncomingLinks } from './incomingLinks';
 // for the developer) deliver one instead as a message { type: "appLink", url } to this window;
 // messages from any other origin are dropped, so a page elsewhere cannot fake a payment result.
 const trustedOrigins = (): Set<string> =>
-  new Set([config.coreApiUrl, config.clubServiceApiUrl, config.clubServiceWebClientUrl, window.location.origin]);
+  new Set([
+    config.coreApiUrl,
+    config.clubServiceApiUrl,
+    config.clubServiceWebClientUrl,
+    window.location.origin,
+  ]);
 
 export const incomingLinks: IncomingLinks = {
   initialUrl: async () => null,

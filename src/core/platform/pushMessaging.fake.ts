@@ -1,6 +1,7 @@
 import type { PushAuthorizationStatus, PushMessage, PushMessaging } from './pushMessaging';
 
-type Operation = 'authorizationStatus' | 'requestPermission' | 'getToken' | 'deleteToken' | 'getInitialNotification';
+type Operation =
+  'authorizationStatus' | 'requestPermission' | 'getToken' | 'deleteToken' | 'getInitialNotification';
 
 const tokenListeners = new Set<(token: string) => void>();
 const messageListeners = new Set<(message: PushMessage) => void>();

@@ -36,7 +36,9 @@ function subscribe(event: PushEvent, handle: (message: PushMessage | undefined) 
     if (incoming.origin !== window.location.origin) return;
     const data = incoming.data as { type?: unknown; event?: unknown; message?: unknown } | null;
     if (!data || data.type !== EVENT_TYPE || data.event !== event) return;
-    handle(typeof data.message === 'object' && data.message !== null ? (data.message as PushMessage) : undefined);
+    handle(
+      typeof data.message === 'object' && data.message !== null ? (data.message as PushMessage) : undefined,
+    );
   };
   window.addEventListener('message', onWindowMessage);
   return () => window.removeEventListener('message', onWindowMessage);

@@ -23,6 +23,13 @@ export const Recaptcha = forwardRef<RecaptchaHandle, RecaptchaProps>(function Re
   const widget = useRef<RecaptchaRef>(null);
   useImperativeHandle(ref, () => ({ open: () => widget.current?.open() }), []);
   return (
-    <RecaptchaWidget ref={widget} siteKey={siteKey} baseUrl={baseUrl} lang={language} size="invisible" onVerify={onVerify} />
+    <RecaptchaWidget
+      ref={widget}
+      siteKey={siteKey}
+      baseUrl={baseUrl}
+      lang={language}
+      size="invisible"
+      onVerify={onVerify}
+    />
   );
 });

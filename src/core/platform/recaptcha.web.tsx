@@ -4,7 +4,10 @@ import { log } from '../log';
 import type { RecaptchaHandle, RecaptchaProps } from './recaptcha';
 
 interface Grecaptcha {
-  render(container: HTMLElement, parameters: { sitekey: string; size: 'invisible'; callback: (token: string) => void }): number;
+  render(
+    container: HTMLElement,
+    parameters: { sitekey: string; size: 'invisible'; callback: (token: string) => void },
+  ): number;
   execute(widgetId: number): void;
   reset(widgetId: number): void;
 }
@@ -21,7 +24,8 @@ let loading: Promise<Grecaptcha> | null = null;
 // The service's own script, loaded once per page; the page's language is fixed by the first load.
 function loadGrecaptcha(language: string): Promise<Grecaptcha> {
   loading ??= new Promise<Grecaptcha>((resolve, reject) => {
-    window.onVelmoraRecaptchaLoaded = () => (window.grecaptcha ? resolve(window.grecaptcha) : reject(new Error('no widget')));
+    window.onVelmoraRecaptchaLoaded = () =>
+      window.grecaptcha ? resolve(window.grecaptcha) : reject(new Error('no widget'));
     const script = document.createElement('script');
     script.src = `https://www.google.com/recaptcha/api.js?render=explicit&onload=onVelmoraRecaptchaLoaded&hl=${encodeURIComponent(language)}`;
     script.async = true;

@@ -12,7 +12,8 @@ export const hitSlops = Object.freeze({
 
 function pressedOpacity(opacity: number) {
   const pressedStyle: ViewStyle = { opacity };
-  return ({ pressed }: PressableStateCallbackType): ViewStyle | undefined => (pressed ? pressedStyle : undefined);
+  return ({ pressed }: PressableStateCallbackType): ViewStyle | undefined =>
+    pressed ? pressedStyle : undefined;
 }
 
 /** Style functions for a Pressable: dimmed while pressed, untouched otherwise. */

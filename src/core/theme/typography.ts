@@ -8,8 +8,15 @@ export const fonts = Object.freeze({
   italic: 'OpenSans-Italic',
 } as const);
 
-function style(fontSize: number, fontFamily: string, color: string = colors.text, lineHeight?: number): TextStyle {
-  return lineHeight === undefined ? { fontSize, fontFamily, color } : { fontSize, fontFamily, color, lineHeight };
+function style(
+  fontSize: number,
+  fontFamily: string,
+  color: string = colors.text,
+  lineHeight?: number,
+): TextStyle {
+  return lineHeight === undefined
+    ? { fontSize, fontFamily, color }
+    : { fontSize, fontFamily, color, lineHeight };
 }
 
 export const headings = Object.freeze({

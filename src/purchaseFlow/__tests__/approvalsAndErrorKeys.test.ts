@@ -8,7 +8,11 @@ const approvalTypes = (approvals: { approvalType: string }[]) => approvals.map((
 
 describe('licence approvals', () => {
   test.each([
-    ['with a privacy-policy link', 'https://liitto.example/tietosuoja', ['TRANSFER_DETAILS', 'PRIVACY_POLICY']],
+    [
+      'with a privacy-policy link',
+      'https://liitto.example/tietosuoja',
+      ['TRANSFER_DETAILS', 'PRIVACY_POLICY'],
+    ],
     ['with an empty link', '', ['TRANSFER_DETAILS']],
     ['without a link', undefined, ['TRANSFER_DETAILS']],
   ])('%s', (_case, privacyPolicyLink, expected) => {
@@ -17,7 +21,10 @@ describe('licence approvals', () => {
 });
 
 describe('insurance approvals', () => {
-  const link = (type: PF_Insurance_Link['type']): PF_Insurance_Link => ({ type, href: `https://vakuutus.example/${type}` });
+  const link = (type: PF_Insurance_Link['type']): PF_Insurance_Link => ({
+    type,
+    href: `https://vakuutus.example/${type}`,
+  });
 
   test('follow a fixed order whatever the order of the links, and the product document adds nothing', () => {
     const links = [
@@ -66,7 +73,10 @@ test('insurers are listed once each, in order of first appearance', () => {
   const insurances = ['Lähivakuutus', 'Pohjolan Turva', 'Lähivakuutus'].map(
     (insuranceCompanyName) => ({ insuranceCompanyName }) as PF_Insurance,
   );
-  expect(PF_parseUniqueInsuranceCompanyNamesFromInsurances(insurances)).toEqual(['Lähivakuutus', 'Pohjolan Turva']);
+  expect(PF_parseUniqueInsuranceCompanyNamesFromInsurances(insurances)).toEqual([
+    'Lähivakuutus',
+    'Pohjolan Turva',
+  ]);
   expect(PF_parseUniqueInsuranceCompanyNamesFromInsurances([])).toEqual([]);
 });
 

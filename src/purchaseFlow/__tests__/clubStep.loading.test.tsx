@@ -13,7 +13,10 @@ import { holder, licence, masterSport, sport } from './support/engineRecords';
 import { engineHarness } from './support/renderEngine';
 
 const PF = 'api/mobile/v1.0/purchase-flow';
-const CLUBS = [{ organizationId: 5, name: 'Helsingin Salibandyseura' }, { organizationId: 6, name: 'Espoon Pallo' }];
+const CLUBS = [
+  { organizationId: 5, name: 'Helsingin Salibandyseura' },
+  { organizationId: 6, name: 'Espoon Pallo' },
+];
 
 let mock: ReturnType<typeof createAxiosCoreMock>;
 let warnings: jest.SpyInstance;
@@ -25,7 +28,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** The state the earlier steps leave behind when the buyer reaches the club step. */
-function atClubStep(store: PF_EngineStore, chosen: PF_Licence = licence(7, 612, { requiredInsuranceType: 'SPECIFIC' })) {
+function atClubStep(
+  store: PF_EngineStore,
+  chosen: PF_Licence = licence(7, 612, { requiredInsuranceType: 'SPECIFIC' }),
+) {
   store.dispatch(pf.reset({ authenticatedUserId: 100 }));
   store.dispatch(pf.setSports({ sports: [sport(612, 61, 3), sport(613, 61, 3)] }));
   store.dispatch(pf.setSelectedMasterSport({ masterSport: masterSport(61, [3]) }));
@@ -34,7 +40,9 @@ function atClubStep(store: PF_EngineStore, chosen: PF_Licence = licence(7, 612, 
   store.dispatch(pf.pushStep({ newStep: PF_Step.LicenceSelection }));
   store.dispatch(pf.pushStep({ newStep: PF_Step.ClubSelection }));
   store.dispatch(pf.setSelectedLicence({ licence: chosen }));
-  store.dispatch(pf.setSelectedLicenceRequiredInsuranceType({ requiredInsuranceType: chosen.requiredInsuranceType }));
+  store.dispatch(
+    pf.setSelectedLicenceRequiredInsuranceType({ requiredInsuranceType: chosen.requiredInsuranceType }),
+  );
 }
 
 function serveClubStep(licenceId = 7) {
@@ -47,7 +55,9 @@ function renderClubStep() {
   const api = createCoreApiPurchaseFlowApi(mock.client);
   const { store, wrapper } = engineHarness(api);
   atClubStep(store);
-  const hook = renderHook(() => ({ club: usePF_stepState_clubSelection(), step: usePF_currentStep() }), { wrapper });
+  const hook = renderHook(() => ({ club: usePF_stepState_clubSelection(), step: usePF_currentStep() }), {
+    wrapper,
+  });
   return { store, ...hook };
 }
 
@@ -58,36 +68,52 @@ test('the step loads clubs and insurances on mount, then choosing a club moves o
   expect(result.current.club.selectableClubs).toBeUndefined();
 
   await waitFor(() => expect(result.current.club.loadingStatus.isLoading).toBe(false));
-  expect(result.current.club.selectableClubs?.map((c) => c.name)).toEqual(['Helsingin Salibandyseura', 'Espoon Pallo']);
+  expect(result.current.club.selectableClubs?.map((c) => c.name)).toEqual([
+    'Helsingin Salibandyseura',
+    'Espoon Pallo',
+  ]);
   expect(store.getState().purchaseFlow.availableInsurancesMap['101:7']).toHaveLength(2);
   expect(mock.seen().sort()).toEqual(
-    [`GET ${PF}/sport/612/clubs`, 'GET api/v1/licence/7/available-insurances?holderUserId=101', 'GET api/v1/user/101/transaction'].sort(),
+    [
+      `GET ${PF}/sport/612/clubs`,
+      'GET api/v1/licence/7/available-insurances?holderUserId=101',
+      'GET api/v1/user/101/transaction',
+    ].sort(),
   );
 
   act(() => result.current.club.onSelectClub(result.current.club.selectableClubs![1]));
   // Two insurances are offered for a licence that demands one: the buyer is told about them.
   expect(result.current.step).toBe(PF_Step.InsuranceInfo);
   expect(store.getState().purchaseFlow.selectedClub).toEqual({ id: 6, name: 'Espoon Pallo' });
-  expect(store.getState().purchaseFlow.stepStack.slice(-2)).toEqual([PF_Step.ClubSelection, PF_Step.InsuranceInfo]);
+  expect(store.getState().purchaseFlow.stepStack.slice(-2)).toEqual([
+    PF_Step.ClubSelection,
+    PF_Step.InsuranceInfo,
+  ]);
 });
 
 test.each([
   ['NOT_REQUIRED', PF_Step.Summary],
   ['SPECIFIC', PF_Step.InsuranceInfo],
-] as const)('a club chosen before any insurance answer, requirement %s, leads to %s', async (requirement, next) => {
-  mock.on('GET', 'api/v1/licence/7/available-insurances', () => new Promise(() => undefined));
-  const api = createCoreApiPurchaseFlowApi(mock.client);
-  const { store, wrapper } = engineHarness(api);
-  atClubStep(store, licence(7, 612, { requiredInsuranceType: requirement }));
-  const { result } = renderHook(() => usePF_stepState_clubSelection(), { wrapper });
-  act(() => result.current.onSelectClub({ id: 5, name: 'Helsingin Salibandyseura' }));
-  expect(store.getState().purchaseFlow.stepStack.at(-1)).toBe(next);
-  expect(store.getState().purchaseFlow.selectedClub?.id).toBe(5);
-});
+] as const)(
+  'a club chosen before any insurance answer, requirement %s, leads to %s',
+  async (requirement, next) => {
+    mock.on('GET', 'api/v1/licence/7/available-insurances', () => new Promise(() => undefined));
+    const api = createCoreApiPurchaseFlowApi(mock.client);
+    const { store, wrapper } = engineHarness(api);
+    atClubStep(store, licence(7, 612, { requiredInsuranceType: requirement }));
+    const { result } = renderHook(() => usePF_stepState_clubSelection(), { wrapper });
+    act(() => result.current.onSelectClub({ id: 5, name: 'Helsingin Salibandyseura' }));
+    expect(store.getState().purchaseFlow.stepStack.at(-1)).toBe(next);
+    expect(store.getState().purchaseFlow.selectedClub?.id).toBe(5);
+  },
+);
 
 test('a failed load stores nothing and shows its error until a reload succeeds', async () => {
   serveClubStep();
-  mock.on('GET', `${PF}/sport/612/clubs`, () => ({ status: 500, data: { code: 'INTERNAL_ERROR', message: 'boom' } }));
+  mock.on('GET', `${PF}/sport/612/clubs`, () => ({
+    status: 500,
+    data: { code: 'INTERNAL_ERROR', message: 'boom' },
+  }));
   const { result, store } = renderClubStep();
   await waitFor(() => expect(result.current.club.loadingStatus).toEqual({ isLoading: false, isError: true }));
   expect(store.getState().purchaseFlow.availableInsurancesMap).toEqual({});
@@ -96,7 +122,9 @@ test('a failed load stores nothing and shows its error until a reload succeeds',
   mock.on('GET', `${PF}/sport/612/clubs`, CLUBS);
   act(() => result.current.club.onReload());
   expect(result.current.club.loadingStatus.isLoading).toBe(true);
-  await waitFor(() => expect(result.current.club.loadingStatus).toEqual({ isLoading: false, isError: false }));
+  await waitFor(() =>
+    expect(result.current.club.loadingStatus).toEqual({ isLoading: false, isError: false }),
+  );
   expect(result.current.club.selectableClubs).toHaveLength(2);
 });
 
@@ -110,9 +138,14 @@ test('a server record without what the step needs fails that step only, with the
     initializeClubSelectionStep({ api, sport: sport(612, 61, 3), holderUserId: 101, licenceId: 7 }),
   );
   expect(outcome.type).toBe('PFThunk/initializeClubSelectionStep/rejected');
-  expect(initializeClubSelectionStep.rejected.match(outcome) && outcome.error).toMatchObject({ errorMessageKey: 'toasts:purchaseFlow.error.unknownError' });
+  expect(initializeClubSelectionStep.rejected.match(outcome) && outcome.error).toMatchObject({
+    errorMessageKey: 'toasts:purchaseFlow.error.unknownError',
+  });
 
-  const { result } = renderHook(() => ({ club: usePF_stepState_clubSelection(), step: usePF_currentStep() }), { wrapper });
+  const { result } = renderHook(
+    () => ({ club: usePF_stepState_clubSelection(), step: usePF_currentStep() }),
+    { wrapper },
+  );
   await waitFor(() => expect(result.current.club.loadingStatus).toEqual({ isLoading: false, isError: true }));
   expect(result.current.step).toBe(PF_Step.ClubSelection);
 });
@@ -148,7 +181,9 @@ describe('overlapping loads answered out of order', () => {
     await waitFor(() => expect(result.current.club.loadingStatus.isLoading).toBe(true));
     await act(async () => clubAnswers[0].resolve({ status: 500, data: { code: 'INTERNAL_ERROR' } }));
 
-    await waitFor(() => expect(result.current.club.loadingStatus).toEqual({ isLoading: false, isError: false }));
+    await waitFor(() =>
+      expect(result.current.club.loadingStatus).toEqual({ isLoading: false, isError: false }),
+    );
     expect(Object.keys(store.getState().purchaseFlow.availableInsurancesMap)).toEqual(['101:8']);
     act(() => result.current.club.onSelectClub(result.current.club.selectableClubs![0]));
     // Licence 8 is offered one insurance it does not own.
@@ -165,7 +200,9 @@ describe('overlapping loads answered out of order', () => {
     await act(async () => clubAnswers[1].reject(new Error('socket hang up')));
     await act(async () => clubAnswers[0].resolve({ data: CLUBS }));
 
-    await waitFor(() => expect(result.current.club.loadingStatus).toEqual({ isLoading: false, isError: true }));
+    await waitFor(() =>
+      expect(result.current.club.loadingStatus).toEqual({ isLoading: false, isError: true }),
+    );
     expect(store.getState().purchaseFlow.selectableClubsMap).toEqual({});
   });
 
@@ -179,7 +216,9 @@ describe('overlapping loads answered out of order', () => {
     await act(async () => clubAnswers[1].resolve({ data: CLUBS }));
     await act(async () => clubAnswers[0].resolve({ status: 502, data: { code: 'BAD_GATEWAY' } }));
 
-    await waitFor(() => expect(result.current.club.loadingStatus).toEqual({ isLoading: false, isError: false }));
+    await waitFor(() =>
+      expect(result.current.club.loadingStatus).toEqual({ isLoading: false, isError: false }),
+    );
     expect(result.current.club.selectableClubs).toHaveLength(2);
   });
 });
@@ -193,7 +232,9 @@ describe('the step needs the earlier choices', () => {
     ['selectedHolderUser is required', pf.setSelectedHolderUser({})],
     [
       'requiredInsuranceType is required',
-      pf.setSelectedLicence({ licence: { ...licence(7, 612), requiredInsuranceType: undefined } as unknown as PF_Licence }),
+      pf.setSelectedLicence({
+        licence: { ...licence(7, 612), requiredInsuranceType: undefined } as unknown as PF_Licence,
+      }),
     ],
   ])('%s', (message, missing) => {
     const { store, wrapper } = engineHarness(createCoreApiPurchaseFlowApi(mock.client));

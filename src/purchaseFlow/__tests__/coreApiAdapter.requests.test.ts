@@ -3,9 +3,16 @@ import { createCoreApiPurchaseFlowApi } from '../adapter/createCoreApiPurchaseFl
 import type { PF_API } from '../PF_API';
 import type { PF_PrepareOrderInsuranceOnlyRequest, PF_PrepareOrderRequest } from '../types';
 import { createAxiosCoreMock, deferred } from './support/axiosCoreMock';
-import { coreInsurances, coreLicences, coreMasterSports, coreOperator, coreSports, coreTransactions } from './support/coreRecords';
+import {
+  coreInsurances,
+  coreLicences,
+  coreMasterSports,
+  coreOperator,
+  coreSports,
+  coreTransactions,
+} from './support/coreRecords';
 
-const recorded = (crashReporter as unknown as { recorded: Error[]; reset(): void });
+const recorded = crashReporter as unknown as { recorded: Error[]; reset(): void };
 let mock: ReturnType<typeof createAxiosCoreMock>;
 let api: PF_API;
 let errors: jest.SpyInstance;
@@ -51,12 +58,26 @@ describe('each operation sends exactly its requests', () => {
     ['getConfiguration', undefined, ['GET api/v1/server-configuration'], undefined],
     ['getSports', undefined, [`GET ${PF}/all-sports`], undefined],
     ['getMasterSports', undefined, [`GET ${PF}/all-master-sports`], undefined],
-    ['getSelectableHolders', { operatorUserId: 100 }, [`GET ${PF}/selectable-product-holders/100`], undefined],
-    ['getAvailableLincencesForSportsFederation', { sportsFederationId: 3 }, ['GET api/v1/sportsfederation/3/licence?state=PUBLISHED'], undefined],
+    [
+      'getSelectableHolders',
+      { operatorUserId: 100 },
+      [`GET ${PF}/selectable-product-holders/100`],
+      undefined,
+    ],
+    [
+      'getAvailableLincencesForSportsFederation',
+      { sportsFederationId: 3 },
+      ['GET api/v1/sportsfederation/3/licence?state=PUBLISHED'],
+      undefined,
+    ],
     [
       'getAvailableLicencesForSportAndHolder',
       { sportId: 612, holderUserId: 101 },
-      ['GET api/v1/sport/612/licence/available?holderUserId=101', 'GET api/v1/user/101/transaction', 'GET api/v1/user-profile/101'],
+      [
+        'GET api/v1/sport/612/licence/available?holderUserId=101',
+        'GET api/v1/user/101/transaction',
+        'GET api/v1/user-profile/101',
+      ],
       undefined,
     ],
     ['getClubsForSport', { sportId: 612 }, [`GET ${PF}/sport/612/clubs`], undefined],
@@ -78,11 +99,31 @@ describe('each operation sends exactly its requests', () => {
       [`POST ${PF}/prepare-order-payment`],
       { orderId: 5000, paymentMethodCode: 'FI01' },
     ],
-    ['completeOrderApprovals', { orderId: 5000, approvals }, [`POST ${PF}/complete-approvals`], { orderId: 5000, approvals }],
-    ['completeFreeOfChargeOrder', { orderId: 5000 }, [`POST ${PF}/order/5000/complete-free-of-charge`], { orderId: 5000 }],
-    ['getOrderPaymentMethod', { orderId: 5000, paymentMethodCode: 'FI01' }, ['GET api/v1/payment/order/5000/method/FI01'], undefined],
+    [
+      'completeOrderApprovals',
+      { orderId: 5000, approvals },
+      [`POST ${PF}/complete-approvals`],
+      { orderId: 5000, approvals },
+    ],
+    [
+      'completeFreeOfChargeOrder',
+      { orderId: 5000 },
+      [`POST ${PF}/order/5000/complete-free-of-charge`],
+      { orderId: 5000 },
+    ],
+    [
+      'getOrderPaymentMethod',
+      { orderId: 5000, paymentMethodCode: 'FI01' },
+      ['GET api/v1/payment/order/5000/method/FI01'],
+      undefined,
+    ],
     ['getOrderReceipt', { orderId: 5000 }, ['GET api/mobile/v1.0/order/5000/receipt'], undefined],
-    ['getUpgradableUsers', { userIds: [100, 101], sportId: 612 }, ['GET api/v1/insurance/can-upgrade?userIds=100,101&sportId=612'], undefined],
+    [
+      'getUpgradableUsers',
+      { userIds: [100, 101], sportId: 612 },
+      ['GET api/v1/insurance/can-upgrade?userIds=100,101&sportId=612'],
+      undefined,
+    ],
     [
       'getSupplementaryInsurances',
       { holderUserId: 101, sportId: 612 },
@@ -100,7 +141,11 @@ describe('each operation sends exactly its requests', () => {
     const answers: Record<string, unknown> = {
       'GET api/v1/user-profile/101': {},
       [`GET ${PF}/selectable-product-holders/100`]: coreOperator,
-      'GET api/v1/organization/3': { id: 3, primaryName: 'Salibandyliitto', emailAddress: 'lisenssit@salibandy.example' },
+      'GET api/v1/organization/3': {
+        id: 3,
+        primaryName: 'Salibandyliitto',
+        emailAddress: 'lisenssit@salibandy.example',
+      },
     };
     for (const line of expected) {
       const [method, url] = line.split(' ');
@@ -115,7 +160,10 @@ describe('each operation sends exactly its requests', () => {
 
 describe('values that reach a URL stay inside their own component', () => {
   test('a payment method code cannot add segments or a query', async () => {
-    mock.on('GET', 'api/v1/payment/order/5000/method/FI01%2F..%2F..%2Fadmin%3Fx%3D1', { paymentGatewayUrl: 'https://pay.example', request: {} });
+    mock.on('GET', 'api/v1/payment/order/5000/method/FI01%2F..%2F..%2Fadmin%3Fx%3D1', {
+      paymentGatewayUrl: 'https://pay.example',
+      request: {},
+    });
     await api.getOrderPaymentMethod({ orderId: 5000, paymentMethodCode: 'FI01/../../admin?x=1' });
     expect(mock.seen()).toEqual(['GET api/v1/payment/order/5000/method/FI01%2F..%2F..%2Fadmin%3Fx%3D1']);
   });
@@ -130,7 +178,9 @@ describe('values that reach a URL stay inside their own component', () => {
   test('query values are encoded one by one, the list separator stays a comma', async () => {
     mock.on('GET', 'api/v1/insurance/can-upgrade', []);
     await api.getUpgradableUsers({ userIds: [100, '1&sportId=9' as unknown as number], masterSportId: 61 });
-    expect(mock.seen()).toEqual(['GET api/v1/insurance/can-upgrade?userIds=100,1%26sportId%3D9&masterSportId=61']);
+    expect(mock.seen()).toEqual([
+      'GET api/v1/insurance/can-upgrade?userIds=100,1%26sportId%3D9&masterSportId=61',
+    ]);
     expect(mock.requests[0].query).toEqual({ userIds: '100,1&sportId=9', masterSportId: '61' });
   });
 });
@@ -186,17 +236,34 @@ describe('mapping the core records', () => {
 
   test('licences: kinds, periods and the restrictions of this holder, judged on the local day', async () => {
     // 00:30 in Helsinki on 15 March, still 14 March in UTC.
-    jest.useFakeTimers({ now: new Date('2026-03-14T22:30:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({
+      now: new Date('2026-03-14T22:30:00Z'),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
     const typeless = { ...coreLicences[0], id: 9, primaryName: 'Seuralisenssi', licenceType: undefined };
     const unknownType = { ...coreLicences[0], id: 10, licenceType: 'VETERAN' };
-    mock.on('GET', 'api/v1/sport/612/licence/available', [coreLicences[0], coreLicences[1], typeless, unknownType]);
+    mock.on('GET', 'api/v1/sport/612/licence/available', [
+      coreLicences[0],
+      coreLicences[1],
+      typeless,
+      unknownType,
+    ]);
     mock.on('GET', 'api/v1/user/101/transaction', [
       ...coreTransactions,
-      { licenceId: 7, primaryName: 'Kilpailulisenssi 2026', transactionStatus: 'COMPLETED', usagePeriodEndTime: '2026-03-14', transactionCreationTime: '2025-03-01T12:00:00+02:00' },
+      {
+        licenceId: 7,
+        primaryName: 'Kilpailulisenssi 2026',
+        transactionStatus: 'COMPLETED',
+        usagePeriodEndTime: '2026-03-14',
+        transactionCreationTime: '2025-03-01T12:00:00+02:00',
+      },
     ]);
     mock.on('GET', 'api/v1/user-profile/101', { personalData: { gender: 'MALE' } });
 
-    const [competition, day, club, veteran] = await api.getAvailableLicencesForSportAndHolder({ sportId: 612, holderUserId: 101 });
+    const [competition, day, club, veteran] = await api.getAvailableLicencesForSportAndHolder({
+      sportId: 612,
+      holderUserId: 101,
+    });
     jest.useRealTimers();
 
     expect(competition).toEqual({
@@ -212,7 +279,9 @@ describe('mapping the core records', () => {
       usagePeriodEndDate: '2026-12-31',
       usagePeriodStartDate: '2026-01-01',
       // The earlier licence rules it out; the one that ended on 14 March no longer owns it on the 15th.
-      purchaseRestrictions: [{ type: 'RESTRICTED_BY_EARLIER_PURCHASE', restrictingProductNames: ['Harrastelisenssi 2025'] }],
+      purchaseRestrictions: [
+        { type: 'RESTRICTED_BY_EARLIER_PURCHASE', restrictingProductNames: ['Harrastelisenssi 2025'] },
+      ],
       sportId: 612,
     });
     expect(day).toMatchObject({ usagePeriodDurationDays: 1, type: 'OTHER' });
@@ -224,10 +293,19 @@ describe('mapping the core records', () => {
   test('insurances: links in their fixed order, periods, restrictions, and Finnish name order', async () => {
     mock.on('GET', 'api/v1/licence/7/available-insurances', [
       ...coreInsurances,
-      { id: 72, primaryName: 'vakuutus plus', priceInCents: 5900, insuranceCompany: 'Lähivakuutus', holderHasInsuranceWithSameInsuranceNumber: true },
+      {
+        id: 72,
+        primaryName: 'vakuutus plus',
+        priceInCents: 5900,
+        insuranceCompany: 'Lähivakuutus',
+        holderHasInsuranceWithSameInsuranceNumber: true,
+      },
     ]);
     mock.on('GET', 'api/v1/user/101/transaction', []);
-    const insurances = await api.getAvailableInsurancesForLicenceAndHolder({ licenceId: 7, holderUserId: 101 });
+    const insurances = await api.getAvailableInsurancesForLicenceAndHolder({
+      licenceId: 7,
+      holderUserId: 101,
+    });
 
     // Case does not count and "Ä" sorts after "Z" in Finnish.
     expect(insurances.map((i) => i.name)).toEqual(['Vakuutus Perus', 'vakuutus plus', 'Ässä-turva']);
@@ -246,15 +324,23 @@ describe('mapping the core records', () => {
       isAlreadyOwned: false,
       purchaseRestrictions: [{ type: 'RESTRICTED_BY_EARLIER_PURCHASE', restrictingProductNames: [] }],
     });
-    expect(insurances[2]).toMatchObject({ usagePeriodDurationDays: 30, isAlreadyOwned: true, productBoughtOnDate: '2026-02-01T10:00:00+02:00' });
+    expect(insurances[2]).toMatchObject({
+      usagePeriodDurationDays: 30,
+      isAlreadyOwned: true,
+      productBoughtOnDate: '2026-02-01T10:00:00+02:00',
+    });
     expect(insurances[2]).not.toHaveProperty('usagePeriodStartDate');
   });
 
   test('clubs and organisations', async () => {
     const municipality = { name: { fi: 'Helsinki', sv: 'Helsingfors' } };
-    mock.on('GET', `${PF}/sport/612/clubs`, [{ organizationId: 5, name: 'Helsingin Salibandyseura', municipality }]);
+    mock.on('GET', `${PF}/sport/612/clubs`, [
+      { organizationId: 5, name: 'Helsingin Salibandyseura', municipality },
+    ]);
     mock.on('GET', 'api/v1/organization/3', { id: 3, primaryName: 'Salibandyliitto' });
-    expect(await api.getClubsForSport({ sportId: 612 })).toEqual([{ id: 5, name: 'Helsingin Salibandyseura', municipality }]);
+    expect(await api.getClubsForSport({ sportId: 612 })).toEqual([
+      { id: 5, name: 'Helsingin Salibandyseura', municipality },
+    ]);
     expect(await api.getOrganizationContactInformation({ organizationId: 3 })).toEqual({
       organizationId: 3,
       name: 'Salibandyliitto',
@@ -265,27 +351,44 @@ describe('mapping the core records', () => {
 
 describe('failures', () => {
   test.each([
-    ['a sport without its federation', 'getSports', `${PF}/all-sports`, [{ ...coreSports[0], sportsFederationId: undefined }]],
-    ['a dependant without a last name', 'getSelectableHolders', `${PF}/selectable-product-holders/100`, { ...coreOperator, dependants: [{ userId: 101, firstName: 'Eetu' }] }],
+    [
+      'a sport without its federation',
+      'getSports',
+      `${PF}/all-sports`,
+      [{ ...coreSports[0], sportsFederationId: undefined }],
+    ],
+    [
+      'a dependant without a last name',
+      'getSelectableHolders',
+      `${PF}/selectable-product-holders/100`,
+      { ...coreOperator, dependants: [{ userId: 101, firstName: 'Eetu' }] },
+    ],
     ['a club without its id', 'getClubsForSport', `${PF}/sport/612/clubs`, [{ name: 'Nimetön' }]],
     ['a list that is not a list', 'getMasterSports', `${PF}/all-master-sports`, { error: 'maintenance' }],
   ] as const)('%s fails the operation through the reporting assertion', async (_case, name, path, body) => {
     mock.on('GET', path, body);
-    await expect((api[name] as (a: unknown) => Promise<unknown>)({ operatorUserId: 100, sportId: 612 })).rejects.toThrow('Assertion failed');
+    await expect(
+      (api[name] as (a: unknown) => Promise<unknown>)({ operatorUserId: 100, sportId: 612 }),
+    ).rejects.toThrow('Assertion failed');
     expect(recorded.recorded).toHaveLength(1);
   });
 
   test('a licence without a readable insurance requirement fails its list instead of reaching the club step', async () => {
-    mock.on('GET', 'api/v1/sport/612/licence/available', [{ ...coreLicences[0], requiredInsuranceType: 'SOMETIMES' }]);
+    mock.on('GET', 'api/v1/sport/612/licence/available', [
+      { ...coreLicences[0], requiredInsuranceType: 'SOMETIMES' },
+    ]);
     mock.on('GET', 'api/v1/user/101/transaction', []);
     mock.on('GET', 'api/v1/user-profile/101', {});
-    await expect(api.getAvailableLicencesForSportAndHolder({ sportId: 612, holderUserId: 101 })).rejects.toThrow(
-      'requiredInsuranceType',
-    );
+    await expect(
+      api.getAvailableLicencesForSportAndHolder({ sportId: 612, holderUserId: 101 }),
+    ).rejects.toThrow('requiredInsuranceType');
   });
 
   test("a server refusal reaches the caller unchanged, with the server's status and body", async () => {
-    const body = { errorCode: 'ORDER_VALIDATION', data: [{ productType: 'LICENCE', error: { error: 'HOLDER_ALREADY_HAS_PRODUCT' } }] };
+    const body = {
+      errorCode: 'ORDER_VALIDATION',
+      data: [{ productType: 'LICENCE', error: { error: 'HOLDER_ALREADY_HAS_PRODUCT' } }],
+    };
     mock.on('POST', `${PF}/prepare-order`, () => ({ status: 400, data: body }));
     await expect(api.prepareOrder(order)).rejects.toMatchObject({ response: { status: 400, data: body } });
   });
@@ -293,7 +396,9 @@ describe('failures', () => {
   test('one failed request fails a combined operation', async () => {
     mock.on('GET', 'api/v1/licence/7/available-insurances', coreInsurances);
     mock.on('GET', 'api/v1/user/101/transaction', () => ({ status: 503, data: { code: 'UNAVAILABLE' } }));
-    await expect(api.getAvailableInsurancesForLicenceAndHolder({ licenceId: 7, holderUserId: 101 })).rejects.toMatchObject({
+    await expect(
+      api.getAvailableInsurancesForLicenceAndHolder({ licenceId: 7, holderUserId: 101 }),
+    ).rejects.toMatchObject({
       response: { status: 503 },
     });
   });

@@ -28,7 +28,11 @@ beforeEach(async () => {
   const { access_token } = backends.tokens.issue('1001');
   const client = axios.create({
     baseURL: backends.coreUrl,
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: `Bearer ${access_token}` },
+    headers: {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${access_token}`,
+    },
   });
   api = createCoreApiPurchaseFlowApi(client);
 });
@@ -45,7 +49,11 @@ async function upToTheClubStep(licenceName: string) {
   const floorball = masterSports.find((m) => m.nameFi === 'Salibandy')!;
   store.dispatch(pf.setSelectedMasterSport({ masterSport: floorball }));
   await store.dispatch(
-    setSelectedSportsFederation({ api, sportsFederationId: floorball.sportsFederations[0].id, masterSportId: floorball.id }),
+    setSelectedSportsFederation({
+      api,
+      sportsFederationId: floorball.sportsFederations[0].id,
+      masterSportId: floorball.id,
+    }),
   );
   store.dispatch(pf.pushStep({ newStep: PF_Step.HolderSelection }));
   const federation = store.getState().purchaseFlow.selectedSportsFederation!;
@@ -55,11 +63,16 @@ async function upToTheClubStep(licenceName: string) {
   store.dispatch(pf.setSelectedHolderUser({ user: eetu }));
   store.dispatch(pf.pushStep({ newStep: PF_Step.LicenceSelection }));
 
-  const licences = await api.getAvailableLicencesForSportAndHolder({ sportId: federation.sportId!, holderUserId: eetu.userId });
+  const licences = await api.getAvailableLicencesForSportAndHolder({
+    sportId: federation.sportId!,
+    holderUserId: eetu.userId,
+  });
   const chosen = licences.find((l) => l.name === licenceName)!;
   store.dispatch(pf.pushStep({ newStep: PF_Step.ClubSelection }));
   store.dispatch(pf.setSelectedLicence({ licence: chosen }));
-  store.dispatch(pf.setSelectedLicenceRequiredInsuranceType({ requiredInsuranceType: chosen.requiredInsuranceType }));
+  store.dispatch(
+    pf.setSelectedLicenceRequiredInsuranceType({ requiredInsuranceType: chosen.requiredInsuranceType }),
+  );
   return { store, wrapper, federation, licences };
 }
 
@@ -71,7 +84,9 @@ test("the seeded federation, and the dependant's licences with what stands in th
     emailAddress: 'lisenssit@salibandy.example.fi',
     sportId: 111,
   });
-  const restrictions = Object.fromEntries(licences.map((l) => [l.name, l.purchaseRestrictions.map((r) => r.type)]));
+  const restrictions = Object.fromEntries(
+    licences.map((l) => [l.name, l.purchaseRestrictions.map((r) => r.type)]),
+  );
   expect(restrictions).toEqual({
     'Salibandyn harrastelisenssi 2027': ['UNCONFIRMED_PAYMENT'],
     'Naisten Salibandyliigan lisenssi 2027': ['RESTRICTED_BY_GENDER'],
@@ -81,15 +96,25 @@ test("the seeded federation, and the dependant's licences with what stands in th
 });
 
 test.each([
-  ['a judge licence that needs no insurance and has none on offer', 'Erotuomarilisenssi 2027', PF_Step.Summary],
+  [
+    'a judge licence that needs no insurance and has none on offer',
+    'Erotuomarilisenssi 2027',
+    PF_Step.Summary,
+  ],
   ['a hobby licence that needs some insurance', 'Salibandyn harrastelisenssi 2027', PF_Step.InsuranceInfo],
 ])('the club step with %s', async (_case, licenceName, next) => {
   const { store, wrapper } = await upToTheClubStep(licenceName);
-  const { result } = renderHook(() => ({ club: usePF_stepState_clubSelection(), step: usePF_currentStep() }), { wrapper });
+  const { result } = renderHook(
+    () => ({ club: usePF_stepState_clubSelection(), step: usePF_currentStep() }),
+    { wrapper },
+  );
 
   await waitFor(() => expect(result.current.club.selectableClubs).toBeDefined());
   expect(result.current.club.loadingStatus).toEqual({ isLoading: false, isError: false });
-  expect(result.current.club.selectableClubs!.map((c) => c.name)).toEqual(['Tampereen Salibandyseura', 'Vantaan Salibandy']);
+  expect(result.current.club.selectableClubs!.map((c) => c.name)).toEqual([
+    'Tampereen Salibandyseura',
+    'Vantaan Salibandy',
+  ]);
 
   act(() => result.current.club.onSelectClub(result.current.club.selectableClubs![0]));
   expect(result.current.step).toBe(next);
@@ -102,10 +127,12 @@ test.each([
 
 test('a failing service shows as the step error, and a reload recovers', async () => {
   const { wrapper } = await upToTheClubStep('Erotuomarilisenssi 2027');
-  await axios.post(
-    `${backends.coreUrl}/__control/faults`,
-    { method: 'GET', path: '/api/mobile/v1.0/purchase-flow/sport/111/clubs', status: 503, times: 1 },
-  );
+  await axios.post(`${backends.coreUrl}/__control/faults`, {
+    method: 'GET',
+    path: '/api/mobile/v1.0/purchase-flow/sport/111/clubs',
+    status: 503,
+    times: 1,
+  });
   const { result } = renderHook(() => usePF_stepState_clubSelection(), { wrapper });
   await waitFor(() => expect(result.current.loadingStatus).toEqual({ isLoading: false, isError: true }));
   act(() => result.current.onReload());

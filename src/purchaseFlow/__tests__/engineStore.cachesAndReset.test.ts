@@ -18,22 +18,53 @@ test('a purchase left half-way is wiped by a reset, except the sports lists and 
   store.dispatch(pf.reset({ authenticatedUserId: 100 }));
   store.dispatch(pf.setSports({ sports }));
   store.dispatch(pf.setMasterSports({ masterSports: [masterSport(1), masterSport(2)] }));
-  store.dispatch(pf.setConfiguration({ configuration: { paymentStatusPollingIntervalMs: 1000, paymentStatusMaxRetries: 2 } }));
+  store.dispatch(
+    pf.setConfiguration({
+      configuration: { paymentStatusPollingIntervalMs: 1000, paymentStatusMaxRetries: 2 },
+    }),
+  );
   store.dispatch(pf.pushStep({ newStep: PF_Step.HolderSelection }));
   store.dispatch(pf.setSelectedMasterSport({ masterSport: masterSport(1) }));
   store.dispatch(pf.setSelectedHolderUser({ user: holder(100) }));
-  store.dispatch(pf.setSelectableHolders({ operatorUserId: 100, selectableHolders: { self: holder(100), dependants: [] } }));
-  store.dispatch(pf.setAvailableLicences({ holderUserId: 100, availableLicencesBySport: [{ sportId: 11, availableLicences: [licence(7, 11)] }] }));
+  store.dispatch(
+    pf.setSelectableHolders({
+      operatorUserId: 100,
+      selectableHolders: { self: holder(100), dependants: [] },
+    }),
+  );
+  store.dispatch(
+    pf.setAvailableLicences({
+      holderUserId: 100,
+      availableLicencesBySport: [{ sportId: 11, availableLicences: [licence(7, 11)] }],
+    }),
+  );
   store.dispatch(pf.setSelectableClubs({ sportId: 11, selectableClubs: [club(5)] }));
-  store.dispatch(pf.setAvailableInsurances({ holderUserId: 100, licenceId: 7, availableInsurances: [insurance(70)] }));
+  store.dispatch(
+    pf.setAvailableInsurances({ holderUserId: 100, licenceId: 7, availableInsurances: [insurance(70)] }),
+  );
   store.dispatch(pf.setSupplementaryInsurance({ holderUserId: 100, insurances: [insurance(71)] }));
   store.dispatch(pf.setOrder({ orderId: 5000 }));
-  store.dispatch(pf.setAvailablePaymentMethods({ orderId: 5000, paymentMethods: { language: 'fi', termsText: '', termsUrl: '', paymentMethods: [] } }));
+  store.dispatch(
+    pf.setAvailablePaymentMethods({
+      orderId: 5000,
+      paymentMethods: { language: 'fi', termsText: '', termsUrl: '', paymentMethods: [] },
+    }),
+  );
   store.dispatch(pf.setPaymentStatus({ status: PF_MobilePaymentStatus.COMPLETED }));
   store.dispatch(pf.setUpgradeType({ type: 'InsuranceUpgrade' }));
-  const failing = { getAvailableInsurancesForLicenceAndHolder: () => Promise.reject(new Error('offline')), getClubsForSport: () => Promise.resolve([]) };
+  const failing = {
+    getAvailableInsurancesForLicenceAndHolder: () => Promise.reject(new Error('offline')),
+    getClubsForSport: () => Promise.resolve([]),
+  };
   jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
-  await store.dispatch(initializeClubSelectionStep({ api: failing as never, sport: sport(11, 1), holderUserId: 100, licenceId: 7 }));
+  await store.dispatch(
+    initializeClubSelectionStep({
+      api: failing as never,
+      sport: sport(11, 1),
+      holderUserId: 100,
+      licenceId: 7,
+    }),
+  );
 
   store.dispatch(pf.reset({ authenticatedUserId: 200 }));
 
@@ -44,15 +75,23 @@ test('a purchase left half-way is wiped by a reset, except the sports lists and 
     masterSports: [masterSport(1), masterSport(2)],
     authenticatedUserId: 200,
   });
-  expect(selectConfiguration(store.getState())).toEqual({ paymentStatusPollingIntervalMs: 60000, paymentStatusMaxRetries: 5 });
+  expect(selectConfiguration(store.getState())).toEqual({
+    paymentStatusPollingIntervalMs: 60000,
+    paymentStatusMaxRetries: 5,
+  });
   // The sports list stays but its per-master-sport cache is rebuilt by the next sport-step load.
   expect(selectSportsForMasterSport(store.getState(), { masterSportId: 1 })).toBeUndefined();
-  expect(store.getState().asyncStatus.initializeClubSelectionStep).toMatchObject({ requestsInFlight: 0, error: true });
+  expect(store.getState().asyncStatus.initializeClubSelectionStep).toMatchObject({
+    requestsInFlight: 0,
+    error: true,
+  });
 });
 
 test('the server configuration is merged over what the engine holds', () => {
   const store = createEngineStore();
-  store.dispatch(pf.setConfiguration({ configuration: { paymentStatusMaxRetries: 3, supportPhone: '+358 9 123' } }));
+  store.dispatch(
+    pf.setConfiguration({ configuration: { paymentStatusMaxRetries: 3, supportPhone: '+358 9 123' } }),
+  );
   expect(selectConfiguration(store.getState())).toEqual({
     paymentStatusPollingIntervalMs: 60000,
     paymentStatusMaxRetries: 3,
@@ -74,7 +113,11 @@ test('the sports of the chosen master sport and federation are one memoised list
   const store = createEngineStore();
   store.dispatch(pf.setSports({ sports: [sport(11, 1, 1), sport(12, 1, 2), sport(13, 1, 1)] }));
   store.dispatch(pf.setSelectedMasterSport({ masterSport: masterSport(1, [1, 2]) }));
-  store.dispatch(pf.setSelectedSportsFederation({ sportsFederation: { organizationId: 1, name: 'Liitto 1', emailAddress: '' } }));
+  store.dispatch(
+    pf.setSelectedSportsFederation({
+      sportsFederation: { organizationId: 1, name: 'Liitto 1', emailAddress: '' },
+    }),
+  );
   const first = selectSportsForSelectedMasterSportAndSportsFederation(store.getState());
   expect(first.map((s) => s.id)).toEqual([11, 13]);
   store.dispatch(pf.setOrder({ orderId: 1 }));

@@ -58,12 +58,18 @@ test('when the contact details cannot be fetched no federation is selected', asy
   const outcome = await select(3);
   expect(outcome.type).toBe('PF/SelectFederation/rejected');
   expect(store.getState().purchaseFlow).not.toHaveProperty('selectedSportsFederation');
-  expect(store.getState().asyncStatus.setSelectedSportsFederation).toMatchObject({ requestsInFlight: 0, error: true });
+  expect(store.getState().asyncStatus.setSelectedSportsFederation).toMatchObject({
+    requestsInFlight: 0,
+    error: true,
+  });
 });
 
 describe('a late answer never overwrites a newer choice', () => {
   function serveDeferred() {
-    const answers: Record<number, ReturnType<typeof deferred<{ data: unknown }>>> = { 3: deferred(), 4: deferred() };
+    const answers: Record<number, ReturnType<typeof deferred<{ data: unknown }>>> = {
+      3: deferred(),
+      4: deferred(),
+    };
     mock.on('GET', 'api/v1/organization/3', () => answers[3].promise);
     mock.on('GET', 'api/v1/organization/4', () => answers[4].promise);
     return answers;

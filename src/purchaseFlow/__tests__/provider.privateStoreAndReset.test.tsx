@@ -16,7 +16,9 @@ afterEach(() => jest.restoreAllMocks());
 
 test('engine hooks outside the provider fail with a pointer to the provider', () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  expect(() => renderHook(() => useApi())).toThrow("Internal context doesn't exist. Is PurchaseFlowProvider in the tree?");
+  expect(() => renderHook(() => useApi())).toThrow(
+    "Internal context doesn't exist. Is PurchaseFlowProvider in the tree?",
+  );
 });
 
 test("the engine's store and the app's store do not see each other", () => {
@@ -37,7 +39,9 @@ test("the engine's store and the app's store do not see each other", () => {
 
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() =>
-    renderHook(() => usePF_currentStep(), { wrapper: ({ children }) => <Provider store={appStore}>{children}</Provider> }),
+    renderHook(() => usePF_currentStep(), {
+      wrapper: ({ children }) => <Provider store={appStore}>{children}</Provider>,
+    }),
   ).toThrow();
 });
 
@@ -75,10 +79,13 @@ test('every mount of the purchase screen starts a new purchase for the signed-in
 
 test('the reset callback keeps its identity while the user stays the same', () => {
   const { wrapper } = engineHarness(api);
-  const { result, rerender } = renderHook(({ id }: { id: number }) => usePF_reset({ authenticatedUserId: id }), {
-    wrapper,
-    initialProps: { id: 100 },
-  });
+  const { result, rerender } = renderHook(
+    ({ id }: { id: number }) => usePF_reset({ authenticatedUserId: id }),
+    {
+      wrapper,
+      initialProps: { id: 100 },
+    },
+  );
   const first = result.current;
   rerender({ id: 100 });
   expect(result.current).toBe(first);

@@ -1,5 +1,8 @@
 import type { Core_HolderTransaction, Core_Insurance } from '../core/coreTypes';
-import { resolveInsurancePurchaseRestrictions, resolveLicencePurchaseRestrictions } from '../purchaseRestrictions';
+import {
+  resolveInsurancePurchaseRestrictions,
+  resolveLicencePurchaseRestrictions,
+} from '../purchaseRestrictions';
 
 const TODAY = '2026-03-15';
 const fixedLicence = { id: 10 };
@@ -18,21 +21,46 @@ describe('licence restrictions', () => {
   const cases: [string, { id: number; duration?: number }, Core_HolderTransaction[], string[]][] = [
     ['nothing bought', fixedLicence, [], []],
     ['a completed purchase still in use', fixedLicence, [tx({})], ['PRODUCT_ALREADY_OWNED']],
-    ['a purchase ending on the reference day', fixedLicence, [tx({ usagePeriodEndTime: TODAY })], ['PRODUCT_ALREADY_OWNED']],
-    ['a purchase whose period ended the day before', fixedLicence, [tx({ usagePeriodEndTime: '2026-03-14' })], []],
-    ['a purchase without an end time', fixedLicence, [tx({ usagePeriodEndTime: undefined })], ['PRODUCT_ALREADY_OWNED']],
+    [
+      'a purchase ending on the reference day',
+      fixedLicence,
+      [tx({ usagePeriodEndTime: TODAY })],
+      ['PRODUCT_ALREADY_OWNED'],
+    ],
+    [
+      'a purchase whose period ended the day before',
+      fixedLicence,
+      [tx({ usagePeriodEndTime: '2026-03-14' })],
+      [],
+    ],
+    [
+      'a purchase without an end time',
+      fixedLicence,
+      [tx({ usagePeriodEndTime: undefined })],
+      ['PRODUCT_ALREADY_OWNED'],
+    ],
     ['a cancelled purchase', fixedLicence, [tx({ transactionStatus: 'CANCELLED' })], []],
     ['a failed purchase', fixedLicence, [tx({ transactionStatus: 'ERROR' })], []],
     ['a purchase in progress', fixedLicence, [tx({ transactionStatus: 'IN_PROGRESS' })], []],
     ['a purchase of another licence', fixedLicence, [tx({ licenceId: 11 })], []],
-    ['a waiting payment', fixedLicence, [tx({ transactionStatus: 'WAITING_PAYMENT_CONFIRMATION' })], ['UNCONFIRMED_PAYMENT']],
+    [
+      'a waiting payment',
+      fixedLicence,
+      [tx({ transactionStatus: 'WAITING_PAYMENT_CONFIRMATION' })],
+      ['UNCONFIRMED_PAYMENT'],
+    ],
     [
       'an owned licence with a payment waiting too',
       fixedLicence,
       [tx({ transactionStatus: 'WAITING_PAYMENT_CONFIRMATION' }), tx({})],
       ['PRODUCT_ALREADY_OWNED', 'UNCONFIRMED_PAYMENT'],
     ],
-    ['a day licence bought before', dayLicence, [tx({}), tx({ transactionStatus: 'WAITING_PAYMENT_CONFIRMATION' })], []],
+    [
+      'a day licence bought before',
+      dayLicence,
+      [tx({}), tx({ transactionStatus: 'WAITING_PAYMENT_CONFIRMATION' })],
+      [],
+    ],
   ];
 
   test.each(cases)('%s', (_case, licence, coreHolderTransactions, expected) => {
@@ -50,7 +78,10 @@ describe('licence restrictions', () => {
       resolveLicencePurchaseRestrictions({
         licence: fixedLicence,
         coreHolderTransactions: [
-          tx({ transactionStatus: 'WAITING_PAYMENT_CONFIRMATION', transactionCreationTime: '2026-03-14T09:30:00+02:00' }),
+          tx({
+            transactionStatus: 'WAITING_PAYMENT_CONFIRMATION',
+            transactionCreationTime: '2026-03-14T09:30:00+02:00',
+          }),
           tx({}),
         ],
         usagePeriodReferenceIsoDate: TODAY,
@@ -76,7 +107,10 @@ describe('licence restrictions', () => {
           usagePeriodReferenceIsoDate: TODAY,
         }),
       ).toEqual([
-        { type: 'RESTRICTED_BY_EARLIER_PURCHASE', restrictingProductNames: ['Harrastelisenssi', 'Tuomarilisenssi'] },
+        {
+          type: 'RESTRICTED_BY_EARLIER_PURCHASE',
+          restrictingProductNames: ['Harrastelisenssi', 'Tuomarilisenssi'],
+        },
       ]);
     }
   });
@@ -149,7 +183,8 @@ describe('licence restrictions', () => {
 });
 
 describe('insurance restrictions', () => {
-  const insuranceTx = (fields: Partial<Core_HolderTransaction>) => tx({ licenceInsurance: { id: 70 }, ...fields });
+  const insuranceTx = (fields: Partial<Core_HolderTransaction>) =>
+    tx({ licenceInsurance: { id: 70 }, ...fields });
 
   const cases: [string, Partial<Core_Insurance>, Core_HolderTransaction[], unknown[]][] = [
     ['nothing bought', {}, [], []],
@@ -168,7 +203,13 @@ describe('insurance restrictions', () => {
     [
       'owned, same number and waiting, in that order',
       { holderHasInsuranceWithSameInsuranceNumber: true },
-      [insuranceTx({ transactionStatus: 'WAITING_PAYMENT_CONFIRMATION', transactionCreationTime: '2026-03-01T10:00:00+02:00' }), insuranceTx({})],
+      [
+        insuranceTx({
+          transactionStatus: 'WAITING_PAYMENT_CONFIRMATION',
+          transactionCreationTime: '2026-03-01T10:00:00+02:00',
+        }),
+        insuranceTx({}),
+      ],
       [
         { type: 'PRODUCT_ALREADY_OWNED', productBoughtOnDate: '2026-01-10' },
         { type: 'RESTRICTED_BY_EARLIER_PURCHASE', restrictingProductNames: [] },
@@ -177,10 +218,17 @@ describe('insurance restrictions', () => {
     ],
     ['a cancelled purchase', {}, [insuranceTx({ transactionStatus: 'CANCELLED' })], []],
     ['a purchase of another insurance', {}, [tx({ licenceInsurance: { id: 71 } })], []],
-    ['an insurance with a duration, even when owned', { duration: 30, holderHasInsuranceWithSameInsuranceNumber: true }, [insuranceTx({})], []],
+    [
+      'an insurance with a duration, even when owned',
+      { duration: 30, holderHasInsuranceWithSameInsuranceNumber: true },
+      [insuranceTx({})],
+      [],
+    ],
   ];
 
   test.each(cases)('%s', (_case, fields, coreHolderTransactions, expected) => {
-    expect(resolveInsurancePurchaseRestrictions({ insurance: { id: 70, ...fields }, coreHolderTransactions })).toEqual(expected);
+    expect(
+      resolveInsurancePurchaseRestrictions({ insurance: { id: 70, ...fields }, coreHolderTransactions }),
+    ).toEqual(expected);
   });
 });

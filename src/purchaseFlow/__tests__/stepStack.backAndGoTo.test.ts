@@ -25,14 +25,22 @@ test('a new engine starts on the sport step, and back from there only logs', () 
   expect(selectStepStack(store.getState())).toEqual([S.SportSelection]);
   expect(store.getState()).toBe(before);
   expect(selectCanPopStep(store.getState())).toBe(false);
-  expect(() => selectPreviousStep(store.getState())).toThrow('Invalid state: are you sure a previous step exists?');
+  expect(() => selectPreviousStep(store.getState())).toThrow(
+    'Invalid state: are you sure a previous step exists?',
+  );
   expect(errors).toHaveBeenCalledTimes(1);
-  expect(errors).toHaveBeenCalledWith('Trying to popStep, but the step stack is already empty or only has one element.');
+  expect(errors).toHaveBeenCalledWith(
+    'Trying to popStep, but the step stack is already empty or only has one element.',
+  );
 });
 
 test('the same step may stand twice, and pushing looks at nothing below', () => {
   const store = storeAt([S.PaymentStatusConfirmed, S.PaymentStatusConfirmed]);
-  expect(selectStepStack(store.getState())).toEqual([S.SportSelection, S.PaymentStatusConfirmed, S.PaymentStatusConfirmed]);
+  expect(selectStepStack(store.getState())).toEqual([
+    S.SportSelection,
+    S.PaymentStatusConfirmed,
+    S.PaymentStatusConfirmed,
+  ]);
   expect(selectCurrentStep(store.getState())).toBe(S.PaymentStatusConfirmed);
   expect(selectPreviousStep(store.getState())).toBe(S.PaymentStatusConfirmed);
 });
@@ -43,7 +51,9 @@ describe('going back undoes the choice of the step that shows again', () => {
     store.dispatch(pf.setSports({ sports: [sport(11, 1), sport(12, 1)] }));
     store.dispatch(pf.setSelectedMasterSport({ masterSport: masterSport(1) }));
     store.dispatch(
-      pf.setSelectedSportsFederation({ sportsFederation: { organizationId: 1, name: 'Liitto', emailAddress: '', sportId: 11 } }),
+      pf.setSelectedSportsFederation({
+        sportsFederation: { organizationId: 1, name: 'Liitto', emailAddress: '', sportId: 11 },
+      }),
     );
     store.dispatch(pf.setSelectedHolderUser({ user: holder(345) }));
     store.dispatch(pf.setSelectedLicence({ licence: licence(7, 11) }));
@@ -74,7 +84,12 @@ describe('going back undoes the choice of the step that shows again', () => {
   });
 
   test('back onto the terms empties the blocking orders; onto the confirmation step the status is unconfirmed again', () => {
-    const store = chosenEverything([S.Summary, S.TermsAndConditions, S.PaymentStatusConfirmed, S.PaymentMethodSelection]);
+    const store = chosenEverything([
+      S.Summary,
+      S.TermsAndConditions,
+      S.PaymentStatusConfirmed,
+      S.PaymentMethodSelection,
+    ]);
     store.dispatch(pf.popStep());
     expect(store.getState().purchaseFlow.confirmationStatus).toBe('UNCOFIRMED');
     expect(store.getState().purchaseFlow.blockingOrderIds).toEqual([900]);
@@ -82,21 +97,26 @@ describe('going back undoes the choice of the step that shows again', () => {
     expect(store.getState().purchaseFlow.blockingOrderIds).toEqual([]);
   });
 
-  test.each([S.NoProductsForSale, S.InsuranceUpgradeSelection, S.LicenceSupplementSelection, S.Summary, S.PaymentMethodSelection])(
-    'back onto %s undoes nothing',
-    (step) => {
-      const store = chosenEverything([step, S.PaymentSummary]);
-      const before = store.getState().purchaseFlow;
-      store.dispatch(pf.popStep());
-      expect(store.getState().purchaseFlow).toEqual({ ...before, stepStack: before.stepStack.slice(0, -1) });
-    },
-  );
+  test.each([
+    S.NoProductsForSale,
+    S.InsuranceUpgradeSelection,
+    S.LicenceSupplementSelection,
+    S.Summary,
+    S.PaymentMethodSelection,
+  ])('back onto %s undoes nothing', (step) => {
+    const store = chosenEverything([step, S.PaymentSummary]);
+    const before = store.getState().purchaseFlow;
+    store.dispatch(pf.popStep());
+    expect(store.getState().purchaseFlow).toEqual({ ...before, stepStack: before.stepStack.slice(0, -1) });
+  });
 
   test('back onto the receipt step is logged as impossible', () => {
     const store = storeAt([S.PaymentSummary, S.PaymentMethodSelection]);
     store.dispatch(pf.popStep());
     expect(selectCurrentStep(store.getState())).toBe(S.PaymentSummary);
-    expect(errors).toHaveBeenCalledWith('unreachable: Should never come back to the Completed step from anywhere');
+    expect(errors).toHaveBeenCalledWith(
+      'unreachable: Should never come back to the Completed step from anywhere',
+    );
   });
 
   test("back onto the product type empties this holder's licence lists of every sport of the master sport", () => {
@@ -111,7 +131,12 @@ describe('going back undoes the choice of the step that shows again', () => {
         ],
       }),
     );
-    store.dispatch(pf.setAvailableLicences({ holderUserId: 346, availableLicencesBySport: [{ sportId: 11, availableLicences: [licence(7, 11)] }] }));
+    store.dispatch(
+      pf.setAvailableLicences({
+        holderUserId: 346,
+        availableLicencesBySport: [{ sportId: 11, availableLicences: [licence(7, 11)] }],
+      }),
+    );
 
     store.dispatch(pf.popStep());
 

@@ -1,7 +1,10 @@
 import { assertIsDefinedOrElseThrow } from '../../core/assertions';
 import { localeCompare } from '../../core/generalUtils';
 import { PF_Insurance_LinkType, PF_LicenceRequiredInsuranceType, PF_LicenceType } from '../enums';
-import { resolveInsurancePurchaseRestrictions, resolveLicencePurchaseRestrictions } from '../purchaseRestrictions';
+import {
+  resolveInsurancePurchaseRestrictions,
+  resolveLicencePurchaseRestrictions,
+} from '../purchaseRestrictions';
 import type { Core_Gender } from '../core/coreEnums';
 import type {
   Core_AvailableLicence,
@@ -128,7 +131,10 @@ const insuranceLinkFields: [keyof Core_Insurance, PF_Insurance_LinkType][] = [
   ['productInformationDocumentLink', PF_Insurance_LinkType.PRODUCT_INFORMATION_DOCUMENT_LINK],
 ];
 
-function mapOneInsurance(insurance: Core_Insurance, coreHolderTransactions: Core_HolderTransaction[]): PF_Insurance {
+function mapOneInsurance(
+  insurance: Core_Insurance,
+  coreHolderTransactions: Core_HolderTransaction[],
+): PF_Insurance {
   const links: PF_Insurance_Link[] = [];
   for (const [field, type] of insuranceLinkFields) {
     const href = insurance[field];
@@ -136,7 +142,10 @@ function mapOneInsurance(insurance: Core_Insurance, coreHolderTransactions: Core
   }
   const period = insurance.duration
     ? { usagePeriodDurationDays: insurance.duration }
-    : { usagePeriodStartDate: insurance.usagePeriodStartTime, usagePeriodEndDate: insurance.usagePeriodEndTime };
+    : {
+        usagePeriodStartDate: insurance.usagePeriodStartTime,
+        usagePeriodEndDate: insurance.usagePeriodEndTime,
+      };
   return withoutAbsentFields({
     id: required(insurance.id, 'insurance id'),
     name: insurance.primaryName ?? '',
@@ -175,5 +184,7 @@ export function mapCoreOrganization(organization: Core_Organization): PF_Organiz
 
 // Optional fields of the engine's records are missing when they have no value, never undefined-valued.
 function withoutAbsentFields<T extends object>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined && value !== null)) as T;
+  return Object.fromEntries(
+    Object.entries(record).filter(([, value]) => value !== undefined && value !== null),
+  ) as T;
 }

@@ -51,12 +51,15 @@ export function createCoreApiPurchaseFlowApi(client: PF_HttpClient): PF_API {
     getConfiguration: () => get(requestPath`api/v1/server-configuration`),
 
     getSports: async () =>
-      requireList<Core_Sport>(await get('api/mobile/v1.0/purchase-flow/all-sports'), 'sports').map(mapCoreSport),
+      requireList<Core_Sport>(await get('api/mobile/v1.0/purchase-flow/all-sports'), 'sports').map(
+        mapCoreSport,
+      ),
 
     getMasterSports: async () =>
-      requireList<Core_MasterSport>(await get('api/mobile/v1.0/purchase-flow/all-master-sports'), 'master sports').map(
-        mapCoreMasterSport,
-      ),
+      requireList<Core_MasterSport>(
+        await get('api/mobile/v1.0/purchase-flow/all-master-sports'),
+        'master sports',
+      ).map(mapCoreMasterSport),
 
     getSelectableHolders: async ({ operatorUserId }) => {
       const operator = await get<Core_ProductHolder | null>(
@@ -70,13 +73,19 @@ export function createCoreApiPurchaseFlowApi(client: PF_HttpClient): PF_API {
 
     getAvailableLincencesForSportsFederation: async ({ sportsFederationId }) =>
       requireList(
-        await get(withQuery(requestPath`api/v1/sportsfederation/${sportsFederationId}/licence`, [['state', 'PUBLISHED']])),
+        await get(
+          withQuery(requestPath`api/v1/sportsfederation/${sportsFederationId}/licence`, [
+            ['state', 'PUBLISHED'],
+          ]),
+        ),
         'federation licences',
       ),
 
     getAvailableLicencesForSportAndHolder: async ({ sportId, holderUserId }) => {
       const [licences, coreHolderTransactions, profile] = await Promise.all([
-        get(withQuery(requestPath`api/v1/sport/${sportId}/licence/available`, [['holderUserId', holderUserId]])),
+        get(
+          withQuery(requestPath`api/v1/sport/${sportId}/licence/available`, [['holderUserId', holderUserId]]),
+        ),
         holderTransactions(holderUserId),
         get<Core_UserProfile | null>(requestPath`api/v1/user-profile/${holderUserId}`),
       ]);
@@ -93,14 +102,17 @@ export function createCoreApiPurchaseFlowApi(client: PF_HttpClient): PF_API {
     },
 
     getClubsForSport: async ({ sportId }) =>
-      requireList<Core_Club>(await get(requestPath`api/mobile/v1.0/purchase-flow/sport/${sportId}/clubs`), 'clubs').map(
-        mapCoreClub,
-      ),
+      requireList<Core_Club>(
+        await get(requestPath`api/mobile/v1.0/purchase-flow/sport/${sportId}/clubs`),
+        'clubs',
+      ).map(mapCoreClub),
 
     getAvailableInsurancesForLicenceAndHolder: async ({ licenceId, holderUserId }) => {
       const [insurances, coreHolderTransactions] = await Promise.all([
         get(
-          withQuery(requestPath`api/v1/licence/${licenceId}/available-insurances`, [['holderUserId', holderUserId]]),
+          withQuery(requestPath`api/v1/licence/${licenceId}/available-insurances`, [
+            ['holderUserId', holderUserId],
+          ]),
         ),
         holderTransactions(holderUserId),
       ]);
@@ -111,13 +123,17 @@ export function createCoreApiPurchaseFlowApi(client: PF_HttpClient): PF_API {
     },
 
     getOrganizationContactInformation: async ({ organizationId }) =>
-      mapCoreOrganization((await get<Core_Organization | null>(requestPath`api/v1/organization/${organizationId}`)) ?? {}),
+      mapCoreOrganization(
+        (await get<Core_Organization | null>(requestPath`api/v1/organization/${organizationId}`)) ?? {},
+      ),
 
-    checkAndUpdateOrderStatus: ({ orderId }) => post(requestPath`api/mobile/v1.0/purchase-flow/order/${orderId}/status`),
+    checkAndUpdateOrderStatus: ({ orderId }) =>
+      post(requestPath`api/mobile/v1.0/purchase-flow/order/${orderId}/status`),
 
     prepareOrder: (order) => post('api/mobile/v1.0/purchase-flow/prepare-order', order),
 
-    prepareOrderInsuranceOnly: (order) => post('api/mobile/v1.0/purchase-flow/prepare-order/insurance', order),
+    prepareOrderInsuranceOnly: (order) =>
+      post('api/mobile/v1.0/purchase-flow/prepare-order/insurance', order),
 
     checkRecentOrders: ({ order }) => post('api/mobile/v1.0/purchase-flow/check-recent', order),
 
@@ -131,7 +147,9 @@ export function createCoreApiPurchaseFlowApi(client: PF_HttpClient): PF_API {
     },
 
     completeFreeOfChargeOrder: async ({ orderId }) => {
-      await post(requestPath`api/mobile/v1.0/purchase-flow/order/${orderId}/complete-free-of-charge`, { orderId });
+      await post(requestPath`api/mobile/v1.0/purchase-flow/order/${orderId}/complete-free-of-charge`, {
+        orderId,
+      });
     },
 
     getOrderPaymentMethod: ({ orderId, paymentMethodCode }) =>

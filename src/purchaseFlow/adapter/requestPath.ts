@@ -14,7 +14,10 @@ export function requestPath(strings: TemplateStringsArray, ...values: PathValue[
 /** Appends query fields in the given order; a list becomes its encoded items joined by ",". */
 export function withQuery(path: string, fields: [name: string, value: QueryValue][]): string {
   const query = fields
-    .map(([name, value]) => `${component(name)}=${Array.isArray(value) ? value.map(component).join(',') : component(value)}`)
+    .map(
+      ([name, value]) =>
+        `${component(name)}=${Array.isArray(value) ? value.map(component).join(',') : component(value)}`,
+    )
     .join('&');
   return query ? `${path}?${query}` : path;
 }

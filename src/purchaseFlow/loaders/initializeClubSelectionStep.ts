@@ -8,7 +8,12 @@ import { purchaseFlowActions } from '../store/purchaseFlowSlice';
 export const initializeClubSelectionStep = createEngineThunk(
   'PFThunk/initializeClubSelectionStep',
   async (
-    { api, sport, holderUserId, licenceId }: { api: PF_API; sport: PF_Sport; holderUserId: number; licenceId: number },
+    {
+      api,
+      sport,
+      holderUserId,
+      licenceId,
+    }: { api: PF_API; sport: PF_Sport; holderUserId: number; licenceId: number },
     { dispatch, getState, requestId },
   ) => {
     try {

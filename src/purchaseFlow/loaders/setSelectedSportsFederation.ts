@@ -21,7 +21,9 @@ export const setSelectedSportsFederation = createAsyncThunk<
 >(
   SELECT_FEDERATION_TYPE,
   async ({ api, sportsFederationId, masterSportId }, { getState, dispatch, requestId }) => {
-    const sports = getState().purchaseFlow.sportsMasterSportMap[calculateSportMasterSportCacheKey({ masterSportId })] ?? [];
+    const sports =
+      getState().purchaseFlow.sportsMasterSportMap[calculateSportMasterSportCacheKey({ masterSportId })] ??
+      [];
     const sport = sports.find((candidate) => candidate.sportsFederation.id === sportsFederationId);
     try {
       const contact = await api.getOrganizationContactInformation({ organizationId: sportsFederationId });

@@ -20,7 +20,9 @@ export function usePF_stepState_clubSelection(): PF_StepState_ClubSelection {
   const dispatch = useEngineDispatch();
   const masterSport = useEngineSelector(selectSelectedMasterSport);
   const licence = useEngineSelector(selectSelectedLicence);
-  const sports = useEngineSelector((state) => selectSportsForMasterSport(state, { masterSportId: masterSport?.id }));
+  const sports = useEngineSelector((state) =>
+    selectSportsForMasterSport(state, { masterSportId: masterSport?.id }),
+  );
   const holder = useEngineSelector(selectSelectedHolderUser);
   const sport = sports?.find((candidate) => candidate.id === licence?.sportId);
   const sportId = sport?.id;
@@ -52,7 +54,11 @@ export function usePF_stepState_clubSelection(): PF_StepState_ClubSelection {
   const onSelectClub = useCallback(
     (club: PF_Club) => {
       if (!requiredInsuranceType) return;
-      dispatch(purchaseFlowActions.pushStep({ newStep: resolveNextStep(requiredInsuranceType, availableInsurances) }));
+      dispatch(
+        purchaseFlowActions.pushStep({
+          newStep: resolveNextStep(requiredInsuranceType, availableInsurances),
+        }),
+      );
       dispatch(purchaseFlowActions.setSelectedClub({ club }));
     },
     [dispatch, requiredInsuranceType, availableInsurances],

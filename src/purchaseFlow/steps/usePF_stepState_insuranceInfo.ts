@@ -33,7 +33,8 @@ export function usePF_stepState_insuranceInfo(): PF_StepState_InsuranceInfo {
   if (!choice.licence) throw new Error('selectedLicence is required');
   if (!choice.requiredInsuranceType) throw new Error('requiredInsuranceType is required');
   if (!choice.masterSport) throw new Error('selectedMasterSport is required');
-  if (!choice.sports || choice.sports.length === 0) throw new Error('sportsForSelectedMasterSport is required');
+  if (!choice.sports || choice.sports.length === 0)
+    throw new Error('sportsForSelectedMasterSport is required');
 
   return {
     loadingStatus,

@@ -27,7 +27,8 @@ export function usePF_stepState_insuranceSelection(): PF_StepState_InsuranceSele
   if (!choice.holder) throw new Error('selectedHolderUser is required');
   if (!choice.licence) throw new Error('selectedLicence is required');
   if (!choice.masterSport) throw new Error('selectedMasterSport is required');
-  if (!choice.sports || choice.sports.length === 0) throw new Error('sportsForSelectedMasterSport is required');
+  if (!choice.sports || choice.sports.length === 0)
+    throw new Error('sportsForSelectedMasterSport is required');
   if (!upgradeType) throw new Error('upgradeType is required');
   if (!choice.requiredInsuranceType) throw new Error('requiredInsuranceType is required');
 

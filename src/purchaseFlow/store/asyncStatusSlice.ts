@@ -4,9 +4,13 @@ import { PF_TRACKED_LOADER_KEYS, type PF_AsyncStatusState, type PF_TrackedLoader
 import { trackedLoaders } from './trackedLoaders';
 
 const initialAsyncStatus = (): PF_AsyncStatusState =>
-  Object.fromEntries(PF_TRACKED_LOADER_KEYS.map((key) => [key, { requestsInFlight: 0, error: false }])) as PF_AsyncStatusState;
+  Object.fromEntries(
+    PF_TRACKED_LOADER_KEYS.map((key) => [key, { requestsInFlight: 0, error: false }]),
+  ) as PF_AsyncStatusState;
 
-export function buildAsyncStatusSlice(loaders: Partial<Record<PF_TrackedLoaderKey, (typeof trackedLoaders)[PF_TrackedLoaderKey]>>) {
+export function buildAsyncStatusSlice(
+  loaders: Partial<Record<PF_TrackedLoaderKey, (typeof trackedLoaders)[PF_TrackedLoaderKey]>>,
+) {
   return createSlice({
     name: 'async',
     initialState: initialAsyncStatus,

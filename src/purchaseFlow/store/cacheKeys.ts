@@ -1,17 +1,31 @@
 // Cache keys are texts built from ids: one id gives its decimal text, two are joined by ":".
 
-export const calculateSportMasterSportCacheKey = ({ masterSportId }: { masterSportId: number }) => `${masterSportId}`;
+export const calculateSportMasterSportCacheKey = ({ masterSportId }: { masterSportId: number }) =>
+  `${masterSportId}`;
 
-export const calculateSelectableHoldersCacheKey = ({ operatorUserId }: { operatorUserId: number }) => `${operatorUserId}`;
+export const calculateSelectableHoldersCacheKey = ({ operatorUserId }: { operatorUserId: number }) =>
+  `${operatorUserId}`;
 
-export const calculateAvailableLicencesCacheKey = ({ holderUserId, sportId }: { holderUserId: number; sportId: number }) =>
-  `${holderUserId}:${sportId}`;
+export const calculateAvailableLicencesCacheKey = ({
+  holderUserId,
+  sportId,
+}: {
+  holderUserId: number;
+  sportId: number;
+}) => `${holderUserId}:${sportId}`;
 
 export const calculateSelectableClubsCacheKey = ({ sportId }: { sportId: number }) => `${sportId}`;
 
-export const calculateAvailableInsurancesCacheKey = ({ holderUserId, licenceId }: { holderUserId: number; licenceId: number }) =>
-  `${holderUserId}:${licenceId}`;
+export const calculateAvailableInsurancesCacheKey = ({
+  holderUserId,
+  licenceId,
+}: {
+  holderUserId: number;
+  licenceId: number;
+}) => `${holderUserId}:${licenceId}`;
 
-export const calculateSupplementaryInsurancesCacheKey = ({ holderUserId }: { holderUserId: number }) => `${holderUserId}`;
+export const calculateSupplementaryInsurancesCacheKey = ({ holderUserId }: { holderUserId: number }) =>
+  `${holderUserId}`;
 
-export const calculateOrderToAvailablePaymentMethodsCacheKey = ({ orderId }: { orderId: number }) => `${orderId}`;
+export const calculateOrderToAvailablePaymentMethodsCacheKey = ({ orderId }: { orderId: number }) =>
+  `${orderId}`;

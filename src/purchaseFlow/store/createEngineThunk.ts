@@ -2,7 +2,10 @@ import { createAsyncThunk, miniSerializeError, type SerializedError } from '@red
 import { PF_UNKNOWN_ERROR_MESSAGE_KEY } from '../orderValidationErrors';
 import type { PF_Dispatch, PF_StoreState } from './engineTypes';
 
-export const createEngineThunk = createAsyncThunk.withTypes<{ state: PF_StoreState; dispatch: PF_Dispatch }>();
+export const createEngineThunk = createAsyncThunk.withTypes<{
+  state: PF_StoreState;
+  dispatch: PF_Dispatch;
+}>();
 
 export type PF_SerializedError = SerializedError & { errorMessageKey: string };
 
@@ -16,6 +19,10 @@ export function serializeEngineError(error: unknown): PF_SerializedError {
 }
 
 /** True while `requestId` is the run of that loader started last. */
-export function isLatestRun(state: PF_StoreState, key: keyof PF_StoreState['asyncStatus'], requestId: string): boolean {
+export function isLatestRun(
+  state: PF_StoreState,
+  key: keyof PF_StoreState['asyncStatus'],
+  requestId: string,
+): boolean {
   return state.asyncStatus[key].latestRequestId === requestId;
 }

@@ -1,5 +1,10 @@
 import { createContext } from 'react';
-import { createDispatchHook, createSelectorHook, createStoreHook, type ReactReduxContextValue } from 'react-redux';
+import {
+  createDispatchHook,
+  createSelectorHook,
+  createStoreHook,
+  type ReactReduxContextValue,
+} from 'react-redux';
 import type { PF_EngineStore } from './engineStore';
 import type { PF_Dispatch, PF_StoreState } from './engineTypes';
 

@@ -101,7 +101,11 @@ type OptionalField = {
 }[keyof PF_PurchaseFlowState];
 
 // A cleared field is missing, never null or undefined-valued.
-function setOrClear<K extends OptionalField>(state: PF_PurchaseFlowState, key: K, value: PF_PurchaseFlowState[K]): void {
+function setOrClear<K extends OptionalField>(
+  state: PF_PurchaseFlowState,
+  key: K,
+  value: PF_PurchaseFlowState[K],
+): void {
   if (value === undefined || value === null) delete state[key];
   else state[key] = value;
 }
@@ -139,9 +143,13 @@ function popOneStep(state: PF_PurchaseFlowState): void {
       const masterSport = state.selectedMasterSport;
       if (!holder) throw new Error('selectedHolderUser should be available');
       if (!masterSport) throw new Error('selectedMasterSport should be available');
-      const sports = state.sportsMasterSportMap[calculateSportMasterSportCacheKey({ masterSportId: masterSport.id })] ?? [];
+      const sports =
+        state.sportsMasterSportMap[calculateSportMasterSportCacheKey({ masterSportId: masterSport.id })] ??
+        [];
       for (const sport of sports) {
-        state.availableLicencesMap[calculateAvailableLicencesCacheKey({ holderUserId: holder.userId, sportId: sport.id })] = [];
+        state.availableLicencesMap[
+          calculateAvailableLicencesCacheKey({ holderUserId: holder.userId, sportId: sport.id })
+        ] = [];
       }
       break;
     }
@@ -176,7 +184,9 @@ function popOneStep(state: PF_PurchaseFlowState): void {
   }
 }
 
-const isFederationRunStarted = (action: UnknownAction): action is UnknownAction & { meta: { requestId: string } } =>
+const isFederationRunStarted = (
+  action: UnknownAction,
+): action is UnknownAction & { meta: { requestId: string } } =>
   action.type === `${SELECT_FEDERATION_TYPE}/pending`;
 
 const purchaseFlowSlice = createSlice({
@@ -199,7 +209,10 @@ const purchaseFlowSlice = createSlice({
       popOneStep(state);
     },
     goToStep: (state, action: PayloadAction<{ targetStep: PF_Step }>) => {
-      while (state.stepStack.length > 1 && state.stepStack[state.stepStack.length - 1] !== action.payload.targetStep) {
+      while (
+        state.stepStack.length > 1 &&
+        state.stepStack[state.stepStack.length - 1] !== action.payload.targetStep
+      ) {
         popOneStep(state);
       }
     },
@@ -209,7 +222,10 @@ const purchaseFlowSlice = createSlice({
     setSelectedMasterSport: (state, action: PayloadAction<{ masterSport?: PF_MasterSport }>) => {
       setOrClear(state, 'selectedMasterSport', action.payload.masterSport);
     },
-    setSelectedSportsFederation: (state, action: PayloadAction<{ sportsFederation?: PF_SportsFederationWithSport }>) => {
+    setSelectedSportsFederation: (
+      state,
+      action: PayloadAction<{ sportsFederation?: PF_SportsFederationWithSport }>,
+    ) => {
       setOrClear(state, 'selectedSportsFederation', action.payload.sportsFederation);
     },
     setSelectedHolderUser: (state, action: PayloadAction<{ user?: PF_SelectableHolder }>) => {
@@ -251,7 +267,11 @@ const purchaseFlowSlice = createSlice({
       action: PayloadAction<{ operatorUserId: number; selectableHolders?: PF_GroupedSelectableHolders }>,
     ) => {
       const { operatorUserId, selectableHolders } = action.payload;
-      setEntry(state.selectableHoldersMap, calculateSelectableHoldersCacheKey({ operatorUserId }), selectableHolders);
+      setEntry(
+        state.selectableHoldersMap,
+        calculateSelectableHoldersCacheKey({ operatorUserId }),
+        selectableHolders,
+      );
     },
     setAvailableLicences: (
       state,
@@ -275,7 +295,11 @@ const purchaseFlowSlice = createSlice({
     },
     setAvailableInsurances: (
       state,
-      action: PayloadAction<{ holderUserId: number; licenceId: number; availableInsurances?: PF_Insurance[] }>,
+      action: PayloadAction<{
+        holderUserId: number;
+        licenceId: number;
+        availableInsurances?: PF_Insurance[];
+      }>,
     ) => {
       const { holderUserId, licenceId, availableInsurances } = action.payload;
       setEntry(
@@ -284,16 +308,27 @@ const purchaseFlowSlice = createSlice({
         availableInsurances,
       );
     },
-    setSupplementaryInsurance: (state, action: PayloadAction<{ holderUserId: number; insurances?: PF_Insurance[] }>) => {
+    setSupplementaryInsurance: (
+      state,
+      action: PayloadAction<{ holderUserId: number; insurances?: PF_Insurance[] }>,
+    ) => {
       const { holderUserId, insurances } = action.payload;
-      setEntry(state.supplementaryInsurancesMap, calculateSupplementaryInsurancesCacheKey({ holderUserId }), insurances);
+      setEntry(
+        state.supplementaryInsurancesMap,
+        calculateSupplementaryInsurancesCacheKey({ holderUserId }),
+        insurances,
+      );
     },
     setAvailablePaymentMethods: (
       state,
       action: PayloadAction<{ orderId: number; paymentMethods?: PF_PaymentMethodResponse }>,
     ) => {
       const { orderId, paymentMethods } = action.payload;
-      setEntry(state.availablePaymentMethodsMap, calculateOrderToAvailablePaymentMethodsCacheKey({ orderId }), paymentMethods);
+      setEntry(
+        state.availablePaymentMethodsMap,
+        calculateOrderToAvailablePaymentMethodsCacheKey({ orderId }),
+        paymentMethods,
+      );
     },
     setOrder: (state, action: PayloadAction<{ orderId?: number }>) => {
       setOrClear(state, 'orderId', action.payload.orderId);
@@ -311,7 +346,10 @@ const purchaseFlowSlice = createSlice({
     setBlockingOrderIds: (state, action: PayloadAction<{ orderIds?: number[] }>) => {
       state.blockingOrderIds = action.payload.orderIds ?? [];
     },
-    setPaymentConfirmationStatus: (state, action: PayloadAction<{ status?: PF_PaymentConfirmationStatus }>) => {
+    setPaymentConfirmationStatus: (
+      state,
+      action: PayloadAction<{ status?: PF_PaymentConfirmationStatus }>,
+    ) => {
       state.confirmationStatus = action.payload.status ?? PF_PaymentConfirmationStatus.UNCOFIRMED;
     },
     orderOperationStarted: (state, action: PayloadAction<{ runId: string; kind: PF_OrderOperationKind }>) => {

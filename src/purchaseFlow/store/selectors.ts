@@ -24,7 +24,8 @@ export const PF_EMPTY_PAYMENT_METHOD_RESPONSE: PF_PaymentMethodResponse = Object
 
 export const selectCurrentStep = (state: PF_StoreState) => {
   const stack = flow(state).stepStack;
-  if (stack.length === 0) throw new Error('Invalid state: there should always be at least one step on step stack');
+  if (stack.length === 0)
+    throw new Error('Invalid state: there should always be at least one step on step stack');
   return stack[stack.length - 1];
 };
 
@@ -41,7 +42,10 @@ export const selectConfiguration = (state: PF_StoreState) => flow(state).configu
 export const selectSports = (state: PF_StoreState) => flow(state).sports;
 export const selectMasterSports = (state: PF_StoreState) => flow(state).masterSports;
 
-export const selectSportsForMasterSport = (state: PF_StoreState, { masterSportId }: { masterSportId?: number }) =>
+export const selectSportsForMasterSport = (
+  state: PF_StoreState,
+  { masterSportId }: { masterSportId?: number },
+) =>
   masterSportId === undefined
     ? NO_SPORTS
     : flow(state).sportsMasterSportMap[calculateSportMasterSportCacheKey({ masterSportId })];
@@ -50,7 +54,8 @@ export const selectSelectedMasterSport = (state: PF_StoreState) => flow(state).s
 export const selectSelectedSportsFederation = (state: PF_StoreState) => flow(state).selectedSportsFederation;
 export const selectSelectedHolderUser = (state: PF_StoreState) => flow(state).selectedHolderUser;
 export const selectSelectedLicence = (state: PF_StoreState) => flow(state).selectedLicence;
-export const selectSelectedUsagePeriodStartDate = (state: PF_StoreState) => flow(state).selectedUsagePeriodStartDate;
+export const selectSelectedUsagePeriodStartDate = (state: PF_StoreState) =>
+  flow(state).selectedUsagePeriodStartDate;
 export const selectSelectedClub = (state: PF_StoreState) => flow(state).selectedClub;
 export const selectSelectedInsurance = (state: PF_StoreState) => flow(state).selectedInsurance;
 export const selectSelectedLicenceRequiredInsuranceType = (state: PF_StoreState) =>
@@ -65,15 +70,18 @@ export const selectOrderReceipt = (state: PF_StoreState) => flow(state).orderRec
 
 export const selectSportsForSelectedMasterSportAndSportsFederation = createSelector(
   [
-    (state: PF_StoreState) => selectSportsForMasterSport(state, { masterSportId: flow(state).selectedMasterSport?.id }),
+    (state: PF_StoreState) =>
+      selectSportsForMasterSport(state, { masterSportId: flow(state).selectedMasterSport?.id }),
     (state: PF_StoreState) => flow(state).selectedSportsFederation?.organizationId,
   ],
   (sports, federationId) =>
     sports ? sports.filter((sport) => sport.sportsFederation.id === federationId) : NO_SPORTS,
 );
 
-export const selectSelectableHolders = (state: PF_StoreState, { operatorUserId }: { operatorUserId: number }) =>
-  flow(state).selectableHoldersMap[calculateSelectableHoldersCacheKey({ operatorUserId })];
+export const selectSelectableHolders = (
+  state: PF_StoreState,
+  { operatorUserId }: { operatorUserId: number },
+) => flow(state).selectableHoldersMap[calculateSelectableHoldersCacheKey({ operatorUserId })];
 
 export const selectSelectableClubs = (state: PF_StoreState, { sportId }: { sportId: number }) =>
   flow(state).selectableClubsMap[calculateSelectableClubsCacheKey({ sportId })];
@@ -83,8 +91,10 @@ export const selectAvailableInsurances = (
   { holderUserId, licenceId }: { holderUserId: number; licenceId: number },
 ) => flow(state).availableInsurancesMap[calculateAvailableInsurancesCacheKey({ holderUserId, licenceId })];
 
-export const selectSupplementaryInsurances = (state: PF_StoreState, { holderUserId }: { holderUserId: number }) =>
-  flow(state).supplementaryInsurancesMap[calculateSupplementaryInsurancesCacheKey({ holderUserId })];
+export const selectSupplementaryInsurances = (
+  state: PF_StoreState,
+  { holderUserId }: { holderUserId: number },
+) => flow(state).supplementaryInsurancesMap[calculateSupplementaryInsurancesCacheKey({ holderUserId })];
 
 /** A new list on every call: read it with a shallow comparison. */
 export const selectAvailableLicences = (
@@ -92,7 +102,8 @@ export const selectAvailableLicences = (
   { holderUserId, sportIds }: { holderUserId: number; sportIds: number[] },
 ): PF_Licence[] =>
   sportIds.flatMap(
-    (sportId) => flow(state).availableLicencesMap[calculateAvailableLicencesCacheKey({ holderUserId, sportId })] ?? [],
+    (sportId) =>
+      flow(state).availableLicencesMap[calculateAvailableLicencesCacheKey({ holderUserId, sportId })] ?? [],
   );
 
 export const selectAvailablePaymentMethods = (state: PF_StoreState, { orderId }: { orderId?: number }) =>

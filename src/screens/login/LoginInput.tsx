@@ -2,8 +2,10 @@ import React from 'react';
 import { Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { loginStyles } from './loginStyles';
 
-export interface LoginInputProps
-  extends Pick<TextInputProps, 'testID' | 'keyboardType' | 'autoFocus' | 'value' | 'onChangeText' | 'onSubmitEditing'> {
+export interface LoginInputProps extends Pick<
+  TextInputProps,
+  'testID' | 'keyboardType' | 'autoFocus' | 'value' | 'onChangeText' | 'onSubmitEditing'
+> {
   /** Shown above the field and read out as its name. */
   title: string;
   style?: StyleProp<ViewStyle>;

@@ -1,5 +1,13 @@
 import React, { useMemo } from 'react';
-import { httpSelector, loginFormSelector, setLoginName, setRecaptchaToken, useStoreDispatch, useStoreState, wrapDispatch } from '../../store';
+import {
+  httpSelector,
+  loginFormSelector,
+  setLoginName,
+  setRecaptchaToken,
+  useStoreDispatch,
+  useStoreState,
+  wrapDispatch,
+} from '../../store';
 import { onContinueLoginFlow } from '../../store/domain/login/loginOperations';
 import { config } from '../../core/config';
 import { LoginView as PureLoginView } from './PureLoginView';

@@ -1,5 +1,12 @@
 import React, { useMemo } from 'react';
-import { httpSelector, loginFormSelector, setLoginOTP, useStoreDispatch, useStoreState, wrapDispatch } from '../../store';
+import {
+  httpSelector,
+  loginFormSelector,
+  setLoginOTP,
+  useStoreDispatch,
+  useStoreState,
+  wrapDispatch,
+} from '../../store';
 import { onContinueLoginFlow } from '../../store/domain/login/loginOperations';
 import { OtpView as PureOtpView } from './PureOtpView';
 

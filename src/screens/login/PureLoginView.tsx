@@ -88,7 +88,10 @@ export function LoginView({
   return (
     <LoginBackgroundView testID="screen-Login">
       <LoginHeader />
-      <LoginContentCard heading={t('common:login.tel.heading')} description={t('common:login.tel.instructions')}>
+      <LoginContentCard
+        heading={t('common:login.tel.heading')}
+        description={t('common:login.tel.instructions')}
+      >
         <LoginInput
           title={t('common:login.tel.tel')}
           testID="login-phone-input"

@@ -57,7 +57,12 @@ describe('request pairs', () => {
   test('a failed done carries the error and the params, and paramsOf gives the same params for both ends', () => {
     const error = new Error('offline');
     const failed = pair.done(error, { userId: 7 });
-    expect(failed).toEqual({ type: 'REQUEST_PAYMENTS_DONE', payload: error, error: true, meta: { userId: 7 } });
+    expect(failed).toEqual({
+      type: 'REQUEST_PAYMENTS_DONE',
+      payload: error,
+      error: true,
+      meta: { userId: 7 },
+    });
     const succeeded = pair.done({ params: { userId: 7 }, result: ['a'] });
     expect(isFailedAction(succeeded)).toBe(false);
     expect(paramsOf(failed)).toEqual(paramsOf(succeeded));

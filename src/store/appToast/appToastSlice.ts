@@ -1,13 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { isFailedAction } from '../actions';
 import * as actions from './appToastActions';
-import {
-  generalFailureKey,
-  rateLimitKey,
-  slotRule,
-  toastSlotNames,
-  type ToastSlotName,
-} from './toastSlots';
+import { generalFailureKey, rateLimitKey, slotRule, toastSlotNames, type ToastSlotName } from './toastSlots';
 import { toastLevels, type ToastLevel, type ToastSlot } from './types';
 
 export type AppToastState = Record<ToastSlotName, ToastSlot>;
@@ -68,10 +62,19 @@ export function endOfRequest(name: ToastSlotName, action: UnknownAction): ToastS
   const key = carriesHttpStatus(action.payload, 429)
     ? rateLimitKey
     : (override.messageKey ?? rule.failureKey ?? generalFailureKey);
-  return { visible: true, msgTranslationKey: key, level: override.level ?? 'critical', automaticallyDismiss: false };
+  return {
+    visible: true,
+    msgTranslationKey: key,
+    level: override.level ?? 'critical',
+    automaticallyDismiss: false,
+  };
 }
 
-function withSlots(state: AppToastState, names: ToastSlotName[], slotFor: (name: ToastSlotName) => ToastSlot) {
+function withSlots(
+  state: AppToastState,
+  names: ToastSlotName[],
+  slotFor: (name: ToastSlotName) => ToastSlot,
+) {
   const next = { ...state };
   for (const name of names) next[name] = slotFor(name);
   return next;

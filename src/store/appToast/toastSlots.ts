@@ -17,7 +17,11 @@ export const toastSlots = {
   phoneCopied: { successKey: 'toasts:phoneCopied' },
   emailCopied: { successKey: 'toasts:emailCopied' },
 
-  postPhoneLogin: { start: ['REQUEST_SMS_LOGIN'], end: ['SMS_LOGIN_REQUESTED'], failureKey: 'toasts:login.loginFailed' },
+  postPhoneLogin: {
+    start: ['REQUEST_SMS_LOGIN'],
+    end: ['SMS_LOGIN_REQUESTED'],
+    failureKey: 'toasts:login.loginFailed',
+  },
   postPhoneValidate: {
     start: ['REQUEST_SMS_OTP'],
     end: ['SMS_OTP_REQUESTED'],

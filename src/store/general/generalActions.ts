@@ -17,7 +17,9 @@ export const deselectMessage = actionCreator('DESELECT_MESSAGE');
 export const selectProductPayment = actionCreator<Id>('SELECT_PRODUCT_PAYMENT');
 export const deselectProductPayment = actionCreator('DESELECT_PRODUCT_PAYMENT');
 
-export const setMembershipRequestStatusChanged = actionCreator<unknown>('SET_MEMBERSHIP_REQUEST_STATUS_CHANGED');
+export const setMembershipRequestStatusChanged = actionCreator<unknown>(
+  'SET_MEMBERSHIP_REQUEST_STATUS_CHANGED',
+);
 export const clearMembershipRequestStatusChanged = actionCreator('CLEAR_MEMBERSHIP_REQUEST_STATUS_CHANGED');
 
 export const setAppOpenedFromNotification = actionCreator<boolean>('SET_APP_OPENED_FROM_NOTIFICATION');

@@ -36,10 +36,7 @@ export const initialGeneralState: GeneralState = {
   appOpenedFromNotification: false,
 };
 
-type SelectionField = Exclude<
-  keyof GeneralState,
-  'forceAppUpdate' | 'modals' | 'appOpenedFromNotification'
->;
+type SelectionField = Exclude<keyof GeneralState, 'forceAppUpdate' | 'modals' | 'appOpenedFromNotification'>;
 
 // Each selection has its own set and clear action; a clear touches only its own field.
 const setters = new Map<string, SelectionField>([
@@ -61,7 +58,10 @@ const clearers = new Map<string, SelectionField>([
   [actions.clearMembershipRequestStatusChanged.type, 'membershipRequestStatusChanged'],
 ]);
 
-export function generalReducer(state: GeneralState = initialGeneralState, action: UnknownAction): GeneralState {
+export function generalReducer(
+  state: GeneralState = initialGeneralState,
+  action: UnknownAction,
+): GeneralState {
   const setField = setters.get(action.type);
   if (setField) return updateField(state, setField, action.payload as never);
   const clearField = clearers.get(action.type);

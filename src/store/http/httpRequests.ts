@@ -24,9 +24,18 @@ export const httpRequests = {
   getEnrollment: handNamed('REQUEST_EVENT_ENROLLEES', 'EVENT_ENROLLEES_REQUESTED'),
   getAttendance: handNamed('REQUEST_ATTENDEES', 'ATTENDEES_REQUESTED'),
   putAttendance: handNamed('SAVE_ATTENDEES', 'ATTENDEES_SAVED'),
-  postEvent: handNamed(['CREATE_EVENT', 'CREATE_RECURRING_EVENT'], ['EVENT_CREATED', 'RECURRING_EVENT_CREATED']),
-  putEvent: handNamed(['UPDATE_EVENT', 'UPDATE_RECURRING_EVENT'], ['EVENT_UPDATED', 'RECURRING_EVENT_UPDATED']),
-  deleteEvent: handNamed(['DELETE_EVENT', 'DELETE_RECURRING_EVENT'], ['EVENT_DELETED', 'RECURRING_EVENT_DELETED']),
+  postEvent: handNamed(
+    ['CREATE_EVENT', 'CREATE_RECURRING_EVENT'],
+    ['EVENT_CREATED', 'RECURRING_EVENT_CREATED'],
+  ),
+  putEvent: handNamed(
+    ['UPDATE_EVENT', 'UPDATE_RECURRING_EVENT'],
+    ['EVENT_UPDATED', 'RECURRING_EVENT_UPDATED'],
+  ),
+  deleteEvent: handNamed(
+    ['DELETE_EVENT', 'DELETE_RECURRING_EVENT'],
+    ['EVENT_DELETED', 'RECURRING_EVENT_DELETED'],
+  ),
   getPayments: { pair: 'REQUEST_PAYMENTS' },
   getPaymentsInProgress: { pair: 'REQUEST_PAYMENTS_IN_PROGRESS' },
   getReceipt: { pair: 'REQUEST_RECEIPT' },

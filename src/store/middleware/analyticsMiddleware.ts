@@ -3,7 +3,9 @@ import { logEvent } from '../../core/analytics';
 import { isActionTrackable, isFailedAction } from '../actions';
 
 function isPlainAction(value: unknown): value is { type: string; meta?: unknown; error?: unknown } {
-  return typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string';
+  return (
+    typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string'
+  );
 }
 
 /** Logs trackable actions as events before they are reduced, so a reducer that throws cannot lose one. */

@@ -4,7 +4,9 @@ import { crashReporter } from '../../core/platform/crashReporter';
 import { makeStateMasker, maskAction, summarizeError } from './maskSecrets';
 
 function isPlainAction(value: unknown): value is { type: string } {
-  return typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string';
+  return (
+    typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string'
+  );
 }
 
 function report(error: unknown): void {

@@ -30,7 +30,11 @@ const secretKeys = new Set([
 ]);
 
 // Actions whose whole payload is a credential.
-const secretPayloadTypes = new Set(['REQUEST_AUTH_TOKENS', 'FORMS/SET_RECAPTCHA_TOKEN', 'FORMS/SET_LOGIN_OTP']);
+const secretPayloadTypes = new Set([
+  'REQUEST_AUTH_TOKENS',
+  'FORMS/SET_RECAPTCHA_TOKEN',
+  'FORMS/SET_LOGIN_OTP',
+]);
 
 export function isSecretKey(key: string): boolean {
   return secretKeys.has(key.toLowerCase());
@@ -92,7 +96,8 @@ function mask(value: unknown, ancestors: Set<object>, cache: Cache | undefined):
   } else if (value instanceof Set) {
     masked = [...value].map((item) => mask(item, ancestors, cache));
   } else {
-    const entries: Iterable<[unknown, unknown]> = value instanceof Map ? value.entries() : Object.entries(value);
+    const entries: Iterable<[unknown, unknown]> =
+      value instanceof Map ? value.entries() : Object.entries(value);
     const record: Record<string, unknown> = {};
     for (const [key, item] of entries) {
       const name = String(key);

@@ -25,14 +25,21 @@ const core = (userId: string) => as(userId, () => `${fakes.backends.coreUrl}/api
 test.each([
   ['611', '1004', 'Procountor'],
   ['621', '1001', 'Netvisor'],
-])('section %s, read by an administrator of one of its groups, posts to its service', async (section, admin, provider) => {
-  const answer = await club(admin)('GET', `/accounting/configuration/section/${section}`);
-  expect(answer.body).toMatchObject({ sectionId: Number(section), accountingServiceProvider: provider });
-});
+])(
+  'section %s, read by an administrator of one of its groups, posts to its service',
+  async (section, admin, provider) => {
+    const answer = await club(admin)('GET', `/accounting/configuration/section/${section}`);
+    expect(answer.body).toMatchObject({ sectionId: Number(section), accountingServiceProvider: provider });
+  },
+);
 
-test('the chart and cost centres are for the section\'s group administrators', async () => {
-  expect((await club('1004')('GET', '/accounting/account/section/611')).body[1]).toMatchObject({ accountNumber: '3010' });
-  expect((await club('1004')('GET', '/accounting/dimension/section/611')).body[0].subDimensions).toHaveLength(3);
+test("the chart and cost centres are for the section's group administrators", async () => {
+  expect((await club('1004')('GET', '/accounting/account/section/611')).body[1]).toMatchObject({
+    accountNumber: '3010',
+  });
+  expect((await club('1004')('GET', '/accounting/dimension/section/611')).body[0].subDimensions).toHaveLength(
+    3,
+  );
   expect((await club('1001')('GET', '/section/621/cost-centers')).body).toContain('VOIM-YL');
   expect((await club('1002')('GET', '/accounting/account/section/611')).status).toBe(403);
   expect((await club('1004')('GET', '/section/699/cost-center-mappings')).status).toBe(404);

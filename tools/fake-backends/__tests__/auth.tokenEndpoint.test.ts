@@ -5,7 +5,6 @@ const CLIENT_ID = '6f1c2b9e-4d3a-4b8e-9c71-2a5e8f0d3b14';
 
 const fakes = fakeBackendsPerFile('core');
 
-
 function tokenRequest(fields: Record<string, string>, query = '') {
   return fetch(`${fakes.backends.coreUrl}/oauth2/token${query}`, {
     method: 'POST',
@@ -31,7 +30,11 @@ describe('authorization-code grant', () => {
     const code = await codeFor('user-7');
     const first = await tokenRequest({ grant_type: 'authorization_code', code, client_id: CLIENT_ID });
     expect(first.status).toBe(200);
-    const tokens = (await first.json()) as { access_token: string; refresh_token: string; token_type: string };
+    const tokens = (await first.json()) as {
+      access_token: string;
+      refresh_token: string;
+      token_type: string;
+    };
     expect(tokens).toMatchObject({ token_type: 'bearer' });
     expect(fakes.backends.tokens.userForAccessToken(`Bearer ${tokens.access_token}`)).toBe('user-7');
 
@@ -53,7 +56,12 @@ describe('authorization-code grant', () => {
     ['an unknown grant type', { grant_type: 'password' }, 400, 'unsupported_grant_type'],
   ])('%s is refused', async (_case, override, status, error) => {
     const code = await codeFor('user-7');
-    const res = await tokenRequest({ grant_type: 'authorization_code', code, client_id: CLIENT_ID, ...override });
+    const res = await tokenRequest({
+      grant_type: 'authorization_code',
+      code,
+      client_id: CLIENT_ID,
+      ...override,
+    });
     expect(res.status).toBe(status);
     expect(await res.json()).toMatchObject({ error });
   });

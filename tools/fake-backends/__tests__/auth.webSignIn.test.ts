@@ -2,7 +2,6 @@ import { fakeBackendsPerFile } from './fakeBackendsPerFile';
 
 const fakes = fakeBackendsPerFile('core');
 
-
 async function obtainCode(authorization?: string) {
   return fetch(`${fakes.backends.coreUrl}/api/v1/authentication/obtain-code`, {
     method: 'POST',

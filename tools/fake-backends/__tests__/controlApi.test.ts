@@ -2,7 +2,6 @@ import { fakeBackendsPerFile } from './fakeBackendsPerFile';
 
 const fakes = fakeBackendsPerFile('both');
 
-
 describe('request log', () => {
   test('records method, path, query and the headers the app sends', async () => {
     await fetch(`${fakes.backends.coreUrl}/health?x=1`, { headers: { 'X-Client': 'WEB:1.0:2.2.3' } });
@@ -44,7 +43,13 @@ describe('strictness', () => {
 
 describe('injected faults', () => {
   test('answer with the given status and body for the given count, then the route is back', async () => {
-    await fakes.core.injectFault({ method: 'GET', path: '/health', status: 410, body: { code: 'EXPIRED_API' }, times: 2 });
+    await fakes.core.injectFault({
+      method: 'GET',
+      path: '/health',
+      status: 410,
+      body: { code: 'EXPIRED_API' },
+      times: 2,
+    });
     const statuses = [];
     for (let i = 0; i < 3; i += 1) statuses.push((await fetch(`${fakes.backends.coreUrl}/health`)).status);
     expect(statuses).toEqual([410, 410, 200]);

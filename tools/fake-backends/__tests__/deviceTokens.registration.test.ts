@@ -4,11 +4,13 @@ const PATH = '/mobile/api/public/v1.0/mobile-device-token';
 
 const fakes = fakeBackendsPerFile('both');
 
-
 async function register(accessToken: string | undefined, body: unknown) {
   const res = await fetch(`${fakes.backends.clubUrl}${PATH}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', ...(accessToken ? { authorization: `Bearer ${accessToken}` } : {}) },
+    headers: {
+      'content-type': 'application/json',
+      ...(accessToken ? { authorization: `Bearer ${accessToken}` } : {}),
+    },
     body: JSON.stringify(body),
   });
   return res.status;
@@ -25,7 +27,7 @@ test('a token is filed for the signed-in user once; a second registration is a 4
   expect(await registered()).toEqual([{ token: 'push-1', userId: '1001' }]);
 });
 
-test("a token on file stays with its user when another signs in on it", async () => {
+test('a token on file stays with its user when another signs in on it', async () => {
   const tokens = fakes.core;
   const aino = await tokens.issueTokens('1001');
   const mikko = await tokens.issueTokens('1004');

@@ -7,7 +7,8 @@ const tokens: Record<string, string> = {};
 
 beforeEach(async () => {
   // Aino (1001) is the guardian of Eetu (1002) and Venla (1003); Mikko (1004) runs the P13 group.
-  for (const userId of ['1001', '1004', '1005', '2011']) tokens[userId] = (await fakes.club.issueTokens(userId)).access_token;
+  for (const userId of ['1001', '1004', '1005', '2011'])
+    tokens[userId] = (await fakes.club.issueTokens(userId)).access_token;
 });
 
 async function call(userId: string, method: string, path: string, body?: unknown) {
@@ -53,7 +54,7 @@ const nextWeeksP13Training = async () => {
 };
 
 describe('the seeded season', () => {
-  test('the guardian sees the events of her own groups and of her dependants\', in start order, with the people invited', async () => {
+  test("the guardian sees the events of her own groups and of her dependants', in start order, with the people invited", async () => {
     const events = await calendarOf('1001');
     expect(new Set(events.map((event) => event.group.id))).toEqual(new Set([301, 302, 303, 304]));
     const starts = events.map((event) => Date.parse(event.startTime));
@@ -71,13 +72,15 @@ describe('the seeded season', () => {
     const now = Date.now();
     expect(events.some((event) => Date.parse(event.endTime) < now)).toBe(true);
     expect(events.some((event) => Date.parse(event.startTime) > now)).toBe(true);
-    expect(new Set(events.map((event) => event.recurringEventId).filter(Boolean))).toEqual(new Set([501, 502, 503, 504]));
+    expect(new Set(events.map((event) => event.recurringEventId).filter(Boolean))).toEqual(
+      new Set([501, 502, 503, 504]),
+    );
     expect(events.filter((event) => event.priceInCents > 0).length).toBeGreaterThan(0);
     const full = events.find((event) => event.id === 7003)!;
     expect(full.enrolleeCount.enrolledMembers).toBe(full.constraints.maxMembers);
   });
 
-  test('without includeDependants only the person\'s own groups are listed, and nobody reads another\'s calendar', async () => {
+  test("without includeDependants only the person's own groups are listed, and nobody reads another's calendar", async () => {
     const { body } = await call('1001', 'GET', '/event/user/1001?includeDependants=false');
     expect(new Set((body as ListedEvent[]).map((event) => event.group.id))).toEqual(new Set([303, 304]));
     expect((await call('1001', 'GET', '/event/user/1004?includeDependants=true')).status).toBe(403);
@@ -111,39 +114,56 @@ describe('enrolment', () => {
     const refused = await call('1001', 'PUT', '/event/7003/enrollment/user/1003', { coming: true });
     expect(refused).toMatchObject({ status: 409, body: { errorCode: 'event.full' } });
     // Saying no, or a member already coming changing nothing, is still taken.
-    expect((await call('1001', 'PUT', '/event/7003/enrollment/user/1003', { coming: false })).status).toBe(200);
+    expect((await call('1001', 'PUT', '/event/7003/enrollment/user/1003', { coming: false })).status).toBe(
+      200,
+    );
     const full = (await calendarOf('1001')).find((event) => event.id === 7003)!;
     expect(full.enrolleeCount.enrolledMembers).toBe(4);
     expect(full.dependantEnrollees[0].enrollmentStatus).toBe('NOT_COMING');
   });
 
   test.each([
-    ['for a stranger\'s child', '1005', 1002, 403],
+    ["for a stranger's child", '1005', 1002, 403],
     ['for someone not invited', '1001', 2007, 403],
   ])('an answer %s is refused', async (_case, operator, userId, status) => {
     const training = await nextWeeksP13Training();
-    expect((await call(operator, 'PUT', `/event/${training.id}/enrollment/user/${userId}`, { coming: true })).status).toBe(status);
+    expect(
+      (await call(operator, 'PUT', `/event/${training.id}/enrollment/user/${userId}`, { coming: true }))
+        .status,
+    ).toBe(status);
   });
 
   test('answers are refused once enrolment has ended, and for a paid event, which is joined by paying', async () => {
-    expect((await call('1001', 'PUT', '/event/7004/enrollment/user/1001', { coming: false })).body).toMatchObject({
+    expect(
+      (await call('1001', 'PUT', '/event/7004/enrollment/user/1001', { coming: false })).body,
+    ).toMatchObject({
       errorCode: 'event.enrollmentEnded',
     });
-    expect((await call('1001', 'PUT', '/event/7002/enrollment/user/1003', { coming: true })).body).toMatchObject({
+    expect(
+      (await call('1001', 'PUT', '/event/7002/enrollment/user/1003', { coming: true })).body,
+    ).toMatchObject({
       errorCode: 'event.paymentRequired',
     });
   });
 
   test('a malformed answer is a 400', async () => {
     const training = await nextWeeksP13Training();
-    expect((await call('1001', 'PUT', `/event/${training.id}/enrollment/user/1002`, { coming: 'maybe' })).status).toBe(400);
+    expect(
+      (await call('1001', 'PUT', `/event/${training.id}/enrollment/user/1002`, { coming: 'maybe' })).status,
+    ).toBe(400);
   });
 
   test('a comment is kept and shown to those its visibility allows', async () => {
     const training = await nextWeeksP13Training();
     const path = `/event/${training.id}/enrollment/user/1002/additional-information`;
-    expect((await call('1001', 'PUT', path, { comment: 'Myöhässä 15 min', visibility: 'ADMINS_AND_LIGHT_ADMINS' })).status).toBe(200);
-    const rows = (await call('1004', 'GET', `/event/${training.id}/enrollment`)).body as { userId: number; additionalInformation?: unknown }[];
+    expect(
+      (await call('1001', 'PUT', path, { comment: 'Myöhässä 15 min', visibility: 'ADMINS_AND_LIGHT_ADMINS' }))
+        .status,
+    ).toBe(200);
+    const rows = (await call('1004', 'GET', `/event/${training.id}/enrollment`)).body as {
+      userId: number;
+      additionalInformation?: unknown;
+    }[];
     expect(rows.find((row) => row.userId === 1002)?.additionalInformation).toEqual({
       comment: 'Myöhässä 15 min',
       visibility: 'ADMINS_AND_LIGHT_ADMINS',
@@ -164,7 +184,9 @@ describe('name lists and attendance', () => {
   test('no saved attendance is a 404; what is saved is read back and counted on the event', async () => {
     const training = await nextWeeksP13Training();
     expect((await call('1004', 'GET', `/event/${training.id}/attendance`)).status).toBe(404);
-    expect((await call('1004', 'PUT', `/event/${training.id}/attendance`, [1002, 2002, 1002])).status).toBe(200);
+    expect((await call('1004', 'PUT', `/event/${training.id}/attendance`, [1002, 2002, 1002])).status).toBe(
+      200,
+    );
     const read = await call('1004', 'GET', `/event/${training.id}/attendance`);
     expect(read.body.map((row: { userId: number }) => row.userId)).toEqual([1002, 2002]);
     const listed = (await calendarOf('1004')).find((event) => event.id === training.id)!;
@@ -215,12 +237,19 @@ describe('creating, changing and deleting', () => {
   });
 
   test('only an administrator of the group may create in it', async () => {
-    const body = { ...form, startTime: '2030-02-02T10:00:00+02:00', endTime: '2030-02-02T11:00:00+02:00', groupId: 301 };
+    const body = {
+      ...form,
+      startTime: '2030-02-02T10:00:00+02:00',
+      endTime: '2030-02-02T11:00:00+02:00',
+      groupId: 301,
+    };
     expect((await call('1001', 'POST', '/event', body)).status).toBe(403);
-    expect((await call('1004', 'POST', '/event', { ...body, endTime: '2030-02-02T09:00:00+02:00' })).status).toBe(400);
+    expect(
+      (await call('1004', 'POST', '/event', { ...body, endTime: '2030-02-02T09:00:00+02:00' })).status,
+    ).toBe(400);
   });
 
-  test('a series is created with its occurrences, read, and deleted under the events\' path only', async () => {
+  test("a series is created with its occurrences, read, and deleted under the events' path only", async () => {
     const created = await call('1004', 'POST', '/recurring-event', {
       ...form,
       eventDayOfWeek: 'TUESDAY',
@@ -252,7 +281,11 @@ describe('creating, changing and deleting', () => {
 
   test('changing a series replaces its coming occurrences', async () => {
     const series = (await call('1004', 'GET', '/recurring-event/501')).body;
-    const updated = await call('1004', 'PUT', '/recurring-event/501', { ...series, eventStartTime: '18:00:00', eventEndTime: '19:30:00' });
+    const updated = await call('1004', 'PUT', '/recurring-event/501', {
+      ...series,
+      eventStartTime: '18:00:00',
+      eventEndTime: '19:30:00',
+    });
     expect(updated.status).toBe(200);
     const coming = (await calendarOf('1004')).filter(
       (event) => event.recurringEventId === 501 && Date.parse(event.startTime) > Date.now(),

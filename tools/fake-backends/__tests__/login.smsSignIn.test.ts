@@ -6,7 +6,6 @@ const NO_ACCOUNT = '+358449876543';
 
 const fakes = fakeBackendsPerFile('core');
 
-
 async function post(path: string, query: Record<string, string>, body?: unknown) {
   const res = await fetch(`${fakes.backends.coreUrl}${path}?${new URLSearchParams(query)}`, {
     method: 'POST',
@@ -50,7 +49,9 @@ test('a number without an account is told so, without an authorization code', as
   const { body } = await requestCode(NO_ACCOUNT);
   const { code } = await fakes.core.lastSms(NO_ACCOUNT);
   const login = await phoneLogin(NO_ACCOUNT, body.uuid as string, code);
-  expect(login.body).toEqual({ validationResponse: { phoneNumber: NO_ACCOUNT, uuid: body.uuid, isNewUser: true } });
+  expect(login.body).toEqual({
+    validationResponse: { phoneNumber: NO_ACCOUNT, uuid: body.uuid, isNewUser: true },
+  });
 });
 
 test('a number typed in the local form is the same person', async () => {

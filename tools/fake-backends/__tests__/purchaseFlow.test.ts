@@ -11,7 +11,12 @@ beforeEach(async () => {
 async function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
   const res = await fetch(`${fakes.backends.coreUrl}${path}`, {
     method,
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: `Bearer ${token}`, ...headers },
+    headers: {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${token}`,
+      ...headers,
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const text = await res.text();
@@ -26,7 +31,9 @@ const licenceOrder = (fields: Record<string, unknown> = {}) => ({
   sportId: 101,
   externalInsuranceConfirmed: false,
   usagePeriodStartDate: '2027-01-01',
-  products: [{ productType: 'LICENCE', productId: 1001, purchaseApprovals: [{ approvalType: 'TRANSFER_DETAILS' }] }],
+  products: [
+    { productType: 'LICENCE', productId: 1001, purchaseApprovals: [{ approvalType: 'TRANSFER_DETAILS' }] },
+  ],
   ...fields,
 });
 
@@ -34,16 +41,37 @@ describe('strict like the real service', () => {
   test.each([
     ['no token', 'GET', `${PF}/all-sports`, undefined, { Authorization: '' }, 401],
     ['a wrong method', 'DELETE', `${PF}/all-sports`, undefined, {}, 404],
-    ['a wrong method without a body type', 'DELETE', `${PF}/all-sports`, undefined, { 'Content-Type': 'text/plain' }, 404],
+    [
+      'a wrong method without a body type',
+      'DELETE',
+      `${PF}/all-sports`,
+      undefined,
+      { 'Content-Type': 'text/plain' },
+      404,
+    ],
     ['an unknown path', 'GET', `${PF}/all-sportz`, undefined, {}, 404],
     ['a missing query field', 'GET', '/api/v1/sport/101/licence/available', undefined, {}, 400],
     ['a text where an id belongs', 'GET', '/api/v1/user/abc/transaction', undefined, {}, 400],
-    ['an order without its products', 'POST', `${PF}/prepare-order`, { ...licenceOrder(), products: undefined }, {}, 400],
+    [
+      'an order without its products',
+      'POST',
+      `${PF}/prepare-order`,
+      { ...licenceOrder(), products: undefined },
+      {},
+      400,
+    ],
     ['malformed JSON', 'POST', `${PF}/check-recent`, '{oops', {}, 400],
     ['another family', 'GET', '/api/v1/user/1004/transaction', undefined, {}, 403],
     ['someone else as the orderer', 'POST', `${PF}/prepare-order`, licenceOrder({ userId: 1002 }), {}, 403],
     ['holders listed for someone else', 'GET', `${PF}/selectable-product-holders/1002`, undefined, {}, 403],
-    ['an upgrade query with both sport ids', 'GET', '/api/v1/insurance/can-upgrade?userIds=1001&sportId=101&masterSportId=10', undefined, {}, 400],
+    [
+      'an upgrade query with both sport ids',
+      'GET',
+      '/api/v1/insurance/can-upgrade?userIds=1001&sportId=101&masterSportId=10',
+      undefined,
+      {},
+      400,
+    ],
   ])('%s is refused with a JSON error', async (_case, method, path, body, headers, status) => {
     const res =
       typeof body === 'string'
@@ -54,7 +82,9 @@ describe('strict like the real service', () => {
           }).then(async (r) => ({ status: r.status, body: await r.json() }))
         : await call(method, path, body, headers);
     expect(res.status).toBe(status);
-    expect(res.body).toEqual(expect.objectContaining({ code: expect.any(String), message: expect.any(String) }));
+    expect(res.body).toEqual(
+      expect.objectContaining({ code: expect.any(String), message: expect.any(String) }),
+    );
   });
 
   test('a bodiless POST sent with the JSON content type is accepted', async () => {
@@ -75,13 +105,33 @@ test('the seeded family: holders, upgrade possibilities and the supplements on o
   });
   const upgrades = await call('GET', '/api/v1/insurance/can-upgrade?userIds=1001,1002,1003&sportId=101');
   expect(upgrades.body).toEqual([
-    { userId: 1001, canUpgrade: true, hasInsurancesToUpgradeTo: true, hasNoActiveInsurancesForLicence: false },
-    { userId: 1002, canUpgrade: false, hasInsurancesToUpgradeTo: false, hasNoActiveInsurancesForLicence: false },
-    { userId: 1003, canUpgrade: false, hasInsurancesToUpgradeTo: false, hasNoActiveInsurancesForLicence: false },
+    {
+      userId: 1001,
+      canUpgrade: true,
+      hasInsurancesToUpgradeTo: true,
+      hasNoActiveInsurancesForLicence: false,
+    },
+    {
+      userId: 1002,
+      canUpgrade: false,
+      hasInsurancesToUpgradeTo: false,
+      hasNoActiveInsurancesForLicence: false,
+    },
+    {
+      userId: 1003,
+      canUpgrade: false,
+      hasInsurancesToUpgradeTo: false,
+      hasNoActiveInsurancesForLicence: false,
+    },
   ]);
   const supplements = await call('GET', '/api/v1/insurance/supplementary?holderUserId=1002&masterSportId=11');
   expect(supplements.body).toEqual([
-    expect.objectContaining({ id: 2101, ownerLicenceId: 1013, licenceName: 'Salibandyn kilpailulisenssi 2027', clubId: 503 }),
+    expect.objectContaining({
+      id: 2101,
+      ownerLicenceId: 1013,
+      licenceName: 'Salibandyn kilpailulisenssi 2027',
+      clubId: 503,
+    }),
   ]);
 });
 
@@ -91,14 +141,20 @@ test('an earlier unfinished order blocks its product until its status check find
     organizationId: 503,
     licenceId: 1011,
     sportId: 111,
-    products: [{ productType: 'LICENCE', productId: 1011, purchaseApprovals: [{ approvalType: 'TRANSFER_DETAILS' }] }],
+    products: [
+      { productType: 'LICENCE', productId: 1011, purchaseApprovals: [{ approvalType: 'TRANSFER_DETAILS' }] },
+    ],
   });
   expect((await call('POST', `${PF}/check-recent`, order)).body).toEqual({ orderIds: [9001] });
   const refused = await call('POST', `${PF}/prepare-order`, order);
   expect(refused.status).toBe(400);
-  expect(refused.body.data).toEqual([{ productType: 'LICENCE', error: { error: 'DUPLICATE_PRODUCT_PURCHASE' } }]);
+  expect(refused.body.data).toEqual([
+    { productType: 'LICENCE', error: { error: 'DUPLICATE_PRODUCT_PURCHASE' } },
+  ]);
 
-  expect((await call('POST', `${PF}/order/9001/status`)).body).toEqual({ status: 'WAITING_PAYMENT_CONFIRMATION' });
+  expect((await call('POST', `${PF}/order/9001/status`)).body).toEqual({
+    status: 'WAITING_PAYMENT_CONFIRMATION',
+  });
   expect((await call('POST', `${PF}/order/9001/status`)).body).toEqual({ status: 'CANCELLED' });
   expect((await call('POST', `${PF}/check-recent`, order)).body).toEqual({ orderIds: [] });
   expect((await call('POST', `${PF}/prepare-order`, order)).status).toBe(200);
@@ -113,8 +169,16 @@ test('ownership and earlier purchases come back as validation errors with their 
       licenceId: 1002,
       insuranceId: 2003,
       products: [
-        { productType: 'LICENCE', productId: 1002, purchaseApprovals: [{ approvalType: 'TRANSFER_DETAILS' }] },
-        { productType: 'INSURANCE', productId: 2003, purchaseApprovals: [{ approvalType: 'TRANSFER_DETAILS' }] },
+        {
+          productType: 'LICENCE',
+          productId: 1002,
+          purchaseApprovals: [{ approvalType: 'TRANSFER_DETAILS' }],
+        },
+        {
+          productType: 'INSURANCE',
+          productId: 2003,
+          purchaseApprovals: [{ approvalType: 'TRANSFER_DETAILS' }],
+        },
       ],
     }),
   );
@@ -122,56 +186,96 @@ test('ownership and earlier purchases come back as validation errors with their 
   expect(owned.body).toMatchObject({ errorCode: 'ORDER_VALIDATION_FAILED' });
   expect(owned.body.data).toEqual([
     { productType: 'LICENCE', error: { error: 'HOLDER_ALREADY_HAS_PRODUCT' } },
-    { productType: 'INSURANCE', error: { error: 'HOLDER_ALREADY_HAS_INSURANCE_WITH_MATCHING_INSURANCE_NUMBER' } },
+    {
+      productType: 'INSURANCE',
+      error: { error: 'HOLDER_ALREADY_HAS_INSURANCE_WITH_MATCHING_INSURANCE_NUMBER' },
+    },
   ]);
 });
 
 test('a paid order goes from preparation through approvals to the payment request', async () => {
-  const insuranceProduct = { productType: 'INSURANCE', productId: 2001, purchaseApprovals: [{ approvalType: 'TRANSFER_DETAILS' }] };
+  const insuranceProduct = {
+    productType: 'INSURANCE',
+    productId: 2001,
+    purchaseApprovals: [{ approvalType: 'TRANSFER_DETAILS' }],
+  };
   const prepared = await call(
     'POST',
     `${PF}/prepare-order`,
     licenceOrder({
       licenceId: 1002,
       insuranceId: 2001,
-      products: [{ productType: 'LICENCE', productId: 1002, purchaseApprovals: [{ approvalType: 'TRANSFER_DETAILS' }] }, insuranceProduct],
+      products: [
+        {
+          productType: 'LICENCE',
+          productId: 1002,
+          purchaseApprovals: [{ approvalType: 'TRANSFER_DETAILS' }],
+        },
+        insuranceProduct,
+      ],
     }),
   );
   expect(prepared.status).toBe(200);
   const { orderId } = prepared.body;
-  const methods = await call('GET', `/api/public/v2/order/${orderId}/payment/methods`, undefined, { Authorization: '' });
-  expect(methods.body.paymentMethods.map((m: { totalOrderAmountInCents: number }) => m.totalOrderAmountInCents)).toEqual([
-    11800, 11800, 11850,
-  ]);
+  const methods = await call('GET', `/api/public/v2/order/${orderId}/payment/methods`, undefined, {
+    Authorization: '',
+  });
+  expect(
+    methods.body.paymentMethods.map((m: { totalOrderAmountInCents: number }) => m.totalOrderAmountInCents),
+  ).toEqual([11800, 11800, 11850]);
 
   const { body } = await call('POST', `${PF}/prepare-order-payment`, { orderId, paymentMethodCode: 'FI50' });
   const [licenceRow, insuranceRow] = body.orderRows;
   expect((await call('GET', `/api/v1/payment/order/${orderId}/method/FI50`)).status).toBe(400);
 
   const partial = [{ orderRowId: licenceRow.id, approvalType: 'TRANSFER_DETAILS' }];
-  expect((await call('POST', `${PF}/complete-approvals`, { orderId, approvals: partial })).body.code).toBe('APPROVALS_MISSING');
+  expect((await call('POST', `${PF}/complete-approvals`, { orderId, approvals: partial })).body.code).toBe(
+    'APPROVALS_MISSING',
+  );
   const approvals = [
-    ...['TRANSFER_DETAILS', 'PRIVACY_POLICY'].map((approvalType) => ({ orderRowId: licenceRow.id, approvalType })),
-    ...['TRANSFER_DETAILS', 'PRIVACY_POLICY', 'TERMS', 'INFORMATIVE_LABEL'].map((approvalType) => ({ orderRowId: insuranceRow.id, approvalType })),
+    ...['TRANSFER_DETAILS', 'PRIVACY_POLICY'].map((approvalType) => ({
+      orderRowId: licenceRow.id,
+      approvalType,
+    })),
+    ...['TRANSFER_DETAILS', 'PRIVACY_POLICY', 'TERMS', 'INFORMATIVE_LABEL'].map((approvalType) => ({
+      orderRowId: insuranceRow.id,
+      approvalType,
+    })),
   ];
   expect((await call('POST', `${PF}/complete-approvals`, { orderId, approvals })).status).toBe(204);
   const payment = await call('GET', `/api/v1/payment/order/${orderId}/method/FI50`);
-  expect(payment.body).toMatchObject({ paymentGatewayUrl: 'https://maksu.example.fi/pay', request: { AMOUNT: '11850' } });
+  expect(payment.body).toMatchObject({
+    paymentGatewayUrl: 'https://maksu.example.fi/pay',
+    request: { AMOUNT: '11850' },
+  });
 });
 
 test('a free order completes at once and has a receipt', async () => {
   const order = licenceOrder({
     licenceId: 1006,
-    products: [{ productType: 'LICENCE', productId: 1006, purchaseApprovals: [{ approvalType: 'TRANSFER_DETAILS' }] }],
+    products: [
+      { productType: 'LICENCE', productId: 1006, purchaseApprovals: [{ approvalType: 'TRANSFER_DETAILS' }] },
+    ],
   });
   const { orderId } = (await call('POST', `${PF}/prepare-order`, order)).body;
   expect((await call('GET', `/api/mobile/v1.0/order/${orderId}/receipt`)).status).toBe(404);
-  expect((await call('POST', `${PF}/order/${orderId}/complete-free-of-charge`, { orderId: orderId + 1 })).status).toBe(400);
-  expect((await call('POST', `${PF}/order/${orderId}/complete-free-of-charge`, { orderId })).status).toBe(204);
+  expect(
+    (await call('POST', `${PF}/order/${orderId}/complete-free-of-charge`, { orderId: orderId + 1 })).status,
+  ).toBe(400);
+  expect((await call('POST', `${PF}/order/${orderId}/complete-free-of-charge`, { orderId })).status).toBe(
+    204,
+  );
   const receipt = await call('GET', `/api/mobile/v1.0/order/${orderId}/receipt`);
   expect(receipt.body.holders[0]).toMatchObject({
     firstName: 'Venla',
-    products: [{ type: 'LICENCE', name: 'Toimitsijalisenssi 2027', price: '0,00', sellerName: 'Suomen Suunnistusliitto' }],
+    products: [
+      {
+        type: 'LICENCE',
+        name: 'Toimitsijalisenssi 2027',
+        price: '0,00',
+        sellerName: 'Suomen Suunnistusliitto',
+      },
+    ],
   });
   expect(receipt.body.paymentDetails).toMatchObject({ buyerName: 'Aino Virtanen', totalPrice: '0,00' });
 });
@@ -180,7 +284,13 @@ describe('the payment page, played through the control API', () => {
   async function paidOrder() {
     const order = licenceOrder({
       licenceId: 1001,
-      products: [{ productType: 'LICENCE', productId: 1001, purchaseApprovals: [{ approvalType: 'TRANSFER_DETAILS' }] }],
+      products: [
+        {
+          productType: 'LICENCE',
+          productId: 1001,
+          purchaseApprovals: [{ approvalType: 'TRANSFER_DETAILS' }],
+        },
+      ],
     });
     return (await call('POST', `${PF}/prepare-order`, order)).body.orderId as number;
   }
@@ -207,7 +317,8 @@ describe('the payment page, played through the control API', () => {
       'ERROR',
     ]);
     const statuses = [];
-    for (let i = 0; i < 3; i += 1) statuses.push((await call('POST', `${PF}/order/${orderId}/status`)).body.status);
+    for (let i = 0; i < 3; i += 1)
+      statuses.push((await call('POST', `${PF}/order/${orderId}/status`)).body.status);
     expect(statuses).toEqual(['WAITING_PAYMENT_CONFIRMATION', 'ERROR', 'ERROR']);
   });
 
@@ -227,7 +338,9 @@ test.each([
   const order = licenceOrder({
     licenceId: 1004,
     usagePeriodStartDate,
-    products: [{ productType: 'LICENCE', productId: 1004, purchaseApprovals: [{ approvalType: 'TRANSFER_DETAILS' }] }],
+    products: [
+      { productType: 'LICENCE', productId: 1004, purchaseApprovals: [{ approvalType: 'TRANSFER_DETAILS' }] },
+    ],
   });
   expect((await call('POST', `${PF}/prepare-order`, order)).status).toBe(status);
 });

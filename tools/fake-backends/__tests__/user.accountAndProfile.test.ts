@@ -2,7 +2,6 @@ import { fakeBackendsPerFile } from './fakeBackendsPerFile';
 
 const fakes = fakeBackendsPerFile('core');
 
-
 async function get(path: string, token?: string) {
   const res = await fetch(`${fakes.backends.coreUrl}${path}`, {
     headers: token ? { authorization: `Bearer ${token}` } : {},
@@ -12,7 +11,10 @@ async function get(path: string, token?: string) {
 
 test('the account names the user the token belongs to', async () => {
   const { access_token } = await fakes.core.issueTokens('1001');
-  expect(await get('/api/mobile/v1.0/account', access_token)).toEqual({ status: 200, body: { userId: 1001 } });
+  expect(await get('/api/mobile/v1.0/account', access_token)).toEqual({
+    status: 200,
+    body: { userId: 1001 },
+  });
 });
 
 test.each([
@@ -28,7 +30,7 @@ test('an expired token is refused', async () => {
   expect((await get('/api/mobile/v1.0/account', access_token)).status).toBe(401);
 });
 
-test('a guardian reads their own and their dependants\' profiles, and nobody else\'s', async () => {
+test("a guardian reads their own and their dependants' profiles, and nobody else's", async () => {
   const { access_token } = await fakes.core.issueTokens('1001');
   const own = await get('/api/mobile/v1.0/user/1001/profile', access_token);
   expect(own.status).toBe(200);
@@ -37,7 +39,7 @@ test('a guardian reads their own and their dependants\' profiles, and nobody els
   expect((await get('/api/mobile/v1.0/user/1004/profile', access_token)).status).toBe(403);
 });
 
-test('a dependant cannot read the guardian\'s profile', async () => {
+test("a dependant cannot read the guardian's profile", async () => {
   const { access_token } = await fakes.core.issueTokens('1002');
   expect((await get('/api/mobile/v1.0/user/1001/profile', access_token)).status).toBe(403);
 });

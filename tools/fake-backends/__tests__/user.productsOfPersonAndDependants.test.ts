@@ -2,9 +2,10 @@ import { fakeBackendsPerFile } from './fakeBackendsPerFile';
 
 const fakes = fakeBackendsPerFile('core');
 
-
 async function get(path: string, token: string) {
-  const res = await fetch(`${fakes.backends.coreUrl}/api/mobile/v1.0${path}`, { headers: { authorization: `Bearer ${token}` } });
+  const res = await fetch(`${fakes.backends.coreUrl}/api/mobile/v1.0${path}`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
   return { status: res.status, body: (await res.json()) as { id: number }[] };
 }
 
@@ -23,7 +24,9 @@ test.each([
 test("a guardian reads a dependant's lists; anybody else is refused", async () => {
   const aino = await fakes.core.issueTokens('1001');
   const mikko = await fakes.core.issueTokens('1004');
-  expect((await get('/user/1002/transaction/active', aino.access_token)).body.map((t) => t.id)).toEqual([9201]);
+  expect((await get('/user/1002/transaction/active', aino.access_token)).body.map((t) => t.id)).toEqual([
+    9201,
+  ]);
   expect((await get('/user/1002/transaction/active', mikko.access_token)).status).toBe(403);
   expect((await get('/user/1001/membership', mikko.access_token)).status).toBe(403);
 });

@@ -2,7 +2,6 @@ import { fakeBackendsPerFile } from './fakeBackendsPerFile';
 
 const fakes = fakeBackendsPerFile('none');
 
-
 test('the page posts every field on to the gateway, escaped', async () => {
   const query = new URLSearchParams([
     ['formAction', 'https://gateway.example/pay?x=1'],
@@ -19,10 +18,10 @@ test('the page posts every field on to the gateway, escaped', async () => {
   expect(html).not.toContain('name="formAction"');
 });
 
-test.each([['no formAction', ''], ['a script address', 'formAction=javascript%3Aalert(1)']])(
-  '%s is refused',
-  async (_case, query) => {
-    const res = await fetch(`${fakes.backends.clubUrl}/mobile-payment-redirect?${query}`);
-    expect(res.status).toBe(400);
-  },
-);
+test.each([
+  ['no formAction', ''],
+  ['a script address', 'formAction=javascript%3Aalert(1)'],
+])('%s is refused', async (_case, query) => {
+  const res = await fetch(`${fakes.backends.clubUrl}/mobile-payment-redirect?${query}`);
+  expect(res.status).toBe(400);
+});

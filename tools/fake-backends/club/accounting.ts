@@ -28,7 +28,10 @@ type SectionRequest = FastifyRequest<{ Params: { sectionId: number } }>;
 
 export const accounting: FakeArea<AccountingState> = {
   name: 'accounting',
-  seed: () => ({ directory: loadDirectory(), settings: loadFixture<AccountingFixture>('club', 'accounting') }),
+  seed: () => ({
+    directory: loadDirectory(),
+    settings: loadFixture<AccountingFixture>('club', 'accounting'),
+  }),
   routes: (app, ctx) => {
     /** The section's settings are for those who run one of its groups. */
     const administeredSection = (req: SectionRequest, reply: FastifyReply): number | null => {
@@ -50,19 +53,38 @@ export const accounting: FakeArea<AccountingState> = {
       return sectionId;
     };
 
-    const sectionRoute = (path: string, answer: (settings: AccountingFixture, sectionId: number) => unknown) =>
-      app.get<{ Params: { sectionId: number } }>(`${API}${path}`, { schema: { params: sectionParams } }, async (req, reply) => {
-        const sectionId = administeredSection(req, reply);
-        if (sectionId === null) return reply;
-        return answer(ctx.state().settings, sectionId);
-      });
+    const sectionRoute = (
+      path: string,
+      answer: (settings: AccountingFixture, sectionId: number) => unknown,
+    ) =>
+      app.get<{ Params: { sectionId: number } }>(
+        `${API}${path}`,
+        { schema: { params: sectionParams } },
+        async (req, reply) => {
+          const sectionId = administeredSection(req, reply);
+          if (sectionId === null) return reply;
+          return answer(ctx.state().settings, sectionId);
+        },
+      );
 
     sectionRoute('/accounting/configuration/section/:sectionId', (settings, sectionId) =>
       settings.configurations.find((configuration) => configuration.sectionId === sectionId),
     );
-    sectionRoute('/accounting/account/section/:sectionId', (settings, sectionId) => settings.accounts[sectionId] ?? []);
-    sectionRoute('/accounting/dimension/section/:sectionId', (settings, sectionId) => settings.dimensions[sectionId] ?? []);
-    sectionRoute('/section/:sectionId/cost-center-mappings', (settings, sectionId) => settings.costCenterMappings[sectionId] ?? []);
-    sectionRoute('/section/:sectionId/cost-centers', (settings, sectionId) => settings.costCenters[sectionId] ?? []);
+    sectionRoute(
+      '/accounting/account/section/:sectionId',
+      (settings, sectionId) => settings.accounts[sectionId] ?? [],
+    );
+    sectionRoute(
+      '/accounting/dimension/section/:sectionId',
+      (settings, sectionId) => settings.dimensions[sectionId] ?? [],
+    );
+    sectionRoute(
+      '/section/:sectionId/cost-center-mappings',
+      (settings, sectionId) => settings.costCenterMappings[sectionId] ?? [],
+    );
+    sectionRoute(
+      '/section/:sectionId/cost-centers',
+      (settings, sectionId) => settings.costCenters[sectionId] ?? [],
+    );
   },
 };

@@ -58,7 +58,9 @@ export function personOf(directory: Directory, userId: number): Person | undefin
 }
 
 export function dependantIdsOf(directory: Directory, userId: number): number[] {
-  return directory.people.filter((person) => person.guardianIds.includes(userId)).map((person) => person.userId);
+  return directory.people
+    .filter((person) => person.guardianIds.includes(userId))
+    .map((person) => person.userId);
 }
 
 /** A person acts for themselves and, as a guardian, for their dependants. */
@@ -84,7 +86,10 @@ export function isGroupAdmin(group: TrainingGroup, userId: number): boolean {
   return level === 'ADMIN' || level === 'LIGHT_ADMIN';
 }
 
-export function clubOfSection(directory: Directory, sectionId: number): { club: Club; section: { id: number; name: string } } | undefined {
+export function clubOfSection(
+  directory: Directory,
+  sectionId: number,
+): { club: Club; section: { id: number; name: string } } | undefined {
   for (const club of directory.clubs) {
     const section = club.sections.find((s) => s.id === sectionId);
     if (section) return { club, section };

@@ -121,7 +121,14 @@ function statusOf(state: EventsState, eventId: number, userId: number): Enrollme
 }
 
 function counts(state: EventsState, event: StoredEvent, group: TrainingGroup) {
-  const tally = { enrollees: 0, enrolleesNotComing: 0, members: 0, membersNotComing: 0, officials: 0, officialsNotComing: 0 };
+  const tally = {
+    enrollees: 0,
+    enrolleesNotComing: 0,
+    members: 0,
+    membersNotComing: 0,
+    officials: 0,
+    officialsNotComing: 0,
+  };
   for (const member of group.members) {
     const status = statusOf(state, event.id, member.userId);
     const isMember = member.role === 'MEMBER';
@@ -138,7 +145,13 @@ function counts(state: EventsState, event: StoredEvent, group: TrainingGroup) {
   return tally;
 }
 
-function enrolleeRecord(state: EventsState, event: StoredEvent, group: TrainingGroup, userId: number, viewerIsAdmin: boolean) {
+function enrolleeRecord(
+  state: EventsState,
+  event: StoredEvent,
+  group: TrainingGroup,
+  userId: number,
+  viewerIsAdmin: boolean,
+) {
   const person = personOf(state.directory, userId);
   const entry = memberEntryOf(group, userId);
   const stored = state.enrollments.get(enrollmentKey(event.id, userId));
@@ -201,7 +214,9 @@ function renderEvent(state: EventsState, event: StoredEvent, viewerId: number) {
     category: event.category,
     constraints: event.constraints,
     ...(event.costCenter !== undefined ? { costCenter: event.costCenter } : {}),
-    ...(event.accountingCostMapping !== undefined ? { accountingCostMapping: event.accountingCostMapping } : {}),
+    ...(event.accountingCostMapping !== undefined
+      ? { accountingCostMapping: event.accountingCostMapping }
+      : {}),
   };
 }
 
@@ -210,7 +225,9 @@ function renderSeries(state: EventsState, series: StoredSeries) {
   const haveComingEnrolleesInEvents = [...state.events.values()].some(
     (event) =>
       event.recurringEventId === series.id &&
-      [...state.enrollments.entries()].some(([key, stored]) => key.startsWith(`${event.id}:`) && stored.status === 'ENROLLED'),
+      [...state.enrollments.entries()].some(
+        ([key, stored]) => key.startsWith(`${event.id}:`) && stored.status === 'ENROLLED',
+      ),
   );
   return { ...record, haveComingEnrolleesInEvents };
 }
@@ -244,10 +261,16 @@ function signedInWithGroupRecord<T extends { groupId: number }>(
 }
 
 function locate(ctx: AreaContext<EventsState>, req: WithEventId, reply: FastifyReply): Located | null {
-  const found = signedInWithGroupRecord(ctx, req, reply, (state) => state.events.get(req.params.eventId), 'No such event');
+  const found = signedInWithGroupRecord(
+    ctx,
+    req,
+    reply,
+    (state) => state.events.get(req.params.eventId),
+    'No such event',
+  );
   if (!found) return null;
   if (!mayViewGroup(found.state.directory, found.group, found.viewerId)) {
-    sendError(reply, 403, 'FORBIDDEN', 'Not a member of the event\'s group');
+    sendError(reply, 403, 'FORBIDDEN', "Not a member of the event's group");
     return null;
   }
   return { viewerId: found.viewerId, event: found.record, group: found.group };
@@ -255,7 +278,7 @@ function locate(ctx: AreaContext<EventsState>, req: WithEventId, reply: FastifyR
 
 function isAdminOf(group: TrainingGroup, viewerId: number, reply: FastifyReply): boolean {
   if (isGroupAdmin(group, viewerId)) return true;
-  sendError(reply, 403, 'FORBIDDEN', 'Only the group\'s administrators may do this');
+  sendError(reply, 403, 'FORBIDDEN', "Only the group's administrators may do this");
   return false;
 }
 
@@ -264,7 +287,12 @@ function adminOnly(located: Located | null, reply: FastifyReply): located is Loc
 }
 
 /** The person's entry in the event's group when the viewer may answer for them, else null with a 403 sent. */
-function answerableEntry(state: EventsState, located: Located, userId: number, reply: FastifyReply): GroupMemberEntry | null {
+function answerableEntry(
+  state: EventsState,
+  located: Located,
+  userId: number,
+  reply: FastifyReply,
+): GroupMemberEntry | null {
   const entry = memberEntryOf(located.group, userId);
   if (!entry) {
     sendError(reply, 403, 'FORBIDDEN', 'The person is not invited to this event');
@@ -299,7 +327,9 @@ function eventFromBody(body: EventBody, id: number, groupId: number, recurringEv
     constraints: body.constraints ?? {},
     ...(recurringEventId !== undefined ? { recurringEventId } : {}),
     ...(body.costCenter !== undefined ? { costCenter: body.costCenter } : {}),
-    ...(body.accountingCostMapping !== undefined ? { accountingCostMapping: body.accountingCostMapping } : {}),
+    ...(body.accountingCostMapping !== undefined
+      ? { accountingCostMapping: body.accountingCostMapping }
+      : {}),
   };
 }
 
@@ -320,12 +350,15 @@ function seriesFromBody(body: SeriesBody, id: number, groupId: number, nextOccur
     constraints: body.constraints ?? {},
     nextOccurrence,
     ...(body.costCenter !== undefined ? { costCenter: body.costCenter } : {}),
-    ...(body.accountingCostMapping !== undefined ? { accountingCostMapping: body.accountingCostMapping } : {}),
+    ...(body.accountingCostMapping !== undefined
+      ? { accountingCostMapping: body.accountingCostMapping }
+      : {}),
   };
 }
 
 function seriesProblem(body: SeriesBody): string | null {
-  if (body.eventPeriodEndDate < body.eventPeriodStartDate) return 'eventPeriodEndDate is before eventPeriodStartDate';
+  if (body.eventPeriodEndDate < body.eventPeriodStartDate)
+    return 'eventPeriodEndDate is before eventPeriodStartDate';
   if (body.eventEndTime <= body.eventStartTime) return 'eventEndTime must be after eventStartTime';
   return null;
 }
@@ -333,7 +366,8 @@ function seriesProblem(body: SeriesBody): string | null {
 function forgetEvent(state: EventsState, eventId: number): void {
   state.events.delete(eventId);
   state.attendance.delete(eventId);
-  for (const key of [...state.enrollments.keys()]) if (key.startsWith(`${eventId}:`)) state.enrollments.delete(key);
+  for (const key of [...state.enrollments.keys()])
+    if (key.startsWith(`${eventId}:`)) state.enrollments.delete(key);
 }
 
 function sortedByStart(events: Iterable<StoredEvent>): StoredEvent[] {
@@ -353,10 +387,18 @@ export const events: FakeArea<EventsState> = {
         },
       },
       async (req, reply) => {
-        const viewerId = ctx.requireSelf(req, reply, req.params.userId, 'A calendar is read by its owner only');
+        const viewerId = ctx.requireSelf(
+          req,
+          reply,
+          req.params.userId,
+          'A calendar is read by its owner only',
+        );
         if (viewerId === null) return reply;
         const state = ctx.state();
-        const people = new Set([viewerId, ...(req.query.includeDependants ? dependantIdsOf(state.directory, viewerId) : [])]);
+        const people = new Set([
+          viewerId,
+          ...(req.query.includeDependants ? dependantIdsOf(state.directory, viewerId) : []),
+        ]);
         const listed = sortedByStart(state.events.values()).filter((event) => {
           const group = trainingGroupOf(state.directory, event.groupId);
           return group?.members.some((member) => people.has(member.userId));
@@ -376,7 +418,10 @@ export const events: FakeArea<EventsState> = {
 
     // Enrolment -------------------------------------------------------------------------------
 
-    type EnrollmentRequest = FastifyRequest<{ Params: { eventId: number; userId: number }; Body: { coming: boolean } }>;
+    type EnrollmentRequest = FastifyRequest<{
+      Params: { eventId: number; userId: number };
+      Body: { coming: boolean };
+    }>;
 
     const enrollmentTarget = (req: EnrollmentRequest, reply: FastifyReply) => {
       const located = locate(ctx, req, reply);
@@ -391,14 +436,20 @@ export const events: FakeArea<EventsState> = {
       return { ...located, state, entry };
     };
 
-    const answer = (state: EventsState, event: StoredEvent, group: TrainingGroup) => counts(state, event, group);
+    const answer = (state: EventsState, event: StoredEvent, group: TrainingGroup) =>
+      counts(state, event, group);
 
     app.put(
       `${API}/event/:eventId/enrollment/user/:userId`,
       {
         schema: {
           params: integerParams('eventId', 'userId'),
-          body: { type: 'object', required: ['coming'], properties: { coming: { type: 'boolean' } }, additionalProperties: false },
+          body: {
+            type: 'object',
+            required: ['coming'],
+            properties: { coming: { type: 'boolean' } },
+            additionalProperties: false,
+          },
         },
       },
       async (req: EnrollmentRequest, reply) => {
@@ -409,14 +460,20 @@ export const events: FakeArea<EventsState> = {
         const key = enrollmentKey(event.id, entry.userId);
         const current = statusOf(state, event.id, entry.userId);
         if (coming && current !== 'ENROLLED') {
-          if (event.priceInCents > 0) return refuse(reply, 400, 'event.paymentRequired', 'A paid event is joined by paying');
-          if (event.constraints.enrollmentMembership === 'CLUB' && !isClubMember(state.directory, group.sectionId, entry.userId)) {
+          if (event.priceInCents > 0)
+            return refuse(reply, 400, 'event.paymentRequired', 'A paid event is joined by paying');
+          if (
+            event.constraints.enrollmentMembership === 'CLUB' &&
+            !isClubMember(state.directory, group.sectionId, entry.userId)
+          ) {
             return refuse(reply, 400, 'event.clubMembershipRequired', 'Only club members may enrol');
           }
           const tally = counts(state, event, group);
-          const limit = entry.role === 'MEMBER' ? event.constraints.maxMembers : event.constraints.maxOfficials;
+          const limit =
+            entry.role === 'MEMBER' ? event.constraints.maxMembers : event.constraints.maxOfficials;
           const taken = entry.role === 'MEMBER' ? tally.members : tally.officials;
-          if (limit !== undefined && taken >= limit) return refuse(reply, 409, 'event.full', 'The event is full');
+          if (limit !== undefined && taken >= limit)
+            return refuse(reply, 409, 'event.full', 'The event is full');
         }
         const stored = state.enrollments.get(key);
         state.enrollments.set(key, { ...stored, status: coming ? 'ENROLLED' : 'NOT_COMING' });
@@ -460,7 +517,10 @@ export const events: FakeArea<EventsState> = {
         if (!answerableEntry(state, located, userId, reply)) return reply;
         const key = enrollmentKey(located.event.id, userId);
         const additionalInformation = { comment: req.body.comment, visibility: req.body.visibility };
-        state.enrollments.set(key, { status: statusOf(state, located.event.id, userId), additionalInformation });
+        state.enrollments.set(key, {
+          status: statusOf(state, located.event.id, userId),
+          additionalInformation,
+        });
         return additionalInformation;
       },
     );
@@ -515,7 +575,8 @@ export const events: FakeArea<EventsState> = {
         if (!adminOnly(located, reply)) return reply;
         const ids = [...new Set(req.body)];
         const stranger = ids.find((userId) => !memberEntryOf(located.group, userId));
-        if (stranger !== undefined) return sendError(reply, 400, 'BAD_REQUEST', `User ${stranger} is not invited to this event`);
+        if (stranger !== undefined)
+          return sendError(reply, 400, 'BAD_REQUEST', `User ${stranger} is not invited to this event`);
         ctx.state().attendance.set(located.event.id, ids);
         return ids.map((userId) => ({ userId }));
       },
@@ -535,17 +596,21 @@ export const events: FakeArea<EventsState> = {
       return { viewerId: Number(signedIn), group };
     };
 
-    app.post<{ Body: EventBody }>(`${API}/event`, { schema: { body: eventBodySchema } }, async (req, reply) => {
-      const admin = requireAdminOf(req, reply, req.body.groupId);
-      if (!admin) return reply;
-      const problem = timesProblem(req.body.startTime, req.body.endTime);
-      if (problem) return sendError(reply, 400, 'BAD_REQUEST', problem);
-      const state = ctx.state();
-      const event = eventFromBody(req.body, state.nextEventId, admin.group.id);
-      state.nextEventId += 1;
-      state.events.set(event.id, event);
-      return renderEvent(state, event, admin.viewerId);
-    });
+    app.post<{ Body: EventBody }>(
+      `${API}/event`,
+      { schema: { body: eventBodySchema } },
+      async (req, reply) => {
+        const admin = requireAdminOf(req, reply, req.body.groupId);
+        if (!admin) return reply;
+        const problem = timesProblem(req.body.startTime, req.body.endTime);
+        if (problem) return sendError(reply, 400, 'BAD_REQUEST', problem);
+        const state = ctx.state();
+        const event = eventFromBody(req.body, state.nextEventId, admin.group.id);
+        state.nextEventId += 1;
+        state.events.set(event.id, event);
+        return renderEvent(state, event, admin.viewerId);
+      },
+    );
 
     app.put<{ Params: { eventId: number }; Body: EventBody }>(
       `${API}/event/:eventId`,
@@ -553,7 +618,8 @@ export const events: FakeArea<EventsState> = {
       async (req, reply) => {
         const located = locate(ctx, req, reply);
         if (!adminOnly(located, reply)) return reply;
-        if (req.body.id !== req.params.eventId) return sendError(reply, 400, 'BAD_REQUEST', 'id must match the path');
+        if (req.body.id !== req.params.eventId)
+          return sendError(reply, 400, 'BAD_REQUEST', 'id must match the path');
         const problem = timesProblem(req.body.startTime, req.body.endTime);
         if (problem) return sendError(reply, 400, 'BAD_REQUEST', problem);
         const groupId = req.body.groupId ?? located.group.id;
@@ -576,20 +642,25 @@ export const events: FakeArea<EventsState> = {
       },
     );
 
-    app.post<{ Body: SeriesBody }>(`${API}/recurring-event`, { schema: { body: seriesBodySchema } }, async (req, reply) => {
-      const admin = requireAdminOf(req, reply, req.body.groupId);
-      if (!admin) return reply;
-      const problem = seriesProblem(req.body);
-      if (problem) return sendError(reply, 400, 'BAD_REQUEST', problem);
-      const state = ctx.state();
-      const series = seriesFromBody(req.body, state.nextSeriesId, admin.group.id, 1);
-      const occurrences = occurrencesOf(series);
-      if (occurrences.length === 0) return sendError(reply, 400, 'BAD_REQUEST', 'The period holds no such weekday');
-      state.nextSeriesId += 1;
-      state.series.set(series.id, series);
-      for (const occurrence of occurrences) state.events.set(occurrence.id, occurrence);
-      return renderSeries(state, series);
-    });
+    app.post<{ Body: SeriesBody }>(
+      `${API}/recurring-event`,
+      { schema: { body: seriesBodySchema } },
+      async (req, reply) => {
+        const admin = requireAdminOf(req, reply, req.body.groupId);
+        if (!admin) return reply;
+        const problem = seriesProblem(req.body);
+        if (problem) return sendError(reply, 400, 'BAD_REQUEST', problem);
+        const state = ctx.state();
+        const series = seriesFromBody(req.body, state.nextSeriesId, admin.group.id, 1);
+        const occurrences = occurrencesOf(series);
+        if (occurrences.length === 0)
+          return sendError(reply, 400, 'BAD_REQUEST', 'The period holds no such weekday');
+        state.nextSeriesId += 1;
+        state.series.set(series.id, series);
+        for (const occurrence of occurrences) state.events.set(occurrence.id, occurrence);
+        return renderSeries(state, series);
+      },
+    );
 
     type SeriesRequest = FastifyRequest<{ Params: { seriesId: number } }>;
     const locateSeries = (req: SeriesRequest, reply: FastifyReply, mustAdmin: boolean) => {
@@ -597,7 +668,9 @@ export const events: FakeArea<EventsState> = {
       const found = signedInWithGroupRecord(ctx, req, reply, lookup, 'No such recurring event');
       if (!found) return null;
       const { state, record: series, group, viewerId } = found;
-      const allowed = mustAdmin ? isGroupAdmin(group, viewerId) : mayViewGroup(state.directory, group, viewerId);
+      const allowed = mustAdmin
+        ? isGroupAdmin(group, viewerId)
+        : mayViewGroup(state.directory, group, viewerId);
       if (!allowed) {
         sendError(reply, 403, 'FORBIDDEN', 'Not allowed for this recurring event');
         return null;
@@ -605,10 +678,14 @@ export const events: FakeArea<EventsState> = {
       return { state, series, group };
     };
 
-    app.get(`${API}/recurring-event/:seriesId`, { schema: { params: integerParams('seriesId') } }, async (req: SeriesRequest, reply) => {
-      const found = locateSeries(req, reply, false);
-      return found ? renderSeries(found.state, found.series) : reply;
-    });
+    app.get(
+      `${API}/recurring-event/:seriesId`,
+      { schema: { params: integerParams('seriesId') } },
+      async (req: SeriesRequest, reply) => {
+        const found = locateSeries(req, reply, false);
+        return found ? renderSeries(found.state, found.series) : reply;
+      },
+    );
 
     // Changing a series replaces its coming occurrences; the past ones stay as they were.
     app.put<{ Params: { seriesId: number }; Body: SeriesBody }>(
@@ -617,13 +694,15 @@ export const events: FakeArea<EventsState> = {
       async (req, reply) => {
         const found = locateSeries(req, reply, true);
         if (!found) return reply;
-        if (req.body.id !== req.params.seriesId) return sendError(reply, 400, 'BAD_REQUEST', 'id must match the path');
+        if (req.body.id !== req.params.seriesId)
+          return sendError(reply, 400, 'BAD_REQUEST', 'id must match the path');
         const problem = seriesProblem(req.body);
         if (problem) return sendError(reply, 400, 'BAD_REQUEST', problem);
         const { state, series } = found;
         const now = Date.now();
         for (const event of [...state.events.values()]) {
-          if (event.recurringEventId === series.id && Date.parse(event.startTime) > now) forgetEvent(state, event.id);
+          if (event.recurringEventId === series.id && Date.parse(event.startTime) > now)
+            forgetEvent(state, event.id);
         }
         const updated = seriesFromBody(req.body, series.id, series.groupId, series.nextOccurrence);
         for (const occurrence of occurrencesOf(updated)) {
@@ -642,7 +721,8 @@ export const events: FakeArea<EventsState> = {
         const found = locateSeries(req, reply, true);
         if (!found) return reply;
         const { state, series } = found;
-        for (const event of [...state.events.values()]) if (event.recurringEventId === series.id) forgetEvent(state, event.id);
+        for (const event of [...state.events.values()])
+          if (event.recurringEventId === series.id) forgetEvent(state, event.id);
         state.series.delete(series.id);
         return reply.code(204).send();
       },

@@ -1,7 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import type { AreaContext } from '../frame';
 import { sendError } from '../frame';
-import { crowdNameOf, householdOf, personRecord, sellerOf, type LedgerState, type StoredFee } from './ledgerState';
+import {
+  crowdNameOf,
+  householdOf,
+  personRecord,
+  sellerOf,
+  type LedgerState,
+  type StoredFee,
+} from './ledgerState';
 import { integerParams } from '../pathParams';
 
 // The fees of a person and their dependants, as the club service lists them for paying.
@@ -24,13 +31,18 @@ function renderFee(state: LedgerState, fee: StoredFee, userId: number, dependant
     id: fee.id,
     type: fee.type,
     attributes: fee.attributes,
-    links: { ...sellerOf(state.directory, fee.sectionId), crowd: { name: crowdNameOf(state.directory, fee) } },
+    links: {
+      ...sellerOf(state.directory, fee.sectionId),
+      crowd: { name: crowdNameOf(state.directory, fee) },
+    },
     installments: fee.installments.map((installment) => {
       const pendingDependants = dependants.filter((id) => installment.pendingUserIds.has(id));
       return {
         id: installment.id,
         attributes: { dueDate: installment.dueDate, paymentAmountInCents: installment.paymentAmountInCents },
-        ...(installment.pendingUserIds.has(userId) ? { userWithPaymentPending: personRecord(state.directory, userId) } : {}),
+        ...(installment.pendingUserIds.has(userId)
+          ? { userWithPaymentPending: personRecord(state.directory, userId) }
+          : {}),
         dependantsWithPaymentPending: pendingDependants.map((id) => personRecord(state.directory, id)),
         userIdsWithPaymentInProgress: inProgressHolders(state, installment.id).filter(
           (id) => id === userId || dependants.includes(id),
@@ -50,14 +62,20 @@ function concerns(state: LedgerState, fee: StoredFee, people: Set<number>, withP
 }
 
 export function feeRoutes(app: FastifyInstance, ctx: AreaContext<LedgerState>): void {
-  app.get<{ Params: { userId: number }; Querystring: { includeDependants?: boolean; includeFeesWithPaymentsInProgress?: boolean } }>(
+  app.get<{
+    Params: { userId: number };
+    Querystring: { includeDependants?: boolean; includeFeesWithPaymentsInProgress?: boolean };
+  }>(
     `${API}/fee/user/:userId`,
     {
       schema: {
         params: integerParams('userId'),
         querystring: {
           type: 'object',
-          properties: { includeDependants: { type: 'boolean' }, includeFeesWithPaymentsInProgress: { type: 'boolean' } },
+          properties: {
+            includeDependants: { type: 'boolean' },
+            includeFeesWithPaymentsInProgress: { type: 'boolean' },
+          },
         },
       },
     },
@@ -65,7 +83,9 @@ export function feeRoutes(app: FastifyInstance, ctx: AreaContext<LedgerState>): 
       const userId = ctx.requireSelf(req, reply, req.params.userId, 'Fees are read by their owner only');
       if (userId === null) return reply;
       const state = ctx.state();
-      const dependants = req.query.includeDependants ? [...householdOf(state.directory, userId)].filter((id) => id !== userId) : [];
+      const dependants = req.query.includeDependants
+        ? [...householdOf(state.directory, userId)].filter((id) => id !== userId)
+        : [];
       const people = new Set([userId, ...dependants]);
       return state.fees
         .filter((fee) => concerns(state, fee, people, req.query.includeFeesWithPaymentsInProgress === true))
@@ -81,7 +101,9 @@ export function feeRoutes(app: FastifyInstance, ctx: AreaContext<LedgerState>): 
       if (signedIn === null) return reply;
       const state = ctx.state();
       const userId = Number(signedIn);
-      const fee = state.fees.find((candidate) => candidate.installments.some((i) => i.id === req.params.installmentId));
+      const fee = state.fees.find((candidate) =>
+        candidate.installments.some((i) => i.id === req.params.installmentId),
+      );
       if (!fee) return sendError(reply, 404, 'NOT_FOUND', 'No such instalment');
       const people = householdOf(state.directory, userId);
       const paidByThem = state.payments.some(
@@ -93,7 +115,12 @@ export function feeRoutes(app: FastifyInstance, ctx: AreaContext<LedgerState>): 
       if (!concerns(state, fee, people, true) && !paidByThem) {
         return sendError(reply, 403, 'FORBIDDEN', 'This fee is not yours to read');
       }
-      return renderFee(state, fee, userId, [...people].filter((id) => id !== userId));
+      return renderFee(
+        state,
+        fee,
+        userId,
+        [...people].filter((id) => id !== userId),
+      );
     },
   );
 }

@@ -35,7 +35,11 @@ const userParams = integerParams('userId');
 const groupParams = integerParams('groupId');
 const dependantsQuery = { type: 'object', properties: { includeDependants: { type: 'boolean' } } };
 
-function membershipOf(directory: Directory, userId: number, privilegeLevel: GroupMemberEntry['privilegeLevel']) {
+function membershipOf(
+  directory: Directory,
+  userId: number,
+  privilegeLevel: GroupMemberEntry['privilegeLevel'],
+) {
   const person = personOf(directory, userId);
   return {
     userId,
@@ -49,7 +53,11 @@ function membershipOf(directory: Directory, userId: number, privilegeLevel: Grou
 function statistics(state: GroupsState, group: TrainingGroup) {
   const officials = group.members.filter((member) => member.role === 'OFFICIAL').length;
   return {
-    memberCounts: { total: group.members.length, roleMember: group.members.length - officials, roleOfficial: officials },
+    memberCounts: {
+      total: group.members.length,
+      roleMember: group.members.length - officials,
+      roleOfficial: officials,
+    },
     eventCount: state.eventCounts.get(group.id) ?? 0,
   };
 }
@@ -57,12 +65,20 @@ function statistics(state: GroupsState, group: TrainingGroup) {
 function links(directory: Directory, sectionId: number) {
   const found = clubOfSection(directory, sectionId);
   return {
-    links: { club: found ? { name: found.club.name } : undefined, section: { name: found?.section.name ?? '' } },
+    links: {
+      club: found ? { name: found.club.name } : undefined,
+      section: { name: found?.section.name ?? '' },
+    },
     masterClubImageUrl: found?.club.masterClubImageUrl,
   };
 }
 
-function renderTrainingGroup(state: GroupsState, group: TrainingGroup, personId: number, dependantIds: number[]) {
+function renderTrainingGroup(
+  state: GroupsState,
+  group: TrainingGroup,
+  personId: number,
+  dependantIds: number[],
+) {
   const entryOf = (userId: number) => group.members.find((member) => member.userId === userId);
   const own = entryOf(personId);
   return {
@@ -79,13 +95,20 @@ function renderTrainingGroup(state: GroupsState, group: TrainingGroup, personId:
   };
 }
 
-function renderMembershipClass(state: GroupsState, group: MembershipClass, personId: number, dependantIds: number[]) {
+function renderMembershipClass(
+  state: GroupsState,
+  group: MembershipClass,
+  personId: number,
+  dependantIds: number[],
+) {
   const holders = group.memberIds.length;
   return {
     id: group.id,
     sectionId: group.sectionId,
     attributes: group.attributes,
-    ...(group.memberIds.includes(personId) ? { membership: membershipOf(state.directory, personId, 'REGULAR') } : {}),
+    ...(group.memberIds.includes(personId)
+      ? { membership: membershipOf(state.directory, personId, 'REGULAR') }
+      : {}),
     dependantMemberships: dependantIds
       .filter((userId) => group.memberIds.includes(userId))
       .map((userId) => membershipOf(state.directory, userId, 'REGULAR')),
@@ -107,7 +130,8 @@ export const groups: FakeArea<GroupsState> = {
   name: 'groups',
   seed: () => {
     const eventCounts = new Map<number, number>();
-    for (const event of seedSeason().events.values()) eventCounts.set(event.groupId, (eventCounts.get(event.groupId) ?? 0) + 1);
+    for (const event of seedSeason().events.values())
+      eventCounts.set(event.groupId, (eventCounts.get(event.groupId) ?? 0) + 1);
     return { directory: loadDirectory(), eventCounts };
   },
   routes: (app, ctx) => {
@@ -115,7 +139,12 @@ export const groups: FakeArea<GroupsState> = {
       `${API}/group/user/:userId`,
       { schema: { params: userParams, querystring: dependantsQuery } },
       async (req, reply) => {
-        const viewerId = ctx.requireSelf(req, reply, req.params.userId, 'Groups are read by their owner only');
+        const viewerId = ctx.requireSelf(
+          req,
+          reply,
+          req.params.userId,
+          'Groups are read by their owner only',
+        );
         if (viewerId === null) return reply;
         const state = ctx.state();
         const dependantIds = req.query.includeDependants ? dependantIdsOf(state.directory, viewerId) : [];
@@ -136,7 +165,7 @@ export const groups: FakeArea<GroupsState> = {
         const state = ctx.state();
         const personId = req.params.userId;
         if (!mayActFor(state.directory, Number(signedIn), personId)) {
-          return sendError(reply, 403, 'FORBIDDEN', 'Not allowed to read this person\'s memberships');
+          return sendError(reply, 403, 'FORBIDDEN', "Not allowed to read this person's memberships");
         }
         const dependantIds = req.query.includeDependants ? dependantIdsOf(state.directory, personId) : [];
         const people = new Set([personId, ...dependantIds]);
@@ -160,21 +189,25 @@ export const groups: FakeArea<GroupsState> = {
       return { state, group, viewerId: Number(signedIn) };
     };
 
-    app.get<{ Params: { groupId: number } }>(`${API}/group/:groupId`, { schema: { params: groupParams } }, async (req, reply) => {
-      const signedIn = ctx.requireUser(req, reply);
-      if (signedIn === null) return reply;
-      const found = locate(req.params.groupId, signedIn, reply);
-      if (!found) return reply;
-      const { state, group } = found;
-      return {
-        id: group.id,
-        attributes: group.attributes,
-        statistics: statistics(state, group),
-        admins: adminsOf(state.directory, group, 'ADMIN'),
-        lightAdmins: adminsOf(state.directory, group, 'LIGHT_ADMIN'),
-        memberInvitationUUID: group.memberInvitationUUID,
-      };
-    });
+    app.get<{ Params: { groupId: number } }>(
+      `${API}/group/:groupId`,
+      { schema: { params: groupParams } },
+      async (req, reply) => {
+        const signedIn = ctx.requireUser(req, reply);
+        if (signedIn === null) return reply;
+        const found = locate(req.params.groupId, signedIn, reply);
+        if (!found) return reply;
+        const { state, group } = found;
+        return {
+          id: group.id,
+          attributes: group.attributes,
+          statistics: statistics(state, group),
+          admins: adminsOf(state.directory, group, 'ADMIN'),
+          lightAdmins: adminsOf(state.directory, group, 'LIGHT_ADMIN'),
+          memberInvitationUUID: group.memberInvitationUUID,
+        };
+      },
+    );
 
     app.get<{ Params: { groupId: number } }>(
       `${API}/group/:groupId/membership`,
@@ -186,7 +219,8 @@ export const groups: FakeArea<GroupsState> = {
         if (!found) return reply;
         const { state, group, viewerId } = found;
         const admin = isGroupAdmin(group, viewerId);
-        if (!admin && !group.attributes.nameListsPublic) return sendError(reply, 403, 'FORBIDDEN', 'The member list is not public');
+        if (!admin && !group.attributes.nameListsPublic)
+          return sendError(reply, 403, 'FORBIDDEN', 'The member list is not public');
         return group.members.map((member) => {
           const person = personOf(state.directory, member.userId);
           return {

@@ -11,4 +11,14 @@ import { accounting } from './accounting';
 
 // One file per area, mirroring the app's domains; add new areas here.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const clubAreas: FakeArea<any>[] = [health, webClient, deviceTokens, events, groups, messages, notifications, ledger, accounting];
+export const clubAreas: FakeArea<any>[] = [
+  health,
+  webClient,
+  deviceTokens,
+  events,
+  groups,
+  messages,
+  notifications,
+  ledger,
+  accounting,
+];

@@ -1,6 +1,13 @@
 import { loadSeasonFixture } from '../fixtures';
 import { addDays, shiftDateTime } from '../seasonCalendar';
-import { clubOfSection, dependantIdsOf, loadDirectory, personOf, trainingGroupOf, type Directory } from './clubDirectory';
+import {
+  clubOfSection,
+  dependantIdsOf,
+  loadDirectory,
+  personOf,
+  trainingGroupOf,
+  type Directory,
+} from './clubDirectory';
 import { seedSeason, type StoredEvent } from './season';
 
 // The club's books: fees with their instalments, and the payments that pay instalments and event
@@ -72,7 +79,9 @@ export interface LedgerState {
 
 interface FeesFixture {
   anchorMonday: string;
-  fees: (Omit<StoredFee, 'installments'> & { installments: (Omit<StoredInstallment, 'pendingUserIds'> & { pendingUserIds: number[] })[] })[];
+  fees: (Omit<StoredFee, 'installments'> & {
+    installments: (Omit<StoredInstallment, 'pendingUserIds'> & { pendingUserIds: number[] })[];
+  })[];
 }
 
 interface PaymentsFixture {
@@ -85,7 +94,10 @@ interface PaymentsFixture {
 
 export function seedLedger(): LedgerState {
   const { fixture: feeFixture, shift: feeShift } = loadSeasonFixture<FeesFixture>('club', 'fees');
-  const { fixture: paymentFixture, shift: paymentShift } = loadSeasonFixture<PaymentsFixture>('club', 'payments');
+  const { fixture: paymentFixture, shift: paymentShift } = loadSeasonFixture<PaymentsFixture>(
+    'club',
+    'payments',
+  );
   return {
     directory: loadDirectory(),
     events: seedSeason().events,
@@ -123,11 +135,15 @@ export function householdOf(directory: Directory, userId: number): Set<number> {
 
 export function sellerOf(directory: Directory, sectionId: number) {
   const found = clubOfSection(directory, sectionId);
-  return { section: { name: found?.section.name ?? '' }, ...(found ? { club: { name: found.club.name } } : {}) };
+  return {
+    section: { name: found?.section.name ?? '' },
+    ...(found ? { club: { name: found.club.name } } : {}),
+  };
 }
 
 export function crowdNameOf(directory: Directory, fee: StoredFee): string {
-  if (fee.crowd.trainingGroupId !== undefined) return trainingGroupOf(directory, fee.crowd.trainingGroupId)?.attributes.name ?? '';
+  if (fee.crowd.trainingGroupId !== undefined)
+    return trainingGroupOf(directory, fee.crowd.trainingGroupId)?.attributes.name ?? '';
   const membership = directory.membershipClasses.find((group) => group.id === fee.crowd.membershipClassId);
   return membership?.attributes.name ?? '';
 }

@@ -109,14 +109,18 @@ export const messages: FakeArea<MessagesState> = {
   },
   routes: (app, ctx) => {
     // Messages are read, and marked read, by their reader alone.
-    app.get<{ Params: { userId: number }; Querystring: { page: number; pageSize: number; includeDependants?: boolean } }>(
+    app.get<{
+      Params: { userId: number };
+      Querystring: { page: number; pageSize: number; includeDependants?: boolean };
+    }>(
       `${API}/message/user/:userId`,
       { schema: { params: userParams, querystring: pageQuery } },
       async (req, reply) => {
-        if (ctx.requireSelf(req, reply, req.params.userId, 'Messages are read by their reader only') === null) return reply;
+        if (ctx.requireSelf(req, reply, req.params.userId, 'Messages are read by their reader only') === null)
+          return reply;
         const state = ctx.state();
-        const visible = visibleTo(state, req.params.userId, req.query.includeDependants === true).sort((a, b) =>
-          byNewest(a.message, b.message),
+        const visible = visibleTo(state, req.params.userId, req.query.includeDependants === true).sort(
+          (a, b) => byNewest(a.message, b.message),
         );
         const unread = visible.filter((entry) => !entry.message.readBy.has(req.params.userId)).length;
         const items = visible.map((entry) => render(state, req.params.userId, entry));
@@ -134,8 +138,11 @@ export const messages: FakeArea<MessagesState> = {
       },
       async (req, reply) => {
         const { messageId, userId } = req.params;
-        if (ctx.requireSelf(req, reply, userId, 'A receipt is sent by its reader only') === null) return reply;
-        const entry = visibleTo(ctx.state(), userId, true).find((candidate) => candidate.message.id === messageId);
+        if (ctx.requireSelf(req, reply, userId, 'A receipt is sent by its reader only') === null)
+          return reply;
+        const entry = visibleTo(ctx.state(), userId, true).find(
+          (candidate) => candidate.message.id === messageId,
+        );
         if (!entry) return sendError(reply, 404, 'NOT_FOUND', 'No such message for this reader');
         if (req.body.read) entry.message.readBy.add(userId);
         else entry.message.readBy.delete(userId);
@@ -148,7 +155,8 @@ export const messages: FakeArea<MessagesState> = {
       { schema: { params: userParams, body: receiptBody } },
       async (req, reply) => {
         const { userId } = req.params;
-        if (ctx.requireSelf(req, reply, userId, 'A receipt is sent by its reader only') === null) return reply;
+        if (ctx.requireSelf(req, reply, userId, 'A receipt is sent by its reader only') === null)
+          return reply;
         for (const { message } of visibleTo(ctx.state(), userId, true)) {
           if (req.body.read) message.readBy.add(userId);
           else message.readBy.delete(userId);
@@ -180,7 +188,7 @@ export const messages: FakeArea<MessagesState> = {
         const group = trainingGroupOf(state.directory, req.body.crowdId);
         if (!group) return sendError(reply, 404, 'NOT_FOUND', 'No such group');
         if (!isGroupAdmin(group, Number(signedIn))) {
-          return sendError(reply, 403, 'FORBIDDEN', 'Only the group\'s administrators send announcements');
+          return sendError(reply, 403, 'FORBIDDEN', "Only the group's administrators send announcements");
         }
         const message: StoredMessage = {
           id: state.nextId,

@@ -60,7 +60,12 @@ export const notifications: FakeArea<NotificationsState> = {
       `${API}/notification/user/:userId`,
       { schema: { params: userParams, querystring: pageQuery } },
       async (req, reply) => {
-        const userId = ctx.requireSelf(req, reply, req.params.userId, 'Notifications are read by their owner only');
+        const userId = ctx.requireSelf(
+          req,
+          reply,
+          req.params.userId,
+          'Notifications are read by their owner only',
+        );
         if (userId === null) return reply;
         const list = ofAccount(userId);
         const unread = list.filter((notification) => !notification.readBy.has(userId)).length;
@@ -77,11 +82,21 @@ export const notifications: FakeArea<NotificationsState> = {
       {
         schema: {
           params: userParams,
-          body: { type: 'object', properties: { read: { type: 'boolean' } }, required: ['read'], additionalProperties: false },
+          body: {
+            type: 'object',
+            properties: { read: { type: 'boolean' } },
+            required: ['read'],
+            additionalProperties: false,
+          },
         },
       },
       async (req, reply) => {
-        const userId = ctx.requireSelf(req, reply, req.params.userId, 'Notifications are read by their owner only');
+        const userId = ctx.requireSelf(
+          req,
+          reply,
+          req.params.userId,
+          'Notifications are read by their owner only',
+        );
         if (userId === null) return reply;
         for (const notification of ofAccount(userId)) {
           if (req.body.read) notification.readBy.add(userId);

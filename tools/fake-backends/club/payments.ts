@@ -22,7 +22,10 @@ const GATEWAY = '/fake-gateway/payment';
 
 const productParams = {
   type: 'object',
-  properties: { productType: { type: 'string', enum: ['event', 'payment_installment'] }, productId: { type: 'integer' } },
+  properties: {
+    productType: { type: 'string', enum: ['event', 'payment_installment'] },
+    productId: { type: 'integer' },
+  },
   required: ['productType', 'productId'],
 } as const;
 const localeQuery = {
@@ -37,7 +40,10 @@ const holderBody = {
 } as const;
 
 type ProductRequest = FastifyRequest<{ Params: { productType: ProductType; productId: number } }>;
-type HolderProductRequest = FastifyRequest<{ Params: { productType: ProductType; productId: number }; Body: { holderId: number } }>;
+type HolderProductRequest = FastifyRequest<{
+  Params: { productType: ProductType; productId: number };
+  Body: { holderId: number };
+}>;
 
 function euros(cents: number): string {
   return `${(cents / 100).toFixed(2).replace('.', ',')} €`;
@@ -50,7 +56,12 @@ function renderPayment(state: LedgerState, payment: StoredPayment) {
     id: payment.id,
     paymentDateTime: payment.paymentDateTime,
     paymentStatus: payment.status,
-    completedPaymentExists: hasCompletedPayment(state, payment.product.type, payment.product.id, payment.holderId),
+    completedPaymentExists: hasCompletedPayment(
+      state,
+      payment.product.type,
+      payment.product.id,
+      payment.holderId,
+    ),
     buyerType: payment.buyerType,
     buyer: { firstName: buyer.firstName, lastName: buyer.lastName },
     heldProducts: [
@@ -76,7 +87,10 @@ function renderPayment(state: LedgerState, payment: StoredPayment) {
 function hasCompletedPayment(state: LedgerState, type: ProductType, id: number, holderId: number): boolean {
   return state.payments.some(
     (payment) =>
-      payment.status === 'COMPLETED' && payment.holderId === holderId && payment.product.type === type && payment.product.id === id,
+      payment.status === 'COMPLETED' &&
+      payment.holderId === holderId &&
+      payment.product.type === type &&
+      payment.product.id === id,
   );
 }
 
@@ -165,7 +179,8 @@ export function paymentRoutes(app: FastifyInstance, ctx: AreaContext<LedgerState
 
   /** A 409 sent when the holder has already paid for the product. */
   const alreadyPaidRefused = (req: HolderProductRequest, reply: FastifyReply) => {
-    if (!alreadyPaid(ctx.state(), req.params.productType, req.params.productId, req.body.holderId)) return false;
+    if (!alreadyPaid(ctx.state(), req.params.productType, req.params.productId, req.body.holderId))
+      return false;
     sendError(reply, 409, 'ALREADY_PAID', 'This product is already paid for the holder');
     return true;
   };
@@ -202,8 +217,10 @@ export function paymentRoutes(app: FastifyInstance, ctx: AreaContext<LedgerState
       if (signedIn === null) return reply;
       const state = ctx.state();
       const payment = state.payments.find((candidate) => candidate.id === req.params.paymentId);
-      if (!payment || !visibleTo(state, Number(signedIn), payment)) return sendError(reply, 404, 'NOT_FOUND', 'No such payment');
-      if (payment.status !== 'COMPLETED') return sendError(reply, 404, 'NOT_FOUND', 'The payment has no receipt yet');
+      if (!payment || !visibleTo(state, Number(signedIn), payment))
+        return sendError(reply, 404, 'NOT_FOUND', 'No such payment');
+      if (payment.status !== 'COMPLETED')
+        return sendError(reply, 404, 'NOT_FOUND', 'The payment has no receipt yet');
       const product = payableProduct(state, payment.product.type, payment.product.id);
       const event = product && 'event' in product ? product.event : undefined;
       return {
@@ -293,7 +310,10 @@ export function paymentRoutes(app: FastifyInstance, ctx: AreaContext<LedgerState
     },
   );
 
-  app.post<{ Params: { productType: ProductType; productId: number; paymentTokenId: number }; Body: { holderId: number } }>(
+  app.post<{
+    Params: { productType: ProductType; productId: number; paymentTokenId: number };
+    Body: { holderId: number };
+  }>(
     `${API}/payment/:productType/:productId/pay-with-token/:paymentTokenId`,
     {
       schema: {
@@ -311,7 +331,9 @@ export function paymentRoutes(app: FastifyInstance, ctx: AreaContext<LedgerState
       const product = productOf(req, reply);
       if (!product) return reply;
       const state = ctx.state();
-      const card = state.paymentCards.find((candidate) => candidate.tokenId === req.params.paymentTokenId && candidate.userId === payer);
+      const card = state.paymentCards.find(
+        (candidate) => candidate.tokenId === req.params.paymentTokenId && candidate.userId === payer,
+      );
       if (!card) return sendError(reply, 404, 'NOT_FOUND', 'No such saved card');
       if (alreadyPaidRefused(req, reply)) return reply;
       const payment = openPayment(state, {
@@ -329,7 +351,9 @@ export function paymentRoutes(app: FastifyInstance, ctx: AreaContext<LedgerState
   // The payment provider's pages ------------------------------------------------------------------
 
   const pendingPayment = (id: unknown) =>
-    ctx.state().payments.find((payment) => String(payment.id) === String(id) && payment.status === 'IN_PROGRESS');
+    ctx
+      .state()
+      .payments.find((payment) => String(payment.id) === String(id) && payment.status === 'IN_PROGRESS');
 
   app.post<{ Body: Record<string, string> }>(GATEWAY, async (req, reply) => {
     const payment = pendingPayment(req.body?.PAYMENT_ID);
@@ -374,7 +398,12 @@ export function paymentRoutes(app: FastifyInstance, ctx: AreaContext<LedgerState
         .code(303)
         .header('location', link)
         .type('text/html; charset=utf-8')
-        .send(providerPage('Palataan sovellukseen', `<p><a id="return" href="${escapeHtml(link)}">Palaa sovellukseen</a></p>`));
+        .send(
+          providerPage(
+            'Palataan sovellukseen',
+            `<p><a id="return" href="${escapeHtml(link)}">Palaa sovellukseen</a></p>`,
+          ),
+        );
     });
   outcomeRoute('pay');
   outcomeRoute('cancel');

@@ -132,7 +132,8 @@ export function seedSeason(): Season {
   }
   for (const written of fixture.events) {
     const constraints = { ...written.constraints };
-    if (constraints.enrollmentEndDateTime) constraints.enrollmentEndDateTime = shiftDateTime(constraints.enrollmentEndDateTime, shift);
+    if (constraints.enrollmentEndDateTime)
+      constraints.enrollmentEndDateTime = shiftDateTime(constraints.enrollmentEndDateTime, shift);
     events.set(written.id, {
       ...written,
       startTime: shiftDateTime(written.startTime, shift),
@@ -142,8 +143,12 @@ export function seedSeason(): Season {
   }
 
   const resolve = (reference: Reference): number => {
-    const id = 'eventId' in reference ? reference.eventId : occurrenceByDate.get(`${reference.seriesId}:${reference.date}`);
-    if (id === undefined || !events.has(id)) throw new Error(`events fixture names no such event: ${JSON.stringify(reference)}`);
+    const id =
+      'eventId' in reference
+        ? reference.eventId
+        : occurrenceByDate.get(`${reference.seriesId}:${reference.date}`);
+    if (id === undefined || !events.has(id))
+      throw new Error(`events fixture names no such event: ${JSON.stringify(reference)}`);
     return id;
   };
   const enrollments = new Map<string, StoredEnrollment>();

@@ -28,7 +28,10 @@ export const webClient: FakeArea<null> = {
         }
         const inputs = Object.entries(fields)
           .flatMap(([name, value]) => (Array.isArray(value) ? value : [value ?? '']).map((v) => [name, v]))
-          .map(([name, value]) => `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`)
+          .map(
+            ([name, value]) =>
+              `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`,
+          )
           .join('\n');
         return reply.type('text/html; charset=utf-8').send(`<!doctype html>
 <html lang="fi"><head><meta charset="utf-8"><title>Siirrytään maksamaan</title></head>

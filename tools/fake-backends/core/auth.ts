@@ -114,21 +114,29 @@ export const auth: FakeArea<AuthState> = {
         }
         const body = req.body ?? {};
         if (body.grant_type === 'authorization_code') {
-          if (!body.code || !body.client_id) return oauthError(reply, 400, 'invalid_request', 'code and client_id required');
+          if (!body.code || !body.client_id)
+            return oauthError(reply, 400, 'invalid_request', 'code and client_id required');
           if (!state.settings.clients.some((client) => client.clientId === body.client_id)) {
             return oauthError(reply, 401, 'invalid_client', 'unknown client');
           }
           const userId = takeCode(state.authorizationCodes, body.code);
-          if (!userId) return oauthError(reply, 400, 'invalid_grant', 'authorization code unknown, used or expired');
+          if (!userId)
+            return oauthError(reply, 400, 'invalid_grant', 'authorization code unknown, used or expired');
           return ctx.tokens.issue(userId);
         }
         if (body.grant_type === 'refresh_token') {
           if (!body.refresh_token) return oauthError(reply, 400, 'invalid_request', 'refresh_token required');
           const issued = refreshGrant(state, ctx.tokens, body.refresh_token);
-          if (!issued) return oauthError(reply, 400, 'invalid_grant', 'refresh token unknown, revoked or used');
+          if (!issued)
+            return oauthError(reply, 400, 'invalid_grant', 'refresh token unknown, revoked or used');
           return issued;
         }
-        return oauthError(reply, 400, 'unsupported_grant_type', 'grant_type must be authorization_code or refresh_token');
+        return oauthError(
+          reply,
+          400,
+          'unsupported_grant_type',
+          'grant_type must be authorization_code or refresh_token',
+        );
       },
     );
 
@@ -160,10 +168,15 @@ export const auth: FakeArea<AuthState> = {
         const { code = '', redirect = '' } = req.query;
         // Only a path on this site: "//host" or a scheme would make this an open redirect.
         if (!redirect.startsWith('/') || redirect.startsWith('//') || redirect.includes('\\')) {
-          return reply.code(400).send({ code: 'BAD_REQUEST', message: 'redirect must be a path on this site' });
+          return reply
+            .code(400)
+            .send({ code: 'BAD_REQUEST', message: 'redirect must be a path on this site' });
         }
         const userId = takeCode(ctx.state().webSignInCodes, code);
-        if (!userId) return reply.code(401).send({ code: 'UNAUTHORIZED', message: 'sign-in code unknown, used or expired' });
+        if (!userId)
+          return reply
+            .code(401)
+            .send({ code: 'UNAUTHORIZED', message: 'sign-in code unknown, used or expired' });
         return reply.type('text/html; charset=utf-8').send(signedInPage(userId, redirect));
       },
     );

@@ -39,7 +39,9 @@ export const benefits: FakeArea<BenefitsState> = {
   seed: () => loadFixture<BenefitsState>('core', 'benefits'),
   routes: (app, ctx) => {
     const render = (benefit: Benefit, userId: number) => {
-      const use = ctx.state().uses.find((u) => u.benefitId === benefit.id && u.userId === userId && u.usageType === 'USE');
+      const use = ctx
+        .state()
+        .uses.find((u) => u.benefitId === benefit.id && u.userId === userId && u.usageType === 'USE');
       return use ? { ...benefit, benefitUseTime: use.time } : benefit;
     };
 
@@ -60,10 +62,14 @@ export const benefits: FakeArea<BenefitsState> = {
       return ctx.state().benefits.map((benefit) => render(benefit, Number(signedIn)));
     });
 
-    app.get<{ Params: { benefitId: number } }>(`${API}/:benefitId`, { schema: { params: benefitParams } }, async (req, reply) => {
-      const found = benefitFor(req, reply);
-      return found ? render(found.benefit, found.userId) : reply;
-    });
+    app.get<{ Params: { benefitId: number } }>(
+      `${API}/:benefitId`,
+      { schema: { params: benefitParams } },
+      async (req, reply) => {
+        const found = benefitFor(req, reply);
+        return found ? render(found.benefit, found.userId) : reply;
+      },
+    );
 
     app.post<{ Params: { benefitId: number }; Body: { benefitId: number; usageType: UsageType } }>(
       `${API}/:benefitId/use`,
@@ -73,7 +79,10 @@ export const benefits: FakeArea<BenefitsState> = {
           body: {
             type: 'object',
             required: ['benefitId', 'usageType'],
-            properties: { benefitId: { type: 'integer' }, usageType: { type: 'string', enum: ['VIEW', 'EXPLORE', 'USE'] } },
+            properties: {
+              benefitId: { type: 'integer' },
+              usageType: { type: 'string', enum: ['VIEW', 'EXPLORE', 'USE'] },
+            },
           },
         },
       },
@@ -81,15 +90,22 @@ export const benefits: FakeArea<BenefitsState> = {
         const found = benefitFor(req, reply);
         if (!found) return reply;
         const { benefit, userId } = found;
-        if (req.body.benefitId !== benefit.id) return sendError(reply, 400, 'BAD_REQUEST', 'The body names another benefit');
+        if (req.body.benefitId !== benefit.id)
+          return sendError(reply, 400, 'BAD_REQUEST', 'The body names another benefit');
         const { uses } = ctx.state();
         if (req.body.usageType === 'USE') {
-          if (!benefit.redeemable) return sendError(reply, 400, 'NOT_REDEEMABLE', 'This benefit cannot be used');
+          if (!benefit.redeemable)
+            return sendError(reply, 400, 'NOT_REDEEMABLE', 'This benefit cannot be used');
           if (uses.some((u) => u.benefitId === benefit.id && u.userId === userId && u.usageType === 'USE')) {
             return sendError(reply, 409, 'ALREADY_USED', 'This benefit has been used already');
           }
         }
-        uses.push({ benefitId: benefit.id, userId, usageType: req.body.usageType, time: new Date().toISOString() });
+        uses.push({
+          benefitId: benefit.id,
+          userId,
+          usageType: req.body.usageType,
+          time: new Date().toISOString(),
+        });
         return reply.code(201).send({ benefitId: benefit.id, usageType: req.body.usageType });
       },
     );

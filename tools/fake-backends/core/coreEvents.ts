@@ -38,7 +38,11 @@ interface Registration {
 
 interface Profile {
   userId: number;
-  personalData: { firstName: string; lastName: string; dependants: { userId: number; firstName: string; lastName: string }[] };
+  personalData: {
+    firstName: string;
+    lastName: string;
+    dependants: { userId: number; firstName: string; lastName: string }[];
+  };
 }
 
 interface CoreEventsState {
@@ -50,20 +54,29 @@ interface CoreEventsState {
 const moved = (moment: Moment, days: number): Moment => ({ ...moment, date: addDays(moment.date, days) });
 
 function seed(): CoreEventsState {
-  const { fixture, shift } = loadSeasonFixture<{ anchorMonday: string; events: CatalogueEvent[]; registrations: Registration[] }>(
-    'core',
-    'coreEvents',
-  );
+  const { fixture, shift } = loadSeasonFixture<{
+    anchorMonday: string;
+    events: CatalogueEvent[];
+    registrations: Registration[];
+  }>('core', 'coreEvents');
   const events = new Map<number, CatalogueEvent>();
   for (const event of fixture.events) {
     events.set(event.id, {
       ...event,
       start: moved(event.start, shift),
       end: moved(event.end, shift),
-      childEvents: event.childEvents?.map((child) => ({ ...child, start: moved(child.start, shift), end: moved(child.end, shift) })),
+      childEvents: event.childEvents?.map((child) => ({
+        ...child,
+        start: moved(child.start, shift),
+        end: moved(child.end, shift),
+      })),
     });
   }
-  return { events, registrations: fixture.registrations, profiles: loadFixture<{ profiles: Profile[] }>('core', 'users').profiles };
+  return {
+    events,
+    registrations: fixture.registrations,
+    profiles: loadFixture<{ profiles: Profile[] }>('core', 'users').profiles,
+  };
 }
 
 /** One registration as the person's event record: the event, with the occurrence it concerns. */
@@ -77,7 +90,9 @@ function eventRecord(state: CoreEventsState, registration: Registration) {
       ? {
           childEvent: {
             ...child,
-            ...(registration.eventRegistrationId !== undefined ? { eventRegistrationId: registration.eventRegistrationId } : {}),
+            ...(registration.eventRegistrationId !== undefined
+              ? { eventRegistrationId: registration.eventRegistrationId }
+              : {}),
           },
         }
       : {}),
@@ -100,7 +115,8 @@ export const coreEvents: FakeArea<CoreEventsState> = {
       '/api/mobile/v1.0/user/:userId/event',
       { schema: { params: userParams } },
       async (req, reply) => {
-        if (ctx.requireSelf(req, reply, req.params.userId, 'Events are read by their owner only') === null) return reply;
+        if (ctx.requireSelf(req, reply, req.params.userId, 'Events are read by their owner only') === null)
+          return reply;
         return eventsOf(ctx.state(), req.params.userId);
       },
     );
@@ -109,11 +125,16 @@ export const coreEvents: FakeArea<CoreEventsState> = {
       '/api/mobile/v1.0/user/:userId/event/dependant',
       { schema: { params: userParams } },
       async (req, reply) => {
-        if (ctx.requireSelf(req, reply, req.params.userId, 'Events are read by their owner only') === null) return reply;
+        if (ctx.requireSelf(req, reply, req.params.userId, 'Events are read by their owner only') === null)
+          return reply;
         const state = ctx.state();
         const profile = state.profiles.find((candidate) => candidate.userId === req.params.userId);
         return (profile?.personalData.dependants ?? []).map((dependant) => ({
-          dependant: { userId: dependant.userId, firstName: dependant.firstName, lastName: dependant.lastName },
+          dependant: {
+            userId: dependant.userId,
+            firstName: dependant.firstName,
+            lastName: dependant.lastName,
+          },
           events: eventsOf(state, dependant.userId),
         }));
       },

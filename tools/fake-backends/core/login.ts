@@ -64,7 +64,9 @@ export const login: FakeArea<LoginState> = {
   name: 'login',
   seed: () => ({
     settings: loadFixture<LoginFixture>('core', 'login'),
-    clientIds: new Set(loadFixture<{ clients: { clientId: string }[] }>('core', 'auth').clients.map((c) => c.clientId)),
+    clientIds: new Set(
+      loadFixture<{ clients: { clientId: string }[] }>('core', 'auth').clients.map((c) => c.clientId),
+    ),
     pending: new Map(),
     codeRequests: new Map(),
     failedLogins: new Map(),
@@ -89,7 +91,8 @@ export const login: FakeArea<LoginState> = {
       async (req, reply) => {
         const state = ctx.state();
         const { settings } = state;
-        if (!state.clientIds.has(req.query.clientId)) return sendError(reply, 400, 'INVALID_CLIENT', 'Unknown client');
+        if (!state.clientIds.has(req.query.clientId))
+          return sendError(reply, 400, 'INVALID_CLIENT', 'Unknown client');
         if (settings.recaptchaRequired && !req.body.recaptchaToken) {
           return sendError(reply, 400, 'RECAPTCHA_FAILED', 'reCAPTCHA verification failed');
         }
@@ -103,7 +106,11 @@ export const login: FakeArea<LoginState> = {
 
         const uuid = randomUUID();
         const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-        state.pending.set(uuid, { phoneNumber, code, expiresAt: Date.now() + settings.validationCodeLifetimeSeconds * 1000 });
+        state.pending.set(uuid, {
+          phoneNumber,
+          code,
+          expiresAt: Date.now() + settings.validationCodeLifetimeSeconds * 1000,
+        });
         ctx.sms.send(phoneNumber, code);
         // Also under the number as typed, so a test reads the code by what it entered.
         if (req.body.phoneNumber !== phoneNumber) ctx.sms.send(req.body.phoneNumber, code);
@@ -111,7 +118,9 @@ export const login: FakeArea<LoginState> = {
       },
     );
 
-    app.post<{ Querystring: { phoneNumber: string; uuid: string; clientId: string; validationCode: string } }>(
+    app.post<{
+      Querystring: { phoneNumber: string; uuid: string; clientId: string; validationCode: string };
+    }>(
       '/mobile/api/v1/phone/login',
       {
         schema: {

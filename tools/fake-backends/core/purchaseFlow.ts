@@ -7,7 +7,8 @@ import { loadFixture } from '../fixtures';
 
 type ProductType = 'LICENCE' | 'INSURANCE';
 type ApprovalType = 'TRANSFER_DETAILS' | 'PRIVACY_POLICY' | 'INFORMATIVE_LABEL' | 'TERMS';
-export type OrderStatus = 'CANCELLED' | 'COMPLETED' | 'ERROR' | 'IN_PROGRESS' | 'WAITING_PAYMENT_CONFIRMATION';
+export type OrderStatus =
+  'CANCELLED' | 'COMPLETED' | 'ERROR' | 'IN_PROGRESS' | 'WAITING_PAYMENT_CONFIRMATION';
 
 interface Licence {
   id: number;
@@ -93,7 +94,13 @@ interface Order {
 interface Catalogue {
   configuration: Record<string, unknown>;
   masterSports: { id: number; sportsFederations: { id: number; name: string }[]; [field: string]: unknown }[];
-  sports: { id: number; primaryName: string; sportsFederationId: number; sportsFederationName: string; masterSportId: number }[];
+  sports: {
+    id: number;
+    primaryName: string;
+    sportsFederationId: number;
+    sportsFederationName: string;
+    masterSportId: number;
+  }[];
   organizations: { id: number; primaryName: string; emailAddress: string }[];
   clubsBySport: Record<string, { organizationId: number; name: string; municipality?: unknown }[]>;
   licences: Licence[];
@@ -121,14 +128,23 @@ const PF = '/api/mobile/v1.0/purchase-flow';
 const today = () => new Intl.DateTimeFormat('sv-SE', { timeZone: 'Europe/Helsinki' }).format(new Date());
 const euros = (cents: number) => `${Math.floor(cents / 100)},${String(cents % 100).padStart(2, '0')}`;
 
-const orderStatuses: OrderStatus[] = ['CANCELLED', 'COMPLETED', 'ERROR', 'IN_PROGRESS', 'WAITING_PAYMENT_CONFIRMATION'];
+const orderStatuses: OrderStatus[] = [
+  'CANCELLED',
+  'COMPLETED',
+  'ERROR',
+  'IN_PROGRESS',
+  'WAITING_PAYMENT_CONFIRMATION',
+];
 const id = { type: 'integer', minimum: 1 } as const;
 const idParams = (...names: string[]) => ({
   type: 'object',
   required: names,
   properties: Object.fromEntries(names.map((name) => [name, id])),
 });
-const approvalType = { type: 'string', enum: ['TRANSFER_DETAILS', 'PRIVACY_POLICY', 'INFORMATIVE_LABEL', 'TERMS'] };
+const approvalType = {
+  type: 'string',
+  enum: ['TRANSFER_DETAILS', 'PRIVACY_POLICY', 'INFORMATIVE_LABEL', 'TERMS'],
+};
 const products = {
   type: 'array',
   items: {
@@ -170,7 +186,15 @@ const licenceOrderBody = {
 };
 const insuranceOrderBody = {
   type: 'object',
-  required: ['userId', 'holderUserId', 'organizationId', 'licenceId', 'licencePeriodId', 'sportId', 'products'],
+  required: [
+    'userId',
+    'holderUserId',
+    'organizationId',
+    'licenceId',
+    'licencePeriodId',
+    'sportId',
+    'products',
+  ],
   properties: {
     userId: id,
     holderUserId: id,
@@ -197,7 +221,11 @@ interface LicenceOrderBody {
   sportId: number;
   externalInsuranceConfirmed: boolean;
   usagePeriodStartDate: string;
-  products: { productType: ProductType; productId: number; purchaseApprovals: { approvalType: ApprovalType }[] }[];
+  products: {
+    productType: ProductType;
+    productId: number;
+    purchaseApprovals: { approvalType: ApprovalType }[];
+  }[];
 }
 type InsuranceOrderBody = Omit<LicenceOrderBody, 'externalInsuranceConfirmed' | 'usagePeriodStartDate'> & {
   licencePeriodId: number;
@@ -241,10 +269,13 @@ function createHelpers(state: PurchaseFlowState) {
   const licence = (licenceId: number) => state.licences.find((l) => l.id === licenceId);
   const insurance = (insuranceId: number) => state.insurances.find((i) => i.id === insuranceId);
   const sport = (sportId: number) => state.sports.find((s) => s.id === sportId);
-  const transactionsOf = (holderUserId: number) => state.transactions.filter((t) => t.holderUserId === holderUserId);
+  const transactionsOf = (holderUserId: number) =>
+    state.transactions.filter((t) => t.holderUserId === holderUserId);
   const activeCompleted = (holderUserId: number) =>
     transactionsOf(holderUserId).filter(
-      (t) => t.transactionStatus === 'COMPLETED' && (t.usagePeriodEndTime === undefined || t.usagePeriodEndTime >= today()),
+      (t) =>
+        t.transactionStatus === 'COMPLETED' &&
+        (t.usagePeriodEndTime === undefined || t.usagePeriodEndTime >= today()),
     );
   const sportIdsFor = (query: { masterSportId?: number; sportId?: number }) =>
     query.masterSportId
@@ -258,7 +289,9 @@ function createHelpers(state: PurchaseFlowState) {
       .map((t) => t.licenceInsurance!.id);
     if (onLicence.length > 0) {
       return state.insurances.filter(
-        (i) => !onLicence.includes(i.id) && (i.upgradeFromInsuranceIds ?? []).some((from) => onLicence.includes(from)),
+        (i) =>
+          !onLicence.includes(i.id) &&
+          (i.upgradeFromInsuranceIds ?? []).some((from) => onLicence.includes(from)),
       );
     }
     return state.insurances.filter((i) => (i.supplementaryForLicenceIds ?? []).includes(licenceId));
@@ -274,7 +307,17 @@ function createHelpers(state: PurchaseFlowState) {
     });
   };
 
-  return { person, licence, insurance, sport, transactionsOf, activeCompleted, sportIdsFor, insuranceOffersFor, ownedLicences };
+  return {
+    person,
+    licence,
+    insurance,
+    sport,
+    transactionsOf,
+    activeCompleted,
+    sportIdsFor,
+    insuranceOffersFor,
+    ownedLicences,
+  };
 }
 
 export const purchaseFlow: FakeArea<PurchaseFlowState> = {
@@ -335,7 +378,11 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
   };
 
   /** The signed-in buyer when the order is theirs and its holder one they may act for. */
-  const buyerFor = (req: FastifyRequest, reply: FastifyReply, body: { userId: number; holderUserId: number }): number | null => {
+  const buyerFor = (
+    req: FastifyRequest,
+    reply: FastifyReply,
+    body: { userId: number; holderUserId: number },
+  ): number | null => {
     const operator = signedIn(req, reply);
     if (operator === null) return null;
     if (body.userId !== operator) {
@@ -346,7 +393,10 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
   };
 
   /** Exactly one of the two sport choices, or a 400 sent. */
-  const oneSportChoice = (reply: FastifyReply, query: { masterSportId?: number; sportId?: number }): boolean => {
+  const oneSportChoice = (
+    reply: FastifyReply,
+    query: { masterSportId?: number; sportId?: number },
+  ): boolean => {
     if ((query.masterSportId === undefined) !== (query.sportId === undefined)) return true;
     sendError(reply, 400, 'BAD_REQUEST', 'Give exactly one of masterSportId and sportId');
     return false;
@@ -403,7 +453,12 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
     `${PF}/selectable-product-holders/:operatorUserId`,
     { schema: { params: idParams('operatorUserId') } },
     async (req, reply) => {
-      const operator = ctx.requireSelf(req, reply, req.params.operatorUserId, 'Holders are listed for yourself only');
+      const operator = ctx.requireSelf(
+        req,
+        reply,
+        req.params.operatorUserId,
+        'Holders are listed for yourself only',
+      );
       if (operator === null) return reply;
       const h = createHelpers(ctx.state());
       const holder = (p: Person) => ({ userId: p.userId, firstName: p.firstName, lastName: p.lastName });
@@ -428,7 +483,9 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
     async (req, reply) => {
       if (signedIn(req, reply) === null) return reply;
       const state = ctx.state();
-      const sportIds = state.sports.filter((s) => s.sportsFederationId === req.params.sportsFederationId).map((s) => s.id);
+      const sportIds = state.sports
+        .filter((s) => s.sportsFederationId === req.params.sportsFederationId)
+        .map((s) => s.id);
       if (!state.organizations.some((o) => o.id === req.params.sportsFederationId)) {
         return sendError(reply, 404, 'NOT_FOUND', `No federation ${req.params.sportsFederationId}`);
       }
@@ -442,7 +499,8 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
     async (req, reply) => {
       if (actingFor(req, reply, [req.query.holderUserId]) === null) return reply;
       const h = createHelpers(ctx.state());
-      if (!h.sport(req.params.sportId)) return sendError(reply, 404, 'NOT_FOUND', `No sport ${req.params.sportId}`);
+      if (!h.sport(req.params.sportId))
+        return sendError(reply, 404, 'NOT_FOUND', `No sport ${req.params.sportId}`);
       return ctx.state().licences.filter((l) => l.sportId === req.params.sportId && l.state === 'PUBLISHED');
     },
   );
@@ -485,14 +543,19 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
     async (req, reply) => {
       if (actingFor(req, reply, [req.query.holderUserId]) === null) return reply;
       const h = createHelpers(ctx.state());
-      if (!h.licence(req.params.licenceId)) return sendError(reply, 404, 'NOT_FOUND', `No licence ${req.params.licenceId}`);
+      if (!h.licence(req.params.licenceId))
+        return sendError(reply, 404, 'NOT_FOUND', `No licence ${req.params.licenceId}`);
       const owned = h.activeCompleted(req.query.holderUserId).filter((t) => t.licenceInsurance);
       return ctx
         .state()
         .insurances.filter((i) => i.offeredWithLicenceIds.includes(req.params.licenceId))
         .map((i) => {
           const owning = owned.find((t) => t.licenceInsurance!.id === i.id);
-          const sameNumber = owned.some((t) => t.licenceInsurance!.id !== i.id && h.insurance(t.licenceInsurance!.id)?.insuranceNumber === i.insuranceNumber);
+          const sameNumber = owned.some(
+            (t) =>
+              t.licenceInsurance!.id !== i.id &&
+              h.insurance(t.licenceInsurance!.id)?.insuranceNumber === i.insuranceNumber,
+          );
           return {
             ...insuranceView(i),
             isAlreadyOwned: Boolean(owning),
@@ -509,7 +572,9 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
     async (req, reply) => {
       if (signedIn(req, reply) === null) return reply;
       const organization = ctx.state().organizations.find((o) => o.id === req.params.organizationId);
-      return organization ?? sendError(reply, 404, 'NOT_FOUND', `No organization ${req.params.organizationId}`);
+      return (
+        organization ?? sendError(reply, 404, 'NOT_FOUND', `No organization ${req.params.organizationId}`)
+      );
     },
   );
 
@@ -582,7 +647,11 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
   );
 
   /** The checks both kinds of order share; sends the refusal itself and gives false. */
-  const acceptableProducts = (reply: FastifyReply, body: LicenceOrderBody | InsuranceOrderBody, withLicence: boolean) => {
+  const acceptableProducts = (
+    reply: FastifyReply,
+    body: LicenceOrderBody | InsuranceOrderBody,
+    withLicence: boolean,
+  ) => {
     const expected: [ProductType, number][] = [];
     if (withLicence) expected.push(['LICENCE', body.licenceId]);
     if (body.insuranceId !== undefined) expected.push(['INSURANCE', body.insuranceId]);
@@ -635,7 +704,13 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
     return order;
   };
 
-  const addTransactions = (order: Order, licenceId: number, licencePeriodId: number, start?: string, end?: string) => {
+  const addTransactions = (
+    order: Order,
+    licenceId: number,
+    licencePeriodId: number,
+    start?: string,
+    end?: string,
+  ) => {
     const state = ctx.state();
     const insuranceRow = order.rows.find((r) => r.productType === 'INSURANCE');
     const licenceRow = order.rows.find((r) => r.productType === 'LICENCE');
@@ -662,22 +737,39 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
       sendError(reply, 400, 'BAD_REQUEST', `Licence ${body.licenceId} is not sold for sport ${body.sportId}`);
       return null;
     }
-    if (!(ctx.state().clubsBySport[String(body.sportId)] ?? []).some((c) => c.organizationId === body.organizationId)) {
-      sendError(reply, 400, 'BAD_REQUEST', `Organization ${body.organizationId} is no club of sport ${body.sportId}`);
+    if (
+      !(ctx.state().clubsBySport[String(body.sportId)] ?? []).some(
+        (c) => c.organizationId === body.organizationId,
+      )
+    ) {
+      sendError(
+        reply,
+        400,
+        'BAD_REQUEST',
+        `Organization ${body.organizationId} is no club of sport ${body.sportId}`,
+      );
       return null;
     }
     // A licence with a duration is used from the day the buyer picked, which must lie within its
     // sales period, judged by the Finnish calendar like every period here.
     if (licence.duration) {
       const start = body.usagePeriodStartDate;
-      if (start < today() || (licence.usagePeriodEndTime !== undefined && start > licence.usagePeriodEndTime)) {
+      if (
+        start < today() ||
+        (licence.usagePeriodEndTime !== undefined && start > licence.usagePeriodEndTime)
+      ) {
         sendError(reply, 400, 'BAD_REQUEST', `usagePeriodStartDate ${start} is outside the licence's period`);
         return null;
       }
     }
     const insurance = body.insuranceId === undefined ? undefined : h.insurance(body.insuranceId);
     if (body.insuranceId !== undefined && !insurance?.offeredWithLicenceIds.includes(body.licenceId)) {
-      sendError(reply, 400, 'BAD_REQUEST', `Insurance ${body.insuranceId} is not offered with licence ${body.licenceId}`);
+      sendError(
+        reply,
+        400,
+        'BAD_REQUEST',
+        `Insurance ${body.insuranceId} is not offered with licence ${body.licenceId}`,
+      );
       return null;
     }
     const holder = h.person(body.holderUserId)!;
@@ -687,7 +779,8 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
     const all = h.transactionsOf(holder.userId);
     const active = h.activeCompleted(holder.userId);
     if (holder.accountLocked) licenceProblem('HOLDER_ACCOUNT_IS_LOCKED');
-    if (!licence.duration && active.some((t) => t.licenceId === licence.id)) licenceProblem('HOLDER_ALREADY_HAS_PRODUCT');
+    if (!licence.duration && active.some((t) => t.licenceId === licence.id))
+      licenceProblem('HOLDER_ALREADY_HAS_PRODUCT');
     if ((licence.purchaseRestrictingLicenceIds ?? []).some((rid) => all.some((t) => t.licenceId === rid))) {
       licenceProblem('PURCHASE_RESTRICTED_BY_FORMER_LICENCE');
     }
@@ -697,30 +790,43 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
     if (blockingOrders(holder.userId, [licence.id]).length > 0) licenceProblem('DUPLICATE_PRODUCT_PURCHASE');
     if (insurance && !insurance.duration) {
       const insured = active.filter((t) => t.licenceInsurance);
-      if (insured.some((t) => t.licenceInsurance!.id === insurance.id)) insuranceProblem('HOLDER_ALREADY_HAS_PRODUCT');
-      else if (insured.some((t) => h.insurance(t.licenceInsurance!.id)?.insuranceNumber === insurance.insuranceNumber)) {
+      if (insured.some((t) => t.licenceInsurance!.id === insurance.id))
+        insuranceProblem('HOLDER_ALREADY_HAS_PRODUCT');
+      else if (
+        insured.some(
+          (t) => h.insurance(t.licenceInsurance!.id)?.insuranceNumber === insurance.insuranceNumber,
+        )
+      ) {
         insuranceProblem('HOLDER_ALREADY_HAS_INSURANCE_WITH_MATCHING_INSURANCE_NUMBER');
       }
     }
     return problems;
   };
 
-  app.post<{ Body: LicenceOrderBody }>(`${PF}/prepare-order`, { schema: { body: licenceOrderBody } }, async (req, reply) => {
-    const body = req.body;
-    if (buyerFor(req, reply, body) === null || !acceptableProducts(reply, body, true)) return reply;
-    const problems = licenceOrderProblems(body, reply);
-    if (problems === null) return reply;
-    if (problems.length > 0) return validationFailed(reply, problems);
-    const h = createHelpers(ctx.state());
-    const licence = h.licence(body.licenceId)!;
-    const order = createOrder(
-      body,
-      body.products.map((p) => `${p.productType === 'LICENCE' ? 'L' : 'V'}-${p.productId}-${licence.licencePeriodId}`),
-    );
-    const start = licence.duration ? body.usagePeriodStartDate : (licence.usagePeriodStartTime as string | undefined);
-    addTransactions(order, licence.id, licence.licencePeriodId, start, licence.usagePeriodEndTime);
-    return { orderId: order.orderId };
-  });
+  app.post<{ Body: LicenceOrderBody }>(
+    `${PF}/prepare-order`,
+    { schema: { body: licenceOrderBody } },
+    async (req, reply) => {
+      const body = req.body;
+      if (buyerFor(req, reply, body) === null || !acceptableProducts(reply, body, true)) return reply;
+      const problems = licenceOrderProblems(body, reply);
+      if (problems === null) return reply;
+      if (problems.length > 0) return validationFailed(reply, problems);
+      const h = createHelpers(ctx.state());
+      const licence = h.licence(body.licenceId)!;
+      const order = createOrder(
+        body,
+        body.products.map(
+          (p) => `${p.productType === 'LICENCE' ? 'L' : 'V'}-${p.productId}-${licence.licencePeriodId}`,
+        ),
+      );
+      const start = licence.duration
+        ? body.usagePeriodStartDate
+        : (licence.usagePeriodStartTime as string | undefined);
+      addTransactions(order, licence.id, licence.licencePeriodId, start, licence.usagePeriodEndTime);
+      return { orderId: order.orderId };
+    },
+  );
 
   app.post<{ Body: InsuranceOrderBody }>(
     `${PF}/prepare-order/insurance`,
@@ -729,27 +835,58 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
       const body = req.body;
       if (buyerFor(req, reply, body) === null || !acceptableProducts(reply, body, false)) return reply;
       const h = createHelpers(ctx.state());
-      const owning = h.ownedLicences(body.holderUserId, [body.sportId]).find((t) => t.licenceId === body.licenceId);
-      if (!owning || owning.licencePeriodId !== body.licencePeriodId || owning.clubId !== body.organizationId) {
-        return sendError(reply, 400, 'BAD_REQUEST', 'The holder owns no such licence in that club and period');
+      const owning = h
+        .ownedLicences(body.holderUserId, [body.sportId])
+        .find((t) => t.licenceId === body.licenceId);
+      if (
+        !owning ||
+        owning.licencePeriodId !== body.licencePeriodId ||
+        owning.clubId !== body.organizationId
+      ) {
+        return sendError(
+          reply,
+          400,
+          'BAD_REQUEST',
+          'The holder owns no such licence in that club and period',
+        );
       }
-      if (body.insuranceId !== undefined && !h.insuranceOffersFor(body.holderUserId, body.licenceId).some((i) => i.id === body.insuranceId)) {
-        return validationFailed(reply, [{ productType: 'INSURANCE', error: { error: 'INSURANCE_NOT_AVAILABLE_FOR_LICENCE' } }]);
+      if (
+        body.insuranceId !== undefined &&
+        !h.insuranceOffersFor(body.holderUserId, body.licenceId).some((i) => i.id === body.insuranceId)
+      ) {
+        return validationFailed(reply, [
+          { productType: 'INSURANCE', error: { error: 'INSURANCE_NOT_AVAILABLE_FOR_LICENCE' } },
+        ]);
       }
       if (h.person(body.holderUserId)!.accountLocked) {
-        return validationFailed(reply, [{ productType: 'INSURANCE', error: { error: 'HOLDER_ACCOUNT_IS_LOCKED' } }]);
+        return validationFailed(reply, [
+          { productType: 'INSURANCE', error: { error: 'HOLDER_ACCOUNT_IS_LOCKED' } },
+        ]);
       }
-      const order = createOrder(body, body.products.map((p) => `V-${p.productId}-${body.licencePeriodId}`));
-      addTransactions(order, body.licenceId, body.licencePeriodId, owning.usagePeriodStartTime, owning.usagePeriodEndTime);
+      const order = createOrder(
+        body,
+        body.products.map((p) => `V-${p.productId}-${body.licencePeriodId}`),
+      );
+      addTransactions(
+        order,
+        body.licenceId,
+        body.licencePeriodId,
+        owning.usagePeriodStartTime,
+        owning.usagePeriodEndTime,
+      );
       return { orderId: order.orderId };
     },
   );
 
-  app.post<{ Body: LicenceOrderBody }>(`${PF}/check-recent`, { schema: { body: licenceOrderBody } }, async (req, reply) => {
-    if (buyerFor(req, reply, req.body) === null) return reply;
-    const productIds = req.body.products.map((p) => p.productId);
-    return { orderIds: blockingOrders(req.body.holderUserId, productIds).map((o) => o.orderId) };
-  });
+  app.post<{ Body: LicenceOrderBody }>(
+    `${PF}/check-recent`,
+    { schema: { body: licenceOrderBody } },
+    async (req, reply) => {
+      if (buyerFor(req, reply, req.body) === null) return reply;
+      const productIds = req.body.products.map((p) => p.productId);
+      return { orderIds: blockingOrders(req.body.holderUserId, productIds).map((o) => o.orderId) };
+    },
+  );
 
   app.post<{ Params: { orderId: number } }>(
     `${PF}/order/:orderId/status`,
@@ -777,7 +914,10 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
       return {
         language: 'fi',
         ...state.paymentTerms,
-        paymentMethods: state.paymentMethods.map((m) => ({ ...m, totalOrderAmountInCents: total + m.costInCents })),
+        paymentMethods: state.paymentMethods.map((m) => ({
+          ...m,
+          totalOrderAmountInCents: total + m.costInCents,
+        })),
       };
     },
   );
@@ -818,7 +958,11 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
             orderId: id,
             approvals: {
               type: 'array',
-              items: { type: 'object', required: ['orderRowId', 'approvalType'], properties: { orderRowId: id, approvalType } },
+              items: {
+                type: 'object',
+                required: ['orderRowId', 'approvalType'],
+                properties: { orderRowId: id, approvalType },
+              },
             },
           },
         },
@@ -836,14 +980,17 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
       }
       for (const row of order.rows) {
         const needed: ApprovalType[] = ['TRANSFER_DETAILS'];
-        if (row.productType === 'LICENCE' && h.licence(row.productId)?.privacyPolicyLink) needed.push('PRIVACY_POLICY');
+        if (row.productType === 'LICENCE' && h.licence(row.productId)?.privacyPolicyLink)
+          needed.push('PRIVACY_POLICY');
         if (row.productType === 'INSURANCE') {
           const insurance = h.insurance(row.productId)!;
           if (insurance.privacyPolicyLink) needed.push('PRIVACY_POLICY');
           if (insurance.termsLink) needed.push('TERMS');
           if (insurance.informativeLabelLink) needed.push('INFORMATIVE_LABEL');
         }
-        const missing = needed.filter((type) => !given.some((a) => a.orderRowId === row.id && a.approvalType === type));
+        const missing = needed.filter(
+          (type) => !given.some((a) => a.orderRowId === row.id && a.approvalType === type),
+        );
         if (missing.length > 0) {
           return sendError(reply, 400, 'APPROVALS_MISSING', `Row ${row.id} lacks ${missing.join(', ')}`);
         }
@@ -865,10 +1012,12 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
     async (req, reply) => {
       const operator = signedIn(req, reply);
       if (operator === null) return reply;
-      if (req.body.orderId !== req.params.orderId) return sendError(reply, 400, 'BAD_REQUEST', 'orderId of the body and the path differ');
+      if (req.body.orderId !== req.params.orderId)
+        return sendError(reply, 400, 'BAD_REQUEST', 'orderId of the body and the path differ');
       const order = ownOpenOrder(reply, operator, req.params.orderId);
       if (!order) return reply;
-      if (order.rows.some((r) => r.priceInCents > 0)) return sendError(reply, 400, 'ORDER_NOT_FREE', 'The order has a price');
+      if (order.rows.some((r) => r.priceInCents > 0))
+        return sendError(reply, 400, 'ORDER_NOT_FREE', 'The order has a price');
       order.paymentMethodCode = 'FREE';
       settle(order, 'COMPLETED');
       return reply.code(204).send();
@@ -891,9 +1040,16 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
       if (operator === null) return reply;
       const order = ownOpenOrder(reply, operator, req.params.orderId);
       if (!order) return reply;
-      const method = ctx.state().paymentMethods.find((m) => m.paymentMethodCode === req.params.paymentMethodCode);
+      const method = ctx
+        .state()
+        .paymentMethods.find((m) => m.paymentMethodCode === req.params.paymentMethodCode);
       if (!method || order.paymentMethodCode !== method.paymentMethodCode || !order.approvalsCompleted) {
-        return sendError(reply, 400, 'PAYMENT_NOT_PREPARED', 'Prepare the payment and complete the approvals first');
+        return sendError(
+          reply,
+          400,
+          'PAYMENT_NOT_PREPARED',
+          'Prepare the payment and complete the approvals first',
+        );
       }
       const total = orderTotal(order) + method.costInCents;
       return {
@@ -919,7 +1075,8 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
       if (operator === null) return reply;
       const order = ownOrder(reply, operator, req.params.orderId);
       if (!order) return reply;
-      if (order.status !== 'COMPLETED') return sendError(reply, 404, 'NOT_FOUND', `Order ${order.orderId} has no receipt yet`);
+      if (order.status !== 'COMPLETED')
+        return sendError(reply, 404, 'NOT_FOUND', `Order ${order.orderId} has no receipt yet`);
       const state = ctx.state();
       const h = createHelpers(state);
       const holder = h.person(order.holderUserId)!;
@@ -941,7 +1098,8 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
               type: r.productType,
               name: r.name,
               price: euros(r.priceInCents),
-              sellerName: r.productType === 'LICENCE' ? federation : (h.insurance(r.productId)?.insuranceCompany ?? ''),
+              sellerName:
+                r.productType === 'LICENCE' ? federation : (h.insurance(r.productId)?.insuranceCompany ?? ''),
             })),
           },
         ],

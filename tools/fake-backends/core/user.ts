@@ -23,7 +23,12 @@ interface UserState {
   products: Record<string, Products>;
 }
 
-const noProducts: Products = { memberships: [], merits: [], activeTransactions: [], inactiveTransactions: [] };
+const noProducts: Products = {
+  memberships: [],
+  merits: [],
+  activeTransactions: [],
+  inactiveTransactions: [],
+};
 
 const userIdParams = integerParams('userId');
 
@@ -48,7 +53,8 @@ export const user: FakeArea<UserState> = {
       const allowed =
         operator &&
         target &&
-        (operator.userId === target.userId || operator.personalData.dependants.some((d) => d.userId === target.userId));
+        (operator.userId === target.userId ||
+          operator.personalData.dependants.some((d) => d.userId === target.userId));
       if (!allowed) {
         sendError(reply, 403, 'FORBIDDEN', "Not allowed to read this person's data");
         return null;

@@ -17,7 +17,8 @@ import { addLaterScreens, go, renderMainNavigator } from './support/renderMainNa
 beforeAll(addLaterScreens);
 beforeEach(() => analytics.reset());
 
-const screenViews = () => analytics.logged.filter((entry) => entry.kind === 'screen').map((entry) => entry.name);
+const screenViews = () =>
+  analytics.logged.filter((entry) => entry.kind === 'screen').map((entry) => entry.name);
 
 test('a signed-in start logs "Profile" first and never the start screen', async () => {
   await renderMainNavigator();

@@ -18,7 +18,10 @@ const tabsWithEventDetails = {
         index: 1,
         routes: [
           { name: 'ProfileStack' },
-          { name: 'EventsStack', state: { index: 1, routes: [{ name: 'Event list' }, { name: 'Event details' }] } },
+          {
+            name: 'EventsStack',
+            state: { index: 1, routes: [{ name: 'Event list' }, { name: 'Event details' }] },
+          },
         ],
       },
     },
@@ -30,7 +33,11 @@ describe('getActiveRouteNameFromNavigationState', () => {
     ['no state', undefined, null],
     ['a tab with its stack', tabsWithEventDetails, 'Event details'],
     ['"Main" before its navigator made a state', { index: 0, routes: [{ name: 'Main' }] }, 'Main'],
-    ['a tab whose stack is not made yet', { index: 0, routes: [{ name: 'Main', state: { index: 0, routes: [{ name: 'EventsStack' }] } }] }, 'EventsStack'],
+    [
+      'a tab whose stack is not made yet',
+      { index: 0, routes: [{ name: 'Main', state: { index: 0, routes: [{ name: 'EventsStack' }] } }] },
+      'EventsStack',
+    ],
   ])('of %s gives %p without a report', (_name, state, expected) => {
     expect(getActiveRouteNameFromNavigationState(state as never)).toBe(expected);
     expect(crashReporter.recorded).toEqual([]);
@@ -39,7 +46,10 @@ describe('getActiveRouteNameFromNavigationState', () => {
   test.each([
     ['a state without a focused index', { routes: [{ name: 'Main' }] }],
     ['a focused index with no route there', { index: 2, routes: [{ name: 'Main' }] }],
-    ['a nested state without a focused index', { index: 0, routes: [{ name: 'Main', state: { routes: [{ name: 'ProfileStack' }] } }] }],
+    [
+      'a nested state without a focused index',
+      { index: 0, routes: [{ name: 'Main', state: { routes: [{ name: 'ProfileStack' }] } }] },
+    ],
   ])('of %s reports it and gives null', (_name, state) => {
     expect(getActiveRouteNameFromNavigationState(state as never)).toBeNull();
     expect(crashReporter.recorded).toHaveLength(1);

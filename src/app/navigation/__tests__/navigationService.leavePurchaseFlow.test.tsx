@@ -1,6 +1,19 @@
-import { getActiveRouteName, leavePurchaseFlow, resetToInitialScreen, showMessageDetailsScreen, showPurchaseFlowScreen } from '../navigationService';
+import {
+  getActiveRouteName,
+  leavePurchaseFlow,
+  resetToInitialScreen,
+  showMessageDetailsScreen,
+  showPurchaseFlowScreen,
+} from '../navigationService';
 import { PF_Source_Screen } from '../routes';
-import { addLaterScreens, focusedTab, go, renderMainNavigator, rootRoutes, tabStack } from './support/renderMainNavigator';
+import {
+  addLaterScreens,
+  focusedTab,
+  go,
+  renderMainNavigator,
+  rootRoutes,
+  tabStack,
+} from './support/renderMainNavigator';
 
 beforeAll(addLaterScreens);
 
@@ -14,8 +27,16 @@ async function inPurchaseFlow(from: PF_Source_Screen) {
 
 test.each([
   ['"profile"', { params: { previous_screen: 'profile' } }, undefined],
-  ['"dependant profile" without a selected dependant', { params: { previous_screen: 'dependant profile' } }, undefined],
-  ['"dependant profile" with a dependant lacking an id', { params: { previous_screen: 'dependant profile' } }, {}],
+  [
+    '"dependant profile" without a selected dependant',
+    { params: { previous_screen: 'dependant profile' } },
+    undefined,
+  ],
+  [
+    '"dependant profile" with a dependant lacking an id',
+    { params: { previous_screen: 'dependant profile' } },
+    {},
+  ],
   ['an unknown source', { params: { previous_screen: 'elsewhere' } }, undefined],
   ['no parameters', {}, undefined],
   ['no route', undefined, undefined],

@@ -132,7 +132,10 @@ describe('navigating into the tabs', () => {
     go(() => showGroupDetailsScreen(1));
     go(() => showGroupsScreen());
     go(() => showGroupDetailsScreen(2));
-    expect(tabStack('ProfileStack')).toEqual([{ name: 'Profile' }, { name: 'Group details', params: { groupId: 2 } }]);
+    expect(tabStack('ProfileStack')).toEqual([
+      { name: 'Profile' },
+      { name: 'Group details', params: { groupId: 2 } },
+    ]);
 
     go(() => showMessageDetailsScreen(10));
     go(() => showMessageDetailsScreen(11));

@@ -12,7 +12,14 @@ import {
   showTestBenchScreen,
   getActiveRouteName,
 } from '../navigationService';
-import { addLaterScreens, go, renderMainNavigator, rootRoutes, rootState, tabStack } from './support/renderMainNavigator';
+import {
+  addLaterScreens,
+  go,
+  renderMainNavigator,
+  rootRoutes,
+  rootState,
+  tabStack,
+} from './support/renderMainNavigator';
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
@@ -83,7 +90,10 @@ describe('a screen opened while the start screen is still up replaces it', () =>
     expect(rootRoutes()).toEqual(['Account Provider']);
     go(() => showMessageDetailsScreen(8));
     expect(rootRoutes()).toEqual(['Main']);
-    expect(tabStack('MessagesStack')).toEqual([{ name: 'Messages' }, { name: 'Message details', params: { messageId: 8 } }]);
+    expect(tabStack('MessagesStack')).toEqual([
+      { name: 'Messages' },
+      { name: 'Message details', params: { messageId: 8 } },
+    ]);
     go(() => popScreen());
     go(() => popScreen());
     expect(rootRoutes()).toEqual(['Main']);

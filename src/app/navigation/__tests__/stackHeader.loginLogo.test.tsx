@@ -8,7 +8,10 @@ import '../../../core/i18n';
 import { loginStackNavigatorConfig } from '../header/loginStackNavigatorConfig';
 import { commonStackNavigatorConfig } from '../header/commonStackNavigatorConfig';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 const Stack = createNativeStackNavigator();
 
 function Body() {
@@ -20,7 +23,11 @@ test('the login header shows the product logo in place of the title, on a 70 hig
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="Login" component={Body} options={{ ...loginStackNavigatorConfig, title: 'common:cancel' }} />
+          <Stack.Screen
+            name="Login"
+            component={Body}
+            options={{ ...loginStackNavigatorConfig, title: 'common:cancel' }}
+          />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,

@@ -48,7 +48,9 @@ test('a screen with its header hidden shows neither a title nor a back control',
   await renderMainNavigator();
   go(() => resetToInitialScreen());
   // The phone's header is a native view: hidden, it draws nothing that the stack hands it.
-  const headers = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig');
+  const headers = screen.UNSAFE_root.findAll(
+    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig',
+  );
   expect(headers.map((header) => [header.props.title, header.props.hidden])).toEqual([
     ['Profile', true],
     ['Main', true],

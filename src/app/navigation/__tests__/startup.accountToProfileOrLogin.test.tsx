@@ -22,9 +22,10 @@ beforeEach(async () => {
 const cachedProfile = (userId: number, locale = 'fi-FI') =>
   JSON.stringify({ userId, userData: { locale }, personalData: { firstName: 'Cached', dependants: [] } });
 
-const screenViews = () => analytics.logged.filter((entry) => entry.kind === 'screen').map((entry) => entry.name);
+const screenViews = () =>
+  analytics.logged.filter((entry) => entry.kind === 'screen').map((entry) => entry.name);
 
-test('with a valid token the app lands on the profile tab, in the profile\'s language', async () => {
+test("with a valid token the app lands on the profile tab, in the profile's language", async () => {
   await tokensOnDevice(control, '1004');
   await renderMainNavigator(makeStore(), { network: true });
   await waitFor(() => expect(getActiveRouteName()).toBe('Profile'));
@@ -46,7 +47,7 @@ test('with no token the account is refused and the app signs out to the single r
   deviceLocale.reset();
 });
 
-test('a cached profile of another user is removed and not shown; the server\'s profile is', async () => {
+test("a cached profile of another user is removed and not shown; the server's profile is", async () => {
   await tokensOnDevice(control, '1001');
   keyValueStorage.items.set('UserProfile', cachedProfile(1005, 'en-GB'));
   const store = makeStore();
@@ -60,7 +61,11 @@ test('with no answer from the server a cached profile keeps the user signed in',
   keyValueStorage.items.set('UserProfile', cachedProfile(1001, 'en-GB'));
   const previous = ApiClient.defaults.adapter;
   const unreachable: AxiosAdapter = async (request) => {
-    const failure = Object.assign(new Error('Network Error'), { isAxiosError: true, config: request, code: 'ERR_NETWORK' });
+    const failure = Object.assign(new Error('Network Error'), {
+      isAxiosError: true,
+      config: request,
+      code: 'ERR_NETWORK',
+    });
     throw failure;
   };
   ApiClient.defaults.adapter = unreachable;

@@ -17,13 +17,18 @@ const tabs = ['ProfileStack', 'EventsStack', 'MessagesStack', 'PurchasesStack'];
 function storeWithUnread(unreadMessages: number, unreadNotifications: number) {
   const reducer = (state: RootState | undefined, action: UnknownAction) => {
     const next = rootReducer(state, action);
-    return { ...next, db: { ...next.db, messages: { unreadMessages }, notifications: { unreadNotifications } } };
+    return {
+      ...next,
+      db: { ...next.db, messages: { unreadMessages }, notifications: { unreadNotifications } },
+    };
   };
   return makeStore({ reducer: reducer as never, epic: () => EMPTY });
 }
 
 const indicatorOffset = () => {
-  const bar = screen.getByTestId('active-tab-indicator').children[0] as unknown as { props: { style: unknown } };
+  const bar = screen.getByTestId('active-tab-indicator').children[0] as unknown as {
+    props: { style: unknown };
+  };
   const value = (StyleSheet.flatten(bar.props.style as never) as Record<string, unknown>).marginLeft;
   // The margin is an animated value while the bar is drawn.
   return typeof (value as { __getValue?: unknown })?.__getValue === 'function'
@@ -35,18 +40,21 @@ describe('unread dot and labels', () => {
   test.each([
     ['one unread notification and no unread message', 0, 1],
     ['one unread message', 1, 0],
-  ])('with %s the messages tab shows the dot and the "new" label; no other tab has a dot', async (_n, messages, notifications) => {
-    await renderMainNavigator(storeWithUnread(messages, notifications));
-    go(() => resetToInitialScreen());
-    // The tab bar draws a focused and an unfocused icon per tab and cross-fades them.
-    expect(screen.getAllByTestId('tab-unread-MessagesStack').length).toBeGreaterThan(0);
-    for (const tab of tabs.filter((name) => name !== 'MessagesStack')) {
-      expect(screen.queryByTestId(`tab-unread-${tab}`)).toBeNull();
-    }
-    expect(screen.getByTestId('tab-MessagesStack').props.accessibilityLabel).toBe(
-      'Näytä viestit, sinulla on lukematon viesti tai ilmoitus',
-    );
-  });
+  ])(
+    'with %s the messages tab shows the dot and the "new" label; no other tab has a dot',
+    async (_n, messages, notifications) => {
+      await renderMainNavigator(storeWithUnread(messages, notifications));
+      go(() => resetToInitialScreen());
+      // The tab bar draws a focused and an unfocused icon per tab and cross-fades them.
+      expect(screen.getAllByTestId('tab-unread-MessagesStack').length).toBeGreaterThan(0);
+      for (const tab of tabs.filter((name) => name !== 'MessagesStack')) {
+        expect(screen.queryByTestId(`tab-unread-${tab}`)).toBeNull();
+      }
+      expect(screen.getByTestId('tab-MessagesStack').props.accessibilityLabel).toBe(
+        'Näytä viestit, sinulla on lukematon viesti tai ilmoitus',
+      );
+    },
+  );
 
   test('with nothing unread no tab has a dot, and each tab has its own label', async () => {
     await renderMainNavigator(storeWithUnread(0, 0));
@@ -98,6 +106,8 @@ test('an icon for a route outside the four tabs is reported and shows no image',
   render(<TabBarIconWithLabel routeName="Wallet" focused />);
   expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   expect(error).toHaveBeenCalledWith('Tried to get tab resources for unsupported screen: Wallet');
-  expect(crashReporter.recorded.map((e) => e.message)).toEqual(['Unreachable code was reached: No tab resources for Wallet']);
+  expect(crashReporter.recorded.map((e) => e.message)).toEqual([
+    'Unreachable code was reached: No tab resources for Wallet',
+  ]);
   error.mockRestore();
 });

@@ -13,7 +13,14 @@ export function HeaderBackIcon() {
 }
 
 export const headerIconStyles = StyleSheet.create({
-  box: { paddingLeft: 10, paddingRight: 10, paddingTop: 13, paddingBottom: 13, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    paddingLeft: 10,
+    paddingRight: 10,
+    paddingTop: 13,
+    paddingBottom: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   image: { width: 24, height: 24, tintColor: colors.text },
 });
 

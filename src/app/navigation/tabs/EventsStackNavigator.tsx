@@ -13,7 +13,9 @@ export const eventsStackScreens: RouteEntry<EventsStackParamList>[] = [
   { name: Screens.Events, component: EmptyScreen, options: { headerShown: false } },
 ];
 
-registerNavigatorRoutes(BottomTabScreenStacks.EventsStack, () => eventsStackScreens.map((entry) => entry.name));
+registerNavigatorRoutes(BottomTabScreenStacks.EventsStack, () =>
+  eventsStackScreens.map((entry) => entry.name),
+);
 
 export function EventsStackNavigator() {
   return (

@@ -10,10 +10,16 @@ const Stack = createNativeStackNavigator<MessagesStackParamList>();
 
 /** The messages tab's screens, in registration order; the first is the tab's initial screen. */
 export const messagesStackScreens: RouteEntry<MessagesStackParamList>[] = [
-  { name: Screens.Messages, component: EmptyScreen, options: { ...commonStackNavigatorConfig, title: 'common:navigation.messages' } },
+  {
+    name: Screens.Messages,
+    component: EmptyScreen,
+    options: { ...commonStackNavigatorConfig, title: 'common:navigation.messages' },
+  },
 ];
 
-registerNavigatorRoutes(BottomTabScreenStacks.MessagesStack, () => messagesStackScreens.map((entry) => entry.name));
+registerNavigatorRoutes(BottomTabScreenStacks.MessagesStack, () =>
+  messagesStackScreens.map((entry) => entry.name),
+);
 
 export function MessagesStackNavigator() {
   return (

@@ -10,10 +10,16 @@ const Stack = createNativeStackNavigator<PurchasesStackParamList>();
 
 /** The purchases tab's screens, in registration order; the first is the tab's initial screen. */
 export const purchasesStackScreens: RouteEntry<PurchasesStackParamList>[] = [
-  { name: Screens.Payments, component: EmptyScreen, options: { ...commonStackNavigatorConfig, title: 'common:screens.payments.title' } },
+  {
+    name: Screens.Payments,
+    component: EmptyScreen,
+    options: { ...commonStackNavigatorConfig, title: 'common:screens.payments.title' },
+  },
 ];
 
-registerNavigatorRoutes(BottomTabScreenStacks.PurchasesStack, () => purchasesStackScreens.map((entry) => entry.name));
+registerNavigatorRoutes(BottomTabScreenStacks.PurchasesStack, () =>
+  purchasesStackScreens.map((entry) => entry.name),
+);
 
 export function PaymentsStackNavigator() {
   return (

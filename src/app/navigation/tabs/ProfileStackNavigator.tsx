@@ -10,10 +10,16 @@ const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
 /** The profile tab's screens, in registration order; the first is the tab's initial screen. */
 export const profileStackScreens: RouteEntry<ProfileStackParamList>[] = [
-  { name: Screens.Profile, component: EmptyScreen, options: { ...commonStackNavigatorConfig, headerShown: false } },
+  {
+    name: Screens.Profile,
+    component: EmptyScreen,
+    options: { ...commonStackNavigatorConfig, headerShown: false },
+  },
 ];
 
-registerNavigatorRoutes(BottomTabScreenStacks.ProfileStack, () => profileStackScreens.map((entry) => entry.name));
+registerNavigatorRoutes(BottomTabScreenStacks.ProfileStack, () =>
+  profileStackScreens.map((entry) => entry.name),
+);
 
 export function ProfileStackNavigator() {
   return (

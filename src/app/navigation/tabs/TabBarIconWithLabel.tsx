@@ -14,9 +14,9 @@ export interface TabBarIconWithLabelProps {
 const DOT_DIAMETER = 10;
 
 export function TabBarIconWithLabel({ showIndicator, routeName, focused }: TabBarIconWithLabelProps) {
-  const resources = (tabResources as Record<string, (typeof tabResources)[keyof typeof tabResources] | undefined>)[
-    routeName
-  ];
+  const resources = (
+    tabResources as Record<string, (typeof tabResources)[keyof typeof tabResources] | undefined>
+  )[routeName];
   if (!resources) {
     unreachable(routeName, `No tab resources for ${routeName}`);
     log.error(`Tried to get tab resources for unsupported screen: ${routeName}`);

@@ -8,7 +8,8 @@ const bed = signedInMockServerForEachTest();
 /** A resource that takes only the given access token. */
 function guarded(base: string, path: string, retryReply?: { status: number; data?: unknown } | 'no answer') {
   bed.server.on('GET', `${base}${path}`, (req) => {
-    if (req.headers.Authorization !== 'Bearer new-access') return { status: 401, data: { code: 'UNAUTHORIZED' } };
+    if (req.headers.Authorization !== 'Bearer new-access')
+      return { status: 401, data: { code: 'UNAUTHORIZED' } };
     return retryReply ?? { status: 200, data: { ok: true } };
   });
 }
@@ -113,7 +114,10 @@ const rows: Row[] = [
     failureStatus: 401,
     storedAccess: 'old-access',
     refreshes: 1,
-    logLines: ['Access token outdated, requesting new token...', 'Failed to refresh access token: Network Error'],
+    logLines: [
+      'Access token outdated, requesting new token...',
+      'Failed to refresh access token: Network Error',
+    ],
   },
   {
     row: '401; refresh answered 2xx without an access token',
@@ -140,18 +144,19 @@ const rows: Row[] = [
     refreshes: 0,
     logLines: [],
   },
-  ...(['EXPIRED_CLIENT', 'EXPIRED_API'] as const).map(
-    (code): Row => ({
-      row: `410 with ${code}`,
-      setup: (base) =>
-        bed.server.on('GET', `${base}/thing`, { status: 410, data: { code, storeLink: 'https://store.example/velmora' } }),
-      failureStatus: 410,
-      updateLink: 'https://store.example/velmora',
-      storedAccess: 'old-access',
-      refreshes: 0,
-      logLines: [],
-    }),
-  ),
+  ...(['EXPIRED_CLIENT', 'EXPIRED_API'] as const).map((code): Row => ({
+    row: `410 with ${code}`,
+    setup: (base) =>
+      bed.server.on('GET', `${base}/thing`, {
+        status: 410,
+        data: { code, storeLink: 'https://store.example/velmora' },
+      }),
+    failureStatus: 410,
+    updateLink: 'https://store.example/velmora',
+    storedAccess: 'old-access',
+    refreshes: 0,
+    logLines: [],
+  })),
   {
     row: '410 with another code',
     setup: (base) => bed.server.on('GET', `${base}/thing`, { status: 410, data: { code: 'GONE' } }),
@@ -170,7 +175,8 @@ const rows: Row[] = [
   },
   {
     row: 'another status',
-    setup: (base) => bed.server.on('GET', `${base}/thing`, { status: 409, data: { errorCode: 'event.full' } }),
+    setup: (base) =>
+      bed.server.on('GET', `${base}/thing`, { status: 409, data: { errorCode: 'event.full' } }),
     failureStatus: 409,
     storedAccess: 'old-access',
     refreshes: 0,
@@ -224,7 +230,9 @@ describe.each(clients)('%s', (_name, client, base) => {
     if (row.updateLink) expect(bed.onUpdateRequired).toHaveBeenCalledWith(row.updateLink);
     else expect(bed.onUpdateRequired).not.toHaveBeenCalled();
     expect(secureStorage.items.get('accessToken')).toBe(row.storedAccess);
-    expect(secureStorage.items.get('refreshToken') ?? null).toBe(row.row.includes('no refresh token') ? null : 'refresh-1');
+    expect(secureStorage.items.get('refreshToken') ?? null).toBe(
+      row.row.includes('no refresh token') ? null : 'refresh-1',
+    );
     expect(bed.server.requests.filter((r) => r.url === TOKEN_URL)).toHaveLength(row.refreshes);
     expect(bed.logged.texts()).toEqual(row.logLines);
     bed.logged.expectNone('old-access', 'new-access', 'refresh-1');

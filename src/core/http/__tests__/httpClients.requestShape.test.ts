@@ -54,7 +54,10 @@ describe.each(clients)('%s', (_name, client, base) => {
     await client.get('thing');
     secureStorage.items.set('accessToken', 'access-2');
     await client.get('thing');
-    expect(server.requests.map((r) => r.headers.Authorization)).toEqual(['Bearer access-1', 'Bearer access-2']);
+    expect(server.requests.map((r) => r.headers.Authorization)).toEqual([
+      'Bearer access-1',
+      'Bearer access-2',
+    ]);
   });
 
   test('a token that cannot be read means the request goes unsigned, not that it fails', async () => {

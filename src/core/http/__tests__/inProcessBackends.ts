@@ -33,7 +33,10 @@ export function inProcessControl(baseUrl: string) {
 export type InProcessControl = ReturnType<typeof inProcessControl>;
 
 /** Tokens issued for `userId` and kept on the device, as a finished sign-in leaves them. */
-export async function tokensOnDevice(issuer: Pick<InProcessControl, 'issueTokens'>, userId: string): Promise<IssuedTokens> {
+export async function tokensOnDevice(
+  issuer: Pick<InProcessControl, 'issueTokens'>,
+  userId: string,
+): Promise<IssuedTokens> {
   const issued = await issuer.issueTokens(userId);
   secureStorage.items.set('accessToken', issued.access_token);
   secureStorage.items.set('refreshToken', issued.refresh_token);
@@ -46,7 +49,11 @@ type ConnectedFakeBackends = RunningFakeBackends & { disconnect(): Promise<void>
 export async function connectClientsToFakeBackends(): Promise<ConnectedFakeBackends> {
   const backends = await startFakeBackends();
   const target = (baseURL: string | undefined) =>
-    baseURL === config.coreApiUrl ? backends.coreUrl : baseURL === config.clubServiceApiUrl ? backends.clubUrl : baseURL;
+    baseURL === config.coreApiUrl
+      ? backends.coreUrl
+      : baseURL === config.clubServiceApiUrl
+        ? backends.clubUrl
+        : baseURL;
   const adapter: AxiosAdapter = (request) => nodeHttp({ ...request, baseURL: target(request.baseURL) });
   const previous = [ApiClient.defaults.adapter, CSApiClient.defaults.adapter];
   ApiClient.defaults.adapter = adapter;

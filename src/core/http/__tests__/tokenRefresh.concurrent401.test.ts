@@ -29,7 +29,9 @@ describe('two requests that meet a 401 together', () => {
       'grant_type=refresh_token&refresh_token=refresh-1',
       'grant_type=refresh_token&refresh_token=refresh-1',
     ]);
-    const retries = bed.server.requests.filter((r) => r.headers.Authorization?.startsWith('Bearer new-access-'));
+    const retries = bed.server.requests.filter((r) =>
+      r.headers.Authorization?.startsWith('Bearer new-access-'),
+    );
     expect(retries.map((r) => r.headers.Authorization).sort()).toEqual([
       'Bearer new-access-1',
       'Bearer new-access-2',

@@ -31,9 +31,13 @@ test('the retry repeats the request as it was, with the new token and its own ti
   bed.acceptOnly(`${CLUB}/mobile/api/public/v1.0/event/3?x=1`, (auth) => auth === 'Bearer new-access');
   bed.server.on('POST', TOKEN_URL, { status: 200, data: { access_token: 'new-access' } });
 
-  const answer = await CSApiClient.put('mobile/api/public/v1.0/event/3?x=1', { coming: true }, {
-    headers: { 'X-Extra': 'kept' },
-  });
+  const answer = await CSApiClient.put(
+    'mobile/api/public/v1.0/event/3?x=1',
+    { coming: true },
+    {
+      headers: { 'X-Extra': 'kept' },
+    },
+  );
 
   expect(answer.data).toEqual({ saved: '{"coming":true}' });
   const [first, , retry] = bed.server.requests;
@@ -60,7 +64,10 @@ test('after a refresh the next request carries the new token without refreshing 
 
 test('a refresh token that comes back with the answer replaces the stored one; none keeps it', async () => {
   bed.acceptOnly(`${CORE}/x`, (auth) => auth?.startsWith('Bearer new') ?? false);
-  bed.server.on('POST', TOKEN_URL, { status: 200, data: { access_token: 'new-1', refresh_token: 'refresh-2' } });
+  bed.server.on('POST', TOKEN_URL, {
+    status: 200,
+    data: { access_token: 'new-1', refresh_token: 'refresh-2' },
+  });
   await ApiClient.put('x', {});
   expect(secureStorage.items.get('refreshToken')).toBe('refresh-2');
 
@@ -102,7 +109,10 @@ test("the refresh request's own 401 ends the refresh; the caller gets its first 
 
 test("the refresh request's own 410 raises the update demand before the refresh fails", async () => {
   bed.acceptOnly(`${CLUB}/y`, () => false);
-  bed.server.on('POST', TOKEN_URL, { status: 410, data: { code: 'EXPIRED_CLIENT', storeLink: 'https://store.example/v' } });
+  bed.server.on('POST', TOKEN_URL, {
+    status: 410,
+    data: { code: 'EXPIRED_CLIENT', storeLink: 'https://store.example/v' },
+  });
   await expect(CSApiClient.put('y', {})).rejects.toMatchObject({ response: { status: 401 } });
   expect(bed.onUpdateRequired).toHaveBeenCalledWith('https://store.example/v');
   expect(bed.tokenRequests()).toHaveLength(1);
@@ -110,7 +120,10 @@ test("the refresh request's own 410 raises the update demand before the refresh 
 
 test('no log line holds a token, whatever happens', async () => {
   bed.acceptOnly(`${CORE}/x`, () => false);
-  bed.server.on('POST', TOKEN_URL, { status: 400, data: { error: 'invalid_grant', refresh_token: 'refresh-1' } });
+  bed.server.on('POST', TOKEN_URL, {
+    status: 400,
+    data: { error: 'invalid_grant', refresh_token: 'refresh-1' },
+  });
   await ApiClient.put('x', {}).catch(() => undefined);
   bed.logged.expectNone('old-access', 'refresh-1');
   expect(bed.logged.lines.length).toBeGreaterThan(0);

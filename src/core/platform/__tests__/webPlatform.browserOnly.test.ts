@@ -20,8 +20,16 @@ describe('incoming links in the browser', () => {
   });
 
   test.each([
-    ['another origin', 'https://evil.example', { type: 'appLink', url: 'velmora://payment-response/completed' }],
-    ['another message', 'http://127.0.0.1:4020', { type: 'other', url: 'velmora://payment-response/completed' }],
+    [
+      'another origin',
+      'https://evil.example',
+      { type: 'appLink', url: 'velmora://payment-response/completed' },
+    ],
+    [
+      'another message',
+      'http://127.0.0.1:4020',
+      { type: 'other', url: 'velmora://payment-response/completed' },
+    ],
     ['a link that is not text', 'http://127.0.0.1:4020', { type: 'appLink', url: 42 }],
   ])('are not taken from %s', (_case, origin, data) => {
     const received: string[] = [];
@@ -46,7 +54,9 @@ describe('tokens in the browser', () => {
       jest.doMock('../../config', () => ({ config: { name: 'production' } }));
       secureStorage = require('../secureStorage.web').secureStorage;
     });
-    await expect(secureStorage!.setItem('accessToken', 'a-1')).rejects.toThrow('Tokens are kept in the browser only in the local build');
+    await expect(secureStorage!.setItem('accessToken', 'a-1')).rejects.toThrow(
+      'Tokens are kept in the browser only in the local build',
+    );
     expect(stored.size).toBe(0);
   });
 });

@@ -47,7 +47,13 @@ export function createAxiosCoreMock() {
         request: {},
       };
       if (response.status >= 400) {
-        throw new AxiosError(`Request failed with status code ${response.status}`, 'ERR_BAD_REQUEST', config, {}, response);
+        throw new AxiosError(
+          `Request failed with status code ${response.status}`,
+          'ERR_BAD_REQUEST',
+          config,
+          {},
+          response,
+        );
       }
       return response;
     },
@@ -58,7 +64,10 @@ export function createAxiosCoreMock() {
     requests,
     /** Answers `METHOD path` (path without query) with a fixed body or a handler. */
     on(method: string, path: string, answer: unknown | Handler) {
-      routes.set(`${method} ${path}`, typeof answer === 'function' ? (answer as Handler) : () => ({ data: answer }));
+      routes.set(
+        `${method} ${path}`,
+        typeof answer === 'function' ? (answer as Handler) : () => ({ data: answer }),
+      );
     },
     seen: () => requests.map((r) => `${r.method} ${r.url}`),
   };

@@ -1,9 +1,27 @@
 // Core API records as the server sends them, for the adapter and loader tests.
 
 export const coreSports = [
-  { id: 612, primaryName: 'Salibandy', sportsFederationId: 3, sportsFederationName: 'Salibandyliitto', masterSportId: 61 },
-  { id: 613, primaryName: 'Lattiapallo', sportsFederationId: 3, sportsFederationName: 'Salibandyliitto', masterSportId: 61 },
-  { id: 701, primaryName: 'Suunnistus', sportsFederationId: 4, sportsFederationName: 'Suunnistusliitto', masterSportId: 70 },
+  {
+    id: 612,
+    primaryName: 'Salibandy',
+    sportsFederationId: 3,
+    sportsFederationName: 'Salibandyliitto',
+    masterSportId: 61,
+  },
+  {
+    id: 613,
+    primaryName: 'Lattiapallo',
+    sportsFederationId: 3,
+    sportsFederationName: 'Salibandyliitto',
+    masterSportId: 61,
+  },
+  {
+    id: 701,
+    primaryName: 'Suunnistus',
+    sportsFederationId: 4,
+    sportsFederationName: 'Suunnistusliitto',
+    masterSportId: 70,
+  },
 ];
 
 export const coreMasterSports = [
@@ -14,7 +32,13 @@ export const coreMasterSports = [
     nameSe: 'Innebandy',
     sportsFederations: [{ id: 3, name: 'Salibandyliitto', url: 'https://salibandy.example' }],
   },
-  { id: 70, description: '', nameFi: 'Suunnistus', nameSe: 'Orientering', sportsFederations: [{ id: 4, name: 'Suunnistusliitto' }] },
+  {
+    id: 70,
+    description: '',
+    nameFi: 'Suunnistus',
+    nameSe: 'Orientering',
+    sportsFederations: [{ id: 4, name: 'Suunnistusliitto' }],
+  },
 ];
 
 export const coreOperator = {

@@ -1,5 +1,12 @@
 // Small engine records for tests that seed the store directly; the adapter tests use core records.
-import type { PF_Club, PF_Insurance, PF_Licence, PF_MasterSport, PF_SelectableHolder, PF_Sport } from '../../types';
+import type {
+  PF_Club,
+  PF_Insurance,
+  PF_Licence,
+  PF_MasterSport,
+  PF_SelectableHolder,
+  PF_Sport,
+} from '../../types';
 
 export const masterSport = (id: number, federationIds: number[] = [1]): PF_MasterSport => ({
   id,

@@ -9,7 +9,10 @@ import { incomingLinks } from '../../../core/platform/incomingLinks.fake';
 import { hardwareBackButton } from '../../../core/platform/hardwareBackButton.fake';
 import { fakeBackendsForEachTest } from '../../../core/http/__tests__/inProcessBackends';
 import { getActiveRouteName, navigationRef } from '../../../app/navigation/navigationService';
-import { renderMainNavigator, rootRoutes } from '../../../app/navigation/__tests__/support/renderMainNavigator';
+import {
+  renderMainNavigator,
+  rootRoutes,
+} from '../../../app/navigation/__tests__/support/renderMainNavigator';
 import { lastSmsCode } from './support/smsCodes';
 import { emptyDevice } from '../../../core/http/__tests__/emptyDevice';
 
@@ -27,7 +30,9 @@ const show = (value: unknown) => {
 beforeEach(() => {
   logged.length = 0;
   for (const level of levels) {
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => void logged.push(args.map(show).join(' ')));
+    jest
+      .spyOn(console, level)
+      .mockImplementation((...args: unknown[]) => void logged.push(args.map(show).join(' ')));
   }
 });
 afterEach(() => jest.restoreAllMocks());
@@ -65,10 +70,11 @@ async function requestCodeFor(phone: string): Promise<string> {
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('otp-input'), code);
 const wrongCode = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
 const visibleToast = (store: AppStore) =>
-  Object.values(store.getState().ui.appToast as Record<string, { visible?: boolean; msgTranslationKey?: string }>).find(
-    (slot) => slot?.visible,
-  )?.msgTranslationKey;
-const requestsTo = async (path: string) => (await control.requests()).filter((request) => request.path === path);
+  Object.values(
+    store.getState().ui.appToast as Record<string, { visible?: boolean; msgTranslationKey?: string }>,
+  ).find((slot) => slot?.visible)?.msgTranslationKey;
+const requestsTo = async (path: string) =>
+  (await control.requests()).filter((request) => request.path === path);
 
 test('number, code, and the app is signed in on the profile tab with the tokens stored, none of them logged', async () => {
   await openOnLogin();

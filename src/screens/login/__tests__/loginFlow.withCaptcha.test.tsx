@@ -6,12 +6,18 @@ import { secureStorage } from '../../../core/platform/secureStorage.fake';
 import { recaptcha } from '../../../core/platform/recaptcha.fake';
 import { fakeBackendsForEachTest } from '../../../core/http/__tests__/inProcessBackends';
 import { getActiveRouteName } from '../../../app/navigation/navigationService';
-import { renderMainNavigator, rootRoutes } from '../../../app/navigation/__tests__/support/renderMainNavigator';
+import {
+  renderMainNavigator,
+  rootRoutes,
+} from '../../../app/navigation/__tests__/support/renderMainNavigator';
 
 // A deployment with the check turned on; the fake core service takes any token it is given.
 jest.mock('../../../core/config', () => {
   const actual = jest.requireActual('../../../core/config');
-  return { ...actual, config: { ...actual.config, recaptchaSiteKey: '6LeIxAcTAAAAAJcZVRqyHh71UMIEGNQ_MXjiZKhI' } };
+  return {
+    ...actual,
+    config: { ...actual.config, recaptchaSiteKey: '6LeIxAcTAAAAAJcZVRqyHh71UMIEGNQ_MXjiZKhI' },
+  };
 });
 
 const { control } = fakeBackendsForEachTest();
@@ -25,7 +31,10 @@ beforeEach(async () => {
   for (const level of ['log', 'info', 'warn', 'error'] as const) {
     jest
       .spyOn(console, level)
-      .mockImplementation((...args: unknown[]) => void logged.push(args.map((arg) => JSON.stringify(arg) ?? String(arg)).join(' ')));
+      .mockImplementation(
+        (...args: unknown[]) =>
+          void logged.push(args.map((arg) => JSON.stringify(arg) ?? String(arg)).join(' ')),
+      );
   }
 });
 afterEach(() => jest.restoreAllMocks());

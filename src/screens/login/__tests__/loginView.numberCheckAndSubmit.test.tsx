@@ -37,7 +37,13 @@ function renderLogin(overrides: Partial<LoginViewProps> = {}) {
     );
   }
   render(<Harness />);
-  return { calls, onSubmit, setRecaptchaToken, setLoginName, spinner: (value: boolean) => act(() => setSpinner(value)) };
+  return {
+    calls,
+    onSubmit,
+    setRecaptchaToken,
+    setLoginName,
+    spinner: (value: boolean) => act(() => setSpinner(value)),
+  };
 }
 
 const input = () => screen.getByTestId('login-phone-input');
@@ -132,7 +138,11 @@ describe('with a site key', () => {
   test('the check gets the key, the origin and the app language', async () => {
     await i18n.changeLanguage('sv');
     renderLogin({ recaptchaSiteKey: SITE_KEY });
-    expect(recaptcha.props()).toMatchObject({ siteKey: SITE_KEY, baseUrl: 'http://127.0.0.1:4010', language: 'sv' });
+    expect(recaptcha.props()).toMatchObject({
+      siteKey: SITE_KEY,
+      baseUrl: 'http://127.0.0.1:4010',
+      language: 'sv',
+    });
   });
 
   test('the press opens the check and nothing is sent until its token arrives; the token is stored first', () => {

@@ -11,18 +11,28 @@ const newStore = () => makeStore({ epic: () => EMPTY });
 
 function httpError(status: number) {
   const config = { headers: new AxiosHeaders(), url: 'mobile/api/public/v1.0/payment/init', method: 'post' };
-  return new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST', config, {}, {
-    status,
-    statusText: '',
-    headers: {},
+  return new AxiosError(
+    `Request failed with status code ${status}`,
+    'ERR_BAD_REQUEST',
     config,
-    data: {},
-  });
+    {},
+    {
+      status,
+      statusText: '',
+      headers: {},
+      config,
+      data: {},
+    },
+  );
 }
 
 const initPayment = asyncActionCreator<{ eventId: number; type: string }, unknown>('INIT_PAYMENT');
 const enrolment = { userId: 3, eventId: 40, coming: true };
-const failedWith = (type: string, meta: Record<string, unknown>, payload?: unknown) => ({ type, payload, meta });
+const failedWith = (type: string, meta: Record<string, unknown>, payload?: unknown) => ({
+  type,
+  payload,
+  meta,
+});
 
 describe('the end rule of a request slot', () => {
   test.each([
@@ -47,7 +57,11 @@ describe('the end rule of a request slot', () => {
     [
       'a messageKey and level in the meta replace the slot text and "critical"',
       'putEventEnrollment',
-      failedWith('USER_ENROLLED', { error: true, messageKey: 'toasts:event.full', type: 'regular' }, enrolment),
+      failedWith(
+        'USER_ENROLLED',
+        { error: true, messageKey: 'toasts:event.full', type: 'regular' },
+        enrolment,
+      ),
       { msgTranslationKey: 'toasts:event.full', level: 'regular' },
     ],
     [
@@ -122,7 +136,9 @@ describe('the end rule of a request slot', () => {
 describe('notices and dismissal', () => {
   test('the purchase flow error shows its key as it is, critical and kept until tapped', () => {
     const store = newStore();
-    store.dispatch(toasts.showErrorToast({ errorMessageKey: 'toasts:purchaseFlow.error.unknownError', params: { a: 1 } }));
+    store.dispatch(
+      toasts.showErrorToast({ errorMessageKey: 'toasts:purchaseFlow.error.unknownError', params: { a: 1 } }),
+    );
     expect(toastMessageSelector(store.getState())).toEqual({
       visible: true,
       id: 'errors',
@@ -154,7 +170,10 @@ describe('notices and dismissal', () => {
     store.dispatch(toasts.showErrorToast({ errorMessageKey: 'toasts:general' }));
     expect(toastMessageSelector(store.getState())).toMatchObject({ id: 'errors' });
     store.dispatch(toasts.dismissToast('errors'));
-    expect(toastMessageSelector(store.getState())).toMatchObject({ id: 'postEvent', msgTranslationKey: 'toasts:event.postFailed' });
+    expect(toastMessageSelector(store.getState())).toMatchObject({
+      id: 'postEvent',
+      msgTranslationKey: 'toasts:event.postFailed',
+    });
   });
 
   test('a slot set again keeps its place; an unknown name changes nothing', () => {

@@ -2,8 +2,17 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { inAppBrowser } from '../../../core/platform/inAppBrowser.fake';
 import { secureStorage } from '../../../core/platform/secureStorage.fake';
-import { showComposeAnnouncementScreen, showCreateEventScreen, showChoosePaymentMethodScreen } from '../../../app/navigation/navigationService';
-import { addLaterScreens, go, renderMainNavigator, rootRoutes } from '../../../app/navigation/__tests__/support/renderMainNavigator';
+import {
+  showComposeAnnouncementScreen,
+  showCreateEventScreen,
+  showChoosePaymentMethodScreen,
+} from '../../../app/navigation/navigationService';
+import {
+  addLaterScreens,
+  go,
+  renderMainNavigator,
+  rootRoutes,
+} from '../../../app/navigation/__tests__/support/renderMainNavigator';
 import { makeStore } from '../../store';
 import { updateAnnouncementForm } from '../../forms/formActions';
 import { eventCreated } from '../events/eventActions';
@@ -30,7 +39,8 @@ afterEach(() => jest.restoreAllMocks());
 const typesOf = (actions: UnknownAction[]) => actions.map((action) => action.type);
 
 /** The types in `seen` from `from` on, limited to those named. */
-const sequence = (seen: UnknownAction[], from: number, of: string[]) => typesOf(seen.slice(from)).filter((type) => of.includes(type));
+const sequence = (seen: UnknownAction[], from: number, of: string[]) =>
+  typesOf(seen.slice(from)).filter((type) => of.includes(type));
 
 describe('start-up', () => {
   test('the account loads the profile and the initial data, and the profile shows the main screen', async () => {
@@ -42,7 +52,12 @@ describe('start-up', () => {
       'REQUEST_FEES_STARTED',
       'REQUEST_USER_PROFILE_DONE',
     ]);
-    expect(order.slice(0, 4)).toEqual(['REQUEST_ACCOUNT_DONE', 'REQUEST_USER_PROFILE_STARTED', 'REQUEST_EVENTS', 'REQUEST_FEES_STARTED']);
+    expect(order.slice(0, 4)).toEqual([
+      'REQUEST_ACCOUNT_DONE',
+      'REQUEST_USER_PROFILE_STARTED',
+      'REQUEST_EVENTS',
+      'REQUEST_FEES_STARTED',
+    ]);
     expect(order).toContain('REQUEST_USER_PROFILE_DONE');
     expect(rootRoutes()).toEqual(['Main']);
   });
@@ -62,16 +77,32 @@ describe('a payment method picked and paid on the payment page', () => {
     go(() => showChoosePaymentMethodScreen('payment_installment', 8401, 1002));
     await act(() => app.run(onInitPayment('payment_installment', 8401, 'FI01', 1002)));
     await waitFor(() => expect(inAppBrowser.opened).toHaveLength(1));
-    expect(inAppBrowser.opened[0].url).toMatch(/^http:\/\/127\.0\.0\.1:4020\/mobile-payment-redirect\?formAction=http/);
+    expect(inAppBrowser.opened[0].url).toMatch(
+      /^http:\/\/127\.0\.0\.1:4020\/mobile-payment-redirect\?formAction=http/,
+    );
 
     const link = await walkPaymentPages(inAppBrowser.opened[0].url, backends.clubUrl, 'pay');
     const from = app.seen.length;
-    await act(() => app.run(onPaymentReturnLink(link, { productType: 'payment_installment', productId: 8401 })));
+    await act(() =>
+      app.run(onPaymentReturnLink(link, { productType: 'payment_installment', productId: 8401 })),
+    );
     await waitFor(() => expect(app.currentRoute()?.name).toBe('Payment status'));
-    expect(app.currentRoute()?.params).toMatchObject({ productType: 'payment_installment', productId: 8401, status: 'completed', tokenStatus: 'NO_TOKEN' });
+    expect(app.currentRoute()?.params).toMatchObject({
+      productType: 'payment_installment',
+      productId: 8401,
+      status: 'completed',
+      tokenStatus: 'NO_TOKEN',
+    });
     expect(inAppBrowser.dismissCount()).toBe(1);
     // Read before "completed" was shown, and again by the rule after it; no events for an instalment.
-    expect(sequence(app.seen, from, ['REQUEST_PAYMENTS_STARTED', 'REQUEST_PAYMENTS_DONE', 'PRODUCT_PAID', 'REQUEST_EVENTS'])).toEqual([
+    expect(
+      sequence(app.seen, from, [
+        'REQUEST_PAYMENTS_STARTED',
+        'REQUEST_PAYMENTS_DONE',
+        'PRODUCT_PAID',
+        'REQUEST_EVENTS',
+      ]),
+    ).toEqual([
       'REQUEST_PAYMENTS_STARTED',
       'REQUEST_PAYMENTS_DONE',
       'PRODUCT_PAID',
@@ -89,9 +120,14 @@ describe('a payment method picked and paid on the payment page', () => {
     const link = await walkPaymentPages(inAppBrowser.opened[0].url, backends.clubUrl, 'cancel');
     const from = app.seen.length;
     await act(() => app.run(onPaymentReturnLink(link, { productType: 'event', productId: 7007 })));
-    expect(app.currentRoute()).toMatchObject({ name: 'Payment status', params: { status: 'cancelled', productType: 'event', productId: 7007 } });
+    expect(app.currentRoute()).toMatchObject({
+      name: 'Payment status',
+      params: { status: 'cancelled', productType: 'event', productId: 7007 },
+    });
     expect(inAppBrowser.dismissCount()).toBe(1);
-    expect(sequence(app.seen, from, ['REQUEST_PAYMENTS_STARTED', 'REQUEST_EVENTS', 'REQUEST_EVENT_BY_ID'])).toEqual([]);
+    expect(
+      sequence(app.seen, from, ['REQUEST_PAYMENTS_STARTED', 'REQUEST_EVENTS', 'REQUEST_EVENT_BY_ID']),
+    ).toEqual([]);
   });
 
   test('a completed event payment also reloads the events and that event', async () => {
@@ -103,20 +139,29 @@ describe('a payment method picked and paid on the payment page', () => {
     await act(() => app.run(onPaymentReturnLink(link, { productType: 'event', productId: 7007 })));
     await waitFor(() => expect(app.currentRoute()?.params).toMatchObject({ status: 'completed' }));
     const paidAt = app.seen.findIndex((action, index) => index >= from && action.type === 'PRODUCT_PAID');
-    expect(sequence(app.seen, paidAt, ['PRODUCT_PAID', 'REQUEST_EVENTS', 'REQUEST_EVENT_BY_ID', 'REQUEST_PAYMENTS_STARTED'])).toEqual([
-      'PRODUCT_PAID',
-      'REQUEST_EVENTS',
-      'REQUEST_EVENT_BY_ID',
-      'REQUEST_PAYMENTS_STARTED',
-    ]);
+    expect(
+      sequence(app.seen, paidAt, [
+        'PRODUCT_PAID',
+        'REQUEST_EVENTS',
+        'REQUEST_EVENT_BY_ID',
+        'REQUEST_PAYMENTS_STARTED',
+      ]),
+    ).toEqual(['PRODUCT_PAID', 'REQUEST_EVENTS', 'REQUEST_EVENT_BY_ID', 'REQUEST_PAYMENTS_STARTED']);
   });
 
   test('a failed initiation opens no page and fills its toast', async () => {
     const app = await startSignedInApp(backends);
-    await backends.clubFault({ method: 'POST', path: '/mobile/api/public/v1.0/payment/event/7007/init-payment/FI50', status: 429 });
+    await backends.clubFault({
+      method: 'POST',
+      path: '/mobile/api/public/v1.0/payment/event/7007/init-payment/FI50',
+      status: 429,
+    });
     await act(() => app.run(onInitPayment('event', 7007, 'FI50', 1001)));
     expect(inAppBrowser.opened).toEqual([]);
-    expect(app.state().ui.appToast.postInitPayment).toMatchObject({ visible: true, msgTranslationKey: 'toasts:login.rateLimitReached' });
+    expect(app.state().ui.appToast.postInitPayment).toMatchObject({
+      visible: true,
+      msgTranslationKey: 'toasts:login.rateLimitReached',
+    });
   });
 });
 
@@ -126,8 +171,13 @@ test('a card payment opens the status screen with "completed", reloads the payme
   expect(before).toContain('8301:1001');
   const from = app.seen.length;
   await act(() => app.run(onPayWithToken('payment_installment', 8301, 77001, 1001)));
-  expect(app.currentRoute()).toMatchObject({ name: 'Payment status', params: { status: 'completed', productId: 8301 } });
-  await waitFor(() => expect(sequence(app.seen, from, ['REQUEST_PAYMENTS_DONE'])).toEqual(['REQUEST_PAYMENTS_DONE']));
+  expect(app.currentRoute()).toMatchObject({
+    name: 'Payment status',
+    params: { status: 'completed', productId: 8301 },
+  });
+  await waitFor(() =>
+    expect(sequence(app.seen, from, ['REQUEST_PAYMENTS_DONE'])).toEqual(['REQUEST_PAYMENTS_DONE']),
+  );
   expect(app.state().db.payments.productPayments?.[0].heldProducts[0].products[0].id).toBe(8301);
 });
 
@@ -135,7 +185,12 @@ test('an announcement sent: the messages refresh with it, the form resets and th
   const app = await startSignedInApp(backends, '1004');
   go(() => showComposeAnnouncementScreen());
   expect(rootRoutes()).toEqual(['Main', 'New Message']);
-  const form = { crowdId: 301, subject: 'Ottelu siirtyy', body: 'Lauantain ottelu alkaa tuntia myöhemmin.', sendEmailNotification: false };
+  const form = {
+    crowdId: 301,
+    subject: 'Ottelu siirtyy',
+    body: 'Lauantain ottelu alkaa tuntia myöhemmin.',
+    sendEmailNotification: false,
+  };
   act(() => void app.store.dispatch(updateAnnouncementForm(form)));
   await act(() => app.run(onSubmitNewAnnouncementForm()));
   await waitFor(() => expect(app.state().ui.http.getMessages.loading).toBe(false));
@@ -143,7 +198,10 @@ test('an announcement sent: the messages refresh with it, the form resets and th
   expect(app.state().ui.forms.announcement).toMatchObject({ subject: '', body: '' });
   const newest = app.state().db.messages.messages.pages[0][0];
   expect(app.state().db.messages.messages.byId[newest].subject).toBe('Ottelu siirtyy');
-  expect(app.state().ui.appToast.postAnnouncement).toMatchObject({ visible: true, msgTranslationKey: 'toasts:announcement.postSuccess' });
+  expect(app.state().ui.appToast.postAnnouncement).toMatchObject({
+    visible: true,
+    msgTranslationKey: 'toasts:announcement.postSuccess',
+  });
 });
 
 test('an event form saved: the form resets, groups and events reload and the form closes', async () => {
@@ -152,11 +210,9 @@ test('an event form saved: the form resets, groups and events reload and the for
   const from = app.seen.length;
   await act(async () => void app.store.dispatch(eventCreated({ id: 7100 })));
   expect(rootRoutes()).toEqual(['Main']);
-  expect(sequence(app.seen, from, ['FORMS/RESET_EVENT_FORM', 'REQUEST_GROUPS_STARTED', 'REQUEST_EVENTS'])).toEqual([
-    'FORMS/RESET_EVENT_FORM',
-    'REQUEST_GROUPS_STARTED',
-    'REQUEST_EVENTS',
-  ]);
+  expect(
+    sequence(app.seen, from, ['FORMS/RESET_EVENT_FORM', 'REQUEST_GROUPS_STARTED', 'REQUEST_EVENTS']),
+  ).toEqual(['FORMS/RESET_EVENT_FORM', 'REQUEST_GROUPS_STARTED', 'REQUEST_EVENTS']);
 });
 
 test('attendance saved: the attendees reload and the marking screen closes', async () => {

@@ -2,9 +2,18 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { PrivilegeLevel } from '../../../core/enums';
 import { inAppBrowser } from '../../../core/platform/inAppBrowser.fake';
 import { showCreateEventScreen, showMarkAttendeesScreen } from '../../../app/navigation/navigationService';
-import { addLaterScreens, go, rootRoutes } from '../../../app/navigation/__tests__/support/renderMainNavigator';
+import {
+  addLaterScreens,
+  go,
+  rootRoutes,
+} from '../../../app/navigation/__tests__/support/renderMainNavigator';
 import { logout } from '../../logout';
-import { selectEvent, selectGroup, selectMessage, setAppOpenedFromNotification } from '../../general/generalActions';
+import {
+  selectEvent,
+  selectGroup,
+  selectMessage,
+  setAppOpenedFromNotification,
+} from '../../general/generalActions';
 import { attendeesSaved } from '../enrollment/enrollmentActions';
 import {
   eventCreated,
@@ -67,14 +76,27 @@ const groupDetails = (admins: number[]) => ({
   lightAdmins: [],
 });
 
-const tokenPayment = (productType: ClubPaymentProductType, productId: number) => ({ productType, productId, paymentTokenId: 77001, holderId: 1001 });
+const tokenPayment = (productType: ClubPaymentProductType, productId: number) => ({
+  productType,
+  productId,
+  paymentTokenId: 77001,
+  holderId: 1001,
+});
 
-const returned = (status: string, productType: string, productId: number, tokenStatus: string | null = 'NO_TOKEN') => ({
+const returned = (
+  status: string,
+  productType: string,
+  productId: number,
+  tokenStatus: string | null = 'NO_TOKEN',
+) => ({
   status,
   params: { holderId: 1001, productId, productPaymentId: 9100, productType, tokenStatus },
 });
 
-const gatewayAnswer = { paymentGatewayUrl: 'https://maksu.example.fi/pay', request: { PAYMENT_ID: '9100', AMOUNT: '2500' } };
+const gatewayAnswer = {
+  paymentGatewayUrl: 'https://maksu.example.fi/pay',
+  request: { PAYMENT_ID: '9100', AMOUNT: '2500' },
+};
 
 interface Row {
   arrange?: (bed: RuleBed) => Promise<void>;
@@ -84,25 +106,41 @@ interface Row {
 
 // One row per rule and case: what is dispatched, and the operations and actions that follow, in order.
 const emittingRules: [string, Row][] = [
-  ['1 refreshDataAfterEventsRequested: no groups held, the groups load', { trigger: [eventsRequested([])], follows: ['REQUEST_GROUPS_STARTED'] }],
+  [
+    '1 refreshDataAfterEventsRequested: no groups held, the groups load',
+    { trigger: [eventsRequested([])], follows: ['REQUEST_GROUPS_STARTED'] },
+  ],
   [
     '1 refreshDataAfterEventsRequested: groups held, nothing',
     {
-      arrange: (bed) => bed.dispatch(requestGroups.done({ params: 1001, result: [trainingGroup(PrivilegeLevel.Regular)] })),
+      arrange: (bed) =>
+        bed.dispatch(requestGroups.done({ params: 1001, result: [trainingGroup(PrivilegeLevel.Regular)] })),
       trigger: [eventsRequested([])],
       follows: [],
     },
   ],
-  ['1 refreshDataAfterEventsRequested: a failed load, nothing', { trigger: [eventsRequested(null, failed)], follows: [] }],
+  [
+    '1 refreshDataAfterEventsRequested: a failed load, nothing',
+    { trigger: [eventsRequested(null, failed)], follows: [] },
+  ],
   [
     '2 eventCreatedSuccesfully: form reset, groups, events',
-    { trigger: [eventCreated({ id: 7100 })], follows: ['FORMS/RESET_EVENT_FORM', 'REQUEST_GROUPS_STARTED', 'REQUEST_EVENTS'] },
+    {
+      trigger: [eventCreated({ id: 7100 })],
+      follows: ['FORMS/RESET_EVENT_FORM', 'REQUEST_GROUPS_STARTED', 'REQUEST_EVENTS'],
+    },
   ],
   [
     '2 eventCreatedSuccesfully: a series too',
-    { trigger: [recurringEventCreated({ id: 510 })], follows: ['FORMS/RESET_EVENT_FORM', 'REQUEST_GROUPS_STARTED', 'REQUEST_EVENTS'] },
+    {
+      trigger: [recurringEventCreated({ id: 510 })],
+      follows: ['FORMS/RESET_EVENT_FORM', 'REQUEST_GROUPS_STARTED', 'REQUEST_EVENTS'],
+    },
   ],
-  ['2 eventCreatedSuccesfully: a failure marked in its meta, nothing', { trigger: [eventCreated(null, failed)], follows: [] }],
+  [
+    '2 eventCreatedSuccesfully: a failure marked in its meta, nothing',
+    { trigger: [eventCreated(null, failed)], follows: [] },
+  ],
   [
     '3 eventUpdatedSuccesfully: form reset, events, the selected event',
     {
@@ -127,50 +165,99 @@ const emittingRules: [string, Row][] = [
   ],
   [
     '4 and 20: a failed card payment reloads nothing',
-    { trigger: [payWithToken.done(new Error('Request failed with status code 402'), tokenPayment('event', 7002))], follows: [] },
+    {
+      trigger: [
+        payWithToken.done(new Error('Request failed with status code 402'), tokenPayment('event', 7002)),
+      ],
+      follows: [],
+    },
   ],
   [
     '5 eventPaidWithoutToken and 19 onPaymentSuccess: an event paid on the payment page',
-    { trigger: [productPaid(returned('completed', 'event', 7002))], follows: ['REQUEST_EVENTS', 'REQUEST_EVENT_BY_ID', 'REQUEST_PAYMENTS_STARTED'] },
+    {
+      trigger: [productPaid(returned('completed', 'event', 7002))],
+      follows: ['REQUEST_EVENTS', 'REQUEST_EVENT_BY_ID', 'REQUEST_PAYMENTS_STARTED'],
+    },
   ],
   [
     '5 and 19: a completed instalment reloads the payments but no events',
-    { trigger: [productPaid(returned('completed', 'payment_installment', 8301))], follows: ['REQUEST_PAYMENTS_STARTED'] },
+    {
+      trigger: [productPaid(returned('completed', 'payment_installment', 8301))],
+      follows: ['REQUEST_PAYMENTS_STARTED'],
+    },
   ],
-  ['5 and 19: a cancelled event payment reloads nothing', { trigger: [productPaid(returned('cancelled', 'event', 7002))], follows: [] }],
   [
-    '6 fetchAttendeesAfterAttendeesSaved: the event\'s attendees reload',
+    '5 and 19: a cancelled event payment reloads nothing',
+    { trigger: [productPaid(returned('cancelled', 'event', 7002))], follows: [] },
+  ],
+  [
+    "6 fetchAttendeesAfterAttendeesSaved: the event's attendees reload",
     { trigger: [attendeesSaved({ eventId: 7001, attendeeIds: [1002] })], follows: ['REQUEST_ATTENDEES'] },
   ],
-  ['6 fetchAttendeesAfterAttendeesSaved: a failure, nothing', { trigger: [attendeesSaved(null, failed)], follows: [] }],
+  [
+    '6 fetchAttendeesAfterAttendeesSaved: a failure, nothing',
+    { trigger: [attendeesSaved(null, failed)], follows: [] },
+  ],
   [
     '7 handleGroupPermissionConflicts: the details make the user an admin, the groups reload',
     {
-      arrange: (bed) => bed.dispatch(requestGroups.done({ params: 1001, result: [trainingGroup(PrivilegeLevel.Regular)] }), selectGroup(301)),
-      trigger: [requestGroupById.started(301), requestGroupById.done({ params: 301, result: groupDetails([1001]) })],
+      arrange: (bed) =>
+        bed.dispatch(
+          requestGroups.done({ params: 1001, result: [trainingGroup(PrivilegeLevel.Regular)] }),
+          selectGroup(301),
+        ),
+      trigger: [
+        requestGroupById.started(301),
+        requestGroupById.done({ params: 301, result: groupDetails([1001]) }),
+      ],
       follows: ['REQUEST_GROUPS_STARTED'],
     },
   ],
   [
     '7 handleGroupPermissionConflicts: list and details agree, nothing',
     {
-      arrange: (bed) => bed.dispatch(requestGroups.done({ params: 1001, result: [trainingGroup(PrivilegeLevel.Admin)] }), selectGroup(301)),
-      trigger: [requestGroupById.started(301), requestGroupById.done({ params: 301, result: groupDetails([1001]) })],
+      arrange: (bed) =>
+        bed.dispatch(
+          requestGroups.done({ params: 1001, result: [trainingGroup(PrivilegeLevel.Admin)] }),
+          selectGroup(301),
+        ),
+      trigger: [
+        requestGroupById.started(301),
+        requestGroupById.done({ params: 301, result: groupDetails([1001]) }),
+      ],
       follows: [],
     },
   ],
   [
     '8 announcementCreatedSuccesfully: the messages refresh, then the form resets',
-    { trigger: [announcementCreated({ id: 5100 })], follows: ['MESSAGES__RESET_DATA_PAGING_STATE', 'FORMS/RESET_ANNOUNCEMENT_FORM'] },
+    {
+      trigger: [announcementCreated({ id: 5100 })],
+      follows: ['MESSAGES__RESET_DATA_PAGING_STATE', 'FORMS/RESET_ANNOUNCEMENT_FORM'],
+    },
   ],
-  ['8 announcementCreatedSuccesfully: a failure, nothing', { trigger: [announcementCreated(undefined, failed)], follows: [] }],
-  ['9 messageReadByUser: every selection sends a receipt', { trigger: [selectMessage(5003), selectMessage(5003)], follows: ['MESSAGES__SET_ITEM_AS_READ', 'MESSAGES__SET_ITEM_AS_READ'] }],
+  [
+    '8 announcementCreatedSuccesfully: a failure, nothing',
+    { trigger: [announcementCreated(undefined, failed)], follows: [] },
+  ],
+  [
+    '9 messageReadByUser: every selection sends a receipt',
+    {
+      trigger: [selectMessage(5003), selectMessage(5003)],
+      follows: ['MESSAGES__SET_ITEM_AS_READ', 'MESSAGES__SET_ITEM_AS_READ'],
+    },
+  ],
   [
     '18 onPaymentInitialized: the gateway page is built from the answer',
     {
       trigger: [
         initPayment.done({
-          params: { productType: 'event', productId: 7002, methodCode: 'FI01', holderId: 1001, tokenizePaymentCard: false },
+          params: {
+            productType: 'event',
+            productId: 7002,
+            methodCode: 'FI01',
+            holderId: 1001,
+            tokenizePaymentCard: false,
+          },
           result: gatewayAnswer,
         }),
       ],
@@ -181,10 +268,20 @@ const emittingRules: [string, Row][] = [
     '21 requestUserData and 22 requestUserInitialData: the profile, then the initial data',
     {
       trigger: [requestAccount.done({ params: undefined, result: { userId: 1001 } })],
-      follows: ['REQUEST_USER_PROFILE_STARTED', 'REQUEST_EVENTS', 'REQUEST_CORE_EVENTS', 'MESSAGES__RESET_DATA_PAGING_STATE', 'REQUEST_GROUPS_STARTED', 'REQUEST_PAYMENTS_STARTED'],
+      follows: [
+        'REQUEST_USER_PROFILE_STARTED',
+        'REQUEST_EVENTS',
+        'REQUEST_CORE_EVENTS',
+        'MESSAGES__RESET_DATA_PAGING_STATE',
+        'REQUEST_GROUPS_STARTED',
+        'REQUEST_PAYMENTS_STARTED',
+      ],
     },
   ],
-  ['21 and 22: a failed account request loads nothing', { trigger: [requestAccount.done(new Error('Network Error'))], follows: [] }],
+  [
+    '21 and 22: a failed account request loads nothing',
+    { trigger: [requestAccount.done(new Error('Network Error'))], follows: [] },
+  ],
 ];
 
 test.each(emittingRules)('rule %s', async (_rule, { arrange, trigger, follows }) => {
@@ -236,12 +333,23 @@ describe('navigation rules', () => {
   });
 
   test.each([
-    ['a success shows "completed"', payWithToken.done({ params: tokenPayment('event', 7002), result: {} }), 'completed'],
-    ['a failure shows "error" for the product of the request', payWithToken.done(new Error('x'), tokenPayment('event', 7002)), 'error'],
+    [
+      'a success shows "completed"',
+      payWithToken.done({ params: tokenPayment('event', 7002), result: {} }),
+      'completed',
+    ],
+    [
+      'a failure shows "error" for the product of the request',
+      payWithToken.done(new Error('x'), tokenPayment('event', 7002)),
+      'error',
+    ],
   ])('12 handleTokenPayment: %s', async (_case, action, status) => {
     const bed = await startRuleBed();
     await bed.dispatch(action);
-    expect(bed.currentRoute()).toMatchObject({ name: 'Payment status', params: { productType: 'event', productId: 7002, status } });
+    expect(bed.currentRoute()).toMatchObject({
+      name: 'Payment status',
+      params: { productType: 'event', productId: 7002, status },
+    });
     expect((bed.currentRoute()?.params as { tokenStatus?: string }).tokenStatus).toBeUndefined();
   });
 
@@ -249,8 +357,15 @@ describe('navigation rules', () => {
     const bed = await startRuleBed();
     await bed.dispatch(getPaymentUrl.done(new Error('no gateway'), { details: gatewayAnswer }));
     expect(inAppBrowser.opened).toEqual([]);
-    await bed.dispatch(getPaymentUrl.done({ params: { details: gatewayAnswer }, result: 'http://127.0.0.1:4020/mobile-payment-redirect?formAction=x' }));
-    expect(inAppBrowser.opened.map((opened) => opened.url)).toEqual(['http://127.0.0.1:4020/mobile-payment-redirect?formAction=x']);
+    await bed.dispatch(
+      getPaymentUrl.done({
+        params: { details: gatewayAnswer },
+        result: 'http://127.0.0.1:4020/mobile-payment-redirect?formAction=x',
+      }),
+    );
+    expect(inAppBrowser.opened.map((opened) => opened.url)).toEqual([
+      'http://127.0.0.1:4020/mobile-payment-redirect?formAction=x',
+    ]);
   });
 
   test('14 handlePaymentCallback: every return opens the status screen with its outcome and closes the browser', async () => {
@@ -266,7 +381,10 @@ describe('navigation rules', () => {
   test('15 handleLoginRedirect: a profile arrival resets to the main screen and clears the notification flag', async () => {
     const bed = await startRuleBed();
     go(() => showCreateEventScreen());
-    await bed.dispatch(setAppOpenedFromNotification(true), userProfileRetrievedFromCache({ result: signedInProfile }));
+    await bed.dispatch(
+      setAppOpenedFromNotification(true),
+      userProfileRetrievedFromCache({ result: signedInProfile }),
+    );
     expect(rootRoutes()).toEqual(['Main', 'New event']);
     expect(bed.store.getState().ui.general.appOpenedFromNotification).toBe(false);
     await bed.dispatch(userProfileRetrievedFromCache({ result: signedInProfile }));

@@ -3,7 +3,8 @@ export const AccountingServiceProvider = Object.freeze({
   Procountor: 'Procountor',
   Netvisor: 'Netvisor',
 } as const);
-export type AccountingServiceProvider = (typeof AccountingServiceProvider)[keyof typeof AccountingServiceProvider];
+export type AccountingServiceProvider =
+  (typeof AccountingServiceProvider)[keyof typeof AccountingServiceProvider];
 
 /** An account, or a heading that groups accounts and cannot be chosen. */
 export const AccountType = Object.freeze({
@@ -37,7 +38,8 @@ export const CostCenterMapping_ProductType = Object.freeze({
   DEFAULT: 'DEFAULT',
   GENERIC_PRODUCT: 'GENERIC_PRODUCT',
 } as const);
-export type CostCenterMapping_ProductType = (typeof CostCenterMapping_ProductType)[keyof typeof CostCenterMapping_ProductType];
+export type CostCenterMapping_ProductType =
+  (typeof CostCenterMapping_ProductType)[keyof typeof CostCenterMapping_ProductType];
 
 export const CostCenterMapping_GenericProductType = Object.freeze({
   GROUP_EVENT_REGISTRATION: 'GROUP_EVENT_REGISTRATION',

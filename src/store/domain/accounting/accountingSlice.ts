@@ -20,12 +20,18 @@ function answerOf<Params>(action: UnknownAction) {
 }
 
 /** A new answer replaces the group's earlier entry whole; failures keep it. */
-export function accountingReducer(state: AccountingState = initialAccountingState, action: UnknownAction): AccountingState {
+export function accountingReducer(
+  state: AccountingState = initialAccountingState,
+  action: UnknownAction,
+): AccountingState {
   if (isFailedAction(action)) return state;
   switch (action.type) {
     case GET_GROUP_ACCOUNTING_CONFIGURATION.done.type: {
       const { params, result } = answerOf<GroupAccountingParams>(action);
-      const configuration = { ...state.configurations.configuration, [String(params.organizationId)]: result };
+      const configuration = {
+        ...state.configurations.configuration,
+        [String(params.organizationId)]: result,
+      };
       return { ...state, configurations: { configuration } } as AccountingState;
     }
     case GET_GROUP_ACCOUNTING_ACCOUNTS.done.type: {

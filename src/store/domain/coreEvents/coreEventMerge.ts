@@ -18,11 +18,13 @@ export function isUserEnrolled(event: CoreEvent): boolean {
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-const isId = (value: unknown) => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+const isId = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 
 function momentProblem(value: unknown, name: string): string | null {
   if (!isRecord(value) || typeof value.date !== 'string') return `has no ${name} date`;
-  if (value.time !== undefined && value.time !== null && typeof value.time !== 'string') return `has a ${name} time that is no text`;
+  if (value.time !== undefined && value.time !== null && typeof value.time !== 'string')
+    return `has a ${name} time that is no text`;
   if (!dayjs(momentText(value as unknown as CoreEventMoment)).isValid()) return `has an unreadable ${name}`;
   return null;
 }
@@ -66,7 +68,8 @@ export function mergeCoreEvents(
 ): Map<string, CoreEvent> {
   const merged = new Map<string, CoreEvent>();
   for (const event of userEvents) {
-    if (coreEventProblem(event) === null) merged.set(makeCoreEventCompoundId(event as CoreEvent), event as CoreEvent);
+    if (coreEventProblem(event) === null)
+      merged.set(makeCoreEventCompoundId(event as CoreEvent), event as CoreEvent);
   }
   for (const entry of userDependantEvents) {
     if (!isRecord(entry) || !isPerson(entry.dependant) || !Array.isArray(entry.events)) continue;
@@ -75,7 +78,12 @@ export function mergeCoreEvents(
       if (coreEventProblem(event) !== null || !isUserEnrolled(event)) continue;
       const id = makeCoreEventCompoundId(event);
       const held = merged.get(id);
-      merged.set(id, held ? withDependant(held, dependant) : { ...event, isOnlyDependantEvent: true, dependantEnrollees: [dependant] });
+      merged.set(
+        id,
+        held
+          ? withDependant(held, dependant)
+          : { ...event, isOnlyDependantEvent: true, dependantEnrollees: [dependant] },
+      );
     }
   }
   return merged;

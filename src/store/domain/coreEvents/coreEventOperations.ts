@@ -25,7 +25,8 @@ export function onRequestCoreEventsByUser(userId: number): Operation {
       ]);
       if (!Array.isArray(userEvents) || !Array.isArray(userDependantEvents)) throw new Error('not a list');
       reportMalformed(userEvents);
-      for (const entry of userDependantEvents) if (Array.isArray(entry?.events)) reportMalformed(entry.events);
+      for (const entry of userDependantEvents)
+        if (Array.isArray(entry?.events)) reportMalformed(entry.events);
       dispatch(coreEventsRequested({ userEvents, userDependantEvents }));
     } catch {
       dispatch(coreEventsRequested({ userEvents: [], userDependantEvents: [] }, { error: true }));

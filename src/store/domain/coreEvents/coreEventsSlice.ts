@@ -5,7 +5,10 @@ import type { CoreEventsRequestedPayload, CoreEventsState } from './types';
 
 export const initialCoreEventsState: CoreEventsState = { events: null };
 
-export function coreEventsReducer(state: CoreEventsState = initialCoreEventsState, action: UnknownAction): CoreEventsState {
+export function coreEventsReducer(
+  state: CoreEventsState = initialCoreEventsState,
+  action: UnknownAction,
+): CoreEventsState {
   if (action.type !== coreEventsRequested.type) return state;
   // A failure carries two empty lists, so the calendar goes on with the club-service events alone.
   const payload = action.payload as Partial<CoreEventsRequestedPayload> | undefined;

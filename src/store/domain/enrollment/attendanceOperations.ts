@@ -24,7 +24,9 @@ export function onRequestEventEnrollees(eventId: number): Operation {
       dispatch(actions.eventEnrolleesRequested({ eventId, eventEnrollees: answer }, meta));
     } catch (error) {
       log.log('Failed to request event enrollees:', describeFailure(error));
-      dispatch(actions.eventEnrolleesRequested({ eventId, eventEnrollees: [] }, { ...meta, ...failedResultMeta }));
+      dispatch(
+        actions.eventEnrolleesRequested({ eventId, eventEnrollees: [] }, { ...meta, ...failedResultMeta }),
+      );
     }
   };
 }

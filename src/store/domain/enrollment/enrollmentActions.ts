@@ -24,17 +24,21 @@ export const enrollmentAdditionalInformationPosted = actionCreator<AdditionalInf
 );
 
 export const requestEventEnrollees = actionCreator<number, LoadMeta>('REQUEST_EVENT_ENROLLEES');
-export const eventEnrolleesRequested = actionCreator<{ eventId: number; eventEnrollees: EventEnrollee[] }, LoadMeta>(
-  'EVENT_ENROLLEES_REQUESTED',
-);
+export const eventEnrolleesRequested = actionCreator<
+  { eventId: number; eventEnrollees: EventEnrollee[] },
+  LoadMeta
+>('EVENT_ENROLLEES_REQUESTED');
 
 export const requestAttendees = actionCreator<number, LoadMeta>('REQUEST_ATTENDEES');
-export const attendeesRequested = actionCreator<{ eventId: number; attendees: AttendanceRow[] | null }, LoadMeta>(
-  'ATTENDEES_REQUESTED',
-);
+export const attendeesRequested = actionCreator<
+  { eventId: number; attendees: AttendanceRow[] | null },
+  LoadMeta
+>('ATTENDEES_REQUESTED');
 
 export const saveAttendees = actionCreator<{ eventId: number; attendeeIds: number[] }>('SAVE_ATTENDEES');
-export const attendeesSaved = actionCreator<{ eventId: number; attendeeIds: number[] } | null>('ATTENDEES_SAVED');
+export const attendeesSaved = actionCreator<{ eventId: number; attendeeIds: number[] } | null>(
+  'ATTENDEES_SAVED',
+);
 
 /** The toast meta of a refusal because the event has no room left. */
 export const eventFullMeta = Object.freeze({

@@ -73,7 +73,10 @@ export function onEnrollmentAdditionalInformation(
     const record = { userId, eventId, comment, visibility };
     dispatch(actions.postEnrollmentAdditionalInformation(record));
     try {
-      await CSApi('put', `${enrollmentPath(eventId, userId)}/additional-information`, { comment, visibility });
+      await CSApi('put', `${enrollmentPath(eventId, userId)}/additional-information`, {
+        comment,
+        visibility,
+      });
     } catch (error) {
       log.log('Failed to request enrollment additional information', describeFailure(error));
       dispatch(actions.enrollmentAdditionalInformationPosted(record, failedResultMeta));

@@ -19,7 +19,10 @@ const counterOfAnswer: ReadonlyArray<[keyof EnrollmentResponse, keyof EnrolleeCo
 ];
 
 /** The counters with every value the answer holds laid over the stored ones. */
-export function countersFromAnswer(stored: EnrolleeCount | undefined, answer: EnrollmentResponse): EnrolleeCount {
+export function countersFromAnswer(
+  stored: EnrolleeCount | undefined,
+  answer: EnrollmentResponse,
+): EnrolleeCount {
   const next = { ...stored } as EnrolleeCount;
   for (const [answerField, counter] of counterOfAnswer) {
     const value = answer[answerField];
@@ -32,7 +35,10 @@ export function countersFromAnswer(stored: EnrolleeCount | undefined, answer: En
  * The event after the server accepted one person's answer, or the very same event when the
  * person is neither its enrollee nor one of its dependants.
  */
-export function applyEnrollmentAnswer(event: ClubServiceEvent, payload: UserEnrolledPayload): ClubServiceEvent {
+export function applyEnrollmentAnswer(
+  event: ClubServiceEvent,
+  payload: UserEnrolledPayload,
+): ClubServiceEvent {
   const status = statusOfAnswer(payload.coming);
   const withStatus = (enrollee: EventEnrollee): EventEnrollee => ({ ...enrollee, enrollmentStatus: status });
 

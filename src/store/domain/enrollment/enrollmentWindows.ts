@@ -20,7 +20,11 @@ export function attendanceMarkingOpen(start: string, now: number = Date.now()): 
 
 /** Whether the user's or a dependant's answer differs between two versions of an event. */
 export function enrollmentStatusChanged(previous: ClubServiceEvent, current: ClubServiceEvent): boolean {
-  if (previous.enrollee && current.enrollee && previous.enrollee.enrollmentStatus !== current.enrollee.enrollmentStatus) {
+  if (
+    previous.enrollee &&
+    current.enrollee &&
+    previous.enrollee.enrollmentStatus !== current.enrollee.enrollmentStatus
+  ) {
     return true;
   }
   return JSON.stringify(previous.dependantEnrollees) !== JSON.stringify(current.dependantEnrollees);

@@ -15,7 +15,10 @@ export function getOptimisticEventEnrollee(
 }
 
 // The person's latest tap is what the user expects to see, however many are on their way.
-function latestAnswerOf(answers: readonly OptimisticEnrollment[], userId: number): OptimisticEnrollment | undefined {
+function latestAnswerOf(
+  answers: readonly OptimisticEnrollment[],
+  userId: number,
+): OptimisticEnrollment | undefined {
   for (let i = answers.length - 1; i >= 0; i -= 1) if (answers[i].userId === userId) return answers[i];
   return undefined;
 }
@@ -30,7 +33,9 @@ export function getOptimisticEvent(
 ): ClubServiceEvent {
   const answers = pending.filter((answer) => answer.eventId === event.id);
   if (answers.length === 0) return event;
-  const enrollee = event.enrollee && getOptimisticEventEnrollee(event.enrollee, latestAnswerOf(answers, event.enrollee.userId));
+  const enrollee =
+    event.enrollee &&
+    getOptimisticEventEnrollee(event.enrollee, latestAnswerOf(answers, event.enrollee.userId));
   const dependantEnrollees = event.dependantEnrollees?.map((dependant) =>
     getOptimisticEventEnrollee(dependant, latestAnswerOf(answers, dependant.userId)),
   );

@@ -1,6 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { enrollUser, userEnrolled } from './enrollmentActions';
-import type { EnrollmentMeta, EnrollmentRequest, OptimisticEnrollment, OptimisticUpdatesState } from './types';
+import type {
+  EnrollmentMeta,
+  EnrollmentRequest,
+  OptimisticEnrollment,
+  OptimisticUpdatesState,
+} from './types';
 
 export const initialOptimisticUpdatesState: OptimisticUpdatesState = { eventEnrollments: [] };
 

@@ -22,6 +22,12 @@ export function makeIsFilterSelectedSelector(kind: EventFilterKind, id: number) 
 }
 
 /** A choice of person is offered only when there is more than one person to choose from. */
-export const eventFilterUsersVisibleSelector = createSelector([allUsersSelector], (users) => users.length > 1);
+export const eventFilterUsersVisibleSelector = createSelector(
+  [allUsersSelector],
+  (users) => users.length > 1,
+);
 
-export const eventFilterGroupsVisibleSelector = createSelector([sortedTrainingGroupsSelector], (groups) => groups.length > 1);
+export const eventFilterGroupsVisibleSelector = createSelector(
+  [sortedTrainingGroupsSelector],
+  (groups) => groups.length > 1,
+);

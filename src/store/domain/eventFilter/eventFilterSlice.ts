@@ -9,7 +9,10 @@ function toggled(list: readonly number[], id: number): number[] {
   return list.includes(id) ? list.filter((held) => held !== id) : [...list, id];
 }
 
-export function eventFilterReducer(state: EventFilterState = initialEventFilterState, action: UnknownAction): EventFilterState {
+export function eventFilterReducer(
+  state: EventFilterState = initialEventFilterState,
+  action: UnknownAction,
+): EventFilterState {
   switch (action.type) {
     case toggleEventUserFilter.type:
       return updateField(state, 'userIds', toggled(state.userIds, action.payload as number));

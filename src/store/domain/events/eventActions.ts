@@ -15,7 +15,9 @@ export const requestIndividualEventById = asyncActionCreator<{ eventId: EventId 
 );
 
 export const requestRecurringEventById = actionCreator<RecurringEventId>('REQUEST_RECURRING_EVENT_BY_ID');
-export const recurringEventByIdRequested = actionCreator<RecurringEvent | null>('RECURRING_EVENT_BY_ID_REQUESTED');
+export const recurringEventByIdRequested = actionCreator<RecurringEvent | null>(
+  'RECURRING_EVENT_BY_ID_REQUESTED',
+);
 
 export const createEvent = actionCreator<Record<string, unknown>>('CREATE_EVENT');
 export const eventCreated = actionCreator<unknown>('EVENT_CREATED', Trackable);
@@ -25,7 +27,10 @@ export const recurringEventCreated = actionCreator<unknown>('RECURRING_EVENT_CRE
 export const updateEvent = actionCreator<Record<string, unknown>>('UPDATE_EVENT');
 export const eventUpdated = actionCreator<unknown>('EVENT_UPDATED', Trackable);
 export const updateRecurringEvent = actionCreator<Record<string, unknown>>('UPDATE_RECURRING_EVENT');
-export const recurringEventUpdated = actionCreator<RecurringEvent | null>('RECURRING_EVENT_UPDATED', Trackable);
+export const recurringEventUpdated = actionCreator<RecurringEvent | null>(
+  'RECURRING_EVENT_UPDATED',
+  Trackable,
+);
 
 export const deleteEvent = actionCreator<EventId>('DELETE_EVENT');
 export const eventDeleted = actionCreator<EventId | null>('EVENT_DELETED', Trackable);

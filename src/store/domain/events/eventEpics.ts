@@ -10,7 +10,13 @@ import { onRequestUserGroups, onRequestUserGroupsIfNeeded } from '../groups/grou
 import { payWithToken, productPaid } from '../payments/paymentActions';
 import { ClubPaymentProductType, type PayWithTokenParams } from '../payments/types';
 import type { PaymentResponse } from '../../../core/urls';
-import { eventCreated, eventsRequested, eventUpdated, recurringEventCreated, recurringEventUpdated } from './eventActions';
+import {
+  eventCreated,
+  eventsRequested,
+  eventUpdated,
+  recurringEventCreated,
+  recurringEventUpdated,
+} from './eventActions';
 import { onRequestEventById } from './eventOperations';
 import { onRequestSelectedEvent, onRequestUserEvents } from './selectedEventOperations';
 
@@ -19,7 +25,10 @@ type Rule = Epic<UnknownAction, UnknownAction, RootState>;
 // Operations go out on the action stream like actions; the operation runner takes them there.
 const emit = (...values: unknown[]) => of(...(values as UnknownAction[]));
 
-const succeeded = (...types: string[]) => (action: UnknownAction) => types.includes(action.type) && !isFailedAction(action);
+const succeeded =
+  (...types: string[]) =>
+  (action: UnknownAction) =>
+    types.includes(action.type) && !isFailedAction(action);
 
 /** A fresh calendar may show groups the app has never loaded. */
 export const refreshDataAfterEventsRequested: Rule = (action$) =>

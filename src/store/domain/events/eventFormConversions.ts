@@ -7,7 +7,10 @@ import type { ClubServiceEvent, RecurringEvent } from './types';
 
 function priceFields(priceInCents: number | undefined | null) {
   const price = priceInCents || undefined;
-  return { priceInCents: price, priceInput: price === undefined ? undefined : priceInCentsToEurosString(price) };
+  return {
+    priceInCents: price,
+    priceInput: price === undefined ? undefined : priceInCentsToEurosString(price),
+  };
 }
 
 /** The edit form of a single event, or of one occurrence of a series edited on its own. */

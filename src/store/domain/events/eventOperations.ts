@@ -7,7 +7,11 @@ import type { Operation } from '../operation';
 import { pathSegment } from '../pathSegment';
 import * as actions from './eventActions';
 import { eventFromEventForm, recurringEventFromEventForm } from './eventFormConversions';
-import { clubServiceEventProblem, reportMalformedEvent, wellFormedClubServiceEvents } from './eventValidation';
+import {
+  clubServiceEventProblem,
+  reportMalformedEvent,
+  wellFormedClubServiceEvents,
+} from './eventValidation';
 import { nextRequestId } from './requestIds';
 import type { ClubServiceEvent, EventId, RecurringEvent, RecurringEventId } from './types';
 

@@ -21,7 +21,10 @@ export const eventFetchTimeSelector = (state: RootState) => state.db.events.even
 
 const calendarSelector = (state: RootState) => state.db.events.events;
 const coreEventMapSelector = createSelector([coreEventsSelector], (coreEvents) => coreEvents.events);
-const pendingEnrollmentsSelector = createSelector([optimisticUpdatesSelector], (updates) => updates.eventEnrollments);
+const pendingEnrollmentsSelector = createSelector(
+  [optimisticUpdatesSelector],
+  (updates) => updates.eventEnrollments,
+);
 
 // The overlay is laid only while answers are pending, so the usual case maps the stored records.
 const calendarWithPendingAnswersSelector = createSelector(
@@ -34,7 +37,8 @@ const calendarWithPendingAnswersSelector = createSelector(
 );
 
 const isListedCoreEvent = (event: CoreEvent) =>
-  event.eventKind !== CoreEventKind.CROWD_REGISTRATION && event.eventKind !== CoreEventKind.MEMBER_REGISTRATION;
+  event.eventKind !== CoreEventKind.CROWD_REGISTRATION &&
+  event.eventKind !== CoreEventKind.MEMBER_REGISTRATION;
 
 const combinedUiEventInfosSelector = createSelector(
   [calendarWithPendingAnswersSelector, coreEventMapSelector, userProfileSelector],
@@ -56,7 +60,9 @@ export const filteredCombinedUiEventInfosSelector = createSelector(
     const groups = new Set(groupIds);
     return items.filter(
       (item) =>
-        (item.type === UiEventInfoType.ClubServiceEvent && item.group !== undefined && groups.has(item.group.id)) ||
+        (item.type === UiEventInfoType.ClubServiceEvent &&
+          item.group !== undefined &&
+          groups.has(item.group.id)) ||
         item.enrollees.some((enrollee) => people.has(enrollee.userId)),
     );
   },
@@ -65,7 +71,8 @@ export const filteredCombinedUiEventInfosSelector = createSelector(
 /** The event list in ISO-week sections; absent until both the list and its fetch time are known. */
 export const sortedEventsSelector = createSelector(
   [filteredCombinedUiEventInfosSelector, eventFetchTimeSelector],
-  (items, fetchedAt) => (items && fetchedAt !== undefined ? buildEventWeekSections(items, fetchedAt) : undefined),
+  (items, fetchedAt) =>
+    items && fetchedAt !== undefined ? buildEventWeekSections(items, fetchedAt) : undefined,
 );
 
 // Selected event ------------------------------------------------------------------------------
@@ -78,16 +85,19 @@ const selectedNumericIdSelector = createSelector([selectedEventIdSelector], (id)
   id === undefined || id === null ? undefined : Number(id),
 );
 
-export const selectedEventSelector = createSelector([calendarSelector, selectedNumericIdSelector], (calendar, id) =>
-  id === undefined ? undefined : calendar?.get(id),
+export const selectedEventSelector = createSelector(
+  [calendarSelector, selectedNumericIdSelector],
+  (calendar, id) => (id === undefined ? undefined : calendar?.get(id)),
 );
 
-export const selectedCoreEventSelector = createSelector([coreEventMapSelector, selectedCoreEventIdSelector], (events, id) =>
-  id === undefined ? undefined : events?.get(id),
+export const selectedCoreEventSelector = createSelector(
+  [coreEventMapSelector, selectedCoreEventIdSelector],
+  (events, id) => (id === undefined ? undefined : events?.get(id)),
 );
 
-export const eventDetailsSelector = createSelector([selectedEventSelector, pendingEnrollmentsSelector], (event, pending) =>
-  event ? getOptimisticEvent(event, pending) : undefined,
+export const eventDetailsSelector = createSelector(
+  [selectedEventSelector, pendingEnrollmentsSelector],
+  (event, pending) => (event ? getOptimisticEvent(event, pending) : undefined),
 );
 
 export const eventDetailsAsUiEventInfoSelector = createSelector([eventDetailsSelector], (event) =>
@@ -106,7 +116,10 @@ export const selectedRecurringEventSelector = createSelector(
   (event, series) => (event?.recurringEventId === undefined ? undefined : series.get(event.recurringEventId)),
 );
 
-export const selectedRecurringEventIdSelector = createSelector([selectedRecurringEventSelector], (series) => series?.id ?? null);
+export const selectedRecurringEventIdSelector = createSelector(
+  [selectedRecurringEventSelector],
+  (series) => series?.id ?? null,
+);
 
 export const selectedRecurringEventHasEnrolleesSelector = createSelector(
   [selectedRecurringEventSelector],
@@ -115,8 +128,9 @@ export const selectedRecurringEventHasEnrolleesSelector = createSelector(
 
 // Name list and attendance -------------------------------------------------------------------
 
-export const selectedEventAttendeesSelector = createSelector([eventsSelector, selectedNumericIdSelector], (events, id) =>
-  id === undefined ? undefined : events.eventAttendees.get(id),
+export const selectedEventAttendeesSelector = createSelector(
+  [eventsSelector, selectedNumericIdSelector],
+  (events, id) => (id === undefined ? undefined : events.eventAttendees.get(id)),
 );
 
 export const selectedEventAttendeeIdsSelector = createSelector([selectedEventAttendeesSelector], (rows) =>
@@ -176,8 +190,9 @@ export const attendanceMarkingStatusSelector = createSelector(
 
 // Rights ---------------------------------------------------------------------------------------
 
-const selectedEventGroupSelector = createSelector([selectedEventSelector, trainingGroupsSelector], (event, groups) =>
-  event?.group ? groups.get(event.group.id) : undefined,
+const selectedEventGroupSelector = createSelector(
+  [selectedEventSelector, trainingGroupsSelector],
+  (event, groups) => (event?.group ? groups.get(event.group.id) : undefined),
 );
 
 /** Only the user's own membership counts; a dependant's gives no right. */

@@ -29,9 +29,12 @@ export function clubServiceEventProblem(value: unknown): string | null {
   if (!isDateTime(value.startTime)) return 'has no readable startTime';
   if (!isDateTime(value.endTime)) return 'has no readable endTime';
   if (!isRecord(value.group) || !isNumber(value.group.id)) return 'has no group id';
-  if (!isAbsent(value.priceInCents) && !isNumber(value.priceInCents)) return 'has a priceInCents that is no number';
-  if (!isAbsent(value.recurringEventId) && !isNumber(value.recurringEventId)) return 'has a recurringEventId that is no number';
-  if (!isAbsent(value.enrolleeCount) && !isRecord(value.enrolleeCount)) return 'has an enrolleeCount that is no record';
+  if (!isAbsent(value.priceInCents) && !isNumber(value.priceInCents))
+    return 'has a priceInCents that is no number';
+  if (!isAbsent(value.recurringEventId) && !isNumber(value.recurringEventId))
+    return 'has a recurringEventId that is no number';
+  if (!isAbsent(value.enrolleeCount) && !isRecord(value.enrolleeCount))
+    return 'has an enrolleeCount that is no record';
   if (!isAbsent(value.location) && !isRecord(value.location)) return 'has a location that is no record';
   if (!isAbsent(value.enrollee)) {
     const problem = enrolleeProblem(value.enrollee);

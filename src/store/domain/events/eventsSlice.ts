@@ -48,7 +48,12 @@ function withoutKey<V>(record: Record<EventId, V>, key: EventId): Record<EventId
   return next;
 }
 
-function markFailed(state: EventsState, kind: keyof EventsState['failedLoads'], eventId: EventId, failed: boolean) {
+function markFailed(
+  state: EventsState,
+  kind: keyof EventsState['failedLoads'],
+  eventId: EventId,
+  failed: boolean,
+) {
   const current = state.failedLoads[kind];
   const next = failed ? { ...current, [eventId]: true as const } : withoutKey(current, eventId);
   if (next === current) return state;
@@ -98,7 +103,8 @@ function reduceEnrollmentAnswer(state: EventsState, action: UnknownAction): Even
   if (requestId !== undefined && applied !== undefined && requestId < applied) return state;
 
   const updated = applyEnrollmentAnswer(stored, payload);
-  const next = updated === stored ? state : updateField(state, 'events', new Map(state.events).set(updated.id, updated));
+  const next =
+    updated === stored ? state : updateField(state, 'events', new Map(state.events).set(updated.id, updated));
   if (requestId === undefined) return next;
   return updateField(next, 'appliedEnrollments', { ...next.appliedEnrollments, [key]: requestId });
 }
@@ -158,13 +164,21 @@ export function eventsReducer(state: EventsState = initialEventsState, action: U
     case actions.eventDeleted.type: {
       if (isFailedAction(action)) return state;
       const eventId = action.payload as EventId;
-      return updateField(state, 'events', withoutEvents(state.events, (event) => event.id === eventId));
+      return updateField(
+        state,
+        'events',
+        withoutEvents(state.events, (event) => event.id === eventId),
+      );
     }
 
     case actions.recurringEventDeleted.type: {
       const seriesId = seriesIdOf(action.payload);
       if (isFailedAction(action) || seriesId === undefined) return state;
-      return updateField(state, 'events', withoutEvents(state.events, (event) => event.recurringEventId === seriesId));
+      return updateField(
+        state,
+        'events',
+        withoutEvents(state.events, (event) => event.recurringEventId === seriesId),
+      );
     }
 
     case enrollment.userEnrolled.type:
@@ -174,7 +188,10 @@ export function eventsReducer(state: EventsState = initialEventsState, action: U
       return startLoad(state, enrolleesLoad(action.payload as EventId), action);
 
     case enrollment.eventEnrolleesRequested.type: {
-      const { eventId, eventEnrollees } = action.payload as { eventId: EventId; eventEnrollees: EventEnrollee[] };
+      const { eventId, eventEnrollees } = action.payload as {
+        eventId: EventId;
+        eventEnrollees: EventEnrollee[];
+      };
       if (isSuperseded(state, enrolleesLoad(eventId), action)) return state;
       const failed = isFailedAction(action);
       const list = failed || !Array.isArray(eventEnrollees) ? [] : uniqueByUserId(eventEnrollees);
@@ -190,7 +207,10 @@ export function eventsReducer(state: EventsState = initialEventsState, action: U
     }
 
     case enrollment.attendeesRequested.type: {
-      const { eventId, attendees } = action.payload as { eventId: EventId; attendees: AttendanceRow[] | null };
+      const { eventId, attendees } = action.payload as {
+        eventId: EventId;
+        attendees: AttendanceRow[] | null;
+      };
       if (isSuperseded(state, attendanceLoad(eventId), action)) return state;
       if (isFailedAction(action)) return markFailed(state, 'attendance', eventId, true);
       const rows = Array.isArray(attendees) ? uniqueByUserId(attendees) : null;

@@ -1,4 +1,8 @@
-import { popScreen, showEditEventScreen, showEventDetailsScreen } from '../../../app/navigation/navigationService';
+import {
+  popScreen,
+  showEditEventScreen,
+  showEventDetailsScreen,
+} from '../../../app/navigation/navigationService';
 import { unreachable } from '../../../core/assertions';
 import { log } from '../../../core/log';
 import { setEventAttendees, updateEventForm } from '../../forms/formActions';
@@ -8,7 +12,11 @@ import {
   selectEvent,
   showCancelAttendeeMarkingConfirmationModal,
 } from '../../general/generalActions';
-import { onRequestAttendees, onRequestEventEnrollees, saveEventAttendees } from '../enrollment/attendanceOperations';
+import {
+  onRequestAttendees,
+  onRequestEventEnrollees,
+  saveEventAttendees,
+} from '../enrollment/attendanceOperations';
 import { onRequestGroupById } from '../groups/groupOperations';
 import type { Operation } from '../operation';
 import { authenticatedUserIdSelector } from '../user/userSelectors';
@@ -166,7 +174,8 @@ export function onEditSelectedEvent(recurring: boolean): Operation {
       if (!event) throw new Error('no selected event');
       await dispatch(onRequestGroupById(event.group.id));
       // The user may have left for another event while the group was loading.
-      if (numericId(selectedEventIdSelector(getState())) !== event.id) throw new Error('the selection changed');
+      if (numericId(selectedEventIdSelector(getState())) !== event.id)
+        throw new Error('the selection changed');
       let form;
       if (recurring) {
         const series = selectedRecurringEventSelector(getState());
@@ -178,7 +187,10 @@ export function onEditSelectedEvent(recurring: boolean): Operation {
       dispatch(updateEventForm(form));
       showEditEventScreen();
     } catch (error) {
-      log.log('Failed to open selected event for editing', error instanceof Error ? error.message : String(error));
+      log.log(
+        'Failed to open selected event for editing',
+        error instanceof Error ? error.message : String(error),
+      );
     }
   };
 }

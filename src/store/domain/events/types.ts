@@ -115,7 +115,8 @@ export const UiEventInfoType = Object.freeze({
 export type UiEventInfoType = (typeof UiEventInfoType)[keyof typeof UiEventInfoType];
 
 /** A person shown on an event of the list: an invited club member, or someone registered to a core event. */
-export type UiEventEnrollee = Pick<EventEnrollee, 'userId' | 'firstName' | 'enrollmentStatus'> & Partial<EventEnrollee>;
+export type UiEventEnrollee = Pick<EventEnrollee, 'userId' | 'firstName' | 'enrollmentStatus'> &
+  Partial<EventEnrollee>;
 
 /** One item of the event list, from a club-service event or a core event. */
 export interface UiEventInfo {

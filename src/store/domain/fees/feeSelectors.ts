@@ -6,8 +6,9 @@ import type { UIPaymentInfo } from './types';
 export const feesSelector = (state: RootState) => state.db.fees;
 
 // Built against the date of the last rebuild: the status does not turn by itself at midnight.
-export const feesAsUiPaymentInfosSelector = createSelector([feesSelector], (fees): UIPaymentInfo[] | undefined =>
-  fees.fees ? feesAsUiPaymentInfos(fees.fees) : undefined,
+export const feesAsUiPaymentInfosSelector = createSelector(
+  [feesSelector],
+  (fees): UIPaymentInfo[] | undefined => (fees.fees ? feesAsUiPaymentInfos(fees.fees) : undefined),
 );
 
 export const feesAsUiPaymentInfosWithoutInProgressPaymentsSelector = createSelector(

@@ -5,21 +5,29 @@ import type { RootState } from '../../rootReducer';
 import { makeIndividualEventSelector } from '../events/eventSelectors';
 import { paymentsSelector, selectedPaymentIdSelector } from '../payments/paymentSelectors';
 import { ClubPaymentProductType } from '../payments/types';
-import { feesAsUiPaymentInfosSelector, feesAsUiPaymentInfosWithoutInProgressPaymentsSelector, feesSelector } from './feeSelectors';
+import {
+  feesAsUiPaymentInfosSelector,
+  feesAsUiPaymentInfosWithoutInProgressPaymentsSelector,
+  feesSelector,
+} from './feeSelectors';
 import { productInfoFromPaidEvent } from './productDetails';
 import type { ProductDetails, UIPaymentInfo } from './types';
 import { detailedPaymentAsUiPaymentInfo, paymentsAsUiPaymentInfos } from './uiPaymentInfos';
 import { UIPaymentInfoType } from './uiPaymentInfoEnums';
 
-export const productPaymentsSelector = createSelector([paymentsSelector], (payments) => payments.productPayments);
+export const productPaymentsSelector = createSelector(
+  [paymentsSelector],
+  (payments) => payments.productPayments,
+);
 
 export const productPaymentsInProgressSelector = createSelector(
   [paymentsSelector],
   (payments) => payments.productPaymentsInProgress,
 );
 
-export const productPaymentsAsUiPaymentInfosSelector = createSelector([productPaymentsSelector], (payments) =>
-  payments ? paymentsAsUiPaymentInfos(payments) : undefined,
+export const productPaymentsAsUiPaymentInfosSelector = createSelector(
+  [productPaymentsSelector],
+  (payments) => (payments ? paymentsAsUiPaymentInfos(payments) : undefined),
 );
 
 export const productPaymentsInProgressAsUiPaymentInfosSelector = createSelector(
@@ -30,7 +38,8 @@ export const productPaymentsInProgressAsUiPaymentInfosSelector = createSelector(
 /** Payments under way first, then the instalments still to pay; absent until both have loaded. */
 export const openPaymentsUiPaymentInfosSelector = createSelector(
   [productPaymentsInProgressAsUiPaymentInfosSelector, feesAsUiPaymentInfosWithoutInProgressPaymentsSelector],
-  (inProgress, fees): UIPaymentInfo[] | undefined => (inProgress && fees ? [...inProgress, ...fees] : undefined),
+  (inProgress, fees): UIPaymentInfo[] | undefined =>
+    inProgress && fees ? [...inProgress, ...fees] : undefined,
 );
 
 export const productPaymentReceiptsSelector = createSelector(
@@ -51,7 +60,8 @@ export const selectedProductListItemSelector = createSelector(
 
 export const selectedProductPaymentReceiptSelector = createSelector(
   [productPaymentReceiptsSelector, selectedPaymentIdSelector],
-  (receipts, selectedId) => (selectedId === undefined || selectedId === null ? undefined : receipts[String(selectedId)]),
+  (receipts, selectedId) =>
+    selectedId === undefined || selectedId === null ? undefined : receipts[String(selectedId)],
 );
 
 export const selectedProductReceiptAsUiPaymentInfoSelector = createSelector(
@@ -115,7 +125,9 @@ export function makeProductDetailsSelector(productType: string, productId: numbe
         const item = items?.find((candidate) => candidate.pendingPayment?.installmentId === productId);
         if (!item) return undefined;
         const heading =
-          item.type === UIPaymentInfoType.Membership && item.membership ? item.membership.name : item.sellerGroup?.name;
+          item.type === UIPaymentInfoType.Membership && item.membership
+            ? item.membership.name
+            : item.sellerGroup?.name;
         if (heading === undefined) unreachable(item.id, 'A fee item without a group or membership name');
         return { priceInCents: item.priceInCents, mainHeading: item.name, secondaryHeading: heading ?? '' };
       });

@@ -1,7 +1,13 @@
 import dayjs from 'dayjs';
 import { assertIsDefinedOrElseThrow, unreachable } from '../../../core/assertions';
 import { FeeType, PaymentBuyerType, PaymentStatus } from '../../../core/enums';
-import { ClubPaymentProductType, type PaidProduct, type Person, type ProductPayment, type ProductPaymentReceipt } from '../payments/types';
+import {
+  ClubPaymentProductType,
+  type PaidProduct,
+  type Person,
+  type ProductPayment,
+  type ProductPaymentReceipt,
+} from '../payments/types';
 import type { Fee, PaymentInstallment, UIPaymentInfo } from './types';
 import { UIPaymentInfoBuyerType, UIPaymentInfoStatus, UIPaymentInfoType } from './uiPaymentInfoEnums';
 
@@ -54,7 +60,8 @@ export function feesAsUiPaymentInfos(fees: readonly Fee[], today: string = local
     for (const installment of fee.installments ?? []) {
       const dueDate = installment.attributes.dueDate;
       // Compared by day: an instalment due today can still be paid without being late.
-      const status = today <= dueDate.slice(0, 10) ? UIPaymentInfoStatus.NotPaid : UIPaymentInfoStatus.Expired;
+      const status =
+        today <= dueDate.slice(0, 10) ? UIPaymentInfoStatus.NotPaid : UIPaymentInfoStatus.Expired;
       const inProgress = installment.userIdsWithPaymentInProgress ?? [];
       for (const holder of pendingHolders(installment)) {
         items.push({
@@ -91,8 +98,10 @@ function productKind(product: PaidProduct): Pick<UIPaymentInfo, 'type' | 'seller
     return { type: UIPaymentInfoType.Event, sellerGroup: product.group };
   }
   if (product.type === ClubPaymentProductType.PaymentInstallment) {
-    if (product.feeType === FeeType.SEASON) return { type: UIPaymentInfoType.Season, sellerGroup: product.crowd };
-    if (product.feeType === FeeType.MEMBERSHIP) return { type: UIPaymentInfoType.Membership, membership: product.crowd };
+    if (product.feeType === FeeType.SEASON)
+      return { type: UIPaymentInfoType.Season, sellerGroup: product.crowd };
+    if (product.feeType === FeeType.MEMBERSHIP)
+      return { type: UIPaymentInfoType.Membership, membership: product.crowd };
     unreachable(product.feeType, 'Unknown fee type of a paid instalment');
     return { type: UIPaymentInfoType.Unknown };
   }
@@ -102,7 +111,8 @@ function productKind(product: PaidProduct): Pick<UIPaymentInfo, 'type' | 'seller
 
 function paymentStatusOf(payment: ProductPayment): UIPaymentInfoStatus {
   if (payment.paymentStatus === PaymentStatus.COMPLETED) return UIPaymentInfoStatus.Paid;
-  if (payment.paymentStatus !== PaymentStatus.IN_PROGRESS) unreachable(payment.paymentStatus, 'Unexpected payment status');
+  if (payment.paymentStatus !== PaymentStatus.IN_PROGRESS)
+    unreachable(payment.paymentStatus, 'Unexpected payment status');
   return UIPaymentInfoStatus.InProgress;
 }
 
@@ -144,7 +154,10 @@ export function paymentsAsUiPaymentInfos(payments: readonly ProductPayment[]): U
 }
 
 /** The paid payment with its receipt, for the details view; throws (after reporting) on a broken receipt. */
-export function detailedPaymentAsUiPaymentInfo(payment: ProductPayment, receipt: ProductPaymentReceipt): UIPaymentInfo {
+export function detailedPaymentAsUiPaymentInfo(
+  payment: ProductPayment,
+  receipt: ProductPaymentReceipt,
+): UIPaymentInfo {
   const item = paymentAsUiPaymentInfo(payment);
   const detail = receipt.heldProductDetails?.[0]?.productDetails?.[0];
   assertIsDefinedOrElseThrow(detail?.vat, 'A receipt without a VAT amount');

@@ -6,7 +6,10 @@ import type { RootState } from '../../rootReducer';
 import { authenticatedUserIdSelector } from '../user/userSelectors';
 import { requestGroupById } from './groupActions';
 import { onRequestUserGroups } from './groupOperations';
-import { isAdminForSelectedGroupItemSelector, isLightAdminForSelectedGroupItemSelector } from './groupSelectors';
+import {
+  isAdminForSelectedGroupItemSelector,
+  isLightAdminForSelectedGroupItemSelector,
+} from './groupSelectors';
 import type { GroupAdmin, GroupDetails } from './types';
 
 type Rule = Epic<UnknownAction, UnknownAction, RootState>;
@@ -33,4 +36,6 @@ export const handleGroupPermissionConflicts: Rule = (action$, state$) =>
     map(() => onRequestUserGroups() as unknown as UnknownAction),
   );
 
-export const groupEpics = combineEpics<UnknownAction, UnknownAction, RootState>(handleGroupPermissionConflicts);
+export const groupEpics = combineEpics<UnknownAction, UnknownAction, RootState>(
+  handleGroupPermissionConflicts,
+);

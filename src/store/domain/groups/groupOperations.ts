@@ -4,7 +4,12 @@ import { promiseThunk } from '../../requests';
 import type { Operation } from '../operation';
 import { pathSegment } from '../pathSegment';
 import { authenticatedUserIdSelector } from '../user/userSelectors';
-import { requestGroupById, requestGroupMembers, requestGroups, requestMembershipClasses } from './groupActions';
+import {
+  requestGroupById,
+  requestGroupMembers,
+  requestGroups,
+  requestMembershipClasses,
+} from './groupActions';
 import type { Group, GroupDetails, GroupId, GroupMember } from './types';
 
 const API = 'mobile/api/public/v1.0';
@@ -22,7 +27,9 @@ export function onRequestGroups(userId: number) {
 
 /** The membership classes of one person, the user or a dependant whose profile is shown. */
 export function onRequestMembershipClasses(userId: number) {
-  const request = get<Group[]>(`${API}/membership-class/user/${pathSegment(userId)}`, { includeDependants: false });
+  const request = get<Group[]>(`${API}/membership-class/user/${pathSegment(userId)}`, {
+    includeDependants: false,
+  });
   return promiseThunk(requestMembershipClasses, request, userId);
 }
 

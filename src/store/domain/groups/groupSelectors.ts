@@ -15,7 +15,10 @@ export const groupDetailsSelector = createSelector([groupsSelector], (groups) =>
 
 export const trainingGroupsSelector = createSelector([groupsSelector], (groups) => groups.trainingGroups);
 
-export const membershipClassGroupsSelector = createSelector([groupsSelector], (groups) => groups.membershipClassGroups);
+export const membershipClassGroupsSelector = createSelector(
+  [groupsSelector],
+  (groups) => groups.membershipClassGroups,
+);
 
 export const selectedGroupItemSelector = createSelector(
   [trainingGroupsSelector, selectedGroupIdSelector],
@@ -41,12 +44,16 @@ function compareMembersByName(a: GroupMember, b: GroupMember): number {
   return localeCompare(a.lastName, b.lastName) || localeCompare(a.firstName, b.firstName);
 }
 
-export const groupMembersSelector = createSelector([groupsSelector, selectedGroupIdSelector], (groups, groupId) => {
-  const members = groupId === undefined ? undefined : groups.groupMembers[Number(groupId)];
-  return mapBasedOnRole([...(members ?? [])].sort(compareMembersByName));
-});
+export const groupMembersSelector = createSelector(
+  [groupsSelector, selectedGroupIdSelector],
+  (groups, groupId) => {
+    const members = groupId === undefined ? undefined : groups.groupMembers[Number(groupId)];
+    return mapBasedOnRole([...(members ?? [])].sort(compareMembersByName));
+  },
+);
 
-const hasOwnLevel = (group: Group | undefined, level: PrivilegeLevel) => group?.membership?.privilegeLevel === level;
+const hasOwnLevel = (group: Group | undefined, level: PrivilegeLevel) =>
+  group?.membership?.privilegeLevel === level;
 
 export const isAdminForSelectedGroupItemSelector = createSelector([selectedGroupItemSelector], (group) =>
   hasOwnLevel(group, PrivilegeLevel.Admin),
@@ -71,7 +78,8 @@ export const isLightAdminForGroupDetailsSelector = createSelector(
 
 export const canShowSelectedGroupMembersSelector = createSelector(
   [selectedGroupItemSelector, isAdminForGroupDetailsSelector, isLightAdminForGroupDetailsSelector],
-  (group, isAdmin, isLightAdmin) => group !== undefined && (isAdmin || isLightAdmin || group.attributes?.nameListsPublic === true),
+  (group, isAdmin, isLightAdmin) =>
+    group !== undefined && (isAdmin || isLightAdmin || group.attributes?.nameListsPublic === true),
 );
 
 /** The groups in which the user may create events and send announcements. */

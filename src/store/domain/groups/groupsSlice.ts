@@ -1,6 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { isFailedAction, paramsOf, updateField, type DonePayload, type StoreAction } from '../../actions';
-import { requestGroupById, requestGroupMembers, requestGroups, requestMembershipClasses } from './groupActions';
+import {
+  requestGroupById,
+  requestGroupMembers,
+  requestGroups,
+  requestMembershipClasses,
+} from './groupActions';
 import type { Group, GroupDetails, GroupId, GroupMember, GroupsState } from './types';
 
 export const initialGroupsState: GroupsState = {
@@ -13,7 +18,8 @@ export const initialGroupsState: GroupsState = {
 
 function byId(list: unknown): Map<GroupId, Group> {
   const map = new Map<GroupId, Group>();
-  if (Array.isArray(list)) for (const group of list as Group[]) if (typeof group?.id === 'number') map.set(group.id, group);
+  if (Array.isArray(list))
+    for (const group of list as Group[]) if (typeof group?.id === 'number') map.set(group.id, group);
   return map;
 }
 
@@ -33,9 +39,14 @@ export function groupsReducer(state: GroupsState = initialGroupsState, action: U
       return updateField(state, 'requestedGroupDetailId', action.payload as GroupId);
     case requestGroupById.done.type: {
       const groupId = paramsOf<GroupId>(action as StoreAction<unknown, unknown>);
-      if (state.requestedGroupDetailId !== undefined && groupId !== state.requestedGroupDetailId) return state;
+      if (state.requestedGroupDetailId !== undefined && groupId !== state.requestedGroupDetailId)
+        return state;
       // A failed load clears the details, so no right is read from another group's answer.
-      return updateField(state, 'groupDetail', isFailedAction(action) ? undefined : resultOf<GroupDetails>(action));
+      return updateField(
+        state,
+        'groupDetail',
+        isFailedAction(action) ? undefined : resultOf<GroupDetails>(action),
+      );
     }
     case requestGroupMembers.done.type: {
       if (isFailedAction(action)) return state;

@@ -12,7 +12,9 @@ export function mapBasedOnRole<T extends { role?: string }>(list: readonly T[]):
 }
 
 /** One titled section per non-empty list, in key order. */
-export function getSectionsFromMappedData<T>(mapped: Record<string, readonly T[]>): { title: string; data: readonly T[] }[] {
+export function getSectionsFromMappedData<T>(
+  mapped: Record<string, readonly T[]>,
+): { title: string; data: readonly T[] }[] {
   return Object.entries(mapped)
     .filter(([, data]) => data.length > 0)
     .map(([title, data]) => ({ title, data }));

@@ -8,9 +8,15 @@ export type LoginFailureMeta = {
 };
 
 export const requestSmsOtp = actionCreator<string>('REQUEST_SMS_OTP');
-export const smsOtpRequested = actionCreator<SmsOtpResponse | undefined, LoginFailureMeta>('SMS_OTP_REQUESTED', Trackable);
+export const smsOtpRequested = actionCreator<SmsOtpResponse | undefined, LoginFailureMeta>(
+  'SMS_OTP_REQUESTED',
+  Trackable,
+);
 export const requestSmsLogin = actionCreator<{ otp: string }>('REQUEST_SMS_LOGIN');
-export const smsLoginRequested = actionCreator<SmsLoginResponse, LoginFailureMeta>('SMS_LOGIN_REQUESTED', Trackable);
+export const smsLoginRequested = actionCreator<SmsLoginResponse, LoginFailureMeta>(
+  'SMS_LOGIN_REQUESTED',
+  Trackable,
+);
 export const requestAuthTokens = actionCreator<string>('REQUEST_AUTH_TOKENS');
 export const authTokensRequested = actionCreator<OAuthTokenResponse | undefined, LoginFailureMeta>(
   'AUTH_TOKENS_REQUESTED',

@@ -84,7 +84,13 @@ export function onContinueLoginFlow() {
   };
 }
 
-export function onRequestSmsOtp({ phoneNumber, recaptchaToken }: { phoneNumber: string; recaptchaToken: string }) {
+export function onRequestSmsOtp({
+  phoneNumber,
+  recaptchaToken,
+}: {
+  phoneNumber: string;
+  recaptchaToken: string;
+}) {
   return async (dispatch: Dispatch, getState: GetState): Promise<void> => {
     if (httpSelector(getState()).postPhoneValidate.loading) return;
     dispatch(requestSmsOtp(phoneNumber));
@@ -194,7 +200,10 @@ export function onLogout() {
         log.error('Failed to log out: could not clear stored data:', describeFailure(cleared.reason));
       }
       if (deleted.status === 'rejected') {
-        log.error('FirebaseController#Failed to delete push token on logout:', describeFailure(deleted.reason));
+        log.error(
+          'FirebaseController#Failed to delete push token on logout:',
+          describeFailure(deleted.reason),
+        );
         await keepUndeletedPushToken(pushToken, pushTokenUserId);
       }
     } catch (failure) {

@@ -4,4 +4,6 @@ import type { RootState } from '../../rootReducer';
 export const loginSelector = (state: RootState) => state.db.login;
 
 /** The phone login said that the number has no account. */
-export const registerationNeededSelector = createSelector([loginSelector], (login) => Boolean(login.isNewUser));
+export const registerationNeededSelector = createSelector([loginSelector], (login) =>
+  Boolean(login.isNewUser),
+);

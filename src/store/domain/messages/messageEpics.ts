@@ -14,7 +14,9 @@ type Rule = Epic<UnknownAction, UnknownAction, RootState>;
 export const announcementCreatedSuccesfully: Rule = (action$) =>
   action$.pipe(
     filter((action) => announcementCreated.match(action) && !isFailedAction(action)),
-    mergeMap(() => of(onRefreshUserMessages() as unknown as UnknownAction, resetAnnouncementForm() as UnknownAction)),
+    mergeMap(() =>
+      of(onRefreshUserMessages() as unknown as UnknownAction, resetAnnouncementForm() as UnknownAction),
+    ),
   );
 
 /** Every opening sends the read receipt, for a message read before too. */

@@ -62,7 +62,9 @@ export function onReadAllMessages(userId: number): Operation {
   return async (dispatch) => {
     dispatch(readAllMessages());
     try {
-      await CSApi('put', `${API}/message/user/${requiredPathSegment(userId, 'a user id')}/receipt`, { read: true });
+      await CSApi('put', `${API}/message/user/${requiredPathSegment(userId, 'a user id')}/receipt`, {
+        read: true,
+      });
     } catch (error) {
       log.error('Failed to read all messages:', describeFailure(error));
       dispatch(allMessagesRead(undefined, failed));

@@ -19,7 +19,10 @@ function receiptOfReadMessage(state: MessagesState, action: UnknownAction): bool
   return held === undefined || held.read === true;
 }
 
-export function messagesSliceReducer(state: MessagesState = initialMessagesState, action: UnknownAction): MessagesState {
+export function messagesSliceReducer(
+  state: MessagesState = initialMessagesState,
+  action: UnknownAction,
+): MessagesState {
   const messages = messagesReducer(state.messages, action);
   // Re-opening a read message sends its receipt again, which must not count down a second time.
   const unreadMessages = receiptOfReadMessage(state, action)

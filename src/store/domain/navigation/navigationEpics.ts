@@ -67,7 +67,11 @@ export const handleTokenPayment: Rule = (action$) =>
     tap((action) => {
       const params = paramsOf<PayWithTokenParams>(action as StoreAction<unknown, unknown>);
       if (!params) return;
-      showPaymentStatusScreen(params.productType, params.productId, isFailedAction(action) ? 'error' : 'completed');
+      showPaymentStatusScreen(
+        params.productType,
+        params.productId,
+        isFailedAction(action) ? 'error' : 'completed',
+      );
     }),
     ignoreElements(),
   );

@@ -28,7 +28,8 @@ export const notificationsCanFetchMorePagesSelector = createSelector(
   (pagedNotifications, lastPage) => canFetchPage(nextPageToFetch(pagedNotifications), lastPage),
 );
 
-export const userNumUnreadNotificationsSelector = (state: RootState) => state.db.notifications.unreadNotifications;
+export const userNumUnreadNotificationsSelector = (state: RootState) =>
+  state.db.notifications.unreadNotifications;
 
 export const userHasUnreadNotificationsSelector = (state: RootState) =>
   state.db.notifications.unreadNotifications !== 0;

@@ -15,12 +15,16 @@ export const requestPayments = asyncActionCreator<{ userId: number }, PaymentLis
 export const requestPaymentsInProgress = asyncActionCreator<{ userId: number }, PaymentListAnswer>(
   'REQUEST_PAYMENTS_IN_PROGRESS',
 );
-export const requestReceipt = asyncActionCreator<{ productPaymentId: number }, ProductPaymentReceipt>('REQUEST_RECEIPT');
+export const requestReceipt = asyncActionCreator<{ productPaymentId: number }, ProductPaymentReceipt>(
+  'REQUEST_RECEIPT',
+);
 /** Its params call the core order id `productPaymentId`, as the club receipt's do. */
 export const requestCoreReceipt = asyncActionCreator<{ productPaymentId: number }, CoreProductPaymentReceipt>(
   'REQUEST_CORE_RECEIPT',
 );
-export const requestPaymentMethod = asyncActionCreator<ProductParams, PaymentMethods>('REQUEST_PAYMENT_METHOD');
+export const requestPaymentMethod = asyncActionCreator<ProductParams, PaymentMethods>(
+  'REQUEST_PAYMENT_METHOD',
+);
 export const initPayment = asyncActionCreator<InitPaymentParams, InitPaymentResult>('INIT_PAYMENT');
 /** Its result is the web client's redirect page for the gateway. */
 export const getPaymentUrl = asyncActionCreator<{ details: InitPaymentResult }, string>('GET_PAYMENT_URL');

@@ -16,13 +16,18 @@ export const onPaymentInitialized: Rule = (action$) =>
   action$.pipe(
     filter((action) => initPayment.done.match(action) && !isFailedAction(action)),
     map((action) =>
-      asAction(onGetPaymentUrl((action as StoreAction<DonePayload<unknown, InitPaymentResult>>).payload.result)),
+      asAction(
+        onGetPaymentUrl((action as StoreAction<DonePayload<unknown, InitPaymentResult>>).payload.result),
+      ),
     ),
   );
 
 export const onPaymentSuccess: Rule = (action$) =>
   action$.pipe(
-    filter((action) => productPaid.match(action) && (action.payload as { status?: unknown })?.status === 'completed'),
+    filter(
+      (action) =>
+        productPaid.match(action) && (action.payload as { status?: unknown })?.status === 'completed',
+    ),
     map(() => asAction(onRequestUserPayments())),
   );
 

@@ -44,13 +44,19 @@ function paymentListOfUser(userId: number, filterToStatus: 'COMPLETED' | 'IN_PRO
 
 /** The completed payments of the user and the user's dependants. */
 export function onRequestPayments(userId: number): Operation {
-  return wrapAsyncThunk(requestPayments, (params) => paymentListOfUser(params.userId, 'COMPLETED'), { userId });
+  return wrapAsyncThunk(requestPayments, (params) => paymentListOfUser(params.userId, 'COMPLETED'), {
+    userId,
+  });
 }
 
 export function onRequestPaymentsInProgress(userId: number): Operation {
-  return wrapAsyncThunk(requestPaymentsInProgress, (params) => paymentListOfUser(params.userId, 'IN_PROGRESS'), {
-    userId,
-  });
+  return wrapAsyncThunk(
+    requestPaymentsInProgress,
+    (params) => paymentListOfUser(params.userId, 'IN_PROGRESS'),
+    {
+      userId,
+    },
+  );
 }
 
 export function onRequestReceipt(productPaymentId: number): Operation {
@@ -120,7 +126,8 @@ export function onGetPaymentUrl(details: InitPaymentResult): Operation {
     getPaymentUrl,
     async (params) => {
       const gatewayUrl = params.details?.paymentGatewayUrl;
-      if (typeof gatewayUrl !== 'string' || !gatewayUrl) throw new Error('The payment answer names no gateway');
+      if (typeof gatewayUrl !== 'string' || !gatewayUrl)
+        throw new Error('The payment answer names no gateway');
       return getWebClientPaymentRedirectUrl(gatewayUrl, params.details.request);
     },
     { details },

@@ -1,5 +1,11 @@
 import { log } from '../../../core/log';
-import { appLinkScheme, parsePaymentResponseUrl, parseUrl, urlWithoutQuery, type PaymentResponse } from '../../../core/urls';
+import {
+  appLinkScheme,
+  parsePaymentResponseUrl,
+  parseUrl,
+  urlWithoutQuery,
+  type PaymentResponse,
+} from '../../../core/urls';
 import type { RootState } from '../../rootReducer';
 import type { Operation } from '../operation';
 import { productPaid } from './paymentActions';
@@ -50,7 +56,9 @@ function completedPaymentHeld(state: RootState, response: PaymentResponse, produ
     (payment) =>
       payment.id === response.params.productPaymentId &&
       (payment.heldProducts ?? []).some((held) =>
-        (held.products ?? []).some((paid) => paid.id === product.productId && paid.type === product.productType),
+        (held.products ?? []).some(
+          (paid) => paid.id === product.productId && paid.type === product.productType,
+        ),
       ),
   );
 }
@@ -64,7 +72,8 @@ export function onPaymentReturnLink(link: string, product: ProductParams): Opera
   return async (dispatch, getState) => {
     const response = paymentReturnFor(link, product);
     if (!response) return;
-    const known = response.status === PaymentOutcome.Completed || response.status === PaymentOutcome.Cancelled;
+    const known =
+      response.status === PaymentOutcome.Completed || response.status === PaymentOutcome.Cancelled;
     let status: string = known ? response.status : PaymentOutcome.Error;
     if (!known) log.warn('The payment pages returned a status the app does not know');
     if (status === PaymentOutcome.Completed) {

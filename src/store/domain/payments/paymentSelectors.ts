@@ -7,7 +7,10 @@ export const paymentsSelector = (state: RootState) => state.db.payments;
 export const selectedPaymentIdSelector = (state: RootState) => state.ui.general.selectedProductPaymentId;
 
 /** The methods held for one product, absent while they load or after their request failed. */
-export function makeProductPaymentMethodsSelector(productType: ClubPaymentProductType | string, productId: number) {
+export function makeProductPaymentMethodsSelector(
+  productType: ClubPaymentProductType | string,
+  productId: number,
+) {
   const key = paymentProductKey(productType, productId);
   return (state: RootState): PaymentMethods | undefined => state.db.payments.methods[key];
 }

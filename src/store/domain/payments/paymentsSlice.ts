@@ -32,21 +32,26 @@ function resultOf<Params, Result>(action: UnknownAction): DonePayload<Params, Re
   return action.payload as DonePayload<Params, Result>;
 }
 
-export function paymentsReducer(state: PaymentsState = initialPaymentsState, action: UnknownAction): PaymentsState {
+export function paymentsReducer(
+  state: PaymentsState = initialPaymentsState,
+  action: UnknownAction,
+): PaymentsState {
   switch (action.type) {
     case requestPayments.done.type:
     case requestPaymentsInProgress.done.type: {
       if (isFailedAction(action)) return state;
       const content = resultOf<unknown, PaymentListAnswer>(action).result?.content;
       if (!Array.isArray(content)) return state;
-      const field = action.type === requestPayments.done.type ? 'productPayments' : 'productPaymentsInProgress';
+      const field =
+        action.type === requestPayments.done.type ? 'productPayments' : 'productPaymentsInProgress';
       return { ...state, [field]: content };
     }
     case requestReceipt.done.type:
     case requestCoreReceipt.done.type: {
       if (isFailedAction(action)) return state;
       const { params, result } = resultOf<{ productPaymentId: number }, never>(action);
-      const field = action.type === requestReceipt.done.type ? 'productPaymentReceipts' : 'coreProductPaymentReceipts';
+      const field =
+        action.type === requestReceipt.done.type ? 'productPaymentReceipts' : 'coreProductPaymentReceipts';
       // Stored under the id that was asked for, whatever the answer calls itself.
       return { ...state, [field]: { ...state[field], [String(params.productPaymentId)]: result } };
     }
@@ -57,7 +62,10 @@ export function paymentsReducer(state: PaymentsState = initialPaymentsState, act
       const key = methodsKeyOf(paramsOf<ProductParams>(action as never));
       if (isFailedAction(action)) return { ...state, methods: withoutKey(state.methods, key) };
       if (key === undefined) return state;
-      return { ...state, methods: { ...state.methods, [key]: resultOf<ProductParams, never>(action).result } };
+      return {
+        ...state,
+        methods: { ...state.methods, [key]: resultOf<ProductParams, never>(action).result },
+      };
     }
     default:
       return state;

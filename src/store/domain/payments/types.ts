@@ -1,4 +1,9 @@
-import type { CoreOrderReceiptProductType, FeeType, PaymentBuyerType, PaymentStatus } from '../../../core/enums';
+import type {
+  CoreOrderReceiptProductType,
+  FeeType,
+  PaymentBuyerType,
+  PaymentStatus,
+} from '../../../core/enums';
 import type { QueryValue } from '../../../core/urls';
 
 /** What a club-service payment pays: an event's participation fee or one instalment of a fee. */

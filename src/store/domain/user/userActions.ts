@@ -16,7 +16,9 @@ export const requestUserProfile = asyncActionCreator<number, UserProfile>('REQUE
 export const userProfileRetrievedFromCache = actionCreator<{ result: UserProfile }>(
   'USER_PROFILE_RETRIEVED_FROM_CACHE',
 );
-export const requestUserMemberships = asyncActionCreator<UserId, UserMembership[]>('REQUEST_USER_MEMBERSHIPS');
+export const requestUserMemberships = asyncActionCreator<UserId, UserMembership[]>(
+  'REQUEST_USER_MEMBERSHIPS',
+);
 export const requestUserMerits = asyncActionCreator<UserId, UserMerit[]>('REQUEST_USER_MERITS');
 export const requestUserActiveTransactions = asyncActionCreator<UserId, UserTransaction[]>(
   'REQUEST_USER_ACTIVE_TRANSACTIONS',

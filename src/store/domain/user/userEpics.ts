@@ -30,4 +30,7 @@ export const requestUserInitialData: Rule = (action$) =>
     }),
   );
 
-export const userEpics = combineEpics<UnknownAction, UnknownAction, RootState>(requestUserData, requestUserInitialData);
+export const userEpics = combineEpics<UnknownAction, UnknownAction, RootState>(
+  requestUserData,
+  requestUserInitialData,
+);

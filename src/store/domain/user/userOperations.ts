@@ -66,7 +66,10 @@ export function onRequestUserProfile(userId: number) {
     dispatch(requestUserProfile.started(userId));
     let profile: UserProfile;
     try {
-      profile = await Api<UserProfile>('get', `/api/mobile/v1.0/user/${encodeURIComponent(String(userId))}/profile`);
+      profile = await Api<UserProfile>(
+        'get',
+        `/api/mobile/v1.0/user/${encodeURIComponent(String(userId))}/profile`,
+      );
       await storeUserProfile(profile);
     } catch (failure) {
       log.error('Failed to request user profile', describeFailure(failure));
@@ -92,7 +95,8 @@ export function onRequestAllUserData(userId?: number) {
   };
 }
 
-const userPath = (userId: number | string, rest: string) => `/api/mobile/v1.0/user/${encodeURIComponent(String(userId))}/${rest}`;
+const userPath = (userId: number | string, rest: string) =>
+  `/api/mobile/v1.0/user/${encodeURIComponent(String(userId))}/${rest}`;
 
 /** A plain list request for one person: started, the request, then done with the list or the failure. */
 function listRequest<T>(pair: AsyncActionCreators<number | string, T[]>, path: string, what: string) {
@@ -108,7 +112,11 @@ function listRequest<T>(pair: AsyncActionCreators<number | string, T[]>, path: s
       })(dispatch, userId);
 }
 
-export const onRequestUserMemberships = listRequest<UserMembership>(requestUserMemberships, 'membership', 'memberships');
+export const onRequestUserMemberships = listRequest<UserMembership>(
+  requestUserMemberships,
+  'membership',
+  'memberships',
+);
 export const onRequestUserMerits = listRequest<UserMerit>(requestUserMerits, 'merit', 'merits');
 export const onRequestUserActiveTransactions = listRequest<UserTransaction>(
   requestUserActiveTransactions,
@@ -135,7 +143,9 @@ export function onFetchDependantIfNeeded(dependantUserId: number | string) {
     const state = getState();
     const userId = authenticatedUserIdSelector(state);
     if (!userId || String(userId) === String(dependantUserId)) return;
-    const known = [...dependantsByIdSelector(state).keys()].some((id) => String(id) === String(dependantUserId));
+    const known = [...dependantsByIdSelector(state).keys()].some(
+      (id) => String(id) === String(dependantUserId),
+    );
     if (known || httpSelector(state).getUserProfile.loading) return;
     void dispatch(onRequestUserProfile(userId));
   };

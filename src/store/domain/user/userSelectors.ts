@@ -18,7 +18,10 @@ export const userProfileSelector = createSelector([userSelector], (user) => user
 
 export const isLoggedInSelector = createSelector([userProfileSelector], (profile) => profile !== undefined);
 
-export const authenticatedUserIdSelector = createSelector([userProfileSelector], (profile) => profile?.userId);
+export const authenticatedUserIdSelector = createSelector(
+  [userProfileSelector],
+  (profile) => profile?.userId,
+);
 
 export const personalDataSelector = createSelector([userProfileSelector], (profile) => profile?.personalData);
 
@@ -34,9 +37,15 @@ export const dependantsByIdSelector = createSelector([dependantsSelector], (depe
   return byId;
 });
 
-export const userHasDependantsSelector = createSelector([dependantsSelector], (dependants) => dependants.length > 0);
+export const userHasDependantsSelector = createSelector(
+  [dependantsSelector],
+  (dependants) => dependants.length > 0,
+);
 
-export const selectedDependantIdSelector = createSelector([generalSelector], (general) => general.selectedDependantId);
+export const selectedDependantIdSelector = createSelector(
+  [generalSelector],
+  (general) => general.selectedDependantId,
+);
 
 // Ids reach the selection from route parameters, where a number may have become a text.
 export const selectedDependantSelector = createSelector(
@@ -60,7 +69,10 @@ export const selectedUserIdSelector = createSelector(
 /** The signed-in person first, then the dependants; the person's entry always carries the user id. */
 export const allUsersSelector = createSelector([userProfileSelector], (profile) =>
   profile?.personalData
-    ? [{ ...profile.personalData, userId: profile.personalData.userId ?? profile.userId }, ...profile.personalData.dependants]
+    ? [
+        { ...profile.personalData, userId: profile.personalData.userId ?? profile.userId },
+        ...profile.personalData.dependants,
+      ]
     : [],
 );
 
@@ -94,7 +106,9 @@ export const sortedMeritsSelector = createSelector([meritsSelector], (merits) =>
 );
 
 const meritsOfType = (type: MeritType) =>
-  createSelector([sortedMeritsSelector], (merits: UserMerit[]) => merits.filter((merit) => merit.merit.meritType === type));
+  createSelector([sortedMeritsSelector], (merits: UserMerit[]) =>
+    merits.filter((merit) => merit.merit.meritType === type),
+  );
 
 export const competitionMeritsSelector = meritsOfType(MeritType.Competition);
 export const cardMeritsSelector = meritsOfType(MeritType.Card);

@@ -17,7 +17,12 @@ function loadProgramAt(localTime: string) {
   });
   const { EMPTY } = require('rxjs');
   const store = modules.store.makeStore({ epic: () => EMPTY });
-  return { store, forms: modules.forms, logout: modules.logout.logout, draft: () => store.getState().ui.forms.event };
+  return {
+    store,
+    forms: modules.forms,
+    logout: modules.logout.logout,
+    draft: () => store.getState().ui.forms.event,
+  };
 }
 
 beforeEach(() => {

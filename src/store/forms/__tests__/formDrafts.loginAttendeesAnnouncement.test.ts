@@ -34,7 +34,12 @@ test('attendance: the list is replaced whole, and a toggle appends or removes ev
 
 test('the announcement draft is replaced whole and reset to empty', () => {
   const store = newStore();
-  const draft = { crowdId: 4, subject: 'Kevätkausi', body: 'Harjoitukset alkavat', sendEmailNotification: true };
+  const draft = {
+    crowdId: 4,
+    subject: 'Kevätkausi',
+    body: 'Harjoitukset alkavat',
+    sendEmailNotification: true,
+  };
   store.dispatch(forms.updateAnnouncementForm(draft));
   expect(formsSelector(store.getState()).announcement).toEqual(draft);
   store.dispatch(forms.resetAnnouncementForm());
@@ -51,7 +56,9 @@ test('"LOGOUT" empties every draft', () => {
   const initial = formsSelector(store.getState());
   store.dispatch(forms.setLoginName('+358401234567'));
   store.dispatch(forms.setEventAttendees([1, 2]));
-  store.dispatch(forms.updateAnnouncementForm({ crowdId: 1, subject: 's', body: 'b', sendEmailNotification: false }));
+  store.dispatch(
+    forms.updateAnnouncementForm({ crowdId: 1, subject: 's', body: 'b', sendEmailNotification: false }),
+  );
   store.dispatch(logout());
   expect(formsSelector(store.getState())).toEqual(initial);
 });

@@ -46,7 +46,10 @@ test('a required update stays required; a later demand only replaces the store l
   expect(appUpdateRequiredSelector(store.getState())).toEqual({ required: false, storeLink: '' });
   store.dispatch(general.appVersionUpdateRequired('https://store.example/a'));
   store.dispatch(general.appVersionUpdateRequired('https://store.example/b'));
-  expect(appUpdateRequiredSelector(store.getState())).toEqual({ required: true, storeLink: 'https://store.example/b' });
+  expect(appUpdateRequiredSelector(store.getState())).toEqual({
+    required: true,
+    storeLink: 'https://store.example/b',
+  });
   store.dispatch(logout());
   expect(appUpdateRequiredSelector(store.getState())).toEqual({ required: false, storeLink: '' });
 });

@@ -24,7 +24,9 @@ test('holds exactly the 37 request names, all idle at start and again after "LOG
   const { store, http } = freshStore();
   expect(requestNames).toHaveLength(37);
   expect(Object.keys(http()).sort()).toEqual([...requestNames].sort());
-  expect(Object.values(http()).every((status) => status.loading === false && status.error === false)).toBe(true);
+  expect(Object.values(http()).every((status) => status.loading === false && status.error === false)).toBe(
+    true,
+  );
 
   store.dispatch(accountPair.started({ userId: 1 }));
   store.dispatch(createEvent({}));

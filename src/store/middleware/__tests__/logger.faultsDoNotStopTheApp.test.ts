@@ -61,7 +61,10 @@ test('a state that cannot be copied plainly (cycles, maps, sets, dates) is still
   cyclic.self = cyclic;
   const state = {
     cyclic,
-    byKey: new Map([['token', 'PUSH-1'], ['kept', 'v']]),
+    byKey: new Map([
+      ['token', 'PUSH-1'],
+      ['kept', 'v'],
+    ]),
     ids: new Set([1, 2]),
     at: new Date('2024-05-03T12:00:00Z'),
   };

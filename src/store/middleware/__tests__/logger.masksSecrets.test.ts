@@ -40,13 +40,19 @@ function failedHttpCall() {
     url: `mobile/api/v1/phone/login?phoneNumber=%2B358401234567&uuid=${secrets.loginUuid}&validationCode=${secrets.validationCode}`,
     data: JSON.stringify({ refresh_token: secrets.refreshToken }),
   };
-  return new AxiosError('Request failed with status code 400', 'ERR_BAD_REQUEST', config, { _header: headers }, {
-    status: 400,
-    statusText: 'Bad Request',
-    headers: {},
+  return new AxiosError(
+    'Request failed with status code 400',
+    'ERR_BAD_REQUEST',
     config,
-    data: { error: 'invalid_grant', access_token: secrets.accessToken },
-  });
+    { _header: headers },
+    {
+      status: 400,
+      statusText: 'Bad Request',
+      headers: {},
+      config,
+      data: { error: 'invalid_grant', access_token: secrets.accessToken },
+    },
+  );
 }
 
 test('no secret reaches the log, whether in actions, payloads, meta, errors or the state', () => {
@@ -61,20 +67,28 @@ test('no secret reaches the log, whether in actions, payloads, meta, errors or t
   store.dispatch(actionCreator<unknown>('SMS_OTP_REQUESTED', Trackable)({ uuid: secrets.loginUuid }));
   store.dispatch(actionCreator<unknown>('REQUEST_SMS_LOGIN')({ otp: secrets.otp }));
   store.dispatch(
-    actionCreator<unknown>('SMS_LOGIN_REQUESTED', Trackable)({
+    actionCreator<unknown>(
+      'SMS_LOGIN_REQUESTED',
+      Trackable,
+    )({
       authorizationCode: secrets.authorizationCode,
       validationResponse: { phoneNumber: '+358401234567', uuid: secrets.loginUuid, isNewUser: false },
     }),
   );
   store.dispatch(actionCreator<string>('REQUEST_AUTH_TOKENS')(secrets.authorizationCode));
   store.dispatch(
-    actionCreator<unknown>('AUTH_TOKENS_REQUESTED', Trackable)({
+    actionCreator<unknown>(
+      'AUTH_TOKENS_REQUESTED',
+      Trackable,
+    )({
       access_token: secrets.accessToken,
       refresh_token: secrets.refreshToken,
       token_type: 'bearer',
     }),
   );
-  store.dispatch(actionCreator<unknown>('LOGIN_STATE')({ loginUuid: secrets.loginUuid }, { loginUuid: secrets.loginUuid }));
+  store.dispatch(
+    actionCreator<unknown>('LOGIN_STATE')({ loginUuid: secrets.loginUuid }, { loginUuid: secrets.loginUuid }),
+  );
   store.dispatch(deviceToken.started({ token: secrets.pushToken, userId: 3 }));
   store.dispatch(deviceToken.done(failedHttpCall(), { token: secrets.pushToken, userId: 3 }));
   store.dispatch(account.done(failedHttpCall(), { userId: 3 }));
@@ -89,7 +103,8 @@ test('no secret reaches the log, whether in actions, payloads, meta, errors or t
   expect(text).toContain(MASK);
   expect(text).toContain('+358401234567');
   const failure = written.find(
-    (line) => line.args[0] === '  Dispatching' && (line.args[1] as { type: string }).type === 'REQUEST_ACCOUNT_DONE',
+    (line) =>
+      line.args[0] === '  Dispatching' && (line.args[1] as { type: string }).type === 'REQUEST_ACCOUNT_DONE',
   );
   expect((failure?.args[1] as { payload: unknown }).payload).toEqual({
     name: 'AxiosError',
@@ -126,5 +141,7 @@ test('each plain action gets a title, "Dispatching" at info and "Next state" at 
     ['log', '  Next state'],
   ]);
   expect(written[1].args[1]).toEqual({ type: 'SELECT_GROUP', payload: 7 });
-  expect((written[2].args[1] as { ui: { general: { selectedGroupId: number } } }).ui.general.selectedGroupId).toBe(7);
+  expect(
+    (written[2].args[1] as { ui: { general: { selectedGroupId: number } } }).ui.general.selectedGroupId,
+  ).toBe(7);
 });

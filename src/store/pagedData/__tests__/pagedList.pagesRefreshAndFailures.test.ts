@@ -13,7 +13,10 @@ interface Message {
   read?: boolean;
 }
 
-const messages = makePagedDataActionsAndReducers<Message>({ actionNamePrefix: 'MESSAGES', getItemId: (m) => m.id });
+const messages = makePagedDataActionsAndReducers<Message>({
+  actionNamePrefix: 'MESSAGES',
+  getItemId: (m) => m.id,
+});
 const { actions } = messages;
 
 // The app's tree with one paged list beside it, as a domain slice would hold it.

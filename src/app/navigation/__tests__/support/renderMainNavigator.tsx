@@ -63,14 +63,20 @@ export function addLaterScreens(): void {
   ]);
 }
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /**
  * The app's navigator on a store of its own. By default the start screen's account request is
  * left unanswered and no rule runs, so that only the test moves the navigator; `network` keeps
  * the clients as the test has connected them.
  */
-export async function renderMainNavigator(store = makeStore({ epic: () => EMPTY }), options: { network?: boolean } = {}) {
+export async function renderMainNavigator(
+  store = makeStore({ epic: () => EMPTY }),
+  options: { network?: boolean } = {},
+) {
   if (!options.network) {
     const unanswered = () => new Promise<never>(() => undefined);
     ApiClient.defaults.adapter = unanswered;
@@ -114,6 +120,9 @@ export function focusedTab(): string | undefined {
 
 /** The history of a tab's stack, as route names with their params. */
 export function tabStack(tab: string): { name: string; params?: object }[] {
-  const stack = mainTabs()?.routes.find((route: Route) => route.name === tab)?.state as NavigationState | undefined;
-  return (stack?.routes ?? []).map((route) => (route.params ? { name: route.name, params: route.params } : { name: route.name }));
+  const stack = mainTabs()?.routes.find((route: Route) => route.name === tab)?.state as
+    NavigationState | undefined;
+  return (stack?.routes ?? []).map((route) =>
+    route.params ? { name: route.name, params: route.params } : { name: route.name },
+  );
 }

@@ -14,8 +14,14 @@ function unescapeHtml(text: string): string {
  * gateway, presses the gateway's pay or cancel button and gives back where that sends it: the
  * app's return link.
  */
-export async function walkPaymentPages(redirectUrl: string, clubUrl: string, button: 'pay' | 'cancel'): Promise<string> {
-  const page = await nodeAxios.get<string>(redirectUrl.replace(config.clubServiceWebClientUrl, clubUrl), { responseType: 'text' });
+export async function walkPaymentPages(
+  redirectUrl: string,
+  clubUrl: string,
+  button: 'pay' | 'cancel',
+): Promise<string> {
+  const page = await nodeAxios.get<string>(redirectUrl.replace(config.clubServiceWebClientUrl, clubUrl), {
+    responseType: 'text',
+  });
   const action = unescapeHtml(/<form method="post" action="([^"]+)">/.exec(page.data)![1]);
   const fields = [...page.data.matchAll(/<input type="hidden" name="([^"]*)" value="([^"]*)">/g)].map(
     ([, name, value]) => [unescapeHtml(name), unescapeHtml(value)] as [string, string],

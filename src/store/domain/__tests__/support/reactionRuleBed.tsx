@@ -49,7 +49,11 @@ export async function startRuleBed({ signedIn = true }: { signedIn?: boolean } =
     /** The actions seen since the last dispatch. */
     after: () => seen.slice(mark),
     /** Their types, limited to those named, in the order they came. */
-    typesAfter: (of: readonly string[]) => seen.slice(mark).map((action) => action.type).filter((type) => of.includes(type)),
+    typesAfter: (of: readonly string[]) =>
+      seen
+        .slice(mark)
+        .map((action) => action.type)
+        .filter((type) => of.includes(type)),
     currentRoute: () => navigationRef.getCurrentRoute(),
   };
 }

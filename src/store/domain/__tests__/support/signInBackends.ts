@@ -1,5 +1,8 @@
 import { bedForEachTest } from '../../../../core/http/__tests__/bedForEachTest';
-import { connectClientsToFakeBackends, inProcessControl } from '../../../../core/http/__tests__/inProcessBackends';
+import {
+  connectClientsToFakeBackends,
+  inProcessControl,
+} from '../../../../core/http/__tests__/inProcessBackends';
 
 /**
  * Both fake servers on free ports with the app's two clients pointed at them, and what the tests
@@ -35,7 +38,10 @@ export type SignInBackends = Awaited<ReturnType<typeof startSignInBackends>>;
  * nothing recorded before each test. The object is filled in once they are up.
  */
 export function signInBackendsForEachTest(): SignInBackends {
-  return bedForEachTest(startSignInBackends, { reset: (bed) => bed.reset(), close: (bed) => bed.disconnect() });
+  return bedForEachTest(startSignInBackends, {
+    reset: (bed) => bed.reset(),
+    close: (bed) => bed.disconnect(),
+  });
 }
 
 export const people = {

@@ -23,7 +23,9 @@ const initialLoads = [
 
 /** True once the start-up's loads have all ended, each in success or failure. */
 export function initialLoadsEnded(state: RootState): boolean {
-  return initialLoads.every((name) => !state.ui.http[name].loading) && state.db.user.userProfile !== undefined;
+  return (
+    initialLoads.every((name) => !state.ui.http[name].loading) && state.db.user.userProfile !== undefined
+  );
 }
 
 /**
@@ -45,7 +47,7 @@ export async function startSignedInApp(backends: SignInBackends, userId = '1001'
     store,
     seen,
     state: () => store.getState(),
-    run: <R = void>(operation: unknown) => store.dispatch(operation as never) as unknown as Promise<R>,
+    run: <R = void,>(operation: unknown) => store.dispatch(operation as never) as unknown as Promise<R>,
     currentRoute: () => navigationRef.getCurrentRoute(),
   };
 }

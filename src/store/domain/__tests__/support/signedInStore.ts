@@ -15,7 +15,11 @@ export async function signedInStore(backends: SignInBackends, userId = 1001, { r
   configureHttpClients({ onLogout: jest.fn(), onUpdateRequired: jest.fn() });
   await tokensOnDevice(backends, String(userId));
   const bed = makeTestStore({ rules });
-  const profile = { userId, userData: { locale: 'fi-FI' }, personalData: { id: userId, firstName: '', lastName: '', dependants: [] } };
+  const profile = {
+    userId,
+    userData: { locale: 'fi-FI' },
+    personalData: { id: userId, firstName: '', lastName: '', dependants: [] },
+  };
   bed.dispatch(userProfileRetrievedFromCache({ result: profile as unknown as UserProfile }));
   return bed;
 }

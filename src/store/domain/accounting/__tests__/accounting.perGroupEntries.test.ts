@@ -26,17 +26,26 @@ async function withGroups(userId: number) {
 }
 
 const accountingPaths = async () =>
-  (await backends.clubRequests()).map((request) => request.path).filter((path) => /accounting|cost-cent/.test(path));
+  (await backends.clubRequests())
+    .map((request) => request.path)
+    .filter((path) => /accounting|cost-cent/.test(path));
 
 test('the configuration of a group is asked for by its section and kept under the group, as it came', async () => {
   const bed = await withGroups(1004);
   await bed.run(getGroupAccountingConfiguration(301));
   expect(await accountingPaths()).toEqual(['/mobile/api/public/v1.0/accounting/configuration/section/611']);
   expect(accountingSelector(bed.state()).configurations.configuration).toEqual({
-    301: { sectionId: 611, accountingServiceProvider: 'Procountor', companyName: 'Tapiolan Tähti ry', defaultAccountNumber: '3000' },
+    301: {
+      sectionId: 611,
+      accountingServiceProvider: 'Procountor',
+      companyName: 'Tapiolan Tähti ry',
+      defaultAccountNumber: '3000',
+    },
   });
   // Only the done action: the configuration has no started one.
-  expect(bed.types.filter((type) => type.startsWith('GET_GROUP_ACCOUNTING'))).toEqual(['GET_GROUP_ACCOUNTING_CONFIGURATION_DONE']);
+  expect(bed.types.filter((type) => type.startsWith('GET_GROUP_ACCOUNTING'))).toEqual([
+    'GET_GROUP_ACCOUNTING_CONFIGURATION_DONE',
+  ]);
 });
 
 test('two groups of one section ask twice and keep two entries of the same chart', async () => {
@@ -52,7 +61,11 @@ test('two groups of one section ask twice and keep two entries of the same chart
 
 test('the cost centres are kept only when both halves arrive', async () => {
   const bed = await withGroups(1001);
-  await backends.clubFault({ path: '/mobile/api/public/v1.0/section/621/cost-center-mappings', status: 500, times: 1 });
+  await backends.clubFault({
+    path: '/mobile/api/public/v1.0/section/621/cost-center-mappings',
+    status: 500,
+    times: 1,
+  });
   await bed.run(getSectionCostCenterDataForGroup({ groupId: 304 }));
   expect(accountingSelector(bed.state()).costCenterData.costCenterData).toEqual({});
   await bed.run(getSectionCostCenterDataForGroup({ groupId: 304 }));
@@ -60,15 +73,22 @@ test('the cost centres are kept only when both halves arrive', async () => {
     costCenters: ['VOIM-YL', 'VOIM-LAS', 'VOIM-KIL', 'VOIM-NAY'],
     mappings: [expect.objectContaining({ costCenter: 'VOIM-LAS' }), expect.anything(), expect.anything()],
   });
-  expect(bed.types.filter((type) => type === 'GET_SECTION_COST_CENTER_DATA_FOR_GROUP_STARTED')).toHaveLength(2);
+  expect(bed.types.filter((type) => type === 'GET_SECTION_COST_CENTER_DATA_FOR_GROUP_STARTED')).toHaveLength(
+    2,
+  );
 });
 
-test('a failed request keeps the group\'s earlier entry; logout empties them all', async () => {
+test("a failed request keeps the group's earlier entry; logout empties them all", async () => {
   const bed = await withGroups(1004);
   await bed.run(getGroupAccountingConfiguration(301));
-  await backends.clubFault({ path: '/mobile/api/public/v1.0/accounting/configuration/section/611', status: 500 });
+  await backends.clubFault({
+    path: '/mobile/api/public/v1.0/accounting/configuration/section/611',
+    status: 500,
+  });
   await bed.run(getGroupAccountingConfiguration(301));
-  expect(accountingSelector(bed.state()).configurations.configuration[301]).toMatchObject({ accountingServiceProvider: 'Procountor' });
+  expect(accountingSelector(bed.state()).configurations.configuration[301]).toMatchObject({
+    accountingServiceProvider: 'Procountor',
+  });
   bed.dispatch(logout());
   expect(accountingSelector(bed.state()).configurations.configuration).toEqual({});
 });

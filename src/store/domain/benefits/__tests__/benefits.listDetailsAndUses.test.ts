@@ -1,6 +1,11 @@
 import { signInBackendsForEachTest } from '../../__tests__/support/signInBackends';
 import { signedInStore } from '../../__tests__/support/signedInStore';
-import { onCreateBenefitUsage, onGetBenefits, onGetSingleBenefit, onRequestBenefits } from '../benefitOperations';
+import {
+  onCreateBenefitUsage,
+  onGetBenefits,
+  onGetSingleBenefit,
+  onRequestBenefits,
+} from '../benefitOperations';
 import { benefitsFetchError, benefitsFetching, getBenefits } from '../benefitListSelectors';
 import { benefitSelector } from '../benefitSelectors';
 import { quietLog } from '../../../../core/http/__tests__/logCapture';
@@ -39,7 +44,9 @@ test('opening a benefit records a view every time; a use followed by a reload sh
   await bed.run(onCreateBenefitUsage({ benefitId: 3102, usageType: 'USE' }));
   await bed.run(onGetSingleBenefit({ benefitId: 3102 }));
   expect(benefitSelector(bed.state()).current?.benefitUseTime).toEqual(expect.any(String));
-  const uses = (await backends.coreRequests()).filter((request) => request.path === '/api/mobile/v1.0/benefit/3102/use');
+  const uses = (await backends.coreRequests()).filter(
+    (request) => request.path === '/api/mobile/v1.0/benefit/3102/use',
+  );
   expect(uses.map((request) => request.body)).toEqual([
     { benefitId: 3102, usageType: 'VIEW' },
     { benefitId: 3102, usageType: 'VIEW' },

@@ -56,7 +56,12 @@ function answerWhenReleased(method: string, counts: (coming: unknown) => number)
   server.on(method, `${config.clubServiceApiUrl}/mobile/api/public/v1.0${PATH}`, (request) => {
     const coming = request.data ? JSON.parse(String(request.data)).coming : undefined;
     return new Promise((resolve) => {
-      releases.push(() => resolve({ status: 200, data: { enrollees: counts(coming), enrolleesNotComing: 0, members: counts(coming) } }));
+      releases.push(() =>
+        resolve({
+          status: 200,
+          data: { enrollees: counts(coming), enrolleesNotComing: 0, members: counts(coming) },
+        }),
+      );
     });
   });
 }

@@ -50,7 +50,9 @@ test('the answer shows at once, goes to the server as PUT {coming}, and the coun
 
   const pending = run(store, onEnroll(1002, training.id, true));
   expect(listedStatusOf(training.id, 1002)).toBe(EnrollmentStatus.Enrolled);
-  expect(store.getState().ui.optimisticUpdates.eventEnrollments).toMatchObject([{ userId: 1002, eventId: training.id, coming: true }]);
+  expect(store.getState().ui.optimisticUpdates.eventEnrollments).toMatchObject([
+    { userId: 1002, eventId: training.id, coming: true },
+  ]);
   // The stored record and its counters wait for the server.
   expect(calendarEvent(training.id).dependantEnrollees![0].enrollmentStatus).toBe(EnrollmentStatus.NoAnswer);
   expect(calendarEvent(training.id).enrolleeCount).toEqual(before);
@@ -93,21 +95,32 @@ test.each([
     fault: false,
     toast: { msgTranslationKey: 'toasts:event.full', level: 'regular' },
   },
-])('after $case the status reverts, the counters stay and the enrolment toast tells why', async ({ eventId, userId, fault, toast }) => {
-  const id = eventId();
-  const stored = calendarEvent(id);
-  const storedStatus = listedStatusOf(id, userId);
-  if (fault) {
-    await bed.club.injectFault({ method: 'PUT', path: `/mobile/api/public/v1.0/event/${id}/enrollment/user/${userId}`, status: 500 });
-  }
+])(
+  'after $case the status reverts, the counters stay and the enrolment toast tells why',
+  async ({ eventId, userId, fault, toast }) => {
+    const id = eventId();
+    const stored = calendarEvent(id);
+    const storedStatus = listedStatusOf(id, userId);
+    if (fault) {
+      await bed.club.injectFault({
+        method: 'PUT',
+        path: `/mobile/api/public/v1.0/event/${id}/enrollment/user/${userId}`,
+        status: 500,
+      });
+    }
 
-  const pending = run(store, onEnroll(userId, id, true));
-  expect(listedStatusOf(id, userId)).toBe(EnrollmentStatus.Enrolled);
-  await pending;
+    const pending = run(store, onEnroll(userId, id, true));
+    expect(listedStatusOf(id, userId)).toBe(EnrollmentStatus.Enrolled);
+    await pending;
 
-  expect((await lastEnrolmentRequest())?.status).toBe(fault ? 500 : 409);
-  expect(listedStatusOf(id, userId)).toBe(storedStatus);
-  expect(calendarEvent(id)).toBe(stored);
-  expect(store.getState().ui.optimisticUpdates.eventEnrollments).toEqual([]);
-  expect(toastMessageSelector(store.getState())).toMatchObject({ visible: true, id: 'putEventEnrollment', ...toast });
-});
+    expect((await lastEnrolmentRequest())?.status).toBe(fault ? 500 : 409);
+    expect(listedStatusOf(id, userId)).toBe(storedStatus);
+    expect(calendarEvent(id)).toBe(stored);
+    expect(store.getState().ui.optimisticUpdates.eventEnrollments).toEqual([]);
+    expect(toastMessageSelector(store.getState())).toMatchObject({
+      visible: true,
+      id: 'putEventEnrollment',
+      ...toast,
+    });
+  },
+);

@@ -27,7 +27,10 @@ describe('pending answers over an event', () => {
   test('a dependant\'s "not coming" changes only that dependant; the user\'s own and the counters stay', () => {
     const shown = getOptimisticEvent(event, [{ userId: 1003, eventId: 5, coming: false }]);
     expect(shown.enrollee).toEqual(event.enrollee);
-    expect(shown.dependantEnrollees!.map((p) => p.enrollmentStatus)).toEqual([EnrollmentStatus.NoAnswer, EnrollmentStatus.NotComing]);
+    expect(shown.dependantEnrollees!.map((p) => p.enrollmentStatus)).toEqual([
+      EnrollmentStatus.NoAnswer,
+      EnrollmentStatus.NotComing,
+    ]);
     expect(shown.enrolleeCount).toBe(event.enrolleeCount);
   });
 
@@ -37,8 +40,15 @@ describe('pending answers over an event', () => {
     store.dispatch(enrollUser({ userId: 1003, eventId: 5, coming: true }));
     store.dispatch(enrollUser({ userId: 1002, eventId: 5, coming: false }));
     expect(store.getState().ui.optimisticUpdates.eventEnrollments).toHaveLength(3);
-    store.dispatch(userEnrolled({ userId: 1002, eventId: 5, coming: false }, { error: true, messageKey: 'toasts:event.full', type: 'regular' }));
-    expect(store.getState().ui.optimisticUpdates.eventEnrollments).toEqual([{ userId: 1003, eventId: 5, coming: true }]);
+    store.dispatch(
+      userEnrolled(
+        { userId: 1002, eventId: 5, coming: false },
+        { error: true, messageKey: 'toasts:event.full', type: 'regular' },
+      ),
+    );
+    expect(store.getState().ui.optimisticUpdates.eventEnrollments).toEqual([
+      { userId: 1003, eventId: 5, coming: true },
+    ]);
   });
 
   test('an answer for an event not in the calendar is dropped like any other', () => {
@@ -72,10 +82,25 @@ describe('windows', () => {
 
 describe('enrollmentStatusChanged', () => {
   test.each([
-    ['nothing changed and nobody has dependants', false, clubEvent(1, { enrollee: person(1) }), clubEvent(1, { enrollee: person(1) })],
-    ['the user\'s answer changed', true, clubEvent(1, { enrollee: person(1) }), clubEvent(1, { enrollee: person(1, EnrollmentStatus.Enrolled) })],
+    [
+      'nothing changed and nobody has dependants',
+      false,
+      clubEvent(1, { enrollee: person(1) }),
+      clubEvent(1, { enrollee: person(1) }),
+    ],
+    [
+      "the user's answer changed",
+      true,
+      clubEvent(1, { enrollee: person(1) }),
+      clubEvent(1, { enrollee: person(1, EnrollmentStatus.Enrolled) }),
+    ],
     ['a dependant list appeared', true, clubEvent(1), clubEvent(1, { dependantEnrollees: [] })],
-    ['a dependant answered', true, clubEvent(1, { dependantEnrollees: [person(2)] }), clubEvent(1, { dependantEnrollees: [person(2, EnrollmentStatus.NotComing)] })],
+    [
+      'a dependant answered',
+      true,
+      clubEvent(1, { dependantEnrollees: [person(2)] }),
+      clubEvent(1, { dependantEnrollees: [person(2, EnrollmentStatus.NotComing)] }),
+    ],
   ])('%s: %s', (_case, changed, previous, current) => {
     expect(enrollmentStatusChanged(previous, current)).toBe(changed);
   });

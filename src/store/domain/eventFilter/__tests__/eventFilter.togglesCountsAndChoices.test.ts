@@ -52,7 +52,13 @@ test('people and groups are offered only when there is more than one to choose f
       result: {
         userId: 1001,
         userData: {},
-        personalData: { id: 1, firstName: 'Aino', lastName: 'V', dateOfBirth: '', dependants: [{ userId: 1002, id: 2, firstName: 'Eetu', lastName: 'V', dateOfBirth: '' }] },
+        personalData: {
+          id: 1,
+          firstName: 'Aino',
+          lastName: 'V',
+          dateOfBirth: '',
+          dependants: [{ userId: 1002, id: 2, firstName: 'Eetu', lastName: 'V', dateOfBirth: '' }],
+        },
       } as UserProfile,
     }),
   );

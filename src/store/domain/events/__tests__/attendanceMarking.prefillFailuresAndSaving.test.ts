@@ -34,7 +34,9 @@ beforeEach(async () => {
   store = await bed.signedInStore(1004);
   await run(store, onRequestEvents(1004));
   await run(store, onRequestGroups(1004));
-  const tuesdays = [...store.getState().db.events.events!.values()].filter((event) => event.recurringEventId === 501);
+  const tuesdays = [...store.getState().db.events.events!.values()].filter(
+    (event) => event.recurringEventId === 501,
+  );
   withAttendance = tuesdays.find((event) => event.attendanceRecorded)!;
   withoutAttendance = tuesdays[tuesdays.indexOf(withAttendance) + 1];
   bed.forgetClubRequests();
@@ -70,21 +72,24 @@ describe('a load that fails is not an empty answer', () => {
   test.each([
     ['the saved attendance', (event: ClubServiceEvent) => attendancePath(event)],
     ['the name list', (event: ClubServiceEvent) => `${API}/event/${event.id}/enrollment`],
-  ])('when %s cannot be read, marking says so and nothing is saved over what is stored', async (_case, path) => {
-    await bed.club.injectFault({ method: 'GET', path: path(withAttendance), status: 500, times: 1 });
-    await run(store, onMarkAttendees(withAttendance.id));
-    expect(markingStatus()).toBe('failed');
-    expect(selection()).toEqual([]);
+  ])(
+    'when %s cannot be read, marking says so and nothing is saved over what is stored',
+    async (_case, path) => {
+      await bed.club.injectFault({ method: 'GET', path: path(withAttendance), status: 500, times: 1 });
+      await run(store, onMarkAttendees(withAttendance.id));
+      expect(markingStatus()).toBe('failed');
+      expect(selection()).toEqual([]);
 
-    bed.forgetClubRequests();
-    await run(store, onSaveAttendees());
-    expect(await bed.clubRequests()).toEqual([]);
+      bed.forgetClubRequests();
+      await run(store, onSaveAttendees());
+      expect(await bed.clubRequests()).toEqual([]);
 
-    // Once the loads go through again, marking starts from the stored attendance.
-    await run(store, onMarkAttendees(withAttendance.id));
-    expect(markingStatus()).toBe('ready');
-    expect(selection()).toEqual([1002, 2002, 2004]);
-  });
+      // Once the loads go through again, marking starts from the stored attendance.
+      await run(store, onMarkAttendees(withAttendance.id));
+      expect(markingStatus()).toBe('ready');
+      expect(selection()).toEqual([1002, 2002, 2004]);
+    },
+  );
 });
 
 test('a late answer for an event the user has left does not fill the selection of the one now open', async () => {
@@ -106,8 +111,14 @@ test('saving sends the selection as a JSON array, marks the event and reads back
   expect(await bed.clubRequests()).toEqual([
     { method: 'PUT', path: attendancePath(withoutAttendance), query: {}, body: [1002], status: 200 },
   ]);
-  expect(store.getState().db.events.events!.get(withoutAttendance.id)).toMatchObject({ attendanceRecorded: true, attendeeCount: 1 });
-  expect(store.getState().ui.appToast.putAttendance).toMatchObject({ visible: true, msgTranslationKey: 'toasts:event.putAttendanceSuccess' });
+  expect(store.getState().db.events.events!.get(withoutAttendance.id)).toMatchObject({
+    attendanceRecorded: true,
+    attendeeCount: 1,
+  });
+  expect(store.getState().ui.appToast.putAttendance).toMatchObject({
+    visible: true,
+    msgTranslationKey: 'toasts:event.putAttendanceSuccess',
+  });
 
   await run(store, onMarkAttendees(withoutAttendance.id));
   expect(selection()).toEqual([1002]);

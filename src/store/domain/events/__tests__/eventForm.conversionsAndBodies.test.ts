@@ -66,18 +66,31 @@ describe('a single event', () => {
   });
 
   test('a paid event shows its price with a decimal comma', () => {
-    expect(convertEventToEditable({ ...event, priceInCents: 1500 })).toMatchObject({ priceInCents: 1500, priceInput: '15,00' });
+    expect(convertEventToEditable({ ...event, priceInCents: 1500 })).toMatchObject({
+      priceInCents: 1500,
+      priceInput: '15,00',
+    });
   });
 
   test.each([
-    ['an empty location description is sent as null', { location: { address: 'Tie 1', description: '' } }, { location: { address: 'Tie 1', description: null } }],
-    ['a written one as written', { location: { address: 'Tie 1', description: 'Sali' } }, { location: { address: 'Tie 1', description: 'Sali' } }],
+    [
+      'an empty location description is sent as null',
+      { location: { address: 'Tie 1', description: '' } },
+      { location: { address: 'Tie 1', description: null } },
+    ],
+    [
+      'a written one as written',
+      { location: { address: 'Tie 1', description: 'Sali' } },
+      { location: { address: 'Tie 1', description: 'Sali' } },
+    ],
   ])('%s', (_case, change, expected) => {
     expect(eventFromEventForm({ ...convertEventToEditable(event), ...change })).toMatchObject(expected);
   });
 
   test.each([[''], [undefined], [null]])('a cost centre of %p is not sent at all', (costCenter) => {
-    expect(eventFromEventForm({ ...convertEventToEditable(event), costCenter })).not.toHaveProperty('costCenter');
+    expect(eventFromEventForm({ ...convertEventToEditable(event), costCenter })).not.toHaveProperty(
+      'costCenter',
+    );
   });
 });
 
@@ -115,7 +128,14 @@ describe('a series', () => {
       eventStartTime: '18:00:00',
       eventEndTime: '19:30:00',
     });
-    for (const field of ['recurring', 'startTime', 'endTime', 'recurringEventStartDateTime', 'priceInput', 'costCenter']) {
+    for (const field of [
+      'recurring',
+      'startTime',
+      'endTime',
+      'recurringEventStartDateTime',
+      'priceInput',
+      'costCenter',
+    ]) {
       expect(body).not.toHaveProperty(field);
     }
   });

@@ -43,7 +43,11 @@ const calendar: ClubServiceEvent[] = [
 
 let store: TestStore;
 
-function load(clubEvents: unknown[] = calendar, userEvents: CoreEvent[] = [], userDependantEvents: unknown[] = []) {
+function load(
+  clubEvents: unknown[] = calendar,
+  userEvents: CoreEvent[] = [],
+  userDependantEvents: unknown[] = [],
+) {
   store.dispatch(userProfileRetrievedFromCache({ result: profile }));
   store.dispatch(eventsRequested(clubEvents as ClubServiceEvent[]));
   store.dispatch(coreEventsRequested({ userEvents, userDependantEvents } as never));
@@ -77,7 +81,16 @@ describe('the combined list', () => {
       coreEvent(10),
       coreEvent(11, { eventKind: 'CROWD_REGISTRATION' }),
       coreEvent(12, { eventKind: 'MEMBER_REGISTRATION' }),
-      coreEvent(13, { childEvent: { id: 2, name: 'Ilta 2', isNameCustomized: true, start: { date: '2030-01-19', time: '18:00:00' }, end: { date: '2030-01-19', time: '20:00:00' }, eventRegistrationId: 7 } }),
+      coreEvent(13, {
+        childEvent: {
+          id: 2,
+          name: 'Ilta 2',
+          isNameCustomized: true,
+          start: { date: '2030-01-19', time: '18:00:00' },
+          end: { date: '2030-01-19', time: '20:00:00' },
+          eventRegistrationId: 7,
+        },
+      }),
     ]);
     expect(listedIds()).toEqual([
       'CLUB_SERVICE_EVENT:1',
@@ -98,10 +111,14 @@ describe('the combined list', () => {
   test('one core event registered by the user and a dependant is listed once with both; by two dependants, once without the user', () => {
     const shared = coreEvent(20);
     const childrenOnly = coreEvent(21);
-    load([], [shared], [
-      { dependant: { userId: 1002, firstName: 'Eetu' }, events: [shared, childrenOnly] },
-      { dependant: { userId: 1003, firstName: 'Venla' }, events: [childrenOnly] },
-    ]);
+    load(
+      [],
+      [shared],
+      [
+        { dependant: { userId: 1002, firstName: 'Eetu' }, events: [shared, childrenOnly] },
+        { dependant: { userId: 1003, firstName: 'Venla' }, events: [childrenOnly] },
+      ],
+    );
     const items = filteredCombinedUiEventInfosSelector(store.getState())!;
     expect(items.map((item) => [item.id, item.enrollees.map((enrollee) => enrollee.userId)])).toEqual([
       ['CORE_EVENT:20', [1002, 1001]],
@@ -112,7 +129,12 @@ describe('the combined list', () => {
   test('the same dependant sent twice for one event, or the user sent again among the dependants, is listed once', () => {
     const shared = coreEvent(20);
     load(
-      [clubEvent(1, { enrollee: person(1001), dependantEnrollees: [person(1002), person(1001), person(1002)] })],
+      [
+        clubEvent(1, {
+          enrollee: person(1001),
+          dependantEnrollees: [person(1002), person(1001), person(1002)],
+        }),
+      ],
       [shared],
       [
         { dependant: { userId: 1002, firstName: 'Eetu' }, events: [shared, shared] },
@@ -133,7 +155,7 @@ describe('the combined list', () => {
 });
 
 describe('the filter', () => {
-  test('by one group keeps only that group\'s club-service events, core events have none', () => {
+  test("by one group keeps only that group's club-service events, core events have none", () => {
     load(calendar, [coreEvent(10)]);
     store.dispatch(toggleEventGroupFilter(302));
     expect(listedIds()).toEqual(['CLUB_SERVICE_EVENT:2']);
@@ -175,11 +197,20 @@ describe('memoisation', () => {
 
   test('a malformed record never breaks the selectors', () => {
     store.dispatch(userProfileRetrievedFromCache({ result: profile }));
-    store.dispatch(eventsRequested([clubEvent(1), { id: 2, name: 'rikki' }, null, 'x'] as unknown as ClubServiceEvent[]));
-    store.dispatch(coreEventsRequested({ userEvents: [null, { id: 5 }] as unknown as CoreEvent[], userDependantEvents: [{}] as never }));
+    store.dispatch(
+      eventsRequested([clubEvent(1), { id: 2, name: 'rikki' }, null, 'x'] as unknown as ClubServiceEvent[]),
+    );
+    store.dispatch(
+      coreEventsRequested({
+        userEvents: [null, { id: 5 }] as unknown as CoreEvent[],
+        userDependantEvents: [{}] as never,
+      }),
+    );
     store.dispatch(setEventFetchTime({ fetchedAt: Date.now() }));
-    expect(sortedEventsSelector(store.getState())!.flatMap((section) => section.data).map((item) => item.id)).toEqual([
-      'CLUB_SERVICE_EVENT:1',
-    ]);
+    expect(
+      sortedEventsSelector(store.getState())!
+        .flatMap((section) => section.data)
+        .map((item) => item.id),
+    ).toEqual(['CLUB_SERVICE_EVENT:1']);
   });
 });

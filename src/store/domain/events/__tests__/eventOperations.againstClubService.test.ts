@@ -25,11 +25,16 @@ beforeEach(async () => {
 const events = () => store.getState().db.events;
 
 describe('the calendar', () => {
-  test('loads in the server\'s order with the dependants, and stamps the time of the answer', async () => {
+  test("loads in the server's order with the dependants, and stamps the time of the answer", async () => {
     const before = Date.now();
     await run(store, onRequestEvents(1004));
     expect(await bed.clubRequests()).toEqual([
-      expect.objectContaining({ method: 'GET', path: `${API}/event/user/1004`, query: { includeDependants: true }, status: 200 }),
+      expect.objectContaining({
+        method: 'GET',
+        path: `${API}/event/user/1004`,
+        query: { includeDependants: true },
+        status: 200,
+      }),
     ]);
     const starts = [...events().events!.values()].map((event) => Date.parse(event.startTime));
     expect(starts.length).toBeGreaterThan(20);
@@ -66,7 +71,12 @@ describe('the calendar', () => {
     const [first, second, ...rest] = [...events().events!.values()];
     const broken = { ...second, startTime: 42 };
     const { startTime: _dropped, ...withoutStart } = rest[0];
-    await bed.club.injectFault({ method: 'GET', path: `${API}/event/user/1004`, status: 200, body: [first, broken, withoutStart, ...rest.slice(1)] });
+    await bed.club.injectFault({
+      method: 'GET',
+      path: `${API}/event/user/1004`,
+      status: 200,
+      body: [first, broken, withoutStart, ...rest.slice(1)],
+    });
     crashReporter.reset();
     await run(store, onRequestEvents(1004));
     expect([...events().events!.keys()]).toEqual([first.id, ...rest.slice(1).map((event) => event.id)]);
@@ -78,7 +88,7 @@ describe('the calendar', () => {
 });
 
 describe('one event', () => {
-  test('by id is laid over the calendar\'s record and brings its series once', async () => {
+  test("by id is laid over the calendar's record and brings its series once", async () => {
     await run(store, onRequestEvents(1004));
     const occurrence = [...events().events!.values()].find((event) => event.recurringEventId === 501)!;
     bed.forgetClubRequests();
@@ -87,23 +97,35 @@ describe('one event', () => {
     expect(events().recurringEvents.get(501)).toMatchObject({ id: 501, eventDayOfWeek: 'TUESDAY' });
     await run(store, onRequestEventById(occurrence.id));
     const paths = (await bed.clubRequests()).map((request) => request.path);
-    expect(paths).toEqual([`${API}/event/${occurrence.id}`, `${API}/recurring-event/501`, `${API}/event/${occurrence.id}`]);
+    expect(paths).toEqual([
+      `${API}/event/${occurrence.id}`,
+      `${API}/recurring-event/501`,
+      `${API}/event/${occurrence.id}`,
+    ]);
   });
 
   test('kept apart from the calendar for the payment screens', async () => {
     await run(store, onRequestIndividualEventById(7001));
     expect(events().events).toBeNull();
-    expect(events().individualEvent.get(7001)).toMatchObject({ id: 7001, name: 'Harjoitusottelu: P13 – Espoon Esa' });
+    expect(events().individualEvent.get(7001)).toMatchObject({
+      id: 7001,
+      name: 'Harjoitusottelu: P13 – Espoon Esa',
+    });
   });
 });
 
 describe('changes', () => {
-  test('a new event is posted with its group after the form\'s fields', async () => {
+  test("a new event is posted with its group after the form's fields", async () => {
     await run(store, onCreateEvent({ ...initialEventForm, name: 'Lisävuoro', groupId: 999 }, 301));
     const [post] = await bed.clubRequests();
     expect(post).toMatchObject({ method: 'POST', path: `${API}/event`, status: 200 });
     expect(Object.keys(post.body as object).pop()).toBe('groupId');
-    expect(post.body).toMatchObject({ name: 'Lisävuoro', groupId: 301, priceInCents: 0, location: { description: null } });
+    expect(post.body).toMatchObject({
+      name: 'Lisävuoro',
+      groupId: 301,
+      priceInCents: 0,
+      location: { description: null },
+    });
     expect(post.body).not.toHaveProperty('priceInput');
   });
 
@@ -113,15 +135,26 @@ describe('changes', () => {
     bed.forgetClubRequests();
     await run(store, onUpdateEvent({ ...convertEventToEditable(event), name: 'Ottelu siirtyy' }, event.id));
     const [put] = await bed.clubRequests();
-    expect(put).toMatchObject({ method: 'PUT', path: `${API}/event/7001`, status: 200, body: { name: 'Ottelu siirtyy', groupId: 301, id: 7001 } });
+    expect(put).toMatchObject({
+      method: 'PUT',
+      path: `${API}/event/7001`,
+      status: 200,
+      body: { name: 'Ottelu siirtyy', groupId: 301, id: 7001 },
+    });
     expect(Object.keys(put.body as object).pop()).toBe('id');
   });
 
-  test('deleting a series goes under the events\' path and takes all its occurrences, and no other event', async () => {
+  test("deleting a series goes under the events' path and takes all its occurrences, and no other event", async () => {
     await run(store, onRequestEvents(1004));
-    const others = [...events().events!.values()].filter((event) => event.recurringEventId !== 501).map((event) => event.id);
+    const others = [...events().events!.values()]
+      .filter((event) => event.recurringEventId !== 501)
+      .map((event) => event.id);
     await run(store, onDeleteRecurringEvent(501));
-    expect((await bed.clubRequests()).pop()).toMatchObject({ method: 'DELETE', path: `${API}/event/recurring-event/501`, status: 204 });
+    expect((await bed.clubRequests()).pop()).toMatchObject({
+      method: 'DELETE',
+      path: `${API}/event/recurring-event/501`,
+      status: 204,
+    });
     expect([...events().events!.keys()]).toEqual(others);
   });
 
@@ -130,10 +163,13 @@ describe('changes', () => {
     const held = events().events;
     await run(store, onDeleteEvent(999999));
     expect(events().events).toBe(held);
-    expect(store.getState().ui.appToast.deleteEvent).toMatchObject({ visible: true, msgTranslationKey: 'toasts:event.deleteFailed' });
+    expect(store.getState().ui.appToast.deleteEvent).toMatchObject({
+      visible: true,
+      msgTranslationKey: 'toasts:event.deleteFailed',
+    });
   });
 
-  test('a series is created from the form\'s dates and times', async () => {
+  test("a series is created from the form's dates and times", async () => {
     await run(
       store,
       onCreateRecurringEvent(
@@ -154,7 +190,13 @@ describe('changes', () => {
       method: 'POST',
       path: `${API}/recurring-event`,
       status: 200,
-      body: { eventPeriodStartDate: '2030-06-01', eventPeriodEndDate: '2030-06-29', eventStartTime: '09:00:00', eventEndTime: '10:00:00', groupId: 301 },
+      body: {
+        eventPeriodStartDate: '2030-06-01',
+        eventPeriodEndDate: '2030-06-29',
+        eventStartTime: '09:00:00',
+        eventEndTime: '10:00:00',
+        groupId: 301,
+      },
     });
   });
 });

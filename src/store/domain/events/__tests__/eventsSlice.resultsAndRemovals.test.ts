@@ -88,7 +88,11 @@ describe('removals', () => {
 
   beforeEach(() => {
     store.dispatch(
-      actions.eventsRequested([clubEvent(1, { recurringEventId: 50 }), clubEvent(2), clubEvent(3, { recurringEventId: 50 })]),
+      actions.eventsRequested([
+        clubEvent(1, { recurringEventId: 50 }),
+        clubEvent(2),
+        clubEvent(3, { recurringEventId: 50 }),
+      ]),
     );
   });
 
@@ -104,7 +108,10 @@ describe('removals', () => {
   });
 
   test.each([
-    ['an updated series answered without its id', () => actions.recurringEventUpdated({ ...series, id: undefined } as never)],
+    [
+      'an updated series answered without its id',
+      () => actions.recurringEventUpdated({ ...series, id: undefined } as never),
+    ],
     ['a deleted series given as a record without an id', () => actions.recurringEventDeleted({} as never)],
   ])('%s takes no single event with it', (_case, action) => {
     store.dispatch(action());
@@ -145,14 +152,25 @@ describe('an accepted answer', () => {
     role: MembershipRole.Member,
     clubMember: true,
   };
-  const counters = { enrolled: 2, notComing: 1, enrolledMembers: 2, notComingMembers: 1, enrolledOfficials: 0 };
+  const counters = {
+    enrolled: 2,
+    notComing: 1,
+    enrolledMembers: 2,
+    notComingMembers: 1,
+    enrolledOfficials: 0,
+  };
 
   beforeEach(() => {
     store.dispatch(
       actions.eventsRequested([
         clubEvent(1, {
           enrolleeCount: counters,
-          enrollee: { ...dependant, userId: 1001, firstName: 'Aino', enrollmentStatus: EnrollmentStatus.Enrolled },
+          enrollee: {
+            ...dependant,
+            userId: 1001,
+            firstName: 'Aino',
+            enrollmentStatus: EnrollmentStatus.Enrolled,
+          },
           dependantEnrollees: [{ ...dependant, userId: 1002, firstName: 'Eetu' }, dependant],
         }),
       ]),
@@ -160,20 +178,46 @@ describe('an accepted answer', () => {
   });
   const stored = () => calendar()!.get(1)!;
 
-  test('changes only that dependant\'s status, and the counters the answer holds', () => {
+  test("changes only that dependant's status, and the counters the answer holds", () => {
     store.dispatch(
-      userEnrolled({ userId: 1003, eventId: 1, coming: false, enrollees: 2, enrolleesNotComing: 2, members: null, membersNotComing: 2, officials: undefined, officialsNotComing: 9 }),
+      userEnrolled({
+        userId: 1003,
+        eventId: 1,
+        coming: false,
+        enrollees: 2,
+        enrolleesNotComing: 2,
+        members: null,
+        membersNotComing: 2,
+        officials: undefined,
+        officialsNotComing: 9,
+      }),
     );
     expect(stored().dependantEnrollees!.map((person) => person.enrollmentStatus)).toEqual([
       EnrollmentStatus.NoAnswer,
       EnrollmentStatus.NotComing,
     ]);
     expect(stored().enrollee!.enrollmentStatus).toBe(EnrollmentStatus.Enrolled);
-    expect(stored().enrolleeCount).toEqual({ enrolled: 2, notComing: 2, enrolledMembers: 2, notComingMembers: 2, enrolledOfficials: 0 });
+    expect(stored().enrolleeCount).toEqual({
+      enrolled: 2,
+      notComing: 2,
+      enrolledMembers: 2,
+      notComingMembers: 2,
+      enrolledOfficials: 0,
+    });
   });
 
-  test('taken back, sets no answer and the answer\'s counters', () => {
-    store.dispatch(userEnrolled({ userId: 1001, eventId: 1, enrollees: 1, enrolleesNotComing: 1, members: 1, membersNotComing: 1, officials: 0 }));
+  test("taken back, sets no answer and the answer's counters", () => {
+    store.dispatch(
+      userEnrolled({
+        userId: 1001,
+        eventId: 1,
+        enrollees: 1,
+        enrolleesNotComing: 1,
+        members: 1,
+        membersNotComing: 1,
+        officials: 0,
+      }),
+    );
     expect(stored().enrollee!.enrollmentStatus).toBe(EnrollmentStatus.NoAnswer);
     expect(stored().enrolleeCount.enrolled).toBe(1);
   });
@@ -206,17 +250,36 @@ test('a person the server lists twice is one row of the name list and one attend
     role: MembershipRole.Member,
     clubMember: true,
   });
-  store.dispatch({ type: 'EVENT_ENROLLEES_REQUESTED', payload: { eventId: 1, eventEnrollees: [row(7, 'A'), row(8, 'B'), row(7, 'A')] } });
-  store.dispatch({ type: 'ATTENDEES_REQUESTED', payload: { eventId: 1, attendees: [{ userId: 8 }, { userId: 7 }, { userId: 8 }] } });
+  store.dispatch({
+    type: 'EVENT_ENROLLEES_REQUESTED',
+    payload: { eventId: 1, eventEnrollees: [row(7, 'A'), row(8, 'B'), row(7, 'A')] },
+  });
+  store.dispatch({
+    type: 'ATTENDEES_REQUESTED',
+    payload: { eventId: 1, attendees: [{ userId: 8 }, { userId: 7 }, { userId: 8 }] },
+  });
   expect(store.getState().db.events.eventEnrollees[1].map((person) => person.userId)).toEqual([7, 8]);
-  expect(store.getState().db.events.eventAttendees.get(1)!.map((attendee) => attendee.userId)).toEqual([8, 7]);
+  expect(
+    store
+      .getState()
+      .db.events.eventAttendees.get(1)!
+      .map((attendee) => attendee.userId),
+  ).toEqual([8, 7]);
 });
 
-test('an older load of an event\'s attendance answering after a newer one is not stored over it', () => {
+test("an older load of an event's attendance answering after a newer one is not stored over it", () => {
   store.dispatch({ type: 'REQUEST_ATTENDEES', payload: 1, meta: { requestId: 1 } });
   store.dispatch({ type: 'REQUEST_ATTENDEES', payload: 1, meta: { requestId: 2 } });
-  store.dispatch({ type: 'ATTENDEES_REQUESTED', payload: { eventId: 1, attendees: [{ userId: 8 }] }, meta: { requestId: 2 } });
-  store.dispatch({ type: 'ATTENDEES_REQUESTED', payload: { eventId: 1, attendees: null }, meta: { requestId: 1, error: true } });
+  store.dispatch({
+    type: 'ATTENDEES_REQUESTED',
+    payload: { eventId: 1, attendees: [{ userId: 8 }] },
+    meta: { requestId: 2 },
+  });
+  store.dispatch({
+    type: 'ATTENDEES_REQUESTED',
+    payload: { eventId: 1, attendees: null },
+    meta: { requestId: 1, error: true },
+  });
   expect(store.getState().db.events.eventAttendees.get(1)).toEqual([{ userId: 8 }]);
   expect(store.getState().db.events.failedLoads.attendance).toEqual({});
 });

@@ -50,8 +50,14 @@ async function storeOf(userId: number): Promise<TestStore> {
   return store;
 }
 
-function firstOfGroup(store: TestStore, groupId: number, change: (event: ClubServiceEvent) => boolean = () => true) {
-  return [...store.getState().db.events.events!.values()].find((event) => event.group.id === groupId && change(event))!;
+function firstOfGroup(
+  store: TestStore,
+  groupId: number,
+  change: (event: ClubServiceEvent) => boolean = () => true,
+) {
+  return [...store.getState().db.events.events!.values()].find(
+    (event) => event.group.id === groupId && change(event),
+  )!;
 }
 
 describe('rights on the selected event', () => {
@@ -60,12 +66,15 @@ describe('rights on the selected event', () => {
     ['a light administrator', true, true, 1005, 302],
     ['a regular member of a group with public name lists', false, true, 1001, 303],
     ['a guardian whose child alone is in the group', false, false, 1001, 301],
-  ])('%s may edit: %s, may see the name list: %s', async (_case, canEdit, canShowMembers, userId, groupId) => {
-    const store = await storeOf(userId);
-    store.dispatch(selectEvent(firstOfGroup(store, groupId).id));
-    expect(canEditSelectedEventSelector(store.getState())).toBe(canEdit);
-    expect(canShowSelectedEventMembersSelector(store.getState())).toBe(canShowMembers);
-  });
+  ])(
+    '%s may edit: %s, may see the name list: %s',
+    async (_case, canEdit, canShowMembers, userId, groupId) => {
+      const store = await storeOf(userId);
+      store.dispatch(selectEvent(firstOfGroup(store, groupId).id));
+      expect(canEditSelectedEventSelector(store.getState())).toBe(canEdit);
+      expect(canShowSelectedEventMembersSelector(store.getState())).toBe(canShowMembers);
+    },
+  );
 
   test('a name list the user may not see is not asked for', async () => {
     const store = await storeOf(1001);
@@ -103,11 +112,20 @@ describe('opening and reloading', () => {
   test('a club-service event opens and loads its saved attendance', async () => {
     const store = await storeOf(1001);
     const event = firstOfGroup(store, 304);
-    await run(store, onEventDetails({ type: UiEventInfoType.ClubServiceEvent, id: `CLUB_SERVICE_EVENT:${event.id}`, clubServiceEventId: event.id } as UiEventInfo));
+    await run(
+      store,
+      onEventDetails({
+        type: UiEventInfoType.ClubServiceEvent,
+        id: `CLUB_SERVICE_EVENT:${event.id}`,
+        clubServiceEventId: event.id,
+      } as UiEventInfo),
+    );
     expect(showEventDetailsScreen).toHaveBeenCalledWith({ clubServiceEventId: event.id });
     // The attendance load is not awaited by the opening.
     await waitFor(async () =>
-      expect((await bed.clubRequests()).map((request) => request.path)).toEqual([`${API}/event/${event.id}/attendance`]),
+      expect((await bed.clubRequests()).map((request) => request.path)).toEqual([
+        `${API}/event/${event.id}/attendance`,
+      ]),
     );
   });
 
@@ -117,7 +135,9 @@ describe('opening and reloading', () => {
     store.dispatch(selectEvent(event.id));
     await run(store, onRequestSelectedEventWithEnrollees());
     const paths = (await bed.clubRequests()).map((request) => request.path);
-    expect(new Set(paths.slice(0, 2))).toEqual(new Set([`${API}/event/user/1001`, `${API}/event/${event.id}/enrollment`]));
+    expect(new Set(paths.slice(0, 2))).toEqual(
+      new Set([`${API}/event/user/1001`, `${API}/event/${event.id}/enrollment`]),
+    );
     expect(paths.slice(2)).toEqual([`${API}/event/${event.id}`, `${API}/recurring-event/504`]);
   });
 });
@@ -140,7 +160,13 @@ describe('editing and deleting', () => {
     await run(store, onEditSelectedEvent(true));
     expect(showEditEventScreen).toHaveBeenCalledTimes(1);
     const form = store.getState().ui.forms.event;
-    expect(form).toMatchObject({ recurring: true, groupId: 304, eventDayOfWeek: 'MONDAY', priceInput: '8,00', costCenter: 'KV-VOIM' });
+    expect(form).toMatchObject({
+      recurring: true,
+      groupId: 304,
+      eventDayOfWeek: 'MONDAY',
+      priceInput: '8,00',
+      costCenter: 'KV-VOIM',
+    });
 
     bed.forgetClubRequests();
     store.dispatch(updateEventForm({ ...form, name: 'Telinevoimistelu (uusi sali)' }));
@@ -150,7 +176,11 @@ describe('editing and deleting', () => {
         method: 'PUT',
         path: `${API}/recurring-event/504`,
         status: 200,
-        body: expect.objectContaining({ id: 504, name: 'Telinevoimistelu (uusi sali)', eventStartTime: '17:00:00' }),
+        body: expect.objectContaining({
+          id: 504,
+          name: 'Telinevoimistelu (uusi sali)',
+          eventStartTime: '17:00:00',
+        }),
       }),
     ]);
   });
@@ -162,9 +192,9 @@ describe('editing and deleting', () => {
     await run(store, onEditSelectedEvent(false));
     bed.forgetClubRequests();
     await run(store, onSubmitEditEventForm());
-    expect((await bed.clubRequests()).map((request) => [request.method, request.path, request.status])).toEqual([
-      ['PUT', `${API}/event/${occurrence.id}`, 200],
-    ]);
+    expect(
+      (await bed.clubRequests()).map((request) => [request.method, request.path, request.status]),
+    ).toEqual([['PUT', `${API}/event/${occurrence.id}`, 200]]);
   });
 
   test.each([
@@ -181,9 +211,9 @@ describe('editing and deleting', () => {
     }
     bed.forgetClubRequests();
     await run(store, onDeleteSelectedEvent(recurring));
-    expect((await bed.clubRequests()).map((request) => [request.method, request.path, request.status])).toEqual([
-      ['DELETE', path(occurrence), 204],
-    ]);
+    expect(
+      (await bed.clubRequests()).map((request) => [request.method, request.path, request.status]),
+    ).toEqual([['DELETE', path(occurrence), 204]]);
   });
 
   test('a new event without a group is not sent; with one, it is created in that group', async () => {
@@ -191,10 +221,17 @@ describe('editing and deleting', () => {
     await run(store, onSubmitNewEventForm());
     expect(await bed.clubRequests()).toEqual([]);
 
-    store.dispatch(updateEventForm({ ...store.getState().ui.forms.event, name: 'Lisäharjoitus', groupId: 304 }));
+    store.dispatch(
+      updateEventForm({ ...store.getState().ui.forms.event, name: 'Lisäharjoitus', groupId: 304 }),
+    );
     await run(store, onSubmitNewEventForm());
     expect(await bed.clubRequests()).toEqual([
-      expect.objectContaining({ method: 'POST', path: `${API}/event`, status: 200, body: expect.objectContaining({ groupId: 304 }) }),
+      expect.objectContaining({
+        method: 'POST',
+        path: `${API}/event`,
+        status: 200,
+        body: expect.objectContaining({ groupId: 304 }),
+      }),
     ]);
   });
 });

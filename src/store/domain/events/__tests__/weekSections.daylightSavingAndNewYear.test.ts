@@ -37,10 +37,13 @@ test.each([
   ['2027-01-01T00:00:00+02:00', 53, '2026-12-27T22:00:00.000Z', '2027-01-03T21:59:59.999Z'],
   ['2026-01-01T09:00:00+02:00', 1, '2025-12-28T22:00:00.000Z', '2026-01-04T21:59:59.999Z'],
   ['2024-12-29 23:00', 52, '2024-12-22T22:00:00.000Z', '2024-12-29T21:59:59.999Z'],
-])('an event starting %s lies in ISO week %i, %s to %s', (startTime, weekNumber, weekStartDate, weekEndDate) => {
-  const [section] = buildEventWeekSections([item('a', startTime)], LONG_AGO);
-  expect(section).toMatchObject({ weekNumber, weekStartDate, weekEndDate });
-});
+])(
+  'an event starting %s lies in ISO week %i, %s to %s',
+  (startTime, weekNumber, weekStartDate, weekEndDate) => {
+    const [section] = buildEventWeekSections([item('a', startTime)], LONG_AGO);
+    expect(section).toMatchObject({ weekNumber, weekStartDate, weekEndDate });
+  },
+);
 
 describe('items that started before the calendar was fetched', () => {
   // Wednesday of week 14 of 2024, a few days after the spring change.
@@ -52,7 +55,9 @@ describe('items that started before the calendar was fetched', () => {
     ['six days before, in the week before', '2024-03-28T12:00:00+02:00', 13],
     ['a day before', '2024-04-02T12:00:00+03:00', 14],
   ])('one that started %s (%s) is in week %i', (_case, startTime, weekNumber) => {
-    expect(buildEventWeekSections([item('a', startTime)], fetchedAt).map((s) => s.weekNumber)).toEqual([weekNumber]);
+    expect(buildEventWeekSections([item('a', startTime)], fetchedAt).map((s) => s.weekNumber)).toEqual([
+      weekNumber,
+    ]);
   });
 });
 
@@ -73,10 +78,28 @@ test('sections run from the earliest week, each in start order, equal starts in 
 });
 
 test.each([
-  ['a core event taken part in that lasted seven days is listed', UiEventInfoType.CoreEvent, true, '2024-04-08T10:00:00+03:00', 1],
+  [
+    'a core event taken part in that lasted seven days is listed',
+    UiEventInfoType.CoreEvent,
+    true,
+    '2024-04-08T10:00:00+03:00',
+    1,
+  ],
   ['one that lasted eight days is not', UiEventInfoType.CoreEvent, true, '2024-04-09T10:00:00+03:00', 0],
-  ['a long one not taken part in is listed', UiEventInfoType.CoreEvent, false, '2024-05-09T10:00:00+03:00', 1],
-  ['a club-service event of any length is listed', UiEventInfoType.ClubServiceEvent, true, '2024-06-09T10:00:00+03:00', 1],
+  [
+    'a long one not taken part in is listed',
+    UiEventInfoType.CoreEvent,
+    false,
+    '2024-05-09T10:00:00+03:00',
+    1,
+  ],
+  [
+    'a club-service event of any length is listed',
+    UiEventInfoType.ClubServiceEvent,
+    true,
+    '2024-06-09T10:00:00+03:00',
+    1,
+  ],
 ])('%s', (_case, type, hasParticipated, endTime, listed) => {
   const long = item('x', '2024-04-01T10:00:00+03:00', { type, hasParticipated, endTime });
   expect(buildEventWeekSections([long], LONG_AGO).flatMap((section) => section.data)).toHaveLength(listed);

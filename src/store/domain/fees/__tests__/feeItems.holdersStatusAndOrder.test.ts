@@ -1,7 +1,10 @@
 import { crashReporter } from '../../../../core/platform/crashReporter.fake';
 import { makeTestStore } from '../../__tests__/support/testStore';
 import { requestFees } from '../feeActions';
-import { feesAsUiPaymentInfosSelector, makeInstallmentInPendingUiPaymentInfosSelector } from '../feeSelectors';
+import {
+  feesAsUiPaymentInfosSelector,
+  makeInstallmentInPendingUiPaymentInfosSelector,
+} from '../feeSelectors';
 import { UIPaymentInfoStatus, UIPaymentInfoType } from '../uiPaymentInfoEnums';
 import type { Fee } from '../types';
 import { aino, eetu, fee, installment, venla } from './support/feeRecords';
@@ -66,7 +69,9 @@ test('a fee type the app does not know is reported and shown as Unknown', () => 
 });
 
 test('an instalment of a fee is found by both ids', () => {
-  const { state } = itemsOf([fee(8001, [installment(8101, '2027-01-20', [eetu]), installment(8102, '2027-02-20', [eetu])])]);
+  const { state } = itemsOf([
+    fee(8001, [installment(8101, '2027-01-20', [eetu]), installment(8102, '2027-02-20', [eetu])]),
+  ]);
   expect(makeInstallmentInPendingUiPaymentInfosSelector(8001, 8102)(state)?.id).toBe('8102:1002');
   expect(makeInstallmentInPendingUiPaymentInfosSelector(8002, 8102)(state)).toBeUndefined();
 });

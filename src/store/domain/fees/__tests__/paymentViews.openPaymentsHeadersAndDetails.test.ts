@@ -3,7 +3,12 @@ import { selectProductPayment } from '../../../general/generalActions';
 import { makeTestStore } from '../../__tests__/support/testStore';
 import { requestIndividualEventById } from '../../events/eventActions';
 import type { ClubServiceEvent } from '../../events/types';
-import { initPayment, requestPayments, requestPaymentsInProgress, requestReceipt } from '../../payments/paymentActions';
+import {
+  initPayment,
+  requestPayments,
+  requestPaymentsInProgress,
+  requestReceipt,
+} from '../../payments/paymentActions';
 import { requestFees, requestInstallmentFee } from '../feeActions';
 import {
   makePaymentStatusDetailsSelector,
@@ -26,23 +31,48 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const instalmentPayment = (id: number, status: string, installmentId: number) =>
-  payment(id, status, { id: installmentId, type: 'payment_installment', feeType: 'SEASON', crowd: { name: 'T10 Salibandy harraste' }, group: undefined });
+  payment(id, status, {
+    id: installmentId,
+    type: 'payment_installment',
+    feeType: 'SEASON',
+    crowd: { name: 'T10 Salibandy harraste' },
+    group: undefined,
+  });
 
 test('the open payments wait for both lists, then list the payments under way before the instalments still to pay', () => {
   const bed = makeTestStore({ rules: false });
-  bed.dispatch(requestFees.done({ params: { userId: 1001 }, result: [fee(8401, [installment(8401, '2099-01-31', [aino, eetu, venla], [1003])])] }));
+  bed.dispatch(
+    requestFees.done({
+      params: { userId: 1001 },
+      result: [fee(8401, [installment(8401, '2099-01-31', [aino, eetu, venla], [1003])])],
+    }),
+  );
   expect(openPaymentsUiPaymentInfosSelector(bed.state())).toBeUndefined();
-  bed.dispatch(requestPaymentsInProgress.done({ params: { userId: 1001 }, result: { content: [instalmentPayment(9004, 'IN_PROGRESS', 8401)] } }));
+  bed.dispatch(
+    requestPaymentsInProgress.done({
+      params: { userId: 1001 },
+      result: { content: [instalmentPayment(9004, 'IN_PROGRESS', 8401)] },
+    }),
+  );
   const open = openPaymentsUiPaymentInfosSelector(bed.state())!;
   // Venla's instalment is under way: it shows as the payment, not a second time as owed.
   expect(open.map((item) => item.id)).toEqual(['9004', '8401:1001', '8401:1002']);
-  expect(open[0]).toMatchObject({ status: UIPaymentInfoStatus.InProgress, type: UIPaymentInfoType.Season, sellerGroup: { name: 'T10 Salibandy harraste' } });
+  expect(open[0]).toMatchObject({
+    status: UIPaymentInfoStatus.InProgress,
+    type: UIPaymentInfoType.Season,
+    sellerGroup: { name: 'T10 Salibandy harraste' },
+  });
 });
 
 test('payment items carry the first held product; an unknown status or buyer is reported and given its fallback', () => {
   const bed = makeTestStore({ rules: false });
   const odd = { ...payment(9010, 'CANCELLED'), buyerType: 'SOMEONE' } as ProductPayment;
-  bed.dispatch(requestPayments.done({ params: { userId: 1001 }, result: { content: [payment(9001, 'COMPLETED'), odd] } }));
+  bed.dispatch(
+    requestPayments.done({
+      params: { userId: 1001 },
+      result: { content: [payment(9001, 'COMPLETED'), odd] },
+    }),
+  );
   const [paid, cancelled] = productPaymentsAsUiPaymentInfosSelector(bed.state())!;
   expect(paid).toMatchObject({
     id: '9001',
@@ -53,27 +83,53 @@ test('payment items carry the first held product; an unknown status or buyer is 
     startedPayment: { id: 9001, productId: 7004 },
     buyerType: UIPaymentInfoBuyerType.Self,
   });
-  expect(cancelled).toMatchObject({ status: UIPaymentInfoStatus.InProgress, buyerType: UIPaymentInfoBuyerType.Self });
+  expect(cancelled).toMatchObject({
+    status: UIPaymentInfoStatus.InProgress,
+    buyerType: UIPaymentInfoBuyerType.Self,
+  });
   expect(crashReporter.recorded).toHaveLength(2);
 });
 
 test('a payment without a product is reported and left out; the rest of the list still shows', () => {
   const bed = makeTestStore({ rules: false });
   const empty = { ...payment(9011, 'IN_PROGRESS'), heldProducts: [] } as ProductPayment;
-  bed.dispatch(requestPaymentsInProgress.done({ params: { userId: 1001 }, result: { content: [empty, payment(9012, 'IN_PROGRESS')] } }));
-  expect(productPaymentsInProgressAsUiPaymentInfosSelector(bed.state())?.map((item) => item.id)).toEqual(['9012']);
+  bed.dispatch(
+    requestPaymentsInProgress.done({
+      params: { userId: 1001 },
+      result: { content: [empty, payment(9012, 'IN_PROGRESS')] },
+    }),
+  );
+  expect(productPaymentsInProgressAsUiPaymentInfosSelector(bed.state())?.map((item) => item.id)).toEqual([
+    '9012',
+  ]);
   expect(crashReporter.recorded).toHaveLength(1);
 });
 
 test('the detailed item needs both the selected completed payment and its receipt', () => {
   const bed = makeTestStore({ rules: false });
-  bed.dispatch(requestPayments.done({ params: { userId: 1001 }, result: { content: [payment(9001, 'COMPLETED')] } }));
-  bed.dispatch(requestPaymentsInProgress.done({ params: { userId: 1001 }, result: { content: [payment(9004, 'IN_PROGRESS')] } }));
+  bed.dispatch(
+    requestPayments.done({ params: { userId: 1001 }, result: { content: [payment(9001, 'COMPLETED')] } }),
+  );
+  bed.dispatch(
+    requestPaymentsInProgress.done({
+      params: { userId: 1001 },
+      result: { content: [payment(9004, 'IN_PROGRESS')] },
+    }),
+  );
   bed.dispatch(selectProductPayment(9001));
   expect(selectedProductReceiptAsUiPaymentInfoSelector(bed.state())).toBeUndefined();
   const receipt = {
     details: { orderNumber: 'CS-2612-0112', paymentReferenceNumber: '1000 90012' },
-    heldProductDetails: [{ productDetails: [{ vat: 136, eventEnrollment: { startTime: '2026-12-19T10:00:00+02:00', endTime: '2026-12-19T16:00:00+02:00' } }] }],
+    heldProductDetails: [
+      {
+        productDetails: [
+          {
+            vat: 136,
+            eventEnrollment: { startTime: '2026-12-19T10:00:00+02:00', endTime: '2026-12-19T16:00:00+02:00' },
+          },
+        ],
+      },
+    ],
   };
   bed.dispatch(requestReceipt.done({ params: { productPaymentId: 9001 }, result: receipt }));
   expect(selectedProductReceiptAsUiPaymentInfoSelector(bed.state())).toMatchObject({
@@ -96,7 +152,11 @@ test('the status header of an instalment needs its fee loaded through the instal
   const header = makePaymentStatusDetailsSelector('payment_installment', 8501);
   expect(header(bed.state())).toBeUndefined();
   bed.dispatch(requestInstallmentFee.done({ params: { paymentInstallmentId: 8501 }, result: gymnastics }));
-  expect(header(bed.state())).toEqual({ priceInCents: 9500, mainHeading: 'Kausimaksu 8005', secondaryHeading: 'T10 Salibandy harraste' });
+  expect(header(bed.state())).toEqual({
+    priceInCents: 9500,
+    mainHeading: 'Kausimaksu 8005',
+    secondaryHeading: 'T10 Salibandy harraste',
+  });
   // The method screen's header comes from the fee items instead.
   expect(makeProductDetailsSelector('payment_installment', 8501)(bed.state())).toEqual({
     priceInCents: 9500,
@@ -105,7 +165,7 @@ test('the status header of an instalment needs its fee loaded through the instal
   });
 });
 
-test('an event\'s status header reads the event loaded alone; the method screen\'s has nothing while the calendar lacks it', () => {
+test("an event's status header reads the event loaded alone; the method screen's has nothing while the calendar lacks it", () => {
   const bed = makeTestStore({ rules: false });
   const camp = {
     id: 7007,
@@ -135,7 +195,13 @@ test('a product type that is neither is reported once, when the selector is made
 
 test('the payment view is locked while a payment is being started', () => {
   const bed = makeTestStore({ rules: false });
-  const params = { productType: 'event', productId: 7007, methodCode: 'FI50', holderId: 1001, tokenizePaymentCard: false } as const;
+  const params = {
+    productType: 'event',
+    productId: 7007,
+    methodCode: 'FI50',
+    holderId: 1001,
+    tokenizePaymentCard: false,
+  } as const;
   bed.dispatch(initPayment.started(params));
   expect(paymentViewLockedSelector(bed.state())).toBe(true);
   bed.dispatch(initPayment.done(new Error('x'), params));

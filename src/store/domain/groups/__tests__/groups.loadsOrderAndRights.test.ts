@@ -29,11 +29,15 @@ beforeEach(async () => {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
-test('the user\'s training groups: own groups by right, then the children\'s, each by name', async () => {
+test("the user's training groups: own groups by right, then the children's, each by name", async () => {
   await run(store, onRequestUserGroups());
   await settle();
   expect(await bed.clubRequests()).toEqual([
-    expect.objectContaining({ path: `${API}/group/user/1001`, query: { includeDependants: true }, status: 200 }),
+    expect.objectContaining({
+      path: `${API}/group/user/1001`,
+      query: { includeDependants: true },
+      status: 200,
+    }),
   ]);
   expect(sortedTrainingGroupsSelector(store.getState()).map((group) => group.attributes.name)).toEqual([
     'Telinevoimistelu 8–11 v', // ADMIN
@@ -72,9 +76,9 @@ test('active membership classes become one card per holder; an expired one gives
   ]);
   // A dependant's profile replaces the map with that person's classes.
   await run(store, onRequestMembershipClasses(1003));
-  expect(activeMembershipClassGroupsAsUIMembershipsSelector(store.getState()).map((card) => card.id)).toEqual([
-    'membership-class-group-402-1003',
-  ]);
+  expect(activeMembershipClassGroupsAsUIMembershipsSelector(store.getState()).map((card) => card.id)).toEqual(
+    ['membership-class-group-402-1003'],
+  );
 });
 
 describe('the selected group', () => {
@@ -121,7 +125,18 @@ describe('the selected group', () => {
     expect(store.getState().db.groups.groupDetail).toBeUndefined();
 
     store.dispatch(requestGroupById.started(303));
-    store.dispatch(requestGroupById.done({ params: 303, result: { id: 303, attributes: { name: 'x', nameListsPublic: true }, admins: [], memberInvitationUUID: 'u', statistics: { memberCounts: { total: 0, roleMember: 0, roleOfficial: 0 }, eventCount: 0 } } }));
+    store.dispatch(
+      requestGroupById.done({
+        params: 303,
+        result: {
+          id: 303,
+          attributes: { name: 'x', nameListsPublic: true },
+          admins: [],
+          memberInvitationUUID: 'u',
+          statistics: { memberCounts: { total: 0, roleMember: 0, roleOfficial: 0 }, eventCount: 0 },
+        },
+      }),
+    );
     expect(isLightAdminForGroupDetailsSelector(store.getState())).toBe(false);
   });
 });

@@ -14,7 +14,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-test('after sign-in the user\'s events, groups, messages, notifications, payments and fees load together', async () => {
+test("after sign-in the user's events, groups, messages, notifications, payments and fees load together", async () => {
   const app = await startSignedInApp(backends);
   const { db, ui } = app.state();
   expect(db.events.events?.size).toBeGreaterThan(0);
@@ -49,7 +49,15 @@ test('one failing request changes nothing for the other eight', async () => {
   const { db, ui } = app.state();
   expect(ui.http.getFees).toEqual({ loading: false, error: true });
   expect(db.fees.fees).toBeUndefined();
-  const others = ['getEvents', 'getCoreEvents', 'getGroups', 'getMessages', 'getNotifications', 'getPayments', 'getPaymentsInProgress'] as const;
+  const others = [
+    'getEvents',
+    'getCoreEvents',
+    'getGroups',
+    'getMessages',
+    'getNotifications',
+    'getPayments',
+    'getPaymentsInProgress',
+  ] as const;
   for (const name of others) expect([name, ui.http[name]]).toEqual([name, { loading: false, error: false }]);
   expect(db.messages.messages.pages[0]).toHaveLength(10);
   expect(db.payments.productPaymentsInProgress?.length).toBeGreaterThan(0);

@@ -53,7 +53,8 @@ async function submit(test: ReturnType<typeof makeTestStore>, until: string) {
 
 async function waitForAction(test: ReturnType<typeof makeTestStore>, type: string) {
   for (let i = 0; i < 200 && !test.types.includes(type); i += 1) await new Promise((r) => setTimeout(r, 5));
-  if (!test.types.includes(type)) throw new Error(`${type} was never dispatched; saw ${test.types.join(', ')}`);
+  if (!test.types.includes(type))
+    throw new Error(`${type} was never dispatched; saw ${test.types.join(', ')}`);
 }
 
 /** A store on the code screen: the code was requested for the number. */
@@ -77,7 +78,11 @@ describe('the code request', () => {
     test.dispatch(setLoginName(people.aino.phoneNumber));
     await submit(test, 'SMS_OTP_REQUESTED');
 
-    expect(toastMessageSelector(test.state())).toMatchObject({ visible: true, msgTranslationKey: key, level: 'critical' });
+    expect(toastMessageSelector(test.state())).toMatchObject({
+      visible: true,
+      msgTranslationKey: key,
+      level: 'critical',
+    });
     expect(loginSelector(test.state()).loginUuid).toBeUndefined();
     expect(test.state().ui.http.postPhoneValidate).toEqual({ loading: false, error: true });
     expect(navigation.showOtpInputScreen).not.toHaveBeenCalled();
@@ -109,18 +114,24 @@ describe('the phone login', () => {
       },
       'toasts:login.rateLimitReached',
     ],
-  ])('fails with %s: its toast shows and the sign-in state stays for the next try', async (_name, code, key) => {
-    const test = await onCodeScreen();
-    const before = loginSelector(test.state());
-    test.dispatch(setLoginOTP(await code()));
-    await submit(test, 'SMS_LOGIN_REQUESTED');
+  ])(
+    'fails with %s: its toast shows and the sign-in state stays for the next try',
+    async (_name, code, key) => {
+      const test = await onCodeScreen();
+      const before = loginSelector(test.state());
+      test.dispatch(setLoginOTP(await code()));
+      await submit(test, 'SMS_LOGIN_REQUESTED');
 
-    expect(toastMessageSelector(test.state())).toMatchObject({ visible: true, msgTranslationKey: key });
-    expect(loginSelector(test.state())).toBe(before);
-    expect(logged.lines).toContainEqual({ level: 'warn', text: 'Unexpected payload for action SMS_LOGIN_REQUESTED' });
-    expect(events()).toEqual(['SMS_OTP_REQUESTED', 'SMS_LOGIN_REQUESTED_FAIL']);
-    expect(secureStorage.items.size).toBe(0);
-  });
+      expect(toastMessageSelector(test.state())).toMatchObject({ visible: true, msgTranslationKey: key });
+      expect(loginSelector(test.state())).toBe(before);
+      expect(logged.lines).toContainEqual({
+        level: 'warn',
+        text: 'Unexpected payload for action SMS_LOGIN_REQUESTED',
+      });
+      expect(events()).toEqual(['SMS_OTP_REQUESTED', 'SMS_LOGIN_REQUESTED_FAIL']);
+      expect(secureStorage.items.size).toBe(0);
+    },
+  );
 
   test('after a wrong code the right one signs in with the same identifier', async () => {
     const test = await onCodeScreen();
@@ -143,7 +154,10 @@ describe('the token request', () => {
     await backends.coreFault({ path: TOKEN, status: 503, times: 1 });
     await submit(test, 'AUTH_TOKENS_REQUESTED');
 
-    expect(toastMessageSelector(test.state())).toMatchObject({ visible: true, msgTranslationKey: 'toasts:general' });
+    expect(toastMessageSelector(test.state())).toMatchObject({
+      visible: true,
+      msgTranslationKey: 'toasts:general',
+    });
     expect(secureStorage.items.size).toBe(0);
     expect(loginSelector(test.state()).awaitingTokens).toBe(true);
     expect(events()).toEqual(['SMS_OTP_REQUESTED', 'SMS_LOGIN_REQUESTED', 'AUTH_TOKENS_REQUESTED_FAIL']);

@@ -26,7 +26,8 @@ type TestStore = ReturnType<typeof makeTestStore>;
 
 async function waitForAction(test: TestStore, type: string) {
   for (let i = 0; i < 200 && !test.types.includes(type); i += 1) await new Promise((r) => setTimeout(r, 5));
-  if (!test.types.includes(type)) throw new Error(`${type} was never dispatched; saw ${test.types.join(', ')}`);
+  if (!test.types.includes(type))
+    throw new Error(`${type} was never dispatched; saw ${test.types.join(', ')}`);
 }
 
 async function requestCode(test: TestStore, phoneNumber: string) {
@@ -69,7 +70,10 @@ test('a number without an account lands on the no-account screen; no token is as
 
   expect(navigation.showRegisterationNeededScreen).toHaveBeenCalledTimes(1);
   expect(registerationNeededSelector(test.state())).toBe(true);
-  expect(loginSelector(test.state())).toMatchObject({ phoneNumber: people.withoutAccount.phoneNumber, isNewUser: true });
+  expect(loginSelector(test.state())).toMatchObject({
+    phoneNumber: people.withoutAccount.phoneNumber,
+    isNewUser: true,
+  });
   expect((await backends.coreRequests()).map((r) => r.path)).not.toContain('/oauth2/token');
 });
 
@@ -91,7 +95,9 @@ describe('a second tap while the first request is on its way sends nothing', () 
     // Past the delayed first request, so that a second one would have arrived by now.
     await new Promise((resolve) => setTimeout(resolve, 150));
     expect(await requestsTo(path)).toHaveLength(1);
-    expect(test.types.filter((type) => type === (path === VALIDATE ? 'REQUEST_SMS_OTP' : 'REQUEST_SMS_LOGIN'))).toHaveLength(1);
+    expect(
+      test.types.filter((type) => type === (path === VALIDATE ? 'REQUEST_SMS_OTP' : 'REQUEST_SMS_LOGIN')),
+    ).toHaveLength(1);
   });
 
   test('and a tap while the tokens are being fetched sends no phone login with the authorization code', async () => {
@@ -118,7 +124,12 @@ test('backing out of the code screen empties the code, hides every toast and cle
 
   test.types.length = 0;
   await test.run(onCancelLogin());
-  expect(test.types).toEqual(['CANCEL_LOGIN', 'DISMISS_ALL_TOASTS', 'FORMS/SET_LOGIN_OTP', 'RESET_LOGIN_STATE']);
+  expect(test.types).toEqual([
+    'CANCEL_LOGIN',
+    'DISMISS_ALL_TOASTS',
+    'FORMS/SET_LOGIN_OTP',
+    'RESET_LOGIN_STATE',
+  ]);
   expect(loginFormSelector(test.state())).toEqual({
     loginName: people.aino.phoneNumber,
     recaptchaToken: '03AFcWeA-recaptcha',

@@ -57,7 +57,9 @@ function withoutNetwork() {
 const initialState = rootReducer(undefined, { type: '@@init' });
 const onlyTheStampIsLeft = () => {
   expect(secureStorage.items.size).toBe(0);
-  expect(Object.fromEntries(keyValueStorage.items)).toEqual({ firebaseMessagingTokenPersistenceVersion: '1' });
+  expect(Object.fromEntries(keyValueStorage.items)).toEqual({
+    firebaseMessagingTokenPersistenceVersion: '1',
+  });
 };
 
 describe.each([
@@ -136,13 +138,20 @@ test('a push token that cannot be deleted does not stop the sign-out; the next s
   expect(secureStorage.items.size).toBe(0);
   expect(keyValueStorage.items.get('UserProfile')).toBeUndefined();
   expect(keyValueStorage.items.get('firebaseMessagingTokenPersistenceVersion')).toBe('0');
-  expect(logged.texts().some((line) => line.startsWith('FirebaseController#Failed to delete push token on logout:'))).toBe(true);
+  expect(
+    logged
+      .texts()
+      .some((line) => line.startsWith('FirebaseController#Failed to delete push token on logout:')),
+  ).toBe(true);
 
   // Mikko signs in on the same device before the app restarts.
   await signInThroughTheStore(test, backends, people.mikko.phoneNumber);
   await test.run(ensureFirebaseMessagingTokenPersisted(ainosToken as string));
   expect(pushMessaging.currentToken()).not.toBe(ainosToken);
-  expect(await backends.deviceTokens()).toContainEqual({ token: pushMessaging.currentToken(), userId: '1004' });
+  expect(await backends.deviceTokens()).toContainEqual({
+    token: pushMessaging.currentToken(),
+    userId: '1004',
+  });
 });
 
 test('a refresh token refused with "invalid_grant" signs the user out', async () => {

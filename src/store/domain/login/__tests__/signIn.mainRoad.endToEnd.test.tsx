@@ -81,7 +81,11 @@ test('a member signs in by number, reCAPTCHA token and SMS code through the stor
   expect(token.query).toEqual({});
   expect(token.headers.authorization).toBeUndefined();
   const authorizationCode = (token.body as { code: string }).code;
-  expect(token.body).toEqual({ grant_type: 'authorization_code', code: authorizationCode, client_id: expect.any(String) });
+  expect(token.body).toEqual({
+    grant_type: 'authorization_code',
+    code: authorizationCode,
+    client_id: expect.any(String),
+  });
   expect(account.headers.authorization).toBe(`Bearer ${secureStorage.items.get('accessToken')}`);
 
   // Tokens in the credential store, the profile in the store and the cache, the sign-in state done.
@@ -121,7 +125,10 @@ test('another member signing in after a sign-out that kept the device data gets 
   await act(() => signInThroughTheStore(app, backends, people.mikko.phoneNumber));
 
   await waitFor(async () =>
-    expect(await backends.deviceTokens()).toContainEqual({ token: pushMessaging.currentToken(), userId: '1004' }),
+    expect(await backends.deviceTokens()).toContainEqual({
+      token: pushMessaging.currentToken(),
+      userId: '1004',
+    }),
   );
   expect(pushMessaging.currentToken()).not.toBe(ainosToken);
   expect(keyValueStorage.items.get('firebaseMessagingTokenUserId')).toBe('1004');
@@ -137,7 +144,10 @@ test('signing out clears the device and the store, and the next member signs in 
 
   await act(() => signInThroughTheStore(app, backends, people.sanna.phoneNumber));
   await waitFor(async () =>
-    expect(await backends.deviceTokens()).toContainEqual({ token: pushMessaging.currentToken(), userId: '1005' }),
+    expect(await backends.deviceTokens()).toContainEqual({
+      token: pushMessaging.currentToken(),
+      userId: '1005',
+    }),
   );
   expect(userProfileSelector(app.state())?.userId).toBe(1005);
 });

@@ -27,9 +27,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const pagesAsked = async () =>
-  (await backends.clubRequests()).filter((request) => request.path === PAGE_PATH).map((request) => Number(request.query.page));
+  (await backends.clubRequests())
+    .filter((request) => request.path === PAGE_PATH)
+    .map((request) => Number(request.query.page));
 
-test('pages come in order of ten with the server\'s total; a held page only becomes the current page', async () => {
+test("pages come in order of ten with the server's total; a held page only becomes the current page", async () => {
   const bed = await signedInStore(backends);
   await bed.run(onRequestUserMessages(0));
   await bed.run(onAttemptRequestMoreUserMessages());
@@ -99,7 +101,9 @@ test('with no page yet, load-more starts at page 0, for notifications too', asyn
 
 test('an announcement form without a group sends nothing and only logs', async () => {
   const bed = await signedInStore(backends, 1004);
-  bed.dispatch(updateAnnouncementForm({ subject: 'Ottelu', body: 'Lauantaina', sendEmailNotification: false }));
+  bed.dispatch(
+    updateAnnouncementForm({ subject: 'Ottelu', body: 'Lauantaina', sendEmailNotification: false }),
+  );
   await bed.run(onSubmitNewAnnouncementForm());
   expect(bed.types).not.toContain('CREATE_ANNOUNCEMENT');
   expect((await backends.clubRequests()).filter((request) => request.method === 'POST')).toEqual([]);

@@ -3,9 +3,16 @@ import { signInBackendsForEachTest } from '../../__tests__/support/signInBackend
 import { signedInStore } from '../../__tests__/support/signedInStore';
 import { selectMessage } from '../../../general/generalActions';
 import { onRequestUserMessages, onUserReadAllMessages, onUserReadMessage } from '../messageOperations';
-import { selectedMessageDetailsSelector, userHasUnreadMessagesSelector, userUnreadMessagesSelector } from '../messageSelectors';
+import {
+  selectedMessageDetailsSelector,
+  userHasUnreadMessagesSelector,
+  userUnreadMessagesSelector,
+} from '../messageSelectors';
 import type { Message } from '../types';
-import { onRequestUserNotifications, onUserReadAllNotifications } from '../../notifications/notificationOperations';
+import {
+  onRequestUserNotifications,
+  onUserReadAllNotifications,
+} from '../../notifications/notificationOperations';
 import { userNumUnreadNotificationsSelector } from '../../notifications/notificationSelectors';
 import { quietLog } from '../../../../core/http/__tests__/logCapture';
 
@@ -24,7 +31,9 @@ async function withFirstPage() {
 }
 
 const receipts = async () =>
-  (await backends.clubRequests()).filter((request) => request.method === 'PUT' && /\/receipt\/1001$/.test(request.path));
+  (await backends.clubRequests()).filter(
+    (request) => request.method === 'PUT' && /\/receipt\/1001$/.test(request.path),
+  );
 
 test('opening an unread message sends its receipt, marks it read and counts down once', async () => {
   const { bed, unread } = await withFirstPage();
@@ -50,7 +59,11 @@ test('a message read before sends its receipt and never lowers the count', async
 test('a failed receipt changes nothing and shows no toast', async () => {
   const { bed, unread } = await withFirstPage();
   const before = userUnreadMessagesSelector(bed.state());
-  await backends.clubFault({ method: 'PUT', path: `/mobile/api/public/v1.0/message/${unread.id}/receipt/1001`, status: 500 });
+  await backends.clubFault({
+    method: 'PUT',
+    path: `/mobile/api/public/v1.0/message/${unread.id}/receipt/1001`,
+    status: 500,
+  });
   await bed.run(onUserReadMessage(unread.id));
   expect(bed.state().db.messages.messages.byId[unread.id].read).toBe(false);
   expect(userUnreadMessagesSelector(bed.state())).toBe(before);
@@ -68,7 +81,12 @@ test('every page answer sets the count from the server again', async () => {
 
 test('read-all clears every mark and the count; its failure fills its toast', async () => {
   const { bed } = await withFirstPage();
-  await backends.clubFault({ method: 'PUT', path: '/mobile/api/public/v1.0/message/user/1001/receipt', status: 500, times: 1 });
+  await backends.clubFault({
+    method: 'PUT',
+    path: '/mobile/api/public/v1.0/message/user/1001/receipt',
+    status: 500,
+    times: 1,
+  });
   await bed.run(onUserReadAllMessages());
   expect(bed.state().ui.appToast.setAllMessagesAsRead).toMatchObject({
     visible: true,
@@ -77,7 +95,9 @@ test('read-all clears every mark and the count; its failure fills its toast', as
   expect(userHasUnreadMessagesSelector(bed.state())).toBe(true);
   await bed.run(onUserReadAllMessages());
   expect(userUnreadMessagesSelector(bed.state())).toBe(0);
-  expect((Object.values(bed.state().db.messages.messages.byId) as Message[]).every((message) => message.read)).toBe(true);
+  expect(
+    (Object.values(bed.state().db.messages.messages.byId) as Message[]).every((message) => message.read),
+  ).toBe(true);
   expect(bed.state().ui.appToast.setAllMessagesAsRead.visible).toBe(false);
 });
 

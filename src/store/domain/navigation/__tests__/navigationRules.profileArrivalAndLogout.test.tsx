@@ -5,7 +5,11 @@ import { requestAccount, userProfileRetrievedFromCache } from '../../user/userAc
 import type { UserProfile } from '../../user/types';
 import { getCurrentLanguage, i18n } from '../../../../core/i18n';
 import { deviceLocale } from '../../../../core/platform/deviceLocale.fake';
-import { getActiveRouteName, resetToInitialScreen, showMessageDetailsScreen } from '../../../../app/navigation/navigationService';
+import {
+  getActiveRouteName,
+  resetToInitialScreen,
+  showMessageDetailsScreen,
+} from '../../../../app/navigation/navigationService';
 import {
   addLaterScreens,
   go,

@@ -16,7 +16,10 @@ import { onRequestFees, onRequestInstallmentFee } from '../../fees/feeOperations
 import { onReadMessage, onRequestMessages } from '../../messages/messageOperations';
 import { onRequestNotifications } from '../../notifications/notificationOperations';
 import { onCreateBenefitUsage, onGetSingleBenefit } from '../../benefits/benefitOperations';
-import { getGroupAccountingConfiguration, getSectionCostCenterDataForGroup } from '../../accounting/accountingOperations';
+import {
+  getGroupAccountingConfiguration,
+  getSectionCostCenterDataForGroup,
+} from '../../accounting/accountingOperations';
 import type { ClubPaymentProductType } from '../types';
 import { quietLog } from '../../../../core/http/__tests__/logCapture';
 
@@ -35,7 +38,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test('the payment initiation posts the holder to the product\'s method path with the locale, then the tokenise flag', async () => {
+test("the payment initiation posts the holder to the product's method path with the locale, then the tokenise flag", async () => {
   const bed = makeTestStore({ rules: false });
   await bed.run(onInitPayment('event', 12, 'FI50', 7));
   expect(network.sent).toEqual([
@@ -48,18 +51,44 @@ test('the payment initiation posts the holder to the product\'s method path with
   ]);
   expect(bed.actions[0]).toEqual({
     type: 'INIT_PAYMENT_STARTED',
-    payload: { productType: 'event', productId: 12, methodCode: 'FI50', holderId: 7, tokenizePaymentCard: false },
+    payload: {
+      productType: 'event',
+      productId: 12,
+      methodCode: 'FI50',
+      holderId: 7,
+      tokenizePaymentCard: false,
+    },
   });
 });
 
 test.each([
-  ['completed payments', () => onRequestPayments(1001), 'mobile/api/public/v1.0/payment/user/1001?filterToStatus=COMPLETED'],
+  [
+    'completed payments',
+    () => onRequestPayments(1001),
+    'mobile/api/public/v1.0/payment/user/1001?filterToStatus=COMPLETED',
+  ],
   ['a receipt', () => onRequestReceipt(9001), 'mobile/api/public/v1.0/payment/9001/receipt'],
   ['a core receipt', () => onRequestCoreReceipt(270001), 'api/mobile/v1.0/order/270001/receipt'],
-  ['methods in Swedish', () => onRequestPaymentMethod('payment_installment', 8301), 'mobile/api/public/v1.0/payment/payment_installment/8301/payment-method?locale=sv_SE'],
-  ['fees', () => onRequestFees(1001), 'mobile/api/public/v1.0/fee/user/1001?includeDependants=true&includeFeesWithPaymentsInProgress=true'],
-  ['messages', () => onRequestMessages(1001, 2), 'mobile/api/public/v1.0/message/user/1001?page=2&pageSize=10&includeDependants=true'],
-  ['notifications', () => onRequestNotifications(1001, 0), 'mobile/api/public/v1.0/notification/user/1001?page=0&pageSize=10'],
+  [
+    'methods in Swedish',
+    () => onRequestPaymentMethod('payment_installment', 8301),
+    'mobile/api/public/v1.0/payment/payment_installment/8301/payment-method?locale=sv_SE',
+  ],
+  [
+    'fees',
+    () => onRequestFees(1001),
+    'mobile/api/public/v1.0/fee/user/1001?includeDependants=true&includeFeesWithPaymentsInProgress=true',
+  ],
+  [
+    'messages',
+    () => onRequestMessages(1001, 2),
+    'mobile/api/public/v1.0/message/user/1001?page=2&pageSize=10&includeDependants=true',
+  ],
+  [
+    'notifications',
+    () => onRequestNotifications(1001, 0),
+    'mobile/api/public/v1.0/notification/user/1001?page=0&pageSize=10',
+  ],
 ])('%s are asked for at their path', async (_case, operation, url) => {
   await i18n.changeLanguage('sv');
   await makeTestStore({ rules: false }).run(operation());
@@ -72,19 +101,43 @@ test.each([
   ['payments without a user', () => onRequestPayments(missing), 'REQUEST_PAYMENTS_DONE'],
   ['a receipt without a payment', () => onRequestReceipt(missing), 'REQUEST_RECEIPT_DONE'],
   ['a core receipt without an order', () => onRequestCoreReceipt(Number.NaN), 'REQUEST_CORE_RECEIPT_DONE'],
-  ['methods without a product', () => onRequestPaymentMethod('event', missing), 'REQUEST_PAYMENT_METHOD_DONE'],
-  ['methods of an unknown product type', () => onRequestPaymentMethod('undefined' as ClubPaymentProductType, 12), 'REQUEST_PAYMENT_METHOD_DONE'],
+  [
+    'methods without a product',
+    () => onRequestPaymentMethod('event', missing),
+    'REQUEST_PAYMENT_METHOD_DONE',
+  ],
+  [
+    'methods of an unknown product type',
+    () => onRequestPaymentMethod('undefined' as ClubPaymentProductType, 12),
+    'REQUEST_PAYMENT_METHOD_DONE',
+  ],
   ['an initiation without a holder', () => onInitPayment('event', 12, 'FI50', missing), 'INIT_PAYMENT_DONE'],
   ['an initiation without a method', () => onInitPayment('event', 12, '', 7), 'INIT_PAYMENT_DONE'],
   ['a card payment without a card', () => onPayWithToken('event', 12, missing, 7), 'PAY_WITH_TOKEN_DONE'],
   ['fees without a user', () => onRequestFees(missing), 'REQUEST_FEES_DONE'],
-  ['an instalment\'s fee without the instalment', () => onRequestInstallmentFee(missing), 'REQUEST_INSTALLMENT_FEE_DONE'],
+  [
+    "an instalment's fee without the instalment",
+    () => onRequestInstallmentFee(missing),
+    'REQUEST_INSTALLMENT_FEE_DONE',
+  ],
   ['messages without a user', () => onRequestMessages(missing, 0), 'MESSAGES__DATA_REQUESTED'],
   ['a receipt without a message', () => onReadMessage(missing, 1001), 'MESSAGES__ITEM_SET_AS_READ'],
   ['a benefit without an id', () => onGetSingleBenefit({ benefitId: missing }), 'GET_SINGLE_BENEFIT_DONE'],
-  ['a benefit use without an id', () => onCreateBenefitUsage({ benefitId: missing, usageType: 'VIEW' }), 'CREATE_BENEFIT_USAGE_DONE'],
-  ['the accounting of a group the user is not in', () => getGroupAccountingConfiguration(999), 'GET_GROUP_ACCOUNTING_CONFIGURATION_DONE'],
-  ['the cost centres of a group the user is not in', () => getSectionCostCenterDataForGroup({ groupId: 999 }), 'GET_SECTION_COST_CENTER_DATA_FOR_GROUP_DONE'],
+  [
+    'a benefit use without an id',
+    () => onCreateBenefitUsage({ benefitId: missing, usageType: 'VIEW' }),
+    'CREATE_BENEFIT_USAGE_DONE',
+  ],
+  [
+    'the accounting of a group the user is not in',
+    () => getGroupAccountingConfiguration(999),
+    'GET_GROUP_ACCOUNTING_CONFIGURATION_DONE',
+  ],
+  [
+    'the cost centres of a group the user is not in',
+    () => getSectionCostCenterDataForGroup({ groupId: 999 }),
+    'GET_SECTION_COST_CENTER_DATA_FOR_GROUP_DONE',
+  ],
 ])('%s: nothing is sent and the caller gets a failure', async (_case, operation, doneType) => {
   const bed = makeTestStore({ rules: false });
   await bed.run(operation());

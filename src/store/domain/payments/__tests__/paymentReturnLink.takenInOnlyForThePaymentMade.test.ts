@@ -23,12 +23,18 @@ async function returnWith(link: string) {
 
 test.each([
   ['another scheme', `other://payment-response/completed?${query}`],
-  ['the purchase flow\'s host', `velmora://core-payment-response/completed?${query}`],
+  ["the purchase flow's host", `velmora://core-payment-response/completed?${query}`],
   ['a longer path', `velmora://payment-response/completed/extra?${query}`],
   ['a path that climbs', `velmora://payment-response/../completed?${query}`],
   ['an escaped path', `velmora://payment-response/%63ompleted?${query}`],
-  ['another product', `velmora://payment-response/completed?${query.replace('productId=7007', 'productId=7002')}`],
-  ['another product type', `velmora://payment-response/completed?${query.replace('productType=event', 'productType=payment_installment')}`],
+  [
+    'another product',
+    `velmora://payment-response/completed?${query.replace('productId=7007', 'productId=7002')}`,
+  ],
+  [
+    'another product type',
+    `velmora://payment-response/completed?${query.replace('productType=event', 'productType=payment_installment')}`,
+  ],
   ['no product at all', 'velmora://payment-response/completed'],
 ])('a link with %s is not taken in', async (_case, link) => {
   const { outcomes } = await returnWith(link);
@@ -50,19 +56,33 @@ test('"completed" is not shown when the payments cannot be read', async () => {
   await backends.clubFault({ path: '/mobile/api/public/v1.0/payment/user/1001', status: 503 });
   const paid = 'holderId=1001&productId=7004&productPaymentId=9001&productType=event&tokenStatus=NO_TOKEN';
   const bed = await signedInStore(backends);
-  await bed.run(onPaymentReturnLink(`velmora://payment-response/completed?${paid}`, { productType: 'event', productId: 7004 }));
-  expect(bed.actions.filter((action) => action.type === 'PRODUCT_PAID').map((action) => (action.payload as PaymentResponse).status)).toEqual([
-    'error',
-  ]);
+  await bed.run(
+    onPaymentReturnLink(`velmora://payment-response/completed?${paid}`, {
+      productType: 'event',
+      productId: 7004,
+    }),
+  );
+  expect(
+    bed.actions
+      .filter((action) => action.type === 'PRODUCT_PAID')
+      .map((action) => (action.payload as PaymentResponse).status),
+  ).toEqual(['error']);
 });
 
 test('"completed" for the payment the server holds is shown as completed', async () => {
   const paid = 'holderId=1001&productId=7004&productPaymentId=9001&productType=event&tokenStatus=NO_TOKEN';
   const bed = await signedInStore(backends);
-  await bed.run(onPaymentReturnLink(`velmora://payment-response/completed?${paid}`, { productType: 'event', productId: 7004 }));
-  expect(bed.actions.filter((action) => action.type === 'PRODUCT_PAID').map((action) => (action.payload as PaymentResponse).status)).toEqual([
-    'completed',
-  ]);
+  await bed.run(
+    onPaymentReturnLink(`velmora://payment-response/completed?${paid}`, {
+      productType: 'event',
+      productId: 7004,
+    }),
+  );
+  expect(
+    bed.actions
+      .filter((action) => action.type === 'PRODUCT_PAID')
+      .map((action) => (action.payload as PaymentResponse).status),
+  ).toEqual(['completed']);
 });
 
 test('"cancelled" is taken in as it is, without asking the server', async () => {

@@ -5,7 +5,14 @@ import { makeProductPaymentMethodsSelector } from '../paymentSelectors';
 import type { PaymentMethods, ProductPayment } from '../types';
 
 const methods = (code: string): PaymentMethods => ({
-  paymentMethods: [{ code, displayName: code, image: { url: 'https://maksu.example.fi/x.png', width: 120, height: 48 }, costInCents: 0 }],
+  paymentMethods: [
+    {
+      code,
+      displayName: code,
+      image: { url: 'https://maksu.example.fi/x.png', width: 120, height: 48 },
+      costInCents: 0,
+    },
+  ],
 });
 
 const eventTwelve = { productType: 'event', productId: 12 } as const;
@@ -16,10 +23,12 @@ test('an event and an instalment with the same number keep their own methods', (
   bed.dispatch(requestPaymentMethod.done({ params: eventTwelve, result: methods('FI01') }));
   bed.dispatch(requestPaymentMethod.done({ params: instalmentTwelve, result: methods('FI50') }));
   expect(makeProductPaymentMethodsSelector('event', 12)(bed.state())?.paymentMethods[0].code).toBe('FI01');
-  expect(makeProductPaymentMethodsSelector('payment_installment', 12)(bed.state())?.paymentMethods[0].code).toBe('FI50');
+  expect(
+    makeProductPaymentMethodsSelector('payment_installment', 12)(bed.state())?.paymentMethods[0].code,
+  ).toBe('FI50');
 });
 
-test('a new method request clears only its own product\'s methods, and after a failure they stay absent', () => {
+test("a new method request clears only its own product's methods, and after a failure they stay absent", () => {
   const bed = makeTestStore({ rules: false });
   bed.dispatch(requestPaymentMethod.done({ params: eventTwelve, result: methods('FI01') }));
   bed.dispatch(requestPaymentMethod.done({ params: instalmentTwelve, result: methods('FI50') }));
@@ -33,15 +42,22 @@ test('a new method request clears only its own product\'s methods, and after a f
 
 test('a receipt is stored under the id that was asked for', () => {
   const bed = makeTestStore({ rules: false });
-  const receipt = { details: { orderNumber: 'CS-1', paymentReferenceNumber: '1000 1' }, heldProductDetails: [] };
-  bed.dispatch(requestReceipt.done({ params: { productPaymentId: 9001 }, result: { ...receipt, id: 1234 } as never }));
+  const receipt = {
+    details: { orderNumber: 'CS-1', paymentReferenceNumber: '1000 1' },
+    heldProductDetails: [],
+  };
+  bed.dispatch(
+    requestReceipt.done({ params: { productPaymentId: 9001 }, result: { ...receipt, id: 1234 } as never }),
+  );
   expect(Object.keys(bed.state().db.payments.productPaymentReceipts)).toEqual(['9001']);
 });
 
 test('each load of the completed payments replaces the list whole; a failure keeps it; logout empties it', () => {
   const bed = makeTestStore({ rules: false });
   const payment = (id: number) => ({ id }) as ProductPayment;
-  bed.dispatch(requestPayments.done({ params: { userId: 1001 }, result: { content: [payment(1), payment(2)] } }));
+  bed.dispatch(
+    requestPayments.done({ params: { userId: 1001 }, result: { content: [payment(1), payment(2)] } }),
+  );
   bed.dispatch(requestPayments.done({ params: { userId: 1001 }, result: { content: [payment(3)] } }));
   bed.dispatch(requestPayments.done(new Error('Network Error'), { userId: 1001 }));
   expect(bed.state().db.payments.productPayments?.map((p) => p.id)).toEqual([3]);

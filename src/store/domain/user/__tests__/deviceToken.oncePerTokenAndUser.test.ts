@@ -112,7 +112,9 @@ describe('another user signing in on a token registered for someone else', () =>
 
     expect(await backends.deviceTokens()).toEqual([{ token: ainosToken, userId: '1001' }]);
     expect(stored().version).toBe('0');
-    expect(logged.texts().some((line) => line.startsWith('FirebaseController#Failed to renew push token:'))).toBe(true);
+    expect(
+      logged.texts().some((line) => line.startsWith('FirebaseController#Failed to renew push token:')),
+    ).toBe(true);
     logged.expectNone(ainosToken);
   });
 

@@ -28,7 +28,11 @@ const cached = (userId: number) => JSON.stringify({ userId, userData: {}, person
 function withoutNetwork(): () => void {
   const previous = ApiClient.defaults.adapter;
   const adapter: AxiosAdapter = async (request) => {
-    throw Object.assign(new Error('Network Error'), { isAxiosError: true, config: request, code: 'ERR_NETWORK' });
+    throw Object.assign(new Error('Network Error'), {
+      isAxiosError: true,
+      config: request,
+      code: 'ERR_NETWORK',
+    });
   };
   ApiClient.defaults.adapter = adapter;
   return () => {
@@ -36,16 +40,20 @@ function withoutNetwork(): () => void {
   };
 }
 
-test('the cached profile of the account\'s user is dispatched before the account', async () => {
+test("the cached profile of the account's user is dispatched before the account", async () => {
   await signIn('1001');
   keyValueStorage.items.set('UserProfile', cached(1001));
   const { store, types, run } = makeTestStore({ rules: false });
   await run(onRequestAccount());
-  expect(types).toEqual(['REQUEST_ACCOUNT_STARTED', 'USER_PROFILE_RETRIEVED_FROM_CACHE', 'REQUEST_ACCOUNT_DONE']);
+  expect(types).toEqual([
+    'REQUEST_ACCOUNT_STARTED',
+    'USER_PROFILE_RETRIEVED_FROM_CACHE',
+    'REQUEST_ACCOUNT_DONE',
+  ]);
   expect(store.getState().ui.http.getAccount).toEqual({ loading: false, error: false });
 });
 
-test('a cached profile of someone else is removed by the account\'s success and not dispatched', async () => {
+test("a cached profile of someone else is removed by the account's success and not dispatched", async () => {
   await signIn('1001');
   keyValueStorage.items.set('UserProfile', cached(1005));
   const { store, types, run } = makeTestStore({ rules: false });
@@ -89,7 +97,11 @@ test('a failed profile request shows the cached profile of that user instead', a
   await control.injectFault({ path: '/api/mobile/v1.0/user/1001/profile', status: 500 });
   const { store, types, run } = makeTestStore({ rules: false });
   await run(onRequestUserProfile(1001));
-  expect(types).toEqual(['REQUEST_USER_PROFILE_STARTED', 'REQUEST_USER_PROFILE_DONE', 'USER_PROFILE_RETRIEVED_FROM_CACHE']);
+  expect(types).toEqual([
+    'REQUEST_USER_PROFILE_STARTED',
+    'REQUEST_USER_PROFILE_DONE',
+    'USER_PROFILE_RETRIEVED_FROM_CACHE',
+  ]);
   expect(store.getState().ui.http.getUserProfile).toEqual({ loading: false, error: true });
   expect(userProfileSelector(store.getState())?.userId).toBe(1001);
 });

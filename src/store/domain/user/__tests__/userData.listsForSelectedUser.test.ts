@@ -32,8 +32,22 @@ const ids = (list: { id: number }[]) => list.map((item) => item.id);
 
 test.each([
   ['merits', onFetchUserMerits, 'merit', 'merits', [8101, 8102, 8103], []],
-  ['licences and insurances', onFetchUserTransactions, 'transaction/active', 'activeTransactions', [9101, 9102, 9103], [9201]],
-  ['past licences and insurances', onFetchUserInactiveTransactions, 'transaction/inactive', 'inactiveTransactions', [9001, 9002, 9003], []],
+  [
+    'licences and insurances',
+    onFetchUserTransactions,
+    'transaction/active',
+    'activeTransactions',
+    [9101, 9102, 9103],
+    [9201],
+  ],
+  [
+    'past licences and insurances',
+    onFetchUserInactiveTransactions,
+    'transaction/inactive',
+    'inactiveTransactions',
+    [9001, 9002, 9003],
+    [],
+  ],
 ] as const)(
   '%s load for the signed-in person, then for the dependant being viewed, each answer replacing the list',
   async (_name, operation, path, field, own, eetu) => {

@@ -58,7 +58,13 @@ function merit(id: number, grantingDate: string, meritType: 'COMPETITION' | 'CAR
     grantingDate,
     federationName: 'Suomen Salibandyliitto',
     meritGranterName: 'Suomen Salibandyliitto',
-    merit: { primaryName: `Ansio ${id}`, title: 'T', meritType, logoId: 'x', meritValidityPeriodType: 'PERPETUAL' },
+    merit: {
+      primaryName: `Ansio ${id}`,
+      title: 'T',
+      meritType,
+      logoId: 'x',
+      meritValidityPeriodType: 'PERPETUAL',
+    },
   };
 }
 
@@ -155,7 +161,12 @@ describe('licences and insurances', () => {
         active: [transaction(1, 'LICENCE', status), transaction(2, 'INSURANCE', status)],
         inactive: [transaction(3, 'LICENCE', status), transaction(4, 'INSURANCE', status)],
       });
-      for (const selector of [activeLicensesSelector, activeInsurancesSelector, inactiveLicensesSelector, inactiveInsurancesSelector]) {
+      for (const selector of [
+        activeLicensesSelector,
+        activeInsurancesSelector,
+        inactiveLicensesSelector,
+        inactiveInsurancesSelector,
+      ]) {
         expect(selector(state())).toEqual([]);
       }
     },
@@ -163,7 +174,11 @@ describe('licences and insurances', () => {
 
   test('active ones keep the order received; past ones are ordered by end, then start, latest first', () => {
     const { state } = storeWith({
-      active: [transaction(1, 'LICENCE', 'COMPLETED'), transaction(2, 'INSURANCE', 'COMPLETED'), transaction(3, 'LICENCE', 'COMPLETED')],
+      active: [
+        transaction(1, 'LICENCE', 'COMPLETED'),
+        transaction(2, 'INSURANCE', 'COMPLETED'),
+        transaction(3, 'LICENCE', 'COMPLETED'),
+      ],
       inactive: [
         transaction(10, 'LICENCE', 'COMPLETED', '2024-08-01T00:00:00+03:00', '2025-07-31T23:59:59+03:00'),
         transaction(11, 'LICENCE', 'COMPLETED', '2025-08-01T00:00:00+03:00', '2026-07-31T23:59:59+03:00'),

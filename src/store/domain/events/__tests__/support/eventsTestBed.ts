@@ -2,7 +2,11 @@ import { combineEpics } from 'redux-observable';
 import { ApiClient } from '../../../../../core/http/httpClients';
 import { configureHttpClients } from '../../../../../core/http/httpCallbacks';
 import { secureStorage } from '../../../../../core/platform/secureStorage.fake';
-import { connectClientsToFakeBackends, inProcessControl, tokensOnDevice } from '../../../../../core/http/__tests__/inProcessBackends';
+import {
+  connectClientsToFakeBackends,
+  inProcessControl,
+  tokensOnDevice,
+} from '../../../../../core/http/__tests__/inProcessBackends';
 import { bedForEachTest } from '../../../../../core/http/__tests__/bedForEachTest';
 import { makeStore } from '../../../../store';
 import type { RootState } from '../../../../rootReducer';
@@ -45,7 +49,13 @@ export async function startEventsTestBed() {
     },
     /** The club requests received, without the control API's own. */
     async clubRequests() {
-      return (await club.requests()).map(({ method, path, query, body, status }) => ({ method, path, query, body, status }));
+      return (await club.requests()).map(({ method, path, query, body, status }) => ({
+        method,
+        path,
+        query,
+        body,
+        status,
+      }));
     },
     close: () => backends.disconnect(),
   };

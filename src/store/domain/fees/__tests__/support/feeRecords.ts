@@ -6,7 +6,12 @@ export const eetu: Person = { userId: 1002, firstName: 'Eetu', lastName: 'Virtan
 export const venla: Person = { userId: 1003, firstName: 'Venla', lastName: 'Virtanen' };
 
 /** An instalment owed by `pending`; Aino, when listed first, as the user and the rest as dependants. */
-export function installment(id: number, dueDate: string, pending: Person[], inProgress: number[] = []): PaymentInstallment {
+export function installment(
+  id: number,
+  dueDate: string,
+  pending: Person[],
+  inProgress: number[] = [],
+): PaymentInstallment {
   const [first, ...rest] = pending;
   const user = first?.userId === aino.userId ? first : undefined;
   return {
@@ -23,7 +28,11 @@ export function fee(id: number, installments: PaymentInstallment[], type = 'SEAS
     id,
     type,
     attributes: { name: `Kausimaksu ${id}`, description: 'Kevätkausi' },
-    links: { section: { name: 'Salibandy' }, club: { name: 'Tapiolan Tähti ry' }, crowd: { name: 'T10 Salibandy harraste' } },
+    links: {
+      section: { name: 'Salibandy' },
+      club: { name: 'Tapiolan Tähti ry' },
+      crowd: { name: 'T10 Salibandy harraste' },
+    },
     installments,
   };
 }
