@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
-import packageJson from './package.json';
 import { require as tsRequire } from 'tsx/cjs/api';
+
+import packageJson from './package.json';
 import type * as DeploymentModule from './src/core/deployment';
 
 // The app's own check, loaded through tsx because the config loader reads only this file as TypeScript.

@@ -4,6 +4,9 @@ process.env.TZ = 'Europe/Helsinki';
 // Unit tests run against the local deployment's record.
 process.env.EXPO_PUBLIC_DEPLOYMENT = 'local';
 
+// The import aliases of tsconfig.json, which Metro reads by itself.
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1', '^@tools/(.*)$': '<rootDir>/tools/$1' };
+
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|immer|redux-observable|@reduxjs/toolkit|reselect|i18next|react-i18next|dayjs))',
 ];
@@ -20,6 +23,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
       transformIgnorePatterns,
+      moduleNameMapper,
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
     },
     {
@@ -28,6 +32,7 @@ module.exports = {
       roots: ['<rootDir>/tools'],
       testMatch: ['**/__tests__/**/*.test.ts'],
       transform: { '^.+\\.tsx?$': 'babel-jest' },
+      moduleNameMapper,
     },
   ],
 };

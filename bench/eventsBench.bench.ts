@@ -1,7 +1,7 @@
 import { EnrollmentStatus, EventCategory, MembershipRole } from '../src/core/enums';
-import { rootReducer, type RootState } from '../src/store/rootReducer';
 import { coreEventsRequested } from '../src/store/domain/coreEvents/coreEventActions';
 import type { CoreEvent } from '../src/store/domain/coreEvents/types';
+import { guardianProfile } from '../src/store/domain/events/__tests__/support/eventRecords';
 import { eventsRequested, setEventFetchTime } from '../src/store/domain/events/eventActions';
 import {
   filteredCombinedUiEventInfosSelector,
@@ -10,7 +10,7 @@ import {
 import { buildEventWeekSections } from '../src/store/domain/events/eventWeekSections';
 import type { ClubServiceEvent } from '../src/store/domain/events/types';
 import { userProfileRetrievedFromCache } from '../src/store/domain/user/userActions';
-import { guardianProfile } from '../src/store/domain/events/__tests__/support/eventRecords';
+import { rootReducer, type RootState } from '../src/store/rootReducer';
 
 // Builds the event list's model (the combined list and its ISO-week sections) over 1,000 and
 // 10,000 events and prints one JSON record: milliseconds per call, the ratio between the sizes

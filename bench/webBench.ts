@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
 import { launchChromium } from '../e2e/chromium';
 import { startFakeBackends } from '../tools/fake-backends/start';
 import { serveStatic } from '../tools/web-server/serveStatic';

@@ -1,4 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
+
 import { controlClient } from '../tools/fake-backends/controlClient';
 import { launchChromium } from './chromium';
 

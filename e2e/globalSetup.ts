@@ -1,4 +1,5 @@
 import { join } from 'node:path';
+
 import { startFakeBackends } from '../tools/fake-backends/start';
 import { serveStatic } from '../tools/web-server/serveStatic';
 

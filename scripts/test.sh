@@ -1,9 +1,10 @@
 #!/usr/bin/env bash
-# Installs what the tests need and runs every test: lint, typecheck, the Jest suites, end to end.
+# Installs what the tests need and runs every test: format, lint, typecheck, the Jest suites, end to end.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/install.sh
 bash scripts/ensure-chromium.sh
+echo "== format"; npm run --silent format:check
 echo "== lint"; npm run --silent lint
 echo "== typecheck"; npm run --silent typecheck
 echo "== unit and component tests"; npx jest --ci

@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { byTestId, closeBrowser, core, openApp, resetBackends, visible, type OpenedApp } from '../appPage';
+
+import { byTestId, closeBrowser, core, openApp, type OpenedApp, resetBackends, visible } from '../appPage';
 
 beforeEach(resetBackends);
 afterAll(closeBrowser);

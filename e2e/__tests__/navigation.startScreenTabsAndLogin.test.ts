@@ -2,10 +2,10 @@ import {
   closeBrowser,
   core,
   openApp,
+  type OpenedApp,
   resetBackends,
   storedTokens,
   visible,
-  type OpenedApp,
 } from '../appPage';
 
 beforeEach(resetBackends);

@@ -1,12 +1,13 @@
+import type { TFunction } from 'i18next';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { TFunction } from 'i18next';
-import { appUpdateRequiredSelector, useStoreState } from '../store';
-import { log } from '../core/log';
+
 import { describeFailure } from '../core/http/describeFailure';
+import { log } from '../core/log';
 import { alertDialog } from '../core/platform/alertDialog';
 import { appState } from '../core/platform/appState';
 import { urlOpener } from '../core/platform/urlOpener';
+import { appUpdateRequiredSelector, useStoreState } from '../store';
 
 export interface ApiVersionCheckViewProps {
   children?: React.ReactNode;

@@ -1,24 +1,25 @@
+import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
-import { Provider } from 'react-redux';
+import { MenuProvider } from 'react-native-popup-menu';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AppToast } from '../components/appToast/AppToast';
+import { PF_Provider } from '../purchaseFlow';
 import {
   onRequestAppInitialDataForUser,
   store,
   userNumUnreadNotificationsSelector,
   userUnreadMessagesSelector,
 } from '../store';
-import { InitialDataUpdateCheck } from './InitialDataUpdateCheck';
-import { AppFrame } from './AppFrame';
 import { ApiVersionCheck } from './ApiVersionCheck';
-import { AppToast } from '../components/appToast/AppToast';
-import { MainNavigator } from './navigation/MainNavigator';
-import { MenuProvider } from 'react-native-popup-menu';
-import { PF_Provider } from '../purchaseFlow';
-import { useApiImplementation } from './purchaseFlowApi';
-import { FontsLoaded } from './FontsLoaded';
+import { AppFrame } from './AppFrame';
 import { FirebaseMessagingController } from './FirebaseMessagingController';
+import { FontsLoaded } from './FontsLoaded';
+import { InitialDataUpdateCheck } from './InitialDataUpdateCheck';
+import { MainNavigator } from './navigation/MainNavigator';
+import { useApiImplementation } from './purchaseFlowApi';
 
 // On a return to the foreground the operation reads the signed-in user itself.
 const requestInitialDataForSignedInUser = () => onRequestAppInitialDataForUser();

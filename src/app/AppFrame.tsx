@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { calculateEffectiveSafeAreaBottomInset, colors } from '../core/theme';
 
 /** Pads the app clear of the notch and the home indicator; never less than 10 at the bottom. */

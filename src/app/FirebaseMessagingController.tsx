@@ -1,6 +1,7 @@
+import type { TFunction } from 'i18next';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import type { TFunction } from 'i18next';
+
 import { ConfirmationModal } from '../components/ConfirmationModal';
 import { values } from '../core/config';
 import { describeFailure } from '../core/http/describeFailure';
@@ -8,9 +9,9 @@ import { log } from '../core/log';
 import { appState, type AppStateName } from '../core/platform/appState';
 import { notificationPermission } from '../core/platform/notificationPermission';
 import {
-  pushMessaging,
   type PushAuthorizationStatus,
   type PushMessage,
+  pushMessaging,
 } from '../core/platform/pushMessaging';
 import {
   notificationPermissionsAcknowledged,

@@ -1,10 +1,11 @@
-import React from 'react';
-import { useFonts } from 'expo-font';
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
-import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { OpenSans_400Regular_Italic } from '@expo-google-fonts/open-sans/400Regular_Italic';
-import { fonts } from '../core/theme';
+import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
+import { useFonts } from 'expo-font';
+import React from 'react';
+
 import { log } from '../core/log';
+import { fonts } from '../core/theme';
 
 const faces = {
   [fonts.regular]: OpenSans_400Regular,

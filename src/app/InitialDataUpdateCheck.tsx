@@ -1,8 +1,9 @@
 import React, { useEffect } from 'react';
-import { useStoreDispatch, useStoreState, wrapDispatch, type RootState } from '../store';
+
 import { log } from '../core/log';
 import { appState } from '../core/platform/appState';
 import { badge } from '../core/platform/badge';
+import { type RootState, useStoreDispatch, useStoreState, wrapDispatch } from '../store';
 
 type CountSelector = (state: RootState) => number;
 

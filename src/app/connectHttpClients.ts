@@ -1,5 +1,5 @@
 import { configureHttpClients } from '../core/http';
-import { appVersionUpdateRequired, onLogout, type AppStore } from '../store';
+import { type AppStore, appVersionUpdateRequired, onLogout } from '../store';
 
 /** The HTTP clients live in core and never import the store: they get these two callbacks instead. */
 export function connectHttpClients(store: AppStore): void {

@@ -1,9 +1,11 @@
-import { registerRootComponent } from 'expo';
-import dayjs from 'dayjs';
 // Loads the date library's Finnish and Swedish locale data.
 import '../core/dates';
+
+import dayjs from 'dayjs';
+import { registerRootComponent } from 'expo';
 import { enableMapSet } from 'immer';
 import { enableFreeze, enableScreens } from 'react-native-screens';
+
 import { initializeAnalytics } from '../core/analytics';
 import { defaultLanguage } from '../core/i18n';
 import { App } from './App';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { LoadingError } from './LoadingError';
 
 /** What a screen tells its content loader about one piece of server data. */

@@ -1,17 +1,18 @@
 import React from 'react';
 import {
   Image,
+  type ImageSourcePropType,
   Pressable,
+  type StyleProp,
   StyleSheet,
   Text,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
-import { buttonColors, colors, fonts, screenWidth } from '../core/theme';
+
 import { afterInteractions } from '../core/platform/afterInteractions';
+import { buttonColors, colors, fonts, screenWidth } from '../core/theme';
 import { Spinner } from './Spinner';
 
 export type ButtonColor = 'primary' | 'secondary' | 'cancel' | 'primary-white';

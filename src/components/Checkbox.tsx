@@ -1,14 +1,15 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { unreachable } from '../core/assertions';
+import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import checked from '../assets/checkbox/checked.png';
-import unchecked from '../assets/checkbox/unchecked.png';
+import checkedDisabled from '../assets/checkbox/checkedDisabled.png';
+import checkedTransparent from '../assets/checkbox/checkedTransparent.png';
 import radioSelected from '../assets/checkbox/radio-button-selected.png';
 import radioUnselected from '../assets/checkbox/radio-button-unselected.png';
-import checkedTransparent from '../assets/checkbox/checkedTransparent.png';
-import checkedDisabled from '../assets/checkbox/checkedDisabled.png';
+import unchecked from '../assets/checkbox/unchecked.png';
 import uncheckedDisabled from '../assets/checkbox/uncheckedDisabled.png';
+import { unreachable } from '../core/assertions';
 
 /** The look of an editable box. */
 export const CheckboxDisplayStyle = Object.freeze({

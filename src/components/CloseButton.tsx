@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, type PressableProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { hitSlops } from '../core/theme';
+import { Image, Pressable, type PressableProps, StyleSheet } from 'react-native';
+
 import { iconImages } from '../assets/icons/iconImages';
+import { hitSlops } from '../core/theme';
 
 export interface CloseButtonProps {
   onPress: () => void;

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View, type ModalProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, Modal, type ModalProps, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { iconImages } from '../assets/icons/iconImages';
 import { colors, headings, hitSlops, isNarrowScreen, margins, texts } from '../core/theme';
 import { Button, type ButtonColor } from './Button';
 import { Card } from './Card';
-import { iconImages } from '../assets/icons/iconImages';
 
 export interface ConfirmationModalButton {
   key: string;

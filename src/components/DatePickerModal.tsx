@@ -1,5 +1,6 @@
-import React from 'react';
 import dayjs from 'dayjs';
+import React from 'react';
+
 import { NativeDateTimePicker } from '../core/platform/NativeDateTimePicker';
 
 export interface DatePickerModalProps {

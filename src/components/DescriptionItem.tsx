@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { fonts, texts } from '../core/theme';
 import { LinkAwareText } from './LinkAwareText';
 

@@ -1,12 +1,13 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { colors, headings, margins, texts } from '../core/theme';
-import messageLarge from '../assets/icons/messageLarge.png';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+
 import bellLarge from '../assets/icons/bellLarge.png';
 import eventsActiveLarge from '../assets/icons/eventsActiveLarge.png';
 import groupLarge from '../assets/icons/groupLarge.png';
+import messageLarge from '../assets/icons/messageLarge.png';
 import paymentsLarge from '../assets/icons/paymentsLarge.png';
+import { colors, headings, margins, texts } from '../core/theme';
 
 export type EmptyPlaceholderType =
   'messages' | 'notifications' | 'events' | 'events-filtered' | 'groups' | 'open-payments' | 'past-payments';

@@ -1,27 +1,28 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Image,
+  type ImageSourcePropType,
   Pressable,
+  type StyleProp,
   StyleSheet,
   View,
-  type ImageSourcePropType,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { EnrollmentStatus } from '../core/enums';
+
 import enrolledLeft from '../assets/enrollment/enrolledLeft.png';
-import notComingLeft from '../assets/enrollment/notComingLeft.png';
-import noAnswerLeft from '../assets/enrollment/noAnswerLeft.png';
 import enrolledRight from '../assets/enrollment/enrolledRight.png';
-import notComingRight from '../assets/enrollment/notComingRight.png';
+import noAnswerLeft from '../assets/enrollment/noAnswerLeft.png';
 import noAnswerRight from '../assets/enrollment/noAnswerRight.png';
+import notComingLeft from '../assets/enrollment/notComingLeft.png';
+import notComingRight from '../assets/enrollment/notComingRight.png';
 import enrolledLeftLarge from '../assets/enrollment-large/enrolledLeft.png';
-import notComingLeftLarge from '../assets/enrollment-large/notComingLeft.png';
-import noAnswerLeftLarge from '../assets/enrollment-large/noAnswerLeft.png';
 import enrolledRightLarge from '../assets/enrollment-large/enrolledRight.png';
-import notComingRightLarge from '../assets/enrollment-large/notComingRight.png';
+import noAnswerLeftLarge from '../assets/enrollment-large/noAnswerLeft.png';
 import noAnswerRightLarge from '../assets/enrollment-large/noAnswerRight.png';
+import notComingLeftLarge from '../assets/enrollment-large/notComingLeft.png';
+import notComingRightLarge from '../assets/enrollment-large/notComingRight.png';
+import { EnrollmentStatus } from '../core/enums';
 
 type Halves = { left: ImageSourcePropType; right: ImageSourcePropType };
 type ImageSet = Record<'enrolled' | 'notComing' | 'noAnswer', Halves>;

@@ -1,12 +1,13 @@
 import React from 'react';
 import {
   Image,
-  Pressable,
-  StyleSheet,
   type ImageSourcePropType,
+  Pressable,
   type StyleProp,
+  StyleSheet,
   type ViewStyle,
 } from 'react-native';
+
 import { colors, shadows } from '../core/theme';
 
 export interface FloatingActionButtonProps {

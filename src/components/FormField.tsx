@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { colors, headings, margins } from '../core/theme';
 
 export interface FormFieldProps {

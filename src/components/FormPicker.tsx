@@ -1,9 +1,10 @@
 import React from 'react';
+import { type WithTranslation, withTranslation } from 'react-i18next';
 import { FlatList, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { withTranslation, type WithTranslation } from 'react-i18next';
-import { colors, hitSlops, texts } from '../core/theme';
-import arrowIcon from '../assets/navigation/back.png';
+
 import clearIcon from '../assets/buttons/delete.png';
+import arrowIcon from '../assets/navigation/back.png';
+import { colors, hitSlops, texts } from '../core/theme';
 import { ProfileModal } from './ProfileModal';
 
 /** Items may carry `disabled`: such rows are shown (headings, "nothing to choose") but cannot be chosen. */

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
 import { colors, inputStyles } from '../core/theme';
 
 export interface FormTextInputProps extends Omit<TextInputProps, 'value' | 'placeholder'> {

@@ -1,9 +1,10 @@
 import React from 'react';
 import { type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { Autolink } from 'react-native-autolink';
-import { texts } from '../core/theme';
+
 import { log } from '../core/log';
 import { urlOpener } from '../core/platform/urlOpener';
+import { texts } from '../core/theme';
 
 // Presses belong to the links; the outer text takes the rest (style, numberOfLines, onTextLayout, selectable).
 export interface LinkAwareTextProps extends Omit<TextProps, 'children' | 'onPress' | 'onLongPress'> {

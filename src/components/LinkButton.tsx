@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, hitSlops, texts } from '../core/theme';
+import { Image, Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+
 import forwardIcon from '../assets/navigation/forwardIcon.png';
+import { colors, hitSlops, texts } from '../core/theme';
 import { HSpacer } from './HSpacer';
 
 export interface LinkButtonProps {

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Spinner } from './Spinner';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
 import { BaseContentLoader, type ContentLoaderProps } from './BaseContentLoader';
+import { Spinner } from './Spinner';
 
 export interface ListContentLoaderProps extends ContentLoaderProps {
   /** One placeholder row; without it the first load shows a spinner. */

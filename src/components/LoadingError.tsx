@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { colors, texts } from '../core/theme';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
 import sadFace from '../assets/icons/sadFace.png';
+import { colors, texts } from '../core/theme';
 import { Button } from './Button';
 
 export interface LoadingErrorProps {

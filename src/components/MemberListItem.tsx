@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import commentIcon from '../assets/icons/comment-small.png';
 import { PrivilegeLevel } from '../core/enums';
 import { colors, texts } from '../core/theme';
-import commentIcon from '../assets/icons/comment-small.png';
 
 /** What a member row needs of a person: enrollees, attendees and group members all have these. */
 export interface MemberListItemMember {

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { colors, margins, shadows } from '../core/theme';
-import { OverlayModal } from './OverlayModal';
 import { CloseButton } from './CloseButton';
+import { OverlayModal } from './OverlayModal';
 
 export interface ModalDialogProps {
   visible?: boolean;

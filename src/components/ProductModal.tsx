@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { colors, headings, hitSlops, pressableFeedback, texts } from '../core/theme';
-import { CloseButton } from './CloseButton';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import backIcon from '../assets/icons/back.png';
+import { colors, headings, hitSlops, pressableFeedback, texts } from '../core/theme';
 import { BottomOverlay } from './BottomOverlay';
+import { CloseButton } from './CloseButton';
 
 /** The second level of a product sheet: one item opened from its list. */
 export interface ProductModalDetails {

@@ -1,14 +1,15 @@
 import React from 'react';
 import {
   Image,
+  type ImageSourcePropType,
+  type StyleProp,
   StyleSheet,
   Text,
   View,
-  type ImageSourcePropType,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
+
 import { colors, headings, margins, shadows } from '../core/theme';
 import { CloseButton } from './CloseButton';
 

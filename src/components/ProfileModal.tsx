@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import { type ImageSourcePropType, StyleSheet } from 'react-native';
+
 import { screenHeight } from '../core/theme';
 import { OverlayModal } from './OverlayModal';
 import { ProfileCard } from './ProfileCard';

@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+
 import { refreshIndicatorColor } from '../core/theme';
-import { Spinner } from './Spinner';
 import { BaseContentLoader, type ContentLoaderProps } from './BaseContentLoader';
+import { Spinner } from './Spinner';
 
 export interface ScreenContentLoaderProps extends ContentLoaderProps {
   style?: StyleProp<ViewStyle>;

@@ -1,18 +1,19 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import {
   Image,
-  StyleSheet,
-  View,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
-import { colorFromCoreEventPurpose, colorFromEventCategory, colors, margins } from '../core/theme';
-import type { CoreEventPurpose, EventCategory } from '../core/enums';
-import profileStars from '../assets/background/profileStars.png';
+
 import groupStars from '../assets/background/groupStars.png';
+import profileStars from '../assets/background/profileStars.png';
+import type { CoreEventPurpose, EventCategory } from '../core/enums';
+import { colorFromCoreEventPurpose, colorFromEventCategory, colors, margins } from '../core/theme';
 
 /** How dark the header's lower part fades. Numeric, and maps numbers back to names. */
 export enum StarsBackgroundGradientType {

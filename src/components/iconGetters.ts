@@ -1,10 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
+
 import benefits from '../assets/benefits/benefits.png';
 import arrowRight from '../assets/icons/arrowRight.png';
-import enrollment from '../assets/profile/enrollment.png';
-import groupUser from '../assets/profile/groupUser.png';
-import purchase from '../assets/profile/purchase.png';
-import keltohaku from '../assets/profile/keltohaku.png';
 import insuranceIconGray from '../assets/insurances/insuranceIconGray.png';
 import licenceIconGray from '../assets/licenses/licenceIconGray.png';
 import logo1 from '../assets/merits/logo1.png';
@@ -16,6 +13,10 @@ import logo6 from '../assets/merits/logo6.png';
 import logo7 from '../assets/merits/logo7.png';
 import logo8 from '../assets/merits/logo8.png';
 import logo9 from '../assets/merits/logo9.png';
+import enrollment from '../assets/profile/enrollment.png';
+import groupUser from '../assets/profile/groupUser.png';
+import keltohaku from '../assets/profile/keltohaku.png';
+import purchase from '../assets/profile/purchase.png';
 
 export const getBenefitsIcon = (): ImageSourcePropType => benefits;
 export const getCoreLinkIcon = (): ImageSourcePropType => arrowRight;

@@ -3,29 +3,33 @@
 // HSpacer, Stack, StackChild, StackDirection, DescriptionItem, the list helpers, the lifecycle hooks
 // and the icon getters) is imported from its own module.
 export { AppToast } from './appToast/AppToast';
-export { Button, type ButtonProps, type ButtonColor } from './Button';
+export { Button, type ButtonColor, type ButtonProps } from './Button';
 export { Card, type CardProps } from './Card';
 export { Checkbox, CheckboxDisabledStyle, CheckboxDisplayStyle, type CheckboxProps } from './Checkbox';
-export { ListContentLoader, type ListContentLoaderProps } from './ListContentLoader';
-export { ScreenContentLoader, type ScreenContentLoaderProps } from './ScreenContentLoader';
-export { ViewContentLoader, type ViewContentLoaderProps } from './ViewContentLoader';
+export {
+  ConfirmationModal,
+  type ConfirmationModalButton,
+  type ConfirmationModalProps,
+} from './ConfirmationModal';
 export { EmptyPlaceholder, type EmptyPlaceholderProps, type EmptyPlaceholderType } from './EmptyPlaceholder';
 export { EnrollmentSelector, type EnrollmentSelectorProps } from './EnrollmentSelector';
 export { FloatingActionButton, type FloatingActionButtonProps } from './FloatingActionButton';
 export { FormField, FormFieldNoTitle, type FormFieldProps } from './FormField';
 export { FormPicker, type FormPickerItem, type FormPickerProps } from './FormPicker';
-export { FormTextInput, FormMultilineTextInput, type FormTextInputProps } from './FormTextInput';
+export { FormMultilineTextInput, FormTextInput, type FormTextInputProps } from './FormTextInput';
 export { Label, type LabelProps } from './Label';
 export { LinkAwareText, type LinkAwareTextProps } from './LinkAwareText';
 export { LinkButton, type LinkButtonProps } from './LinkButton';
+export { ListContentLoader, type ListContentLoaderProps } from './ListContentLoader';
 export { MemberListHeader, type MemberListHeaderProps } from './MemberListHeader';
-export { MemberListItem, type MemberListItemProps, type MemberListItemMember } from './MemberListItem';
+export { MemberListItem, type MemberListItemMember, type MemberListItemProps } from './MemberListItem';
 export { MemberListSectionHeader, type MemberListSectionHeaderProps } from './MemberListSectionHeader';
 export { ModalDialog, type ModalDialogProps } from './ModalDialog';
 export { OverlayModal, type OverlayModalProps } from './OverlayModal';
+export { ScreenContentLoader, type ScreenContentLoaderProps } from './ScreenContentLoader';
 export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
-export { SelectorComponent, type SelectorButton, type SelectorComponentProps } from './SelectorComponent';
-export { SimpleList, type SimpleListProps, type SimpleListItemProps } from './SimpleList';
+export { type SelectorButton, SelectorComponent, type SelectorComponentProps } from './SelectorComponent';
+export { SimpleList, type SimpleListItemProps, type SimpleListProps } from './SimpleList';
 export { Spinner, type SpinnerProps } from './Spinner';
 export { SpinnerOverlay } from './SpinnerOverlay';
 export {
@@ -35,8 +39,4 @@ export {
   type StarsBackgroundProps,
 } from './StarsBackground';
 export { StatusLabel, type StatusLabelProps, type StatusLabelType } from './StatusLabel';
-export {
-  ConfirmationModal,
-  type ConfirmationModalProps,
-  type ConfirmationModalButton,
-} from './ConfirmationModal';
+export { ViewContentLoader, type ViewContentLoaderProps } from './ViewContentLoader';

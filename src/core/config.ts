@@ -1,5 +1,5 @@
 import packageJson from '../../package.json';
-import { localDeployment, validateDeployment, type Deployment } from './deployment';
+import { type Deployment, localDeployment, validateDeployment } from './deployment';
 
 export interface Config extends Deployment {
   apiVersion: string;

@@ -1,10 +1,11 @@
+import 'dayjs/locale/fi';
+import 'dayjs/locale/sv';
+
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import isoWeek from 'dayjs/plugin/isoWeek';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import utc from 'dayjs/plugin/utc';
-import 'dayjs/locale/fi';
-import 'dayjs/locale/sv';
 
 import { getCurrentLanguage } from './i18n';
 

@@ -1,10 +1,11 @@
 import i18next, { type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+
 import {
+  type CatalogueLanguage,
   catalogueLanguages,
   catalogueNamespaces,
   resources as catalogue,
-  type CatalogueLanguage,
 } from '../i18n';
 import { unreachable } from './assertions';
 import { withEnginePluralKeys } from './enginePluralKeys';

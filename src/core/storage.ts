@@ -1,6 +1,6 @@
 import { log } from './log';
-import { secureStorage } from './platform/secureStorage';
 import { keyValueStorage } from './platform/keyValueStorage';
+import { secureStorage } from './platform/secureStorage';
 
 export enum StorageKey {
   AccessToken = 'accessToken',

@@ -1,14 +1,15 @@
 import axios from 'axios';
-import { config, values } from './config';
-import { log } from './log';
-import { getLocaleToWebService } from './i18n';
-import { colors } from './theme/colors';
+
 import { bytesToBase64 } from './base64';
-import { buildUrl, buildUrlFromPairs, urlWithoutQuery, type QueryValue } from './urls';
-import { ApiClient } from './http/httpClients';
+import { config, values } from './config';
 import { describeFailure } from './http/describeFailure';
+import { ApiClient } from './http/httpClients';
+import { getLocaleToWebService } from './i18n';
+import { log } from './log';
 import { inAppBrowser, type InAppBrowserOptions, type InAppBrowserResult } from './platform/inAppBrowser';
 import { urlOpener } from './platform/urlOpener';
+import { colors } from './theme/colors';
+import { buildUrl, buildUrlFromPairs, type QueryValue, urlWithoutQuery } from './urls';
 
 const inAppBrowserDefaults: InAppBrowserOptions = {
   dismissButtonStyle: 'close',

@@ -1,7 +1,8 @@
-import React, { useMemo, type ReactNode } from 'react';
+import React, { type ReactNode, useMemo } from 'react';
 import { Provider } from 'react-redux';
-import type { PF_API } from './PF_API';
+
 import { PF_InternalContext } from './internalContext';
+import type { PF_API } from './PF_API';
 import { engineStore, type PF_EngineStore } from './store/engineStore';
 import { PF_StoreContext } from './store/engineStoreContext';
 

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+
 import type { PF_API } from './PF_API';
 
 export interface PF_InternalContextValue {

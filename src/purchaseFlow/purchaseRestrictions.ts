@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
-import { PF_PurchaseRestrictionType } from './enums';
-import { Core_TransactionStatus, type Core_Gender } from './core/coreEnums';
-import type { Core_AvailableLicence, Core_HolderTransaction, Core_Insurance } from './core/coreTypes';
-import type { PF_Licence, PF_PurchaseRestriction } from './types';
+
 import { assertIsDefinedOrElseThrow } from '../core/assertions';
+import { type Core_Gender, Core_TransactionStatus } from './core/coreEnums';
+import type { Core_AvailableLicence, Core_HolderTransaction, Core_Insurance } from './core/coreTypes';
+import { PF_PurchaseRestrictionType } from './enums';
+import type { PF_Licence, PF_PurchaseRestriction } from './types';
 
 type LicenceFields = Pick<
   Core_AvailableLicence,

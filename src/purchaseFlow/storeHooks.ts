@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import type { PF_LoadingStatus } from './types';
-import type { PF_TrackedLoaderKey } from './store/engineTypes';
+
 import { useEngineDispatch, useEngineSelector } from './store/engineStoreContext';
+import type { PF_TrackedLoaderKey } from './store/engineTypes';
 import { purchaseFlowActions } from './store/purchaseFlowSlice';
 import {
   selectAsyncStatus,
@@ -9,6 +9,7 @@ import {
   selectCurrentStep,
   selectOrderId,
 } from './store/selectors';
+import type { PF_LoadingStatus } from './types';
 
 export function usePF_currentStep() {
   return useEngineSelector(selectCurrentStep);

@@ -1,15 +1,16 @@
 import { combineReducers } from '@reduxjs/toolkit';
-import { userReducer } from './domain/user/userSlice';
+
 import { accountingReducer } from './domain/accounting/accountingSlice';
 import { benefitRecordsReducer } from './domain/benefits/benefitRecordsSlice';
+import { coreEventsReducer } from './domain/coreEvents/coreEventsSlice';
+import { eventsReducer } from './domain/events/eventsSlice';
 import { feesReducer } from './domain/fees/feesSlice';
+import { groupsReducer } from './domain/groups/groupsSlice';
+import { loginReducer } from './domain/login/loginSlice';
 import { messagesSliceReducer } from './domain/messages/messagesSlice';
 import { notificationsSliceReducer } from './domain/notifications/notificationsSlice';
 import { paymentsReducer } from './domain/payments/paymentsSlice';
-import { coreEventsReducer } from './domain/coreEvents/coreEventsSlice';
-import { eventsReducer } from './domain/events/eventsSlice';
-import { groupsReducer } from './domain/groups/groupsSlice';
-import { loginReducer } from './domain/login/loginSlice';
+import { userReducer } from './domain/user/userSlice';
 
 // The domain slices, in the order the state tree lists them; each is added here as it is built.
 export const dbReducer = combineReducers({

@@ -1,4 +1,5 @@
 import { useDispatch, useSelector } from 'react-redux';
+
 import type { RootState } from './rootReducer';
 import type { AppDispatch } from './store';
 

@@ -1,28 +1,28 @@
 // The store's public face: screens and other code import the store, its helpers and the
 // actions, operations and selectors of every slice from here.
-export { store, makeStore, type AppStore, type AppDispatch } from './store';
-export { rootReducer, type RootState } from './rootReducer';
-export { useStoreState, useStoreDispatch, wrapDispatch } from './hooks';
 export * from './actions';
-export * from './requests';
+export { useStoreDispatch, useStoreState, wrapDispatch } from './hooks';
 export { logout } from './logout';
+export * from './requests';
+export { rootReducer, type RootState } from './rootReducer';
+export { type AppDispatch, type AppStore, makeStore, store } from './store';
 
 // Request status
-export { httpRequests, requestNames, type RequestName, type RequestReporting } from './http/httpRequests';
-export { type RequestStatus, type HttpState } from './http/httpSlice';
+export { httpRequests, type RequestName, requestNames, type RequestReporting } from './http/httpRequests';
 export { httpSelector } from './http/httpSelectors';
+export { type HttpState, type RequestStatus } from './http/httpSlice';
 
 // Toasts
 export * from './appToast/appToastActions';
-export { defaultAppToastReducerState, type AppToastState } from './appToast/appToastSlice';
 export { appToastSelector, toastMessageSelector } from './appToast/appToastSelectors';
-export { toastSlotNames, type ToastSlotName } from './appToast/toastSlots';
-export type { ToastLevel, ToastSlot, ToastMessage } from './appToast/types';
+export { type AppToastState, defaultAppToastReducerState } from './appToast/appToastSlice';
+export { type ToastSlotName, toastSlotNames } from './appToast/toastSlots';
+export type { ToastLevel, ToastMessage, ToastSlot } from './appToast/types';
 
 // General UI state
 export * from './general/generalActions';
-export { type GeneralState, type ForceAppUpdate } from './general/generalSlice';
 export * from './general/generalSelectors';
+export { type ForceAppUpdate, type GeneralState } from './general/generalSlice';
 
 // Form drafts
 export * from './forms/formActions';
@@ -31,18 +31,18 @@ export type { EditableEvent, FormsState, LoginForm, NewAnnouncement } from './fo
 
 // Paged lists
 export {
-  makePagedDataActionsAndReducers,
   initialPagedData,
+  makePagedDataActionsAndReducers,
 } from './pagedData/makePagedDataActionsAndReducers';
 export { makePagedDataSelectors } from './pagedData/makePagedDataSelectors';
-export type { PagedData, PageAnswer, DataRequestedPayload, MonthGroup } from './pagedData/types';
+export type { DataRequestedPayload, MonthGroup, PageAnswer, PagedData } from './pagedData/types';
 
 // User
+export * from './domain/user/types';
 export * from './domain/user/userActions';
 export * from './domain/user/userOperations';
 export * from './domain/user/userSelectors';
 export { initialUserState } from './domain/user/userSlice';
-export * from './domain/user/types';
 
 // Login
 export * from './domain/login/loginActions';
@@ -63,22 +63,22 @@ export { onPushNotificationReceived } from './domain/push/pushOperations';
 export * from './domain/push/types';
 
 // Events, enrolment and attendance
-export * from './domain/events/eventActions';
-export * from './domain/events/eventOperations';
-export * from './domain/events/selectedEventOperations';
-export * from './domain/events/eventSelectors';
-export * from './domain/events/eventFormConversions';
-export { buildEventWeekSections } from './domain/events/eventWeekSections';
-export { mapCoreEventItemToUiEventInfo, mapEventItemToUiEventInfo } from './domain/events/uiEventInfo';
-export { initialEventsState } from './domain/events/eventsSlice';
-export * from './domain/events/types';
+export * from './domain/enrollment/attendanceOperations';
 export * from './domain/enrollment/enrollmentActions';
 export * from './domain/enrollment/enrollmentOperations';
-export * from './domain/enrollment/attendanceOperations';
+export * from './domain/enrollment/enrollmentSelectors';
 export * from './domain/enrollment/enrollmentWindows';
 export * from './domain/enrollment/optimisticEnrollment';
-export * from './domain/enrollment/enrollmentSelectors';
 export type * from './domain/enrollment/types';
+export * from './domain/events/eventActions';
+export * from './domain/events/eventFormConversions';
+export * from './domain/events/eventOperations';
+export * from './domain/events/eventSelectors';
+export { initialEventsState } from './domain/events/eventsSlice';
+export { buildEventWeekSections } from './domain/events/eventWeekSections';
+export * from './domain/events/selectedEventOperations';
+export * from './domain/events/types';
+export { mapCoreEventItemToUiEventInfo, mapEventItemToUiEventInfo } from './domain/events/uiEventInfo';
 
 // Event filter
 export * from './domain/eventFilter/eventFilterActions';
@@ -87,9 +87,9 @@ export type * from './domain/eventFilter/types';
 
 // Core events
 export * from './domain/coreEvents/coreEventActions';
+export { isUserEnrolled, makeCoreEventCompoundId } from './domain/coreEvents/coreEventMerge';
 export * from './domain/coreEvents/coreEventOperations';
 export * from './domain/coreEvents/coreEventSelectors';
-export { isUserEnrolled, makeCoreEventCompoundId } from './domain/coreEvents/coreEventMerge';
 export type * from './domain/coreEvents/types';
 
 // Groups
@@ -111,48 +111,48 @@ export * from './domain/notifications/notificationSelectors';
 export type * from './domain/notifications/types';
 
 // Payments, fees and payment views
-export * from './domain/payments/paymentActions';
-export * from './domain/payments/paymentOperations';
-export * from './domain/payments/paymentSelectors';
-export { onPaymentReturnLink, paymentReturnFor, PaymentOutcome } from './domain/payments/paymentReturnLink';
-export { paymentProductKey } from './domain/payments/paymentProductKey';
-export * from './domain/payments/types';
 export * from './domain/fees/feeActions';
 export * from './domain/fees/feeOperations';
 export * from './domain/fees/feeSelectors';
 export * from './domain/fees/paymentViewSelectors';
 export { productInfoFromPaidEvent } from './domain/fees/productDetails';
+export type * from './domain/fees/types';
 export {
+  UIPaymentInfoBuyerType,
   UIPaymentInfoStatus,
   UIPaymentInfoType,
-  UIPaymentInfoBuyerType,
 } from './domain/fees/uiPaymentInfoEnums';
-export type * from './domain/fees/types';
+export * from './domain/payments/paymentActions';
+export * from './domain/payments/paymentOperations';
+export { paymentProductKey } from './domain/payments/paymentProductKey';
+export { onPaymentReturnLink, PaymentOutcome, paymentReturnFor } from './domain/payments/paymentReturnLink';
+export * from './domain/payments/paymentSelectors';
+export * from './domain/payments/types';
 
 // Initial data
 export * from './domain/initialData/initialDataOperations';
 
 // Accounting
 export * from './domain/accounting/accountingActions';
+export * from './domain/accounting/accountingEnums';
 export * from './domain/accounting/accountingOperations';
 export * from './domain/accounting/accountingSelectors';
-export * from './domain/accounting/accountingEnums';
 export type * from './domain/accounting/types';
 
 // Benefits. The list screen's selectors keep their names under `benefitList`: `getBenefits` there
 // is the list, while the `getBenefits` action pair here belongs to `db.benefits`.
 export * from './domain/benefits/benefitActions';
+export * as benefitList from './domain/benefits/benefitListSelectors';
 export * from './domain/benefits/benefitOperations';
 export * from './domain/benefits/benefitSelectors';
 export {
   benefitsSlice,
-  getBenefitsStarted,
   getBenefitsDone,
   getBenefitsError,
+  getBenefitsStarted,
 } from './domain/benefits/benefitsSlice';
-export * as benefitList from './domain/benefits/benefitListSelectors';
 export type * from './domain/benefits/types';
 
 // The store's purchase-flow slice
-export { purchaseFlowSlice } from './domain/purchaseFlow/purchaseFlowSlice';
 export * from './domain/purchaseFlow/purchaseFlowSelectors';
+export { purchaseFlowSlice } from './domain/purchaseFlow/purchaseFlowSlice';

@@ -1,9 +1,10 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
-import { uiReducer } from './uiReducer';
+
 import { dbReducer } from './dbReducer';
-import { logout } from './logout';
 import { benefitsSlice } from './domain/benefits/benefitsSlice';
 import { purchaseFlowSlice } from './domain/purchaseFlow/purchaseFlowSlice';
+import { logout } from './logout';
+import { uiReducer } from './uiReducer';
 
 const combined = combineReducers({
   ui: uiReducer,

@@ -1,11 +1,12 @@
-import { configureStore, Tuple, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type Reducer, Tuple, type UnknownAction } from '@reduxjs/toolkit';
 import { createEpicMiddleware, type Epic } from 'redux-observable';
 import { thunk } from 'redux-thunk';
-import { rootReducer, type RootState } from './rootReducer';
-import { serializable } from './middleware/serializable';
-import { reactionRuleMiddleware } from './middleware/reactionRules';
-import { middlewareAfterReactionRules } from './middleware/chain';
+
 import { rootEpic } from './domain/rootEpic';
+import { middlewareAfterReactionRules } from './middleware/chain';
+import { reactionRuleMiddleware } from './middleware/reactionRules';
+import { serializable } from './middleware/serializable';
+import { rootReducer, type RootState } from './rootReducer';
 
 type AnyEpic = Epic<UnknownAction, UnknownAction, never>;
 

@@ -1,6 +1,6 @@
+import type { OrderStatus as PurchaseOrderStatus } from './core/purchaseFlow';
 import type { Fault, LoggedRequest } from './frame';
 import type { IssuedTokens } from './tokens';
-import type { OrderStatus as PurchaseOrderStatus } from './core/purchaseFlow';
 
 /** Drives one fake server's control API over HTTP, the way tests and the e2e suite do. */
 export function controlClient(baseUrl: string) {

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { seasonShiftDays } from './seasonCalendar';
 
 /** Reads a fixture afresh, so every reset starts from the file and never from a mutated copy. */

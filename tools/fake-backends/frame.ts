@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import type { TokenStore } from './tokens';
+
 import type { SmsOutbox } from './sms';
+import type { TokenStore } from './tokens';
 
 /** One area of a fake server: its seeded state and the routes that read and change it. */
 export interface FakeArea<S> {

@@ -1,8 +1,8 @@
-import { createFakeBackend, type FakeBackend } from './frame';
-import { coreAreas } from './core';
 import { clubAreas } from './club';
-import { TokenStore } from './tokens';
+import { coreAreas } from './core';
+import { createFakeBackend, type FakeBackend } from './frame';
 import { SmsOutbox } from './sms';
+import { TokenStore } from './tokens';
 
 export interface RunningFakeBackends {
   coreUrl: string;

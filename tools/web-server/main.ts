@@ -1,4 +1,5 @@
 import { join } from 'node:path';
+
 import { startFakeBackends } from '../fake-backends/start';
 import { serveStatic } from './serveStatic';
 

@@ -1,16 +1,18 @@
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
-import { appVersionUpdateRequired, logout, makeStore } from '../../store';
+
+import { installMockServer, type MockServer } from '@/core/http/__tests__/mockServer';
+import { configureHttpClients } from '@/core/http/httpCallbacks';
+import { ApiClient } from '@/core/http/httpClients';
+import { setLanguage } from '@/core/i18n';
+import { alertDialog } from '@/core/platform/alertDialog.fake';
+import { appState } from '@/core/platform/appState.fake';
+import { urlOpener } from '@/core/platform/urlOpener.fake';
+import { appVersionUpdateRequired, logout, makeStore } from '@/store';
+
 import { ApiVersionCheck } from '../ApiVersionCheck';
-import { ApiClient } from '../../core/http/httpClients';
-import { configureHttpClients } from '../../core/http/httpCallbacks';
-import { setLanguage } from '../../core/i18n';
-import { alertDialog } from '../../core/platform/alertDialog.fake';
-import { appState } from '../../core/platform/appState.fake';
-import { urlOpener } from '../../core/platform/urlOpener.fake';
-import { installMockServer, type MockServer } from '../../core/http/__tests__/mockServer';
 
 const STORE_LINK = 'https://apps.example/velmora';
 

@@ -1,7 +1,8 @@
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
 import { AppFrame } from '../AppFrame';
 
 const frame = { x: 0, y: 0, width: 390, height: 844 };

@@ -1,20 +1,18 @@
+import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, render, waitFor } from '@testing-library/react-native';
-import * as navigation from '../navigation/navigationService';
-import { setLanguage } from '../../core/i18n';
-import { captureLog } from '../../core/http/__tests__/logCapture';
-import { appState } from '../../core/platform/appState.fake';
-import { keyValueStorage } from '../../core/platform/keyValueStorage.fake';
-import { pushMessaging } from '../../core/platform/pushMessaging.fake';
-import {
-  appOpenedFromNotificationSelector,
-  userProfileRetrievedFromCache,
-  type UserProfile,
-} from '../../store';
-import { makeTestStore, type TestStore } from '../../store/domain/__tests__/support/testStore';
+
+import { emptyDevice } from '@/core/http/__tests__/emptyDevice';
+import { captureLog } from '@/core/http/__tests__/logCapture';
+import { setLanguage } from '@/core/i18n';
+import { appState } from '@/core/platform/appState.fake';
+import { keyValueStorage } from '@/core/platform/keyValueStorage.fake';
+import { pushMessaging } from '@/core/platform/pushMessaging.fake';
+import { appOpenedFromNotificationSelector, type UserProfile, userProfileRetrievedFromCache } from '@/store';
+import { makeTestStore, type TestStore } from '@/store/domain/__tests__/support/testStore';
+
 import { FirebaseMessagingController } from '../FirebaseMessagingController';
-import { emptyDevice } from '../../core/http/__tests__/emptyDevice';
+import * as navigation from '../navigation/navigationService';
 
 const profile: UserProfile = {
   userId: 1001,

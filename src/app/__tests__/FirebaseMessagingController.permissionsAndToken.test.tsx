@@ -1,17 +1,19 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { setLanguage } from '../../core/i18n';
-import { captureLog } from '../../core/http/__tests__/logCapture';
-import { appState } from '../../core/platform/appState.fake';
-import { keyValueStorage } from '../../core/platform/keyValueStorage.fake';
-import { notificationPermission } from '../../core/platform/notificationPermission.fake';
-import { pushMessaging } from '../../core/platform/pushMessaging.fake';
-import { people, signInBackendsForEachTest } from '../../store/domain/__tests__/support/signInBackends';
-import { signInWithProfile } from '../../store/domain/__tests__/support/signInFlow';
-import { makeTestStore, type TestStore } from '../../store/domain/__tests__/support/testStore';
+
+import { emptyDevice } from '@/core/http/__tests__/emptyDevice';
+import { captureLog } from '@/core/http/__tests__/logCapture';
+import { setLanguage } from '@/core/i18n';
+import { appState } from '@/core/platform/appState.fake';
+import { keyValueStorage } from '@/core/platform/keyValueStorage.fake';
+import { notificationPermission } from '@/core/platform/notificationPermission.fake';
+import { pushMessaging } from '@/core/platform/pushMessaging.fake';
+import { people, signInBackendsForEachTest } from '@/store/domain/__tests__/support/signInBackends';
+import { signInWithProfile } from '@/store/domain/__tests__/support/signInFlow';
+import { makeTestStore, type TestStore } from '@/store/domain/__tests__/support/testStore';
+
 import { FirebaseMessagingController } from '../FirebaseMessagingController';
-import { emptyDevice } from '../../core/http/__tests__/emptyDevice';
 
 const backends = signInBackendsForEachTest();
 let logged: ReturnType<typeof captureLog>;

@@ -1,13 +1,15 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, render } from '@testing-library/react-native';
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { appVersionUpdateRequired, makeStore, rootReducer, type RootState } from '../../store';
-import { InitialDataUpdateCheck } from '../InitialDataUpdateCheck';
+
+import { alertDialog } from '@/core/platform/alertDialog.fake';
+import { appState } from '@/core/platform/appState.fake';
+import { badge } from '@/core/platform/badge.fake';
+import { appVersionUpdateRequired, makeStore, rootReducer, type RootState } from '@/store';
+
 import { ApiVersionCheck } from '../ApiVersionCheck';
-import { appState } from '../../core/platform/appState.fake';
-import { badge } from '../../core/platform/badge.fake';
-import { alertDialog } from '../../core/platform/alertDialog.fake';
+import { InitialDataUpdateCheck } from '../InitialDataUpdateCheck';
 
 // The unread counters stand in for the messages and notifications slices: only the counts matter here.
 interface Unread {

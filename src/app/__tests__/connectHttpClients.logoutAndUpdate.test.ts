@@ -1,5 +1,6 @@
-import { httpCallbacks } from '../../core/http/httpCallbacks';
-import { makeStore, type RootState } from '../../store';
+import { httpCallbacks } from '@/core/http/httpCallbacks';
+import { makeStore, type RootState } from '@/store';
+
 import { connectHttpClients } from '../connectHttpClients';
 
 test('an expired client raises the update state and a refused refresh signs out, resetting the store', async () => {

@@ -1,7 +1,9 @@
-import React, { useMemo } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useStoreDispatch, wrapDispatch } from '../../store';
-import { onRequestAccount } from '../../store/domain/user/userOperations';
+import React, { useMemo } from 'react';
+
+import { useStoreDispatch, wrapDispatch } from '@/store';
+import { onRequestAccount } from '@/store/domain/user/userOperations';
+
 import { commonStackNavigatorConfig } from '../navigation/header/commonStackNavigatorConfig';
 import { AccountProviderView } from './AccountProviderView';
 

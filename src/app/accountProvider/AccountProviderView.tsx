@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { Spinner } from '../../components';
-import { colors } from '../../core/theme';
+
+import { Spinner } from '@/components';
+import { colors } from '@/core/theme';
 
 export interface AccountProviderViewProps {
   onDidMount: () => void;

@@ -1,6 +1,6 @@
+import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 
 /**
  * The first screen of a tab whose own screen is not part of the app yet: the tab opens on an

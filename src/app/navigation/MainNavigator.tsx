@@ -1,27 +1,29 @@
-import React, { useRef } from 'react';
 import {
   DefaultTheme,
-  NavigationContainer,
   findFocusedRoute,
   type NavigationAction,
+  NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { colors } from '../../core/theme';
-import { log } from '../../core/log';
-import { logScreenView } from '../../core/analytics';
-import { onCancelLogin, useStoreDispatch } from '../../store';
-import { loginNavigationScreens } from '../../screens/login/loginNavigationScreens';
+import React, { useRef } from 'react';
+
+import { logScreenView } from '@/core/analytics';
+import { log } from '@/core/log';
+import { colors } from '@/core/theme';
+import { loginNavigationScreens } from '@/screens/login/loginNavigationScreens';
+import { onCancelLogin, useStoreDispatch } from '@/store';
+
 import { AccountProvider, AccountProvider__navigationOptions } from '../accountProvider/AccountProvider';
-import { LoginScreens, Screens, type RootStackParamList } from './routes';
 import {
   getActiveRouteNameFromNavigationState,
   isLoginScreen,
   navigationRef,
   registerNavigatorRoutes,
 } from './navigationService';
-import { renderRouteEntries } from './routeEntries';
 import { rootNavigationScreens } from './rootNavigationScreens';
+import { renderRouteEntries } from './routeEntries';
+import { LoginScreens, type RootStackParamList, Screens } from './routes';
 
 export const mainNavigatorTheme = {
   ...DefaultTheme,

@@ -1,27 +1,29 @@
 import {
   CommonActions,
-  StackActions,
   createNavigationContainerRef,
   type NavigationState,
   type PartialState,
+  StackActions,
 } from '@react-navigation/native';
-import { log } from '../../core/log';
-import { unreachable } from '../../core/assertions';
-import { doAfterFailedHttpRequest } from '../../core/generalUtils';
+
+import { unreachable } from '@/core/assertions';
+import { doAfterFailedHttpRequest } from '@/core/generalUtils';
+import { log } from '@/core/log';
+
 import {
   BottomTabScreenStacks,
-  LoginScreens,
-  PF_Source_Screen,
-  Screens,
-  isRouteName,
-  requiredRouteParams,
   type BottomTabStackName,
   type EventDetailsParams,
+  isRouteName,
+  LoginScreens,
   type PaymentDetailsParams,
   type PaymentMethodParams,
   type PaymentStatusParams,
+  PF_Source_Screen,
+  requiredRouteParams,
   type RootStackParamList,
   type RouteName,
+  Screens,
   type UITestCompositeId,
 } from './routes';
 

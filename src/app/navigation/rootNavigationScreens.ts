@@ -1,6 +1,6 @@
+import type { RouteEntry } from './routeEntries';
 import type { RootStackParamList } from './routes';
 import { Screens } from './routes';
-import type { RouteEntry } from './routeEntries';
 import { BottomTabNavigator, BottomTabNavigator__navigationOptions } from './tabs/BottomTabNavigator';
 
 /**

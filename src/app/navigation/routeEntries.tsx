@@ -1,6 +1,6 @@
-import React from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import React from 'react';
 
 export type StackScreenOptions<ParamList extends ParamListBase = ParamListBase> =
   | NativeStackNavigationOptions

@@ -1,12 +1,12 @@
-import activeProfileTab from './activeProfileTab.png';
-import inactiveProfileTab from './inactiveProfileTab.png';
 import activeEventTab from './activeEventTab.png';
-import inactiveEventTab from './inactiveEventTab.png';
 import activeMessageTab from './activeMessageTab.png';
-import inactiveMessageTab from './inactiveMessageTab.png';
+import activeProfileTab from './activeProfileTab.png';
 import activePurchaseTab from './activePurchaseTab.png';
-import inactivePurchaseTab from './inactivePurchaseTab.png';
 import arrow from './arrow.png';
+import inactiveEventTab from './inactiveEventTab.png';
+import inactiveMessageTab from './inactiveMessageTab.png';
+import inactiveProfileTab from './inactiveProfileTab.png';
+import inactivePurchaseTab from './inactivePurchaseTab.png';
 
 /** The tab bar's and the stack headers' images. */
 export const navigationImages = Object.freeze({

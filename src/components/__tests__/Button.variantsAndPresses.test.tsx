@@ -1,9 +1,11 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { afterInteractions } from '@/core/platform/afterInteractions.fake';
+import { buttonColors } from '@/core/theme';
+
 import { Button } from '../Button';
-import { buttonColors } from '../../core/theme';
-import { afterInteractions } from '../../core/platform/afterInteractions.fake';
 
 const styleOf = (element: { props: { style?: unknown } }): Record<string, unknown> =>
   (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
@@ -18,8 +20,8 @@ describe('Button width', () => {
     let width: unknown;
     // The width is taken once at load, so the kit is loaded afresh against the given window.
     jest.isolateModules(() => {
-      jest.doMock('../../core/theme/screen', () => ({
-        ...jest.requireActual('../../core/theme/screen'),
+      jest.doMock('@/core/theme/screen', () => ({
+        ...jest.requireActual('@/core/theme/screen'),
         screenWidth: windowWidth,
       }));
       const FreshReact = require('react') as typeof React;

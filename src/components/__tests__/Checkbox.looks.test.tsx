@@ -1,8 +1,11 @@
+import '@/core/i18n';
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import '../../core/i18n';
-import { crashReporter } from '../../core/platform/crashReporter.fake';
+
+import { crashReporter } from '@/core/platform/crashReporter.fake';
+
 import { Checkbox, CheckboxDisabledStyle, CheckboxDisplayStyle } from '../Checkbox';
 
 jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,9 +1,11 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { i18n } from '@/core/i18n';
+
 import { ConfirmationModal } from '../ConfirmationModal';
 import { Spinner } from '../Spinner';
-import { i18n } from '../../core/i18n';
 
 const styleOf = (element: { props: { style?: unknown } }): Record<string, unknown> =>
   (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;

@@ -1,6 +1,7 @@
-import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import React from 'react';
+
 import { DatePickerModal } from '../DatePickerModal';
 
 const NOW = new Date('2027-03-10T12:00:00+02:00');

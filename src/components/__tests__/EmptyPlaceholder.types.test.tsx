@@ -1,6 +1,8 @@
-import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { i18n } from '../../core/i18n';
+import React from 'react';
+
+import { i18n } from '@/core/i18n';
+
 import { EmptyPlaceholder } from '../EmptyPlaceholder';
 
 afterEach(() => {

@@ -1,8 +1,11 @@
+import '@/core/i18n';
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import '../../core/i18n';
-import { EnrollmentStatus } from '../../core/enums';
+
+import { EnrollmentStatus } from '@/core/enums';
+
 import { EnrollmentSelector } from '../EnrollmentSelector';
 
 const notComing = () => screen.getByRole('button', { name: 'En osallistu' });

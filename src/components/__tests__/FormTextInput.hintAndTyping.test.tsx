@@ -1,8 +1,10 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { i18n } from '../../core/i18n';
-import { colors } from '../../core/theme';
+
+import { i18n } from '@/core/i18n';
+import { colors } from '@/core/theme';
+
 import { FormMultilineTextInput, FormTextInput } from '../FormTextInput';
 
 afterEach(() => {

@@ -1,7 +1,9 @@
+import '@/core/i18n';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import '../../core/i18n';
+
 import { ListContentLoader } from '../ListContentLoader';
 
 const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 320, height } } });

@@ -1,8 +1,11 @@
+import '@/core/i18n';
+
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
-import '../../core/i18n';
-import { colors } from '../../core/theme';
+
+import { colors } from '@/core/theme';
+
 import { LoadingError } from '../LoadingError';
 
 describe('LoadingError', () => {

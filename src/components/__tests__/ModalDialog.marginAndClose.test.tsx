@@ -1,7 +1,9 @@
+import '@/core/i18n';
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, StyleSheet, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import '../../core/i18n';
+
 import { ModalDialog } from '../ModalDialog';
 
 const card = () => StyleSheet.flatten(screen.getByTestId('modalDialog.card').props.style);

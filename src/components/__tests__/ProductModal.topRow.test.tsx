@@ -1,7 +1,9 @@
+import '@/core/i18n';
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import '../../core/i18n';
+
 import { ProductModal } from '../ProductModal';
 
 const topRowBorder = () =>

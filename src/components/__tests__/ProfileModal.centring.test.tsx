@@ -1,11 +1,11 @@
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
 
 // The card is placed by the window height read when the module loads, so the window is set
 // before anything loads the theme.
 jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 820, scale: 3, fontScale: 1 });
-require('../../core/i18n');
+require('@/core/i18n');
 const { ProfileModal } = require('../ProfileModal') as typeof import('../ProfileModal');
 
 test('on a window 820 high the 420-high card starts 200 from the top', () => {

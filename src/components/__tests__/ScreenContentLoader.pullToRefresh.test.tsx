@@ -1,8 +1,11 @@
+import '@/core/i18n';
+
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
-import '../../core/i18n';
-import { refreshIndicatorColor } from '../../core/theme';
+
+import { refreshIndicatorColor } from '@/core/theme';
+
 import { ScreenContentLoader } from '../ScreenContentLoader';
 
 function Details({

@@ -1,7 +1,8 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SelectorComponent, type SelectorButton } from '../SelectorComponent';
+
+import { type SelectorButton, SelectorComponent } from '../SelectorComponent';
 
 const buttons: SelectorButton<string>[] = [
   { key: 'single', value: 'SINGLE', text: 'Kertaluontoinen' },

@@ -1,7 +1,9 @@
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { processColor, Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
-import { colors } from '../../core/theme';
+
+import { colors } from '@/core/theme';
+
 import { StarsBackground, StarsBackgroundGradientType } from '../StarsBackground';
 
 // The gradient view receives its colours as the platform's colour numbers, alpha included.

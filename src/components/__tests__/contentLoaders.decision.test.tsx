@@ -1,7 +1,9 @@
+import '@/core/i18n';
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import '../../core/i18n';
+
 import { BaseContentLoader, type ContentLoaderProps } from '../BaseContentLoader';
 import { ListContentLoader } from '../ListContentLoader';
 import { ScreenContentLoader } from '../ScreenContentLoader';

@@ -1,9 +1,10 @@
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+
+import { isLastElement, isNotLastIteration } from '../listIteration';
 import { Stack, StackChild, StackDirection } from '../Stack';
 import { VSpacer } from '../VSpacer';
-import { isLastElement, isNotLastIteration } from '../listIteration';
 
 type Node = ReturnType<typeof screen.getByText>;
 

@@ -1,6 +1,7 @@
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+
 import { useOnDidMount } from '../useOnDidMount';
 import { usePrevious } from '../usePrevious';
 

@@ -1,12 +1,14 @@
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
-import { i18n } from '../../core/i18n';
-import { colors } from '../../core/theme';
-import { MembershipRole, PrivilegeLevel } from '../../core/enums';
+
+import { MembershipRole, PrivilegeLevel } from '@/core/enums';
+import { i18n } from '@/core/i18n';
+import { colors } from '@/core/theme';
+
 import { MemberListHeader } from '../MemberListHeader';
-import { MemberListSectionHeader } from '../MemberListSectionHeader';
 import { MemberListItem } from '../MemberListItem';
+import { MemberListSectionHeader } from '../MemberListSectionHeader';
 
 afterEach(() => {
   void i18n.changeLanguage('fi');

@@ -1,9 +1,11 @@
+import '@/core/i18n';
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, StyleSheet, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import '../../core/i18n';
-import { OverlayModal } from '../OverlayModal';
+
 import { BottomOverlay } from '../BottomOverlay';
+import { OverlayModal } from '../OverlayModal';
 import { ProfileModal } from '../ProfileModal';
 
 const modal = () => screen.UNSAFE_getByType(Modal);

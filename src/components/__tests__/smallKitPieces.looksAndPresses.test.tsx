@@ -1,11 +1,13 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { colors } from '../../core/theme';
+
+import { colors } from '@/core/theme';
+
 import { LinkButton } from '../LinkButton';
-import { StatusLabel } from '../StatusLabel';
 import { SimpleList } from '../SimpleList';
 import { SpinnerOverlay } from '../SpinnerOverlay';
+import { StatusLabel } from '../StatusLabel';
 
 const styleOf = (element: { props: { style?: unknown } }): Record<string, unknown> =>
   StyleSheet.flatten(element.props.style as never) ?? {};

@@ -1,12 +1,14 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { colors } from '../../core/theme';
-import { urlOpener } from '../../core/platform/urlOpener.fake';
-import { LinkAwareText } from '../LinkAwareText';
+
+import { urlOpener } from '@/core/platform/urlOpener.fake';
+import { colors } from '@/core/theme';
+
 import { DescriptionItem } from '../DescriptionItem';
-import { Label } from '../Label';
 import { FloatingActionButton } from '../FloatingActionButton';
+import { Label } from '../Label';
+import { LinkAwareText } from '../LinkAwareText';
 
 jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 afterEach(() => urlOpener.reset());

@@ -1,7 +1,9 @@
 import React, { useCallback } from 'react';
-import { useStoreDispatch, useStoreState } from '../../store/hooks';
-import { dismissToast } from '../../store/appToast/appToastActions';
-import { toastMessageSelector } from '../../store/appToast/appToastSelectors';
+
+import { dismissToast } from '@/store/appToast/appToastActions';
+import { toastMessageSelector } from '@/store/appToast/appToastSelectors';
+import { useStoreDispatch, useStoreState } from '@/store/hooks';
+
 import { AppToast as TranslatedAppToast, type AppToastProps } from './PureAppToast';
 
 /**

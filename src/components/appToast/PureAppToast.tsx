@@ -1,11 +1,12 @@
-import React, { useCallback, useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import type { TFunction } from 'i18next';
-import { i18n } from '../../core/i18n';
-import { colors, gaps, texts } from '../../core/theme';
-import { iconImages } from '../../assets/icons/iconImages';
-import type { ToastLevel } from '../../store/appToast/types';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { iconImages } from '@/assets/icons/iconImages';
+import { i18n } from '@/core/i18n';
+import { colors, gaps, texts } from '@/core/theme';
+import type { ToastLevel } from '@/store/appToast/types';
 
 export const AUTOMATIC_DISMISS_DELAY_MS = 3000;
 

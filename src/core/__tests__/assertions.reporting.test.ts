@@ -1,11 +1,11 @@
-import { log } from '../log';
-import { crashReporter } from '../platform/crashReporter';
 import {
   assertIsDefinedOrElseThrow,
   assertIsTruthyOrElseThrow,
   unreachable,
   unreachableThrow,
 } from '../assertions';
+import { log } from '../log';
+import { crashReporter } from '../platform/crashReporter';
 
 const reported = crashReporter as unknown as { recorded: Error[]; reset(): void };
 

@@ -1,4 +1,4 @@
-import { validateDeployment, type DeploymentSettings } from '../deployment';
+import { type DeploymentSettings, validateDeployment } from '../deployment';
 
 const production: DeploymentSettings = {
   name: 'production',

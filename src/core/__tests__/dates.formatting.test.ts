@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import {
+  dateTimestampHasTimePart,
   formatDate,
   formatDateIgnoreSameYear,
   formatDateWithCurrentLanguage,
@@ -9,7 +10,6 @@ import {
   formatShortTime,
   getDateFormat,
   getTimeFormat,
-  dateTimestampHasTimePart,
 } from '../dates';
 import { i18n } from '../i18n';
 

@@ -1,5 +1,7 @@
 import i18next from 'i18next';
-import type { Catalogue } from '../../i18n';
+
+import type { Catalogue } from '@/i18n';
+
 import { withEnginePluralKeys } from '../enginePluralKeys';
 
 const fixture: Catalogue = {

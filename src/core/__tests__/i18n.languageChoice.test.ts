@@ -9,8 +9,8 @@ import {
   setLanguageToDeviceLanguage,
 } from '../i18n';
 import { crashReporter as realCrashReporter } from '../platform/crashReporter';
-import { deviceLocale as realDeviceLocale } from '../platform/deviceLocale';
 import type { crashReporter as fakeCrashReporter } from '../platform/crashReporter.fake';
+import { deviceLocale as realDeviceLocale } from '../platform/deviceLocale';
 import type { deviceLocale as fakeDeviceLocale } from '../platform/deviceLocale.fake';
 
 const crashReporter = realCrashReporter as typeof fakeCrashReporter;

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { Trans } from 'react-i18next';
-import { i18n, setLanguage, type Language } from '../i18n';
+import { Text } from 'react-native';
+
+import { i18n, type Language, setLanguage } from '../i18n';
 
 afterEach(() => setLanguage('fi'));
 

@@ -1,3 +1,5 @@
+import { keyValueStorage } from '../platform/keyValueStorage.fake';
+import { secureStorage } from '../platform/secureStorage.fake';
 import {
   clearAsyncStorage,
   notificationPermissionsAcknowledged,
@@ -16,8 +18,6 @@ import {
   storeRefreshToken,
   storeUserProfile,
 } from '../storage';
-import { secureStorage } from '../platform/secureStorage.fake';
-import { keyValueStorage } from '../platform/keyValueStorage.fake';
 
 let errorLines: string[];
 

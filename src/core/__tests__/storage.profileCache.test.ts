@@ -1,5 +1,5 @@
-import { retrieveUserProfile, storeUserProfile } from '../storage';
 import { keyValueStorage } from '../platform/keyValueStorage.fake';
+import { retrieveUserProfile, storeUserProfile } from '../storage';
 
 const ainosProfile = { userId: 42, personalData: { firstName: 'Aino' } };
 

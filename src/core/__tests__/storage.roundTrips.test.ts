@@ -1,3 +1,5 @@
+import { keyValueStorage } from '../platform/keyValueStorage.fake';
+import { secureStorage } from '../platform/secureStorage.fake';
 import {
   clearAsyncStorage,
   notificationPermissionsAcknowledged,
@@ -14,8 +16,6 @@ import {
   storeRefreshToken,
   storeUserProfile,
 } from '../storage';
-import { secureStorage } from '../platform/secureStorage.fake';
-import { keyValueStorage } from '../platform/keyValueStorage.fake';
 
 const profile = { userId: 42, userData: { locale: 'sv-SE', username: 'aino' } };
 

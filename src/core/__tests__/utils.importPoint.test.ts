@@ -1,5 +1,5 @@
-import * as utils from '../utils';
 import { secureStorage } from '../platform/secureStorage.fake';
+import * as utils from '../utils';
 
 // Callers reach the storage, link and hand-off helpers through the one utilities import point.
 test('the storage, URL and web hand-off operations are offered by the utilities import point', async () => {

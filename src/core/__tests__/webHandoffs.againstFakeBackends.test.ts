@@ -1,10 +1,11 @@
 import type { AxiosStatic } from 'axios';
-import { redirectToCoreEnrollments } from '../webHandoffs';
-import { configureHttpClients } from '../http/httpCallbacks';
+
 import { config } from '../config';
-import { urlOpener } from '../platform/urlOpener.fake';
-import { secureStorage } from '../platform/secureStorage.fake';
 import { fakeBackendsForEachTest } from '../http/__tests__/inProcessBackends';
+import { configureHttpClients } from '../http/httpCallbacks';
+import { secureStorage } from '../platform/secureStorage.fake';
+import { urlOpener } from '../platform/urlOpener.fake';
+import { redirectToCoreEnrollments } from '../webHandoffs';
 
 const nodeAxios: AxiosStatic = require('axios/dist/node/axios.cjs');
 

@@ -1,6 +1,7 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
-import { getBinaryData } from '../webHandoffs';
+
 import { secureStorage } from '../platform/secureStorage.fake';
+import { getBinaryData } from '../webHandoffs';
 
 const allBytes = Uint8Array.from({ length: 256 }, (_, i) => i);
 let seen: InternalAxiosRequestConfig[];

@@ -1,12 +1,12 @@
+import { setLanguage } from '../i18n';
+import { inAppBrowser } from '../platform/inAppBrowser.fake';
+import { urlOpener } from '../platform/urlOpener.fake';
 import {
   closeInAppBrowser,
   getWebClientPaymentRedirectUrl,
   openLinkInInAppBrowser,
   openWebRegistrationUrl,
 } from '../webHandoffs';
-import { inAppBrowser } from '../platform/inAppBrowser.fake';
-import { urlOpener } from '../platform/urlOpener.fake';
-import { setLanguage } from '../i18n';
 
 let warnings: string[];
 beforeEach(() => {

@@ -1,3 +1,8 @@
+import { captureLog } from '../http/__tests__/logCapture';
+import { installMockServer, type MockServer } from '../http/__tests__/mockServer';
+import { configureHttpClients } from '../http/httpCallbacks';
+import { secureStorage } from '../platform/secureStorage.fake';
+import { urlOpener } from '../platform/urlOpener.fake';
 import {
   redirectToAddDependantPage,
   redirectToCoreEnrollments,
@@ -8,11 +13,6 @@ import {
   redirectToCorePurchases,
   redirectToDependantPage,
 } from '../webHandoffs';
-import { configureHttpClients } from '../http/httpCallbacks';
-import { urlOpener } from '../platform/urlOpener.fake';
-import { secureStorage } from '../platform/secureStorage.fake';
-import { installMockServer, type MockServer } from '../http/__tests__/mockServer';
-import { captureLog } from '../http/__tests__/logCapture';
 
 const CORE = 'http://127.0.0.1:4010';
 const OBTAIN_CODE = `${CORE}/api/v1/authentication/obtain-code`;

@@ -1,11 +1,12 @@
 import axios, {
-  AxiosHeaders,
-  isAxiosError,
   type AxiosError,
+  AxiosHeaders,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
+  isAxiosError,
 } from 'axios';
+
 import { config, values } from '../config';
 import { platformName } from '../platform/platformName';
 import { retrieveAccessToken } from '../storage';

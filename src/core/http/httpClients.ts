@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+
 import { config } from '../config';
 import { createHttpClient } from './createHttpClient';
 import { refreshAndRetry } from './tokenRefresh';

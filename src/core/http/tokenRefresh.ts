@@ -1,10 +1,11 @@
 import axios, {
-  AxiosHeaders,
   type AxiosError,
+  AxiosHeaders,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+
 import { log } from '../log';
 import { retrieveRefreshToken, storeAccessToken, storeRefreshToken } from '../storage';
 import { encodeForm } from '../urls';

@@ -1,5 +1,5 @@
-import React from 'react';
 import RNDateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import React from 'react';
 
 export interface NativeDateTimePickerProps {
   mode: 'date' | 'time';

@@ -1,7 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
+import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import type { NativeDateTimePickerProps } from './NativeDateTimePicker';
 
 const DATE_FORMAT = 'YYYY-MM-DD';

@@ -1,5 +1,5 @@
-import type { KeyValueStorage } from './keyValueStorage';
 import { makeFailingMemoryStore, type MemoryStoreControls } from './failingMemoryStore';
+import type { KeyValueStorage } from './keyValueStorage';
 
 const store = makeFailingMemoryStore();
 

@@ -1,4 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+
 import type { RecaptchaHandle, RecaptchaProps } from './recaptcha';
 
 interface Mounted {

@@ -1,5 +1,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
+
 import { log } from '../log';
 import type { RecaptchaHandle, RecaptchaProps } from './recaptcha';
 

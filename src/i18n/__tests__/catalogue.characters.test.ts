@@ -1,4 +1,4 @@
-import { resources, type CatalogueLanguage, type CatalogueNamespace, type Catalogue } from '..';
+import { type Catalogue, type CatalogueLanguage, type CatalogueNamespace, resources } from '..';
 
 function text(language: CatalogueLanguage, namespace: CatalogueNamespace, key: string): string | undefined {
   let node: Catalogue[string] | undefined = resources[language][namespace];

@@ -1,4 +1,4 @@
-import { catalogueLanguages, catalogueNamespaces, resources, type Catalogue } from '..';
+import { type Catalogue, catalogueLanguages, catalogueNamespaces, resources } from '..';
 
 type Leaf = { key: string; value: unknown };
 

@@ -1,5 +1,6 @@
 import fs from 'fs';
 import path from 'path';
+
 import { resources } from '..';
 import { findKeyUses, missingKeys } from './translationKeyScanner';
 

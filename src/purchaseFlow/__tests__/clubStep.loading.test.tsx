@@ -1,11 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+
 import { createCoreApiPurchaseFlowApi } from '../adapter/createCoreApiPurchaseFlowApi';
 import { PF_Step } from '../enums';
 import { initializeClubSelectionStep } from '../loaders/initializeClubSelectionStep';
-import { usePF_currentStep } from '../storeHooks';
 import { usePF_stepState_clubSelection } from '../steps/usePF_stepState_clubSelection';
 import type { PF_EngineStore } from '../store/engineStore';
 import { purchaseFlowActions as pf } from '../store/purchaseFlowSlice';
+import { usePF_currentStep } from '../storeHooks';
 import type { PF_Licence } from '../types';
 import { createAxiosCoreMock, deferred } from './support/axiosCoreMock';
 import { coreInsurances } from './support/coreRecords';

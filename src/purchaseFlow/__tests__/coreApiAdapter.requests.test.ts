@@ -1,4 +1,5 @@
-import { crashReporter } from '../../core/platform/crashReporter';
+import { crashReporter } from '@/core/platform/crashReporter';
+
 import { createCoreApiPurchaseFlowApi } from '../adapter/createCoreApiPurchaseFlowApi';
 import type { PF_API } from '../PF_API';
 import type { PF_PrepareOrderInsuranceOnlyRequest, PF_PrepareOrderRequest } from '../types';

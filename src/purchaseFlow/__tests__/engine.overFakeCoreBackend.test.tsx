@@ -1,13 +1,15 @@
-import type { AxiosStatic } from 'axios';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { startFakeBackends, type RunningFakeBackends } from '../../../tools/fake-backends/start';
+import type { AxiosStatic } from 'axios';
+
+import { type RunningFakeBackends, startFakeBackends } from '@tools/fake-backends/start';
+
 import { createCoreApiPurchaseFlowApi } from '../adapter/createCoreApiPurchaseFlowApi';
 import { PF_Step } from '../enums';
 import { setSelectedSportsFederation } from '../loaders/setSelectedSportsFederation';
 import type { PF_API } from '../PF_API';
-import { usePF_currentStep } from '../storeHooks';
 import { usePF_stepState_clubSelection } from '../steps/usePF_stepState_clubSelection';
 import { purchaseFlowActions as pf } from '../store/purchaseFlowSlice';
+import { usePF_currentStep } from '../storeHooks';
 import { engineHarness } from './support/renderEngine';
 
 // The engine with its real adapter against the fake core service, over HTTP on a free port.

@@ -1,4 +1,5 @@
 import { PF_MobilePaymentStatus, PF_Step } from '../enums';
+import { initializeClubSelectionStep } from '../loaders/initializeClubSelectionStep';
 import { calculateAvailableLicencesCacheKey } from '../store/cacheKeys';
 import { createEngineStore } from '../store/engineStore';
 import { purchaseFlowActions as pf } from '../store/purchaseFlowSlice';
@@ -9,7 +10,6 @@ import {
   selectSportsForMasterSport,
   selectSportsForSelectedMasterSportAndSportsFederation,
 } from '../store/selectors';
-import { initializeClubSelectionStep } from '../loaders/initializeClubSelectionStep';
 import { club, holder, insurance, licence, masterSport, sport } from './support/engineRecords';
 
 test('a purchase left half-way is wiped by a reset, except the sports lists and the loader status', async () => {

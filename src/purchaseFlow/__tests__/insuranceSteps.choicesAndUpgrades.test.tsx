@@ -1,12 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+
 import { PF_Step as S, PF_UpgradeType } from '../enums';
 import type { PF_API } from '../PF_API';
-import { usePF_currentStep } from '../storeHooks';
 import { usePF_stepState_insuranceInfo } from '../steps/usePF_stepState_insuranceInfo';
 import { usePF_stepState_insuranceSelection } from '../steps/usePF_stepState_insuranceSelection';
 import { usePF_stepState_insuranceUpgradeSelection } from '../steps/usePF_stepState_insuranceUpgradeSelection';
 import type { PF_EngineStore } from '../store/engineStore';
 import { purchaseFlowActions as pf } from '../store/purchaseFlowSlice';
+import { usePF_currentStep } from '../storeHooks';
 import { deferred } from './support/axiosCoreMock';
 import { club, holder, insurance, licence, masterSport, sport } from './support/engineRecords';
 import { engineHarness } from './support/renderEngine';

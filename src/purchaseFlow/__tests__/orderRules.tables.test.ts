@@ -1,3 +1,4 @@
+import type { PF_ProductType } from '../enums';
 import { PF_MobilePaymentStatus as Paid, PF_UpgradeType } from '../enums';
 import { extractFirstError } from '../order/extractFirstError';
 import { orderRowApprovals } from '../order/orderRowApprovals';
@@ -7,7 +8,6 @@ import {
   type PF_OrderValues,
 } from '../order/paymentOrders';
 import { resolvePaymentOutcome } from '../order/paymentOutcome';
-import type { PF_ProductType } from '../enums';
 import { insurance, licence } from './support/engineRecords';
 
 const transfer = [{ approvalType: 'TRANSFER_DETAILS' as const }];

@@ -2,7 +2,7 @@ import { PF_Step as S, PF_UpgradeType } from '../enums';
 import type { PF_EngineStore } from '../store/engineStore';
 import { purchaseFlowActions as pf } from '../store/purchaseFlowSlice';
 import type { PF_Licence } from '../types';
-import { fetchChoice, seedChoice, UP_TO_TERMS, type Choice } from './support/chosenPurchase';
+import { type Choice, fetchChoice, seedChoice, UP_TO_TERMS } from './support/chosenPurchase';
 import { PF_PATH, withFakeCoreBackend } from './support/fakeCoreBackend';
 import { renderPurchase } from './support/purchaseDriver';
 

@@ -1,13 +1,14 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
-import { configureStore } from '@reduxjs/toolkit';
 import { Provider, useSelector } from 'react-redux';
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+
 import { PF_Provider, PF_Step, usePF_currentStep, usePF_reset } from '..';
+import { useApi } from '../internalContext';
 import type { PF_API } from '../PF_API';
 import { engineStore } from '../store/engineStore';
 import { purchaseFlowActions as pf } from '../store/purchaseFlowSlice';
-import { useApi } from '../internalContext';
 import { engineHarness } from './support/renderEngine';
 
 const api = {} as PF_API;

@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
+
 import { PF_PaymentConfirmationStatus, PF_Step as S } from '../enums';
 import { usePF_stepState_termsAndConditions } from '../steps/usePF_stepState_termsAndConditions';
 import { purchaseFlowActions as pf } from '../store/purchaseFlowSlice';
-import { fetchChoice, seedChoice, UP_TO_TERMS, type FetchedChoice } from './support/chosenPurchase';
+import { fetchChoice, type FetchedChoice, seedChoice, UP_TO_TERMS } from './support/chosenPurchase';
 import { PF_PATH, withFakeCoreBackend } from './support/fakeCoreBackend';
 import { advance, fakeTheClock, until } from './support/ioClock';
 import { renderPurchase } from './support/purchaseDriver';

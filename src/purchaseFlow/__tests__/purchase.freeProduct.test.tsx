@@ -1,7 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
+
 import { PF_MobilePaymentStatus, PF_Step as S } from '../enums';
 import { purchaseFlowActions as pf } from '../store/purchaseFlowSlice';
-import { fetchChoice, seedChoice, UP_TO_TERMS, type FetchedChoice } from './support/chosenPurchase';
+import { fetchChoice, type FetchedChoice, seedChoice, UP_TO_TERMS } from './support/chosenPurchase';
 import { PF_PATH, withFakeCoreBackend } from './support/fakeCoreBackend';
 import { until } from './support/ioClock';
 import { renderPurchase } from './support/purchaseDriver';

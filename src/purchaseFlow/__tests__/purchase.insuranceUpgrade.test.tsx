@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
+
 import { PF_ProductType, PF_Step as S, PF_UpgradeType } from '../enums';
 import { selectAvailablePaymentMethods } from '../store/selectors';
 import { PF_PATH, withFakeCoreBackend } from './support/fakeCoreBackend';

@@ -1,5 +1,6 @@
-import dayjs from 'dayjs';
 import { waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
 import { PF_MobilePaymentStatus, PF_Step as S } from '../enums';
 import { selectAvailablePaymentMethods } from '../store/selectors';
 import { PF_PATH, withFakeCoreBackend } from './support/fakeCoreBackend';

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
+
 import { PF_MobilePaymentStatus as Paid, PF_PaymentConfirmationStatus, PF_Step as S } from '../enums';
-import { fetchChoice, seedChoice, UP_TO_TERMS, type FetchedChoice } from './support/chosenPurchase';
+import { fetchChoice, type FetchedChoice, seedChoice, UP_TO_TERMS } from './support/chosenPurchase';
 import { PF_PATH, withFakeCoreBackend } from './support/fakeCoreBackend';
 import { advance, fakeTheClock, until } from './support/ioClock';
 import { renderPurchase } from './support/purchaseDriver';

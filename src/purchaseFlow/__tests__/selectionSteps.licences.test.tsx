@@ -1,11 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+
 import { PF_PurchaseRestrictionType, PF_Step as S } from '../enums';
 import type { PF_API } from '../PF_API';
-import { usePF_currentStep } from '../storeHooks';
 import { usePF_stepState_licenceSelection } from '../steps/usePF_stepState_licenceSelection';
 import { usePF_stepState_licenceUsagePeriodSelection } from '../steps/usePF_stepState_licenceUsagePeriodSelection';
 import type { PF_EngineStore } from '../store/engineStore';
 import { purchaseFlowActions as pf } from '../store/purchaseFlowSlice';
+import { usePF_currentStep } from '../storeHooks';
 import type { PF_Licence, PF_PurchaseRestriction } from '../types';
 import { deferred } from './support/axiosCoreMock';
 import { holder, licence, masterSport, sport } from './support/engineRecords';

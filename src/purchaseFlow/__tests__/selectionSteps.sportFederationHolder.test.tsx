@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+
 import { PF_ProductType, PF_Step as S, PF_UpgradeType } from '../enums';
-import { usePF_currentStep } from '../storeHooks';
+import type { PF_API } from '../PF_API';
 import { usePF_stepState_federationSelection } from '../steps/usePF_stepState_federationSelection';
 import { usePF_stepState_holderSelection } from '../steps/usePF_stepState_holderSelection';
 import { usePF_stepState_noProductsForSale } from '../steps/usePF_stepState_noProductsForSale';
@@ -8,7 +9,7 @@ import { usePF_stepState_productTypeSelection } from '../steps/usePF_stepState_p
 import { usePF_stepState_sportSelection } from '../steps/usePF_stepState_sportSelection';
 import type { PF_EngineStore } from '../store/engineStore';
 import { purchaseFlowActions as pf } from '../store/purchaseFlowSlice';
-import type { PF_API } from '../PF_API';
+import { usePF_currentStep } from '../storeHooks';
 import { deferred } from './support/axiosCoreMock';
 import { holder, insurance, masterSport, sport } from './support/engineRecords';
 import { engineHarness } from './support/renderEngine';

@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+
 import { PF_Step as S, PF_UpgradeType } from '../enums';
 import { setSelectedSportsFederation } from '../loaders/setSelectedSportsFederation';
 import type { PF_API } from '../PF_API';
-import { usePF_currentStep, usePF_selectAvailablePaymentMethods } from '../storeHooks';
 import { usePF_headerState } from '../steps/usePF_headerState';
 import { usePF_helpState } from '../steps/usePF_helpState';
 import { usePF_stepState_completed } from '../steps/usePF_stepState_completed';
@@ -12,6 +12,7 @@ import { usePF_stepState_summary } from '../steps/usePF_stepState_summary';
 import { usePF_stepState_termsAndConditions } from '../steps/usePF_stepState_termsAndConditions';
 import type { PF_EngineStore } from '../store/engineStore';
 import { purchaseFlowActions as pf } from '../store/purchaseFlowSlice';
+import { usePF_currentStep, usePF_selectAvailablePaymentMethods } from '../storeHooks';
 import type { PF_OrderReceipt } from '../types';
 import { deferred } from './support/axiosCoreMock';
 import { club, holder, insurance, licence, masterSport, sport } from './support/engineRecords';

@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
+
 import { PF_Step as S } from '../enums';
 import { toCalendarDay } from '../order/calendarDay';
 import { fetchChoice, seedChoice } from './support/chosenPurchase';

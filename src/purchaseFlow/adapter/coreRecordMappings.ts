@@ -1,10 +1,6 @@
-import { assertIsDefinedOrElseThrow } from '../../core/assertions';
-import { localeCompare } from '../../core/generalUtils';
-import { PF_Insurance_LinkType, PF_LicenceRequiredInsuranceType, PF_LicenceType } from '../enums';
-import {
-  resolveInsurancePurchaseRestrictions,
-  resolveLicencePurchaseRestrictions,
-} from '../purchaseRestrictions';
+import { assertIsDefinedOrElseThrow } from '@/core/assertions';
+import { localeCompare } from '@/core/generalUtils';
+
 import type { Core_Gender } from '../core/coreEnums';
 import type {
   Core_AvailableLicence,
@@ -16,6 +12,11 @@ import type {
   Core_ProductHolder,
   Core_Sport,
 } from '../core/coreTypes';
+import { PF_Insurance_LinkType, PF_LicenceRequiredInsuranceType, PF_LicenceType } from '../enums';
+import {
+  resolveInsurancePurchaseRestrictions,
+  resolveLicencePurchaseRestrictions,
+} from '../purchaseRestrictions';
 import type {
   PF_Club,
   PF_Insurance,

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
-import { log } from '../../core/log';
-import type { PF_API, PF_SportOrMasterSport } from '../PF_API';
+
+import { log } from '@/core/log';
+
 import type {
   Core_AvailableLicence,
   Core_Club,
@@ -12,8 +13,7 @@ import type {
   Core_Sport,
   Core_UserProfile,
 } from '../core/coreTypes';
-import type { PF_HttpClient } from './PF_HttpClient';
-import { requestPath, withQuery } from './requestPath';
+import type { PF_API, PF_SportOrMasterSport } from '../PF_API';
 import {
   mapCoreClub,
   mapCoreHolder,
@@ -24,6 +24,8 @@ import {
   mapCoreSport,
   requireList,
 } from './coreRecordMappings';
+import type { PF_HttpClient } from './PF_HttpClient';
+import { requestPath, withQuery } from './requestPath';
 
 /** A non-zero master sport id wins; with neither there is nothing to ask. */
 function sportField({ masterSportId, sportId }: PF_SportOrMasterSport): [string, number] | undefined {

@@ -1,7 +1,8 @@
 import { useState } from 'react';
+
 import type { PF_API } from '../PF_API';
-import type { PF_HttpClient } from './PF_HttpClient';
 import { createCoreApiPurchaseFlowApi } from './createCoreApiPurchaseFlowApi';
+import type { PF_HttpClient } from './PF_HttpClient';
 
 /**
  * The `useApi` hook the app hands to `PF_Provider`. The object is built once per calling

@@ -4,12 +4,12 @@
  * text is spelt in one place only.
  */
 
-export { TransactionStatus as Core_TransactionStatus, Gender as Core_Gender } from '../../core/enums';
 export {
   PF_LicenceRequiredInsuranceType as Core_LicenceInsuranceRequirement,
   PF_ProductType as Core_ProductType,
   PF_PurchaseApprovalType as Core_PurchaseApprovalType,
 } from '../enums';
+export { Gender as Core_Gender, TransactionStatus as Core_TransactionStatus } from '@/core/enums';
 
 /** The server has no OTHER; a licence without a type becomes the engine's OTHER. */
 export const Core_LicenceType = {

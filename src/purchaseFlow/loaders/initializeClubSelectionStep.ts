@@ -1,9 +1,10 @@
-import { log } from '../../core/log';
+import { log } from '@/core/log';
+
 import type { PF_API } from '../PF_API';
-import type { PF_Sport } from '../types';
 import { createEngineThunk, isLatestRun, serializeEngineError } from '../store/createEngineThunk';
 import { describeFailure } from '../store/describeFailure';
 import { purchaseFlowActions } from '../store/purchaseFlowSlice';
+import type { PF_Sport } from '../types';
 
 export const initializeClubSelectionStep = createEngineThunk(
   'PFThunk/initializeClubSelectionStep',

@@ -1,4 +1,5 @@
-import { log } from '../../core/log';
+import { log } from '@/core/log';
+
 import type { PF_API } from '../PF_API';
 import { createEngineThunk, isLatestRun, serializeEngineError } from '../store/createEngineThunk';
 import { describeFailure } from '../store/describeFailure';

@@ -1,13 +1,15 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { log } from '../../core/log';
+
+import { log } from '@/core/log';
+
 import type { PF_API } from '../PF_API';
-import type { PF_SportsFederationWithSport } from '../types';
 import { SELECT_FEDERATION_TYPE } from '../store/actionTypes';
 import { calculateSportMasterSportCacheKey } from '../store/cacheKeys';
-import { describeFailure } from '../store/describeFailure';
 import { serializeEngineError } from '../store/createEngineThunk';
+import { describeFailure } from '../store/describeFailure';
 import type { PF_Dispatch, PF_StoreState } from '../store/engineTypes';
 import { purchaseFlowActions } from '../store/purchaseFlowSlice';
+import type { PF_SportsFederationWithSport } from '../types';
 
 /**
  * Selects a federation once its contact details have arrived. The step screens move on without

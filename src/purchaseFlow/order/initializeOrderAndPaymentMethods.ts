@@ -1,4 +1,5 @@
-import { log } from '../../core/log';
+import { log } from '@/core/log';
+
 import { PF_UpgradeType } from '../enums';
 import type { PF_API } from '../PF_API';
 import { createEngineThunk } from '../store/createEngineThunk';

@@ -1,4 +1,5 @@
-import { log } from '../../core/log';
+import { log } from '@/core/log';
+
 import { PF_MobilePaymentStatus, PF_PaymentConfirmationStatus, PF_Step } from '../enums';
 import type { PF_API } from '../PF_API';
 import { describeFailure } from '../store/describeFailure';
@@ -13,7 +14,7 @@ import {
 } from './initializeOrderAndPaymentMethods';
 import { createLicenceAndInsurancePaymentOrder } from './paymentOrders';
 import { readOrderValues } from './readOrderValues';
-import { runOrderOperation, type PF_OrderRun } from './runOrderOperation';
+import { type PF_OrderRun, runOrderOperation } from './runOrderOperation';
 import type { PF_BlockingOrderOutcome } from './watchBlockingOrder';
 
 /** What the order steps work with: the engine store, the server and the host's error toast. */

@@ -1,7 +1,8 @@
 import { nanoid } from '@reduxjs/toolkit';
+
 import type { PF_Step } from '../enums';
 import type { PF_StoreAccess } from '../store/engineTypes';
-import { purchaseFlowActions, type PF_OrderOperationKind } from '../store/purchaseFlowSlice';
+import { type PF_OrderOperationKind, purchaseFlowActions } from '../store/purchaseFlowSlice';
 import { selectCurrentStep, selectOrderOperation } from '../store/selectors';
 
 export interface PF_OrderRun {

@@ -1,4 +1,5 @@
-import { log } from '../../core/log';
+import { log } from '@/core/log';
+
 import { PF_OrderStatus } from '../enums';
 import type { PF_API } from '../PF_API';
 import { describeFailure } from '../store/describeFailure';

@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
-import { log } from '../../core/log';
+
+import { log } from '@/core/log';
+
 import { PF_Step } from '../enums';
 import { useApi } from '../internalContext';
 import { setSelectedSportsFederation } from '../loaders/setSelectedSportsFederation';

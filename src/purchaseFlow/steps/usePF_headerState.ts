@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+
 import { PF_UpgradeType } from '../enums';
 import { useEngineDispatch, useEngineSelector } from '../store/engineStoreContext';
 import { purchaseFlowActions } from '../store/purchaseFlowSlice';

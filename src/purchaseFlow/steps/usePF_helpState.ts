@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+
 import { useEngineSelector } from '../store/engineStoreContext';
 import { selectSelectedSportsFederation } from '../store/selectors';
 import type { PF_HelpState } from '../types';

@@ -1,8 +1,7 @@
 import { useCallback, useEffect } from 'react';
+
 import { useApi } from '../internalContext';
-import { resolveNextStep } from './resolveNextStep';
 import { initializeClubSelectionStep } from '../loaders/initializeClubSelectionStep';
-import { useLoadingStatus } from '../storeHooks';
 import { useEngineDispatch, useEngineSelector } from '../store/engineStoreContext';
 import { purchaseFlowActions } from '../store/purchaseFlowSlice';
 import {
@@ -13,7 +12,9 @@ import {
   selectSelectedMasterSport,
   selectSportsForMasterSport,
 } from '../store/selectors';
+import { useLoadingStatus } from '../storeHooks';
 import type { PF_Club, PF_StepState_ClubSelection } from '../types';
+import { resolveNextStep } from './resolveNextStep';
 
 export function usePF_stepState_clubSelection(): PF_StepState_ClubSelection {
   const api = useApi();

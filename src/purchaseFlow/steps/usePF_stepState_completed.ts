@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+
 import { PF_Step } from '../enums';
 import { useApi } from '../internalContext';
 import { initializeOrderReceipt } from '../loaders/initializeOrderReceipt';

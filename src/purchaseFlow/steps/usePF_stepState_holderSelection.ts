@@ -1,11 +1,12 @@
 import { useCallback, useEffect } from 'react';
+
 import { PF_Step, PF_UpgradeType } from '../enums';
 import { useApi } from '../internalContext';
 import { initializeHolderSelectionStep } from '../loaders/initializeHolderSelectionStep';
-import { useLoadingStatus } from '../storeHooks';
 import { useEngineDispatch, useEngineSelector } from '../store/engineStoreContext';
 import { purchaseFlowActions } from '../store/purchaseFlowSlice';
 import { selectSelectableHolders, selectSelectedSportsFederation } from '../store/selectors';
+import { useLoadingStatus } from '../storeHooks';
 import type { PF_SelectableHolder, PF_StepState_HolderSelection } from '../types';
 
 export function usePF_stepState_holderSelection({

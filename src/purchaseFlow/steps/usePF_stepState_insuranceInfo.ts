@@ -1,9 +1,10 @@
 import { useCallback, useEffect } from 'react';
+
 import { PF_Step } from '../enums';
 import { useApi } from '../internalContext';
 import { initializeInsuranceInfoStep } from '../loaders/initializeInsuranceInfoStep';
-import { useLoadingStatus } from '../storeHooks';
 import { purchaseFlowActions } from '../store/purchaseFlowSlice';
+import { useLoadingStatus } from '../storeHooks';
 import type { PF_StepState_InsuranceInfo } from '../types';
 import { useInsuranceChoice } from './useInsuranceChoice';
 

@@ -1,9 +1,10 @@
 import { useCallback, useEffect } from 'react';
+
 import { useApi } from '../internalContext';
 import { initializeInsuranceSelectionStep } from '../loaders/initializeInsuranceSelectionStep';
-import { useLoadingStatus } from '../storeHooks';
 import { useEngineSelector } from '../store/engineStoreContext';
 import { selectUpgradeType } from '../store/selectors';
+import { useLoadingStatus } from '../storeHooks';
 import type { PF_StepState_InsuranceSelection } from '../types';
 import { useInsuranceChoice } from './useInsuranceChoice';
 

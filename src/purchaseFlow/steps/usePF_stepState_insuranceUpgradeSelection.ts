@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
-import { log } from '../../core/log';
+
+import { log } from '@/core/log';
+
 import { PF_LicenceRequiredInsuranceType, PF_Step } from '../enums';
 import { useApi } from '../internalContext';
 import { initializeInsuranceUpgradeSelectionStep } from '../loaders/initializeInsuranceUpgradeSelectionStep';
-import { useLoadingStatus } from '../storeHooks';
 import { describeFailure } from '../store/describeFailure';
 import { useEngineSelector, useEngineStore } from '../store/engineStoreContext';
 import { purchaseFlowActions } from '../store/purchaseFlowSlice';
@@ -17,6 +18,7 @@ import {
   selectSportsForMasterSport,
   selectSupplementaryInsurances,
 } from '../store/selectors';
+import { useLoadingStatus } from '../storeHooks';
 import type { PF_Licence, PF_StepState_InsuranceUpgradeSelection } from '../types';
 
 /** Both upgrade steps: the holder picks the owned licence that gets the new insurance. */

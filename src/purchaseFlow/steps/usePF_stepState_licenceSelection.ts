@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
-import { deviceLocale } from '../../core/platform/deviceLocale';
+
+import { deviceLocale } from '@/core/platform/deviceLocale';
+
 import { PF_Step } from '../enums';
 import { useApi } from '../internalContext';
 import { initializeLicenceSelectionStep } from '../loaders/initializeLicenceSelectionStep';
-import { useLoadingStatus } from '../storeHooks';
 import { useEngineDispatch, useEngineSelector } from '../store/engineStoreContext';
 import { purchaseFlowActions } from '../store/purchaseFlowSlice';
 import {
@@ -14,6 +15,7 @@ import {
   selectSelectedSportsFederation,
   selectSportsForSelectedMasterSportAndSportsFederation,
 } from '../store/selectors';
+import { useLoadingStatus } from '../storeHooks';
 import type { PF_Licence, PF_LoadingStatus, PF_StepState_LicenceSelection } from '../types';
 import { groupLicences } from './groupLicences';
 

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+
 import { PF_Step } from '../enums';
 import { useEngineDispatch, useEngineSelector } from '../store/engineStoreContext';
 import { purchaseFlowActions } from '../store/purchaseFlowSlice';

@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { log } from '../../core/log';
+
+import { log } from '@/core/log';
+
 import { PF_MobilePaymentStatus, PF_PaymentConfirmationStatus, PF_Step } from '../enums';
 import { useApi } from '../internalContext';
 import { errorReportOf } from '../order/extractFirstError';

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+
 import { PF_ProductType, PF_Step, PF_UpgradeType } from '../enums';
 import { useEngineDispatch, useEngineSelector } from '../store/engineStoreContext';
 import { purchaseFlowActions } from '../store/purchaseFlowSlice';

@@ -1,11 +1,12 @@
 import { useCallback, useEffect } from 'react';
+
 import { PF_Step } from '../enums';
 import { useApi } from '../internalContext';
 import { initializeSportSelectionStep } from '../loaders/initializeSportSelectionStep';
-import { useLoadingStatus } from '../storeHooks';
 import { useEngineDispatch, useEngineSelector } from '../store/engineStoreContext';
 import { purchaseFlowActions } from '../store/purchaseFlowSlice';
 import { selectMasterSports } from '../store/selectors';
+import { useLoadingStatus } from '../storeHooks';
 import type { PF_MasterSport, PF_StepState_SportSelection } from '../types';
 import { useChooseSportsFederation } from './useChooseSportsFederation';
 

@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+
 import { PF_Step, PF_UpgradeType } from '../enums';
 import { useEngineDispatch } from '../store/engineStoreContext';
 import { purchaseFlowActions } from '../store/purchaseFlowSlice';

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
+
 import type { PF_PaymentConfirmationStatus } from '../enums';
 import { PF_UpgradeType } from '../enums';
 import { useApi } from '../internalContext';

@@ -1,6 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { log } from '../../core/log';
-import { PF_TRACKED_LOADER_KEYS, type PF_AsyncStatusState, type PF_TrackedLoaderKey } from './engineTypes';
+
+import { log } from '@/core/log';
+
+import { type PF_AsyncStatusState, PF_TRACKED_LOADER_KEYS, type PF_TrackedLoaderKey } from './engineTypes';
 import { trackedLoaders } from './trackedLoaders';
 
 const initialAsyncStatus = (): PF_AsyncStatusState =>

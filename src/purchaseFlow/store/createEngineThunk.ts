@@ -1,4 +1,5 @@
 import { createAsyncThunk, miniSerializeError, type SerializedError } from '@reduxjs/toolkit';
+
 import { PF_UNKNOWN_ERROR_MESSAGE_KEY } from '../orderValidationErrors';
 import type { PF_Dispatch, PF_StoreState } from './engineTypes';
 

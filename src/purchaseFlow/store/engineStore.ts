@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+
 import { asyncStatusReducer } from './asyncStatusSlice';
 import { purchaseFlowReducer } from './purchaseFlowSlice';
 

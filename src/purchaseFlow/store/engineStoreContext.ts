@@ -5,6 +5,7 @@ import {
   createStoreHook,
   type ReactReduxContextValue,
 } from 'react-redux';
+
 import type { PF_EngineStore } from './engineStore';
 import type { PF_Dispatch, PF_StoreState } from './engineTypes';
 

@@ -1,4 +1,5 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+
 import type { PF_PurchaseFlowState } from './purchaseFlowSlice';
 
 /** Status of one tracked loader. */

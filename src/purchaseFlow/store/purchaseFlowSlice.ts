@@ -1,11 +1,13 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
-import { log } from '../../core/log';
+
+import { log } from '@/core/log';
+
 import {
+  type PF_LicenceRequiredInsuranceType,
   PF_MobilePaymentStatus,
   PF_PaymentConfirmationStatus,
   PF_Step,
   PF_UpgradeType,
-  type PF_LicenceRequiredInsuranceType,
 } from '../enums';
 import type {
   PF_Club,

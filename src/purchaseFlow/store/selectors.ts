@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { PF_PaymentMethodResponse, PF_Licence, PF_Sport } from '../types';
-import type { PF_StoreState, PF_TrackedLoaderKey } from './engineTypes';
+
+import type { PF_Licence, PF_PaymentMethodResponse, PF_Sport } from '../types';
 import {
   calculateAvailableInsurancesCacheKey,
   calculateAvailableLicencesCacheKey,
@@ -10,6 +10,7 @@ import {
   calculateSportMasterSportCacheKey,
   calculateSupplementaryInsurancesCacheKey,
 } from './cacheKeys';
+import type { PF_StoreState, PF_TrackedLoaderKey } from './engineTypes';
 
 const flow = (state: PF_StoreState) => state.purchaseFlow;
 

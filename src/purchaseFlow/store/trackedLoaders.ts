@@ -1,4 +1,5 @@
 import type { AsyncThunk } from '@reduxjs/toolkit';
+
 import { initializeClubSelectionStep } from '../loaders/initializeClubSelectionStep';
 import { initializeHolderSelectionStep } from '../loaders/initializeHolderSelectionStep';
 import { initializeInsuranceInfoStep } from '../loaders/initializeInsuranceInfoStep';

@@ -1,6 +1,8 @@
-import React from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { commonStackNavigatorConfig } from '../../app/navigation/header/commonStackNavigatorConfig';
+import React from 'react';
+
+import { commonStackNavigatorConfig } from '@/app/navigation/header/commonStackNavigatorConfig';
+
 import { AccountView } from './AccountView';
 import { useLoginBackButtonHandler } from './useLoginBackButtonHandler';
 

@@ -1,8 +1,10 @@
 import React, { useCallback } from 'react';
-import { useStoreState, loginFormSelector } from '../../store';
-import { logEvent, TrackableEvent } from '../../core/analytics';
-import { openWebRegistrationUrl } from '../../core/webHandoffs';
-import { resetToInitialLoginScreen } from '../../app/navigation/navigationService';
+
+import { resetToInitialLoginScreen } from '@/app/navigation/navigationService';
+import { logEvent, TrackableEvent } from '@/core/analytics';
+import { openWebRegistrationUrl } from '@/core/webHandoffs';
+import { loginFormSelector, useStoreState } from '@/store';
+
 import { AccountView as PureAccountView } from './PureAccountView';
 
 /** Hands the typed number and its code to the web registration, then starts the sign-in again. */

@@ -1,9 +1,10 @@
-import React from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { hitSlops, pressableFeedback } from '../../core/theme';
-import backWhite from '../../assets/icons/backWhite.png';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import backWhite from '@/assets/icons/backWhite.png';
+import { hitSlops, pressableFeedback } from '@/core/theme';
 
 /** The back arrow drawn over the one-time-code and no-account screens, which have no header. */
 export function LoginBackButton() {

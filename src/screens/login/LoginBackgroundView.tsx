@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { screenHeight, screenWidth } from '../../core/theme';
-import background from '../../assets/login/background.png';
+
+import background from '@/assets/login/background.png';
+import { screenHeight, screenWidth } from '@/core/theme';
 
 export interface LoginBackgroundViewProps {
   children?: React.ReactNode;

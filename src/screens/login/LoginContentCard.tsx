@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, headings, texts } from '../../core/theme';
+
+import { colors, headings, texts } from '@/core/theme';
 
 export interface LoginContentCardProps {
   heading: string;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import logo from '../../assets/login/logo.png';
+
+import logo from '@/assets/login/logo.png';
 
 export function LoginHeader() {
   return (

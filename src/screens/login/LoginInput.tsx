@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { type StyleProp, Text, TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
+
 import { loginStyles } from './loginStyles';
 
 export interface LoginInputProps extends Pick<

@@ -1,4 +1,6 @@
 import React, { useMemo } from 'react';
+
+import { config } from '@/core/config';
 import {
   httpSelector,
   loginFormSelector,
@@ -7,9 +9,9 @@ import {
   useStoreDispatch,
   useStoreState,
   wrapDispatch,
-} from '../../store';
-import { onContinueLoginFlow } from '../../store/domain/login/loginOperations';
-import { config } from '../../core/config';
+} from '@/store';
+import { onContinueLoginFlow } from '@/store/domain/login/loginOperations';
+
 import { LoginView as PureLoginView } from './PureLoginView';
 
 export function LoginView() {

@@ -1,4 +1,5 @@
 import React, { useMemo } from 'react';
+
 import {
   httpSelector,
   loginFormSelector,
@@ -6,8 +7,9 @@ import {
   useStoreDispatch,
   useStoreState,
   wrapDispatch,
-} from '../../store';
-import { onContinueLoginFlow } from '../../store/domain/login/loginOperations';
+} from '@/store';
+import { onContinueLoginFlow } from '@/store/domain/login/loginOperations';
+
 import { OtpView as PureOtpView } from './PureOtpView';
 
 export function OtpView() {

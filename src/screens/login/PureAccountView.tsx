@@ -1,10 +1,12 @@
 import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Button } from '../../components';
-import { LoginBackgroundView } from './LoginBackgroundView';
+
+import { Button } from '@/components';
+
 import { LoginBackButton } from './LoginBackButton';
-import { LoginHeader } from './LoginHeader';
+import { LoginBackgroundView } from './LoginBackgroundView';
 import { LoginContentCard } from './LoginContentCard';
+import { LoginHeader } from './LoginHeader';
 import { loginStyles } from './loginStyles';
 
 export interface AccountViewProps {

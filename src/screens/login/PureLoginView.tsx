@@ -1,15 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button } from '../../components';
-import { colors, texts } from '../../core/theme';
-import { isPhoneNumber } from '../../core/phoneNumber';
-import { closeInAppBrowser } from '../../core/webHandoffs';
-import { incomingLinks } from '../../core/platform/incomingLinks';
-import { Recaptcha, type RecaptchaHandle } from '../../core/platform/recaptcha';
+import { StyleSheet, Text } from 'react-native';
+
+import { Button } from '@/components';
+import { isPhoneNumber } from '@/core/phoneNumber';
+import { incomingLinks } from '@/core/platform/incomingLinks';
+import { Recaptcha, type RecaptchaHandle } from '@/core/platform/recaptcha';
+import { colors, texts } from '@/core/theme';
+import { closeInAppBrowser } from '@/core/webHandoffs';
+
 import { LoginBackgroundView } from './LoginBackgroundView';
-import { LoginHeader } from './LoginHeader';
 import { LoginContentCard } from './LoginContentCard';
+import { LoginHeader } from './LoginHeader';
 import { LoginInput } from './LoginInput';
 import { loginStyles } from './loginStyles';
 import { useSingleSubmit } from './useSingleSubmit';

@@ -1,11 +1,13 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button } from '../../components';
-import { LoginBackgroundView } from './LoginBackgroundView';
+import { StyleSheet } from 'react-native';
+
+import { Button } from '@/components';
+
 import { LoginBackButton } from './LoginBackButton';
-import { LoginHeader } from './LoginHeader';
+import { LoginBackgroundView } from './LoginBackgroundView';
 import { LoginContentCard } from './LoginContentCard';
+import { LoginHeader } from './LoginHeader';
 import { LoginInput } from './LoginInput';
 import { loginStyles } from './loginStyles';
 import { useSingleSubmit } from './useSingleSubmit';

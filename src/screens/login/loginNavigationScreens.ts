@@ -1,5 +1,6 @@
-import { LoginScreens } from '../../app/navigation/routes';
-import type { RouteEntry } from '../../app/navigation/routeEntries';
+import type { RouteEntry } from '@/app/navigation/routeEntries';
+import { LoginScreens } from '@/app/navigation/routes';
+
 import { AccountScreen, AccountScreen__navigationOptions } from './AccountScreen';
 import { LoginScreen, LoginScreen__navigationOptions } from './LoginScreen';
 import { OtpScreen, OtpScreen__navigationOptions } from './OtpScreen';

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { colors, headings, inputStyles } from '../../core/theme';
+
+import { colors, headings, inputStyles } from '@/core/theme';
 
 /** The input blocks and buttons that the three login screens share. */
 export const loginStyles = StyleSheet.create({

@@ -1,8 +1,9 @@
-import { useCallback } from 'react';
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { unreachable } from '../../core/assertions';
-import { hardwareBackButton } from '../../core/platform/hardwareBackButton';
-import { LoginScreens } from '../../app/navigation/routes';
+import { useCallback } from 'react';
+
+import { LoginScreens } from '@/app/navigation/routes';
+import { unreachable } from '@/core/assertions';
+import { hardwareBackButton } from '@/core/platform/hardwareBackButton';
 
 /**
  * The hardware back button on the login screens. Above the no-account screen it goes straight

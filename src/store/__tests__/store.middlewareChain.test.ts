@@ -1,8 +1,9 @@
 import { combineReducers, createSlice, type UnknownAction } from '@reduxjs/toolkit';
-import { combineEpics, ofType, type Epic } from 'redux-observable';
+import { combineEpics, type Epic, ofType } from 'redux-observable';
 import { map } from 'rxjs';
-import { makeStore, store } from '../store';
+
 import { logout } from '../logout';
+import { makeStore, store } from '../store';
 
 const counter = createSlice({
   name: 'counter',

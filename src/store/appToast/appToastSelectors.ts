@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
+
 import type { RootState } from '../rootReducer';
-import { toastSlotNames, type ToastSlotName } from './toastSlots';
+import { type ToastSlotName, toastSlotNames } from './toastSlots';
 import type { ToastMessage } from './types';
 
 export const appToastSelector = (state: RootState) => state.ui.appToast;

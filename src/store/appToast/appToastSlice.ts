@@ -1,8 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { isFailedAction } from '../actions';
 import * as actions from './appToastActions';
-import { generalFailureKey, rateLimitKey, slotRule, toastSlotNames, type ToastSlotName } from './toastSlots';
-import { toastLevels, type ToastLevel, type ToastSlot } from './types';
+import { generalFailureKey, rateLimitKey, slotRule, type ToastSlotName, toastSlotNames } from './toastSlots';
+import { type ToastLevel, toastLevels, type ToastSlot } from './types';
 
 export type AppToastState = Record<ToastSlotName, ToastSlot>;
 

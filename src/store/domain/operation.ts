@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+
 import type { RootState } from '../rootReducer';
 
 /** The store's dispatch as operations see it: actions, and other operations whose promise it gives back. */

@@ -1,9 +1,10 @@
-import { describeFailure } from '../../core/http/describeFailure';
-import { CSApi } from '../../core/http/httpClients';
-import { log } from '../../core/log';
-import { buildUrl, type QueryFields } from '../../core/urls';
+import { describeFailure } from '@/core/http/describeFailure';
+import { CSApi } from '@/core/http/httpClients';
+import { log } from '@/core/log';
+import { buildUrl, type QueryFields } from '@/core/urls';
+
 import type { ActionCreator } from '../actions';
-import type { PagedData, PageAnswer, DataRequestedPayload } from '../pagedData/types';
+import type { DataRequestedPayload, PageAnswer, PagedData } from '../pagedData/types';
 import type { RootState } from '../rootReducer';
 import type { Operation } from './operation';
 

@@ -1,5 +1,6 @@
-import { combineEpics, type Epic } from 'redux-observable';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { combineEpics, type Epic } from 'redux-observable';
+
 import { eventEpics } from './events/eventEpics';
 import { groupEpics } from './groups/groupEpics';
 import { messageEpics } from './messages/messageEpics';

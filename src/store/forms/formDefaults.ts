@@ -1,6 +1,8 @@
 import type { Dayjs } from 'dayjs';
-import { getNextHour, getNextWeek } from '../../core/dates';
-import { EventCategory, EventDayOfWeek } from '../../core/enums';
+
+import { getNextHour, getNextWeek } from '@/core/dates';
+import { EventCategory, EventDayOfWeek } from '@/core/enums';
+
 import type { EditableEvent, NewAnnouncement } from './types';
 
 const isoWithOffset = (value: Dayjs) => value.format('YYYY-MM-DDTHH:mm:ss.SSSZ');

@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { updateField } from '../actions';
 import * as actions from './formActions';
 import { copyOfInitialEventForm, initialAnnouncementForm } from './formDefaults';

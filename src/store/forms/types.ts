@@ -1,4 +1,4 @@
-import type { EventCategory, EventDayOfWeek } from '../../core/enums';
+import type { EventCategory, EventDayOfWeek } from '@/core/enums';
 
 export interface LoginForm {
   loginName: string;

@@ -1,4 +1,5 @@
 import { createSelector } from 'reselect';
+
 import type { RootState } from '../rootReducer';
 
 export const generalSelector = (state: RootState) => state.ui.general;

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { isFailedAction } from '../actions';
-import { endTypesOf, httpRequests, requestNames, startTypesOf, type RequestName } from './httpRequests';
+import { endTypesOf, httpRequests, type RequestName, requestNames, startTypesOf } from './httpRequests';
 
 export interface RequestStatus {
   loading: boolean;

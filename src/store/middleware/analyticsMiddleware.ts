@@ -1,5 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { logEvent } from '../../core/analytics';
+
+import { logEvent } from '@/core/analytics';
+
 import { isActionTrackable, isFailedAction } from '../actions';
 
 function isPlainAction(value: unknown): value is { type: string; meta?: unknown; error?: unknown } {

@@ -1,4 +1,5 @@
 import type { Middleware } from '@reduxjs/toolkit';
+
 import { analyticsMiddleware } from './analyticsMiddleware';
 import { logger } from './logger';
 

@@ -1,6 +1,8 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { log } from '../../core/log';
-import { crashReporter } from '../../core/platform/crashReporter';
+
+import { log } from '@/core/log';
+import { crashReporter } from '@/core/platform/crashReporter';
+
 import { makeStateMasker, maskAction, summarizeError } from './maskSecrets';
 
 function isPlainAction(value: unknown): value is { type: string } {

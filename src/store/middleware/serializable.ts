@@ -1,5 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { log } from '../../core/log';
+
+import { log } from '@/core/log';
 
 /**
  * First step of the chain. It hands every value on unchanged; in development it warns about a

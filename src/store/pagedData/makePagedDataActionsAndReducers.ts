@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { actionCreator, isFailedAction } from '../actions';
 import type { DataRequestedPayload, PagedData } from './types';
 

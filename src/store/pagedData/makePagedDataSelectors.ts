@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import { createSelector } from 'reselect';
-import { compareDates } from '../../core/dates';
+
+import { compareDates } from '@/core/dates';
+
 import type { MonthGroup, PagedData } from './types';
 
 type ItemId = string | number;

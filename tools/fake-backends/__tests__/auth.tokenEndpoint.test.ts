@@ -1,5 +1,5 @@
-import { fakeBackendsPerFile } from './fakeBackendsPerFile';
 import { authorizationCodeIssuer } from '../core/auth';
+import { fakeBackendsPerFile } from './fakeBackendsPerFile';
 
 const CLIENT_ID = '6f1c2b9e-4d3a-4b8e-9c71-2a5e8f0d3b14';
 

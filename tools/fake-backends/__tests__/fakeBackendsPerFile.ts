@@ -1,5 +1,5 @@
 import { controlClient } from '../controlClient';
-import { startFakeBackends, type RunningFakeBackends } from '../start';
+import { type RunningFakeBackends, startFakeBackends } from '../start';
 
 type ControlClient = ReturnType<typeof controlClient>;
 

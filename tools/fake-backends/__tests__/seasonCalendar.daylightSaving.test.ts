@@ -1,5 +1,5 @@
-import { helsinkiDateTime, seasonShiftDays, shiftDateTime } from '../seasonCalendar';
 import { occurrencesOf, seedSeason } from '../club/season';
+import { helsinkiDateTime, seasonShiftDays, shiftDateTime } from '../seasonCalendar';
 
 afterEach(() => {
   delete process.env.FAKE_BACKENDS_TODAY;

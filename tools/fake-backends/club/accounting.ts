@@ -1,9 +1,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { loadFixture } from '../fixtures';
 import type { FakeArea } from '../frame';
 import { sendError } from '../frame';
-import { loadFixture } from '../fixtures';
-import { isGroupAdmin, loadDirectory, type Directory } from './clubDirectory';
 import { integerParams } from '../pathParams';
+import { type Directory, isGroupAdmin, loadDirectory } from './clubDirectory';
 
 // Each section's accounting settings: which outside service it posts to, its chart of accounts
 // and dimensions (one service) or its cost centres (the other). Read by group administrators.

@@ -1,10 +1,14 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+
 import type { AreaContext, FakeArea } from '../frame';
 import { sendError } from '../frame';
+import { integerParams } from '../pathParams';
 import {
   clubOfSection,
   contactInformation,
   dependantIdsOf,
+  type Directory,
+  type GroupMemberEntry,
   guardiansContactInformation,
   isClubMember,
   isGroupAdmin,
@@ -13,22 +17,19 @@ import {
   mayViewGroup,
   memberEntryOf,
   personOf,
-  trainingGroupOf,
-  type Directory,
-  type GroupMemberEntry,
   type TrainingGroup,
+  trainingGroupOf,
 } from './clubDirectory';
 import {
-  enrollmentKey,
-  occurrencesOf,
-  seedSeason,
   type Constraints,
+  enrollmentKey,
   type EnrollmentStatus,
+  occurrencesOf,
   type Season,
+  seedSeason,
   type StoredEvent,
   type StoredSeries,
 } from './season';
-import { integerParams } from '../pathParams';
 
 // Club-service events, series, enrolment and attendance. Stateful: an answer changes the counters
 // that the next list shows, and saved attendance is read back.

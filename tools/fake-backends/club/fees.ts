@@ -1,15 +1,16 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { AreaContext } from '../frame';
 import { sendError } from '../frame';
+import { integerParams } from '../pathParams';
 import {
   crowdNameOf,
   householdOf,
+  type LedgerState,
   personRecord,
   sellerOf,
-  type LedgerState,
   type StoredFee,
 } from './ledgerState';
-import { integerParams } from '../pathParams';
 
 // The fees of a person and their dependants, as the club service lists them for paying.
 

@@ -1,24 +1,25 @@
 import type { FastifyReply } from 'fastify';
+
 import type { FakeArea } from '../frame';
 import { sendError } from '../frame';
+import { integerParams } from '../pathParams';
 import {
   clubOfSection,
   contactInformation,
   dependantIdsOf,
+  type Directory,
+  type GroupMemberEntry,
   guardiansContactInformation,
   isGroupAdmin,
   loadDirectory,
   mayActFor,
   mayViewGroup,
-  personOf,
-  trainingGroupOf,
-  type Directory,
-  type GroupMemberEntry,
   type MembershipClass,
+  personOf,
   type TrainingGroup,
+  trainingGroupOf,
 } from './clubDirectory';
 import { seedSeason } from './season';
-import { integerParams } from '../pathParams';
 
 // Training groups and membership classes as the club service lists them for a person, a group's
 // details and its member list. The groups do not change while the server runs.

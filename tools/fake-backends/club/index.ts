@@ -1,13 +1,13 @@
-import type { FakeArea } from '../frame';
 import { health } from '../core/health';
-import { webClient } from './webClient';
+import type { FakeArea } from '../frame';
+import { accounting } from './accounting';
 import { deviceTokens } from './deviceTokens';
 import { events } from './events';
 import { groups } from './groups';
+import { ledger } from './ledger';
 import { messages } from './messages';
 import { notifications } from './notifications';
-import { ledger } from './ledger';
-import { accounting } from './accounting';
+import { webClient } from './webClient';
 
 // One file per area, mirroring the app's domains; add new areas here.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

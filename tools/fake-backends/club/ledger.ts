@@ -1,6 +1,6 @@
 import type { FakeArea } from '../frame';
 import { feeRoutes } from './fees';
-import { seedLedger, type LedgerState } from './ledgerState';
+import { type LedgerState, seedLedger } from './ledgerState';
 import { paymentRoutes } from './payments';
 
 // Fees and payments share one state, since a completed payment settles an instalment; their

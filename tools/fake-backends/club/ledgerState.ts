@@ -3,10 +3,10 @@ import { addDays, shiftDateTime } from '../seasonCalendar';
 import {
   clubOfSection,
   dependantIdsOf,
+  type Directory,
   loadDirectory,
   personOf,
   trainingGroupOf,
-  type Directory,
 } from './clubDirectory';
 import { seedSeason, type StoredEvent } from './season';
 

@@ -1,18 +1,18 @@
+import { loadSeasonFixture } from '../fixtures';
 import type { FakeArea } from '../frame';
 import { sendError } from '../frame';
-import { loadSeasonFixture } from '../fixtures';
+import { integerParams } from '../pathParams';
 import { shiftDateTime } from '../seasonCalendar';
 import {
   clubOfSection,
   dependantIdsOf,
+  type Directory,
   isGroupAdmin,
   loadDirectory,
   personOf,
   trainingGroupOf,
-  type Directory,
 } from './clubDirectory';
 import { byNewest, pageOf, pageQuery } from './paging';
-import { integerParams } from '../pathParams';
 
 // Announcements sent to training groups, as their members and the members' guardians read them,
 // with a read mark per reader. Group administrators send new ones.

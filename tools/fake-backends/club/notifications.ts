@@ -1,8 +1,8 @@
-import type { FakeArea } from '../frame';
 import { loadSeasonFixture } from '../fixtures';
+import type { FakeArea } from '../frame';
+import { integerParams } from '../pathParams';
 import { shiftDateTime } from '../seasonCalendar';
 import { byNewest, pageOf, pageQuery } from './paging';
-import { integerParams } from '../pathParams';
 
 // The notifications of an account: changes to events, new and due fees, membership requests.
 // Each is filed for the accounts that receive it (a guardian's for a dependant too); there is no

@@ -1,16 +1,17 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { escapeHtml } from '../escapeHtml';
 import type { AreaContext } from '../frame';
 import { sendError } from '../frame';
-import { escapeHtml } from '../escapeHtml';
+import { integerParams } from '../pathParams';
 import {
   householdOf,
+  type LedgerState,
   payableProduct,
   personRecord,
-  type LedgerState,
   type ProductType,
   type StoredPayment,
 } from './ledgerState';
-import { integerParams } from '../pathParams';
 
 // Club-service payments: the lists, receipts, methods, payment initiation and payment with a saved
 // card, and the payment provider's pages that the initiation sends the user to. Those pages end in

@@ -1,6 +1,6 @@
+import { escapeHtml } from '../escapeHtml';
 import type { FakeArea } from '../frame';
 import { sendError } from '../frame';
-import { escapeHtml } from '../escapeHtml';
 
 function isWebAddress(text: string): boolean {
   try {

@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import type { FakeArea } from '../frame';
+
 import { escapeHtml } from '../escapeHtml';
 import { loadFixture } from '../fixtures';
+import type { FakeArea } from '../frame';
 import type { TokenStore } from '../tokens';
 
 interface AuthFixture {

@@ -1,7 +1,7 @@
-import type { FakeArea } from '../frame';
 import { loadFixture, loadSeasonFixture } from '../fixtures';
-import { addDays } from '../seasonCalendar';
+import type { FakeArea } from '../frame';
 import { integerParams } from '../pathParams';
+import { addDays } from '../seasonCalendar';
 
 // The core service's events that a person is registered to, and those of their dependants.
 // Dates move with the season, as the club-service events do.

@@ -1,11 +1,11 @@
 import type { FakeArea } from '../frame';
-import { health } from './health';
 import { auth } from './auth';
+import { benefits } from './benefits';
+import { coreEvents } from './coreEvents';
+import { health } from './health';
+import { login } from './login';
 import { purchaseFlow } from './purchaseFlow';
 import { user } from './user';
-import { login } from './login';
-import { coreEvents } from './coreEvents';
-import { benefits } from './benefits';
 
 // One file per area, mirroring the app's domains; add new areas here.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

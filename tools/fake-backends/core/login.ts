@@ -1,8 +1,9 @@
 import { randomInt, randomUUID } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
+
+import { loadFixture } from '../fixtures';
 import type { FakeArea } from '../frame';
 import { sendError } from '../frame';
-import { loadFixture } from '../fixtures';
 import { authorizationCodeIssuer } from './auth';
 
 interface LoginFixture {

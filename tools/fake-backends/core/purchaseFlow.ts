@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { sendError, type AreaContext, type FakeArea } from '../frame';
+
 import { loadFixture } from '../fixtures';
+import { type AreaContext, type FakeArea, sendError } from '../frame';
 
 // The core service's purchase-flow area: the catalogue of sports, licences and insurances, the
 // people who buy them, their transactions, and orders from preparation to receipt.

@@ -1,7 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { loadFixture } from '../fixtures';
 import type { FakeArea } from '../frame';
 import { sendError } from '../frame';
-import { loadFixture } from '../fixtures';
 import { integerParams } from '../pathParams';
 
 interface Profile {

@@ -1,9 +1,11 @@
-import { analytics } from '../../../core/platform/analytics.fake';
 import { act } from '@testing-library/react-native';
 import { EMPTY } from 'rxjs';
+
+import { analytics } from '@/core/platform/analytics.fake';
+import { loginFormSelector, makeStore, type RootState } from '@/store';
+import { setLoginOTP } from '@/store/forms/formActions';
+
 import { isLoginCancelled } from '../MainNavigator';
-import { loginFormSelector, makeStore, type RootState } from '../../../store';
-import { setLoginOTP } from '../../../store/forms/formActions';
 import {
   resetToInitialLoginScreen,
   resetToInitialScreen,

@@ -1,6 +1,7 @@
+import { log } from '@/core/log';
+import { crashReporter } from '@/core/platform/crashReporter.fake';
+
 import { getActiveRouteNameFromNavigationState, isLoginScreen } from '../navigationService';
-import { crashReporter } from '../../../core/platform/crashReporter.fake';
-import { log } from '../../../core/log';
 
 let error: jest.SpyInstance;
 beforeEach(() => {

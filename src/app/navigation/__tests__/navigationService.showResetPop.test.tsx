@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import {
   getActiveRouteName,
   navigationRef,
+  popNavigatorIfLoadingFailed,
   popScreen,
   resetToInitialLoginScreen,
   resetToInitialScreen,
@@ -16,11 +18,10 @@ import {
   showNotificationsScreen,
   showOtpInputScreen,
   showPastPaymentsScreen,
-  showPaymentStatusScreen,
   showPaymentsScreen,
+  showPaymentStatusScreen,
   showRegisterationNeededScreen,
   switchToDependantProfileScreen,
-  popNavigatorIfLoadingFailed,
 } from '../navigationService';
 import {
   addLaterScreens,

@@ -1,6 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
-import { log } from '../../../core/log';
+
+import { log } from '@/core/log';
+
 import {
+  getActiveRouteName,
   navigationRef,
   popScreen,
   resetToInitialScreen,
@@ -10,7 +13,6 @@ import {
   showMessageDetailsScreen,
   showPaymentStatusScreen,
   showTestBenchScreen,
-  getActiveRouteName,
 } from '../navigationService';
 import {
   addLaterScreens,

@@ -1,12 +1,14 @@
-import React from 'react';
-import { View } from 'react-native';
+import '@/core/i18n';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { render, screen } from '@testing-library/react-native';
-import '../../../core/i18n';
-import { loginStackNavigatorConfig } from '../header/loginStackNavigatorConfig';
+import React from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
 import { commonStackNavigatorConfig } from '../header/commonStackNavigatorConfig';
+import { loginStackNavigatorConfig } from '../header/loginStackNavigatorConfig';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { i18n } from '../../../core/i18n';
-import { commonStackNavigatorConfig } from '../header/commonStackNavigatorConfig';
-import { messagesStackScreens } from '../tabs/MessagesStackNavigator';
-import { getActiveRouteName, resetToInitialScreen, showMessageDetailsScreen } from '../navigationService';
+
+import { i18n } from '@/core/i18n';
+
 import { EmptyScreen } from '../EmptyScreen';
+import { commonStackNavigatorConfig } from '../header/commonStackNavigatorConfig';
+import { getActiveRouteName, resetToInitialScreen, showMessageDetailsScreen } from '../navigationService';
+import { messagesStackScreens } from '../tabs/MessagesStackNavigator';
 import { go, renderMainNavigator } from './support/renderMainNavigator';
 
 beforeAll(() => {

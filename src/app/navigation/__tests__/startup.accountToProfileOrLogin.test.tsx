@@ -1,15 +1,17 @@
 import { waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
-import { makeStore } from '../../../store';
-import { ApiClient } from '../../../core/http';
-import { getCurrentLanguage, i18n } from '../../../core/i18n';
-import { analytics } from '../../../core/platform/analytics.fake';
-import { keyValueStorage } from '../../../core/platform/keyValueStorage.fake';
-import { deviceLocale } from '../../../core/platform/deviceLocale.fake';
-import { fakeBackendsForEachTest, tokensOnDevice } from '../../../core/http/__tests__/inProcessBackends';
+
+import { ApiClient } from '@/core/http';
+import { emptyDevice } from '@/core/http/__tests__/emptyDevice';
+import { fakeBackendsForEachTest, tokensOnDevice } from '@/core/http/__tests__/inProcessBackends';
+import { getCurrentLanguage, i18n } from '@/core/i18n';
+import { analytics } from '@/core/platform/analytics.fake';
+import { deviceLocale } from '@/core/platform/deviceLocale.fake';
+import { keyValueStorage } from '@/core/platform/keyValueStorage.fake';
+import { makeStore } from '@/store';
+
 import { getActiveRouteName } from '../navigationService';
 import { renderMainNavigator, rootRoutes } from './support/renderMainNavigator';
-import { emptyDevice } from '../../../core/http/__tests__/emptyDevice';
 
 const { control } = fakeBackendsForEachTest();
 

@@ -1,14 +1,16 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { EMPTY } from 'rxjs';
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { makeStore, rootReducer, type RootState } from '../../../store';
-import { log } from '../../../core/log';
-import { crashReporter } from '../../../core/platform/crashReporter.fake';
+
+import { navigationImages } from '@/assets/navigation/navigationImages';
+import { log } from '@/core/log';
+import { crashReporter } from '@/core/platform/crashReporter.fake';
+import { makeStore, rootReducer, type RootState } from '@/store';
+
 import { resetToInitialScreen, resetToPaymentsScreen } from '../navigationService';
 import { TabBarIconWithLabel } from '../tabs/TabBarIconWithLabel';
-import { navigationImages } from '../../../assets/navigation/navigationImages';
 import { go, renderMainNavigator } from './support/renderMainNavigator';
 
 const tabs = ['ProfileStack', 'EventsStack', 'MessagesStack', 'PurchasesStack'];

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { colors } from '../../../core/theme';
-import { navigationImages } from '../../../assets/navigation/navigationImages';
+
+import { navigationImages } from '@/assets/navigation/navigationImages';
+import { colors } from '@/core/theme';
 
 /** The back arrow of every shown stack header, and of the screens that draw their own back control. */
 export function HeaderBackIcon() {

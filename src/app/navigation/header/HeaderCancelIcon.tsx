@@ -1,6 +1,8 @@
 import React from 'react';
 import { Image, View } from 'react-native';
-import { iconImages } from '../../../assets/icons/iconImages';
+
+import { iconImages } from '@/assets/icons/iconImages';
+
 import { headerIconStyles } from './HeaderBackIcon';
 
 export function HeaderCancelIcon() {

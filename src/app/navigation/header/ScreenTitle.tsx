@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, type TextProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { headings } from '../../../core/theme';
+import { StyleSheet, Text, type TextProps } from 'react-native';
+
+import { headings } from '@/core/theme';
 
 export interface ScreenTitleProps extends TextProps {
   children?: string;

@@ -1,8 +1,10 @@
-import React from 'react';
-import { Pressable } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { hitSlops } from '../../../core/theme';
+import { Pressable } from 'react-native';
+
+import { hitSlops } from '@/core/theme';
+
 import { HeaderBackIcon } from './HeaderBackIcon';
 
 export interface StackBackButtonProps {

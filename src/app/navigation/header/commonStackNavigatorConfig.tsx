@@ -1,7 +1,9 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { colors, dimensions, headings } from '../../../core/theme';
+
+import { colors, dimensions, headings } from '@/core/theme';
+
 import { ScreenTitle } from './ScreenTitle';
 import { StackBackButton } from './StackBackButton';
 

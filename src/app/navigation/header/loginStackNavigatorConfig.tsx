@@ -1,6 +1,8 @@
-import React from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { LoginHeader } from '../../../screens/login/LoginHeader';
+import React from 'react';
+
+import { LoginHeader } from '@/screens/login/LoginHeader';
+
 import { commonStackNavigatorConfig } from './commonStackNavigatorConfig';
 
 // As with the common header, the height is honoured where the stack draws the header itself

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { colors } from '../../../core/theme';
+
+import { colors } from '@/core/theme';
 
 export interface ActiveTabIndicatorProps {
   index: number;

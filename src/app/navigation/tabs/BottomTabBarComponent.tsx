@@ -1,7 +1,9 @@
+import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { colors, dimensions, iosOnlyShadowColor } from '../../../core/theme';
+
+import { colors, dimensions, iosOnlyShadowColor } from '@/core/theme';
+
 import { ActiveTabIndicator } from './ActiveTabIndicator';
 
 // On wide screens the four tabs stay together in the middle.

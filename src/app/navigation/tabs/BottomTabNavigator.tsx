@@ -1,19 +1,21 @@
-import React from 'react';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { dimensions } from '../../../core/theme';
-import { useStoreState } from '../../../store';
-import { BottomTabScreenStacks, type BottomTabParamList } from '../routes';
+
+import { dimensions } from '@/core/theme';
+import { useStoreState } from '@/store';
+
 import { commonStackNavigatorConfig } from '../header/commonStackNavigatorConfig';
+import { type BottomTabParamList, BottomTabScreenStacks } from '../routes';
 import { BottomTabBarComponent } from './BottomTabBarComponent';
-import { tabBarIcon } from './tabBarIcon';
-import { newMessagesAccessibilityLabelKey, tabResources } from './tabResources';
-import { messagesTabHasUnreadSelector } from './messagesTabHasUnreadSelector';
-import { ProfileStackNavigator } from './ProfileStackNavigator';
 import { EventsStackNavigator } from './EventsStackNavigator';
 import { MessagesStackNavigator } from './MessagesStackNavigator';
+import { messagesTabHasUnreadSelector } from './messagesTabHasUnreadSelector';
 import { PaymentsStackNavigator } from './PaymentsStackNavigator';
+import { ProfileStackNavigator } from './ProfileStackNavigator';
+import { tabBarIcon } from './tabBarIcon';
+import { newMessagesAccessibilityLabelKey, tabResources } from './tabResources';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 

@@ -1,9 +1,10 @@
-import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { BottomTabScreenStacks, Screens, type EventsStackParamList } from '../routes';
+import React from 'react';
+
+import { EmptyScreen } from '../EmptyScreen';
 import { registerNavigatorRoutes } from '../navigationService';
 import { renderRouteEntries, type RouteEntry } from '../routeEntries';
-import { EmptyScreen } from '../EmptyScreen';
+import { BottomTabScreenStacks, type EventsStackParamList, Screens } from '../routes';
 
 const Stack = createNativeStackNavigator<EventsStackParamList>();
 

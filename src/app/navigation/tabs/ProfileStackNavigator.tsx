@@ -1,10 +1,11 @@
-import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { BottomTabScreenStacks, Screens, type ProfileStackParamList } from '../routes';
+import React from 'react';
+
+import { EmptyScreen } from '../EmptyScreen';
+import { commonStackNavigatorConfig } from '../header/commonStackNavigatorConfig';
 import { registerNavigatorRoutes } from '../navigationService';
 import { renderRouteEntries, type RouteEntry } from '../routeEntries';
-import { commonStackNavigatorConfig } from '../header/commonStackNavigatorConfig';
-import { EmptyScreen } from '../EmptyScreen';
+import { BottomTabScreenStacks, type ProfileStackParamList, Screens } from '../routes';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 

@@ -1,8 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { colors } from '../../../core/theme';
-import { log } from '../../../core/log';
-import { unreachable } from '../../../core/assertions';
+
+import { unreachable } from '@/core/assertions';
+import { log } from '@/core/log';
+import { colors } from '@/core/theme';
+
 import { tabResources } from './tabResources';
 
 export interface TabBarIconWithLabelProps {

@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
-import { userHasUnreadMessagesSelector, userHasUnreadNotificationsSelector } from '../../../store';
+
+import { userHasUnreadMessagesSelector, userHasUnreadNotificationsSelector } from '@/store';
 
 /** The messages tab shows its dot while either of the server's unread counters is above 0. */
 export const messagesTabHasUnreadSelector = createSelector(

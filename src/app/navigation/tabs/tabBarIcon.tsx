@@ -1,7 +1,8 @@
 import React from 'react';
+
 import { BottomTabScreenStacks } from '../routes';
-import { TabBarIconWithLabel } from './TabBarIconWithLabel';
 import { MessagesTabBarIconWithLabel } from './MessagesTabBarIconWithLabel';
+import { TabBarIconWithLabel } from './TabBarIconWithLabel';
 
 /** The icon that the tab bar draws for a tab; only the messages tab ever shows the unread dot. */
 export function tabBarIcon(routeName: string, { focused }: { focused: boolean }): React.ReactNode {

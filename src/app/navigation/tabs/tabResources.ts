@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
-import { navigationImages } from '../../../assets/navigation/navigationImages';
+
+import { navigationImages } from '@/assets/navigation/navigationImages';
+
 import { BottomTabScreenStacks, type BottomTabStackName } from '../routes';
 
 export interface TabResources {

@@ -1,15 +1,17 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
 import { EMPTY } from 'rxjs';
-import { makeStore } from '../../../store/store';
-import { actionCreator } from '../../../store/actions';
-import { showErrorToast } from '../../../store/appToast/appToastActions';
-import { toastMessageSelector } from '../../../store/appToast/appToastSelectors';
-import { log } from '../../../core/log';
-import { colors } from '../../../core/theme';
-import { i18n } from '../../../core/i18n';
+
+import { i18n } from '@/core/i18n';
+import { log } from '@/core/log';
+import { colors } from '@/core/theme';
+import { actionCreator } from '@/store/actions';
+import { showErrorToast } from '@/store/appToast/appToastActions';
+import { toastMessageSelector } from '@/store/appToast/appToastSelectors';
+import { makeStore } from '@/store/store';
+
 import { AppToast } from '../AppToast';
 import { AppToast as TranslatedAppToast } from '../PureAppToast';
 

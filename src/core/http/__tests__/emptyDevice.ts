@@ -1,6 +1,7 @@
+import { keyValueStorage } from '@/core/platform/keyValueStorage.fake';
+import { secureStorage } from '@/core/platform/secureStorage.fake';
+
 import { configureHttpClients } from '../httpCallbacks';
-import { keyValueStorage } from '../../platform/keyValueStorage.fake';
-import { secureStorage } from '../../platform/secureStorage.fake';
 
 /**
  * The device as after a fresh install: nothing in either store, and the HTTP clients handed

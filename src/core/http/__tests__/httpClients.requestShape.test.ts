@@ -1,7 +1,9 @@
 import type { AxiosInstance } from 'axios';
-import { ApiClient, CSApiClient, Api, CSApi } from '../httpClients';
+
+import { secureStorage } from '@/core/platform/secureStorage.fake';
+
 import { configureHttpClients } from '../httpCallbacks';
-import { secureStorage } from '../../platform/secureStorage.fake';
+import { Api, ApiClient, CSApi, CSApiClient } from '../httpClients';
 import { installMockServer, type MockServer } from './mockServer';
 
 const CORE = 'http://127.0.0.1:4010';
@@ -123,7 +125,7 @@ test('Api and CSApi give the answer body of one request on their client', async 
 test.each(['IOS', 'ANDROID', 'WEB'])('on %s the "X-Client" header names the platform', async (platform) => {
   let client: AxiosInstance | undefined;
   jest.isolateModules(() => {
-    require('../../platform/platformName').setPlatformName(platform);
+    require('@/core/platform/platformName').setPlatformName(platform);
     client = require('../httpClients').ApiClient;
   });
   await client!.get('thing', { adapter: ApiClient.defaults.adapter });

@@ -1,11 +1,13 @@
 import type { AxiosAdapter, AxiosStatic } from 'axios';
-import { config } from '../../config';
+
+import { config } from '@/core/config';
+import { secureStorage } from '@/core/platform/secureStorage.fake';
+import type { Fault, LoggedRequest } from '@tools/fake-backends/frame';
+import { type RunningFakeBackends, startFakeBackends } from '@tools/fake-backends/start';
+import type { IssuedTokens } from '@tools/fake-backends/tokens';
+
 import { ApiClient, CSApiClient } from '../httpClients';
-import { secureStorage } from '../../platform/secureStorage.fake';
 import { bedForEachTest } from './bedForEachTest';
-import { startFakeBackends, type RunningFakeBackends } from '../../../../tools/fake-backends/start';
-import type { Fault, LoggedRequest } from '../../../../tools/fake-backends/frame';
-import type { IssuedTokens } from '../../../../tools/fake-backends/tokens';
 
 // Under jest-expo axios takes its browser build and fetch is a stub, so Node's own HTTP client is
 // borrowed from axios's Node build, for the control API and under the app's clients.

@@ -1,10 +1,11 @@
 import axios, {
+  type AxiosAdapter,
   AxiosError,
   AxiosHeaders,
-  type AxiosAdapter,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+
 import { ApiClient, CSApiClient } from '../httpClients';
 
 export interface SeenRequest {

@@ -1,7 +1,8 @@
+import { secureStorage } from '@/core/platform/secureStorage.fake';
+
 import { configureHttpClients } from '../httpCallbacks';
-import { secureStorage } from '../../platform/secureStorage.fake';
-import { installMockServer, type MockServer } from './mockServer';
 import { captureLog } from './logCapture';
+import { installMockServer, type MockServer } from './mockServer';
 
 export const CORE = 'http://127.0.0.1:4010';
 export const CLUB = 'http://127.0.0.1:4020';

@@ -1,6 +1,7 @@
-import { ApiClient } from '../httpClients';
+import { secureStorage } from '@/core/platform/secureStorage.fake';
+
 import { configureHttpClients } from '../httpCallbacks';
-import { secureStorage } from '../../platform/secureStorage.fake';
+import { ApiClient } from '../httpClients';
 import { fakeBackendsForEachTest, tokensOnDevice } from './inProcessBackends';
 import { captureLog } from './logCapture';
 

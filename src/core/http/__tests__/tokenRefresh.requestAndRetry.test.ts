@@ -1,6 +1,7 @@
+import { secureStorage } from '@/core/platform/secureStorage.fake';
+
 import { ApiClient, CSApiClient } from '../httpClients';
-import { secureStorage } from '../../platform/secureStorage.fake';
-import { CLUB, CORE, TOKEN_URL, signedInMockServerForEachTest } from './signedInMockServer';
+import { CLUB, CORE, signedInMockServerForEachTest, TOKEN_URL } from './signedInMockServer';
 
 const bed = signedInMockServerForEachTest();
 

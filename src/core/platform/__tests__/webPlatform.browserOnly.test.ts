@@ -51,7 +51,7 @@ describe('tokens in the browser', () => {
   test('any other build refuses to keep them there', async () => {
     let secureStorage: typeof import('../secureStorage.web').secureStorage | undefined;
     jest.isolateModules(() => {
-      jest.doMock('../../config', () => ({ config: { name: 'production' } }));
+      jest.doMock('@/core/config', () => ({ config: { name: 'production' } }));
       secureStorage = require('../secureStorage.web').secureStorage;
     });
     await expect(secureStorage!.setItem('accessToken', 'a-1')).rejects.toThrow(

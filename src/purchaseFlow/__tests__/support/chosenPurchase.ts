@@ -1,7 +1,7 @@
-import { PF_Step } from '../../enums';
-import type { PF_API } from '../../PF_API';
-import type { PF_EngineStore } from '../../store/engineStore';
-import { purchaseFlowActions as pf } from '../../store/purchaseFlowSlice';
+import { PF_Step } from '@/purchaseFlow/enums';
+import type { PF_API } from '@/purchaseFlow/PF_API';
+import type { PF_EngineStore } from '@/purchaseFlow/store/engineStore';
+import { purchaseFlowActions as pf } from '@/purchaseFlow/store/purchaseFlowSlice';
 
 export interface Choice {
   masterSport: string;

@@ -6,7 +6,7 @@ import type {
   PF_MasterSport,
   PF_SelectableHolder,
   PF_Sport,
-} from '../../types';
+} from '@/purchaseFlow/types';
 
 export const masterSport = (id: number, federationIds: number[] = [1]): PF_MasterSport => ({
   id,

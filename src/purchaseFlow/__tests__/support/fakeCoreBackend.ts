@@ -1,8 +1,9 @@
 import type { AxiosStatic } from 'axios';
-import { startFakeBackends, type RunningFakeBackends } from '../../../../tools/fake-backends/start';
-import type { Fault } from '../../../../tools/fake-backends/frame';
-import { createCoreApiPurchaseFlowApi } from '../../adapter/createCoreApiPurchaseFlowApi';
-import type { PF_API } from '../../PF_API';
+
+import { createCoreApiPurchaseFlowApi } from '@/purchaseFlow/adapter/createCoreApiPurchaseFlowApi';
+import type { PF_API } from '@/purchaseFlow/PF_API';
+import type { Fault } from '@tools/fake-backends/frame';
+import { type RunningFakeBackends, startFakeBackends } from '@tools/fake-backends/start';
 
 // The test environment stubs `fetch` and resolves axios to its browser build; the node build
 // carries the requests over HTTP to the fake core service on a free port.

@@ -1,29 +1,30 @@
-import React from 'react';
 import { act, render } from '@testing-library/react-native';
-import { PF_Step } from '../../enums';
-import type { PF_API } from '../../PF_API';
-import { usePF_currentStep } from '../../storeHooks';
-import { usePF_headerState } from '../../steps/usePF_headerState';
-import { usePF_helpState } from '../../steps/usePF_helpState';
-import { usePF_stepState_clubSelection } from '../../steps/usePF_stepState_clubSelection';
-import { usePF_stepState_completed } from '../../steps/usePF_stepState_completed';
-import { usePF_stepState_federationSelection } from '../../steps/usePF_stepState_federationSelection';
-import { usePF_stepState_holderSelection } from '../../steps/usePF_stepState_holderSelection';
-import { usePF_stepState_insuranceInfo } from '../../steps/usePF_stepState_insuranceInfo';
-import { usePF_stepState_insuranceSelection } from '../../steps/usePF_stepState_insuranceSelection';
-import { usePF_stepState_insuranceUpgradeSelection } from '../../steps/usePF_stepState_insuranceUpgradeSelection';
-import { usePF_stepState_licenceSelection } from '../../steps/usePF_stepState_licenceSelection';
-import { usePF_stepState_licenceUsagePeriodSelection } from '../../steps/usePF_stepState_licenceUsagePeriodSelection';
-import { usePF_stepState_noProductsForSale } from '../../steps/usePF_stepState_noProductsForSale';
-import { usePF_stepState_paymentMethodSelection } from '../../steps/usePF_stepState_paymentMethodSelection';
-import { usePF_stepState_paymentStatusResolved } from '../../steps/usePF_stepState_paymentStatusResolved';
-import { usePF_stepState_productTypeSelection } from '../../steps/usePF_stepState_productTypeSelection';
-import { usePF_stepState_receipt } from '../../steps/usePF_stepState_receipt';
-import { usePF_stepState_sportSelection } from '../../steps/usePF_stepState_sportSelection';
-import { usePF_stepState_summary } from '../../steps/usePF_stepState_summary';
-import { usePF_stepState_termsAndConditions } from '../../steps/usePF_stepState_termsAndConditions';
-import type { PF_EngineStore } from '../../store/engineStore';
-import { purchaseFlowActions as pf } from '../../store/purchaseFlowSlice';
+import React from 'react';
+
+import { type PF_Step } from '@/purchaseFlow/enums';
+import type { PF_API } from '@/purchaseFlow/PF_API';
+import { usePF_headerState } from '@/purchaseFlow/steps/usePF_headerState';
+import { usePF_helpState } from '@/purchaseFlow/steps/usePF_helpState';
+import { usePF_stepState_clubSelection } from '@/purchaseFlow/steps/usePF_stepState_clubSelection';
+import { usePF_stepState_completed } from '@/purchaseFlow/steps/usePF_stepState_completed';
+import { usePF_stepState_federationSelection } from '@/purchaseFlow/steps/usePF_stepState_federationSelection';
+import { usePF_stepState_holderSelection } from '@/purchaseFlow/steps/usePF_stepState_holderSelection';
+import { usePF_stepState_insuranceInfo } from '@/purchaseFlow/steps/usePF_stepState_insuranceInfo';
+import { usePF_stepState_insuranceSelection } from '@/purchaseFlow/steps/usePF_stepState_insuranceSelection';
+import { usePF_stepState_insuranceUpgradeSelection } from '@/purchaseFlow/steps/usePF_stepState_insuranceUpgradeSelection';
+import { usePF_stepState_licenceSelection } from '@/purchaseFlow/steps/usePF_stepState_licenceSelection';
+import { usePF_stepState_licenceUsagePeriodSelection } from '@/purchaseFlow/steps/usePF_stepState_licenceUsagePeriodSelection';
+import { usePF_stepState_noProductsForSale } from '@/purchaseFlow/steps/usePF_stepState_noProductsForSale';
+import { usePF_stepState_paymentMethodSelection } from '@/purchaseFlow/steps/usePF_stepState_paymentMethodSelection';
+import { usePF_stepState_paymentStatusResolved } from '@/purchaseFlow/steps/usePF_stepState_paymentStatusResolved';
+import { usePF_stepState_productTypeSelection } from '@/purchaseFlow/steps/usePF_stepState_productTypeSelection';
+import { usePF_stepState_receipt } from '@/purchaseFlow/steps/usePF_stepState_receipt';
+import { usePF_stepState_sportSelection } from '@/purchaseFlow/steps/usePF_stepState_sportSelection';
+import { usePF_stepState_summary } from '@/purchaseFlow/steps/usePF_stepState_summary';
+import { usePF_stepState_termsAndConditions } from '@/purchaseFlow/steps/usePF_stepState_termsAndConditions';
+import type { PF_EngineStore } from '@/purchaseFlow/store/engineStore';
+import { purchaseFlowActions as pf } from '@/purchaseFlow/store/purchaseFlowSlice';
+import { usePF_currentStep } from '@/purchaseFlow/storeHooks';
 import type {
   PF_ErrorReport,
   PF_HeaderState,
@@ -46,7 +47,8 @@ import type {
   PF_StepState_SportSelection,
   PF_StepState_Summary,
   PF_StepState_TermsAndConditions,
-} from '../../types';
+} from '@/purchaseFlow/types';
+
 import { engineHarness } from './renderEngine';
 
 export interface StepStates {

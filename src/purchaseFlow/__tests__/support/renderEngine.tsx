@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { PF_StoreProvider } from '../../PF_Provider';
-import type { PF_API } from '../../PF_API';
-import { createEngineStore } from '../../store/engineStore';
+
+import type { PF_API } from '@/purchaseFlow/PF_API';
+import { PF_StoreProvider } from '@/purchaseFlow/PF_Provider';
+import { createEngineStore } from '@/purchaseFlow/store/engineStore';
 
 /** A fresh engine store per test, bound the way `PF_Provider` binds the app's one. */
 export function engineHarness(api: PF_API) {

@@ -1,4 +1,4 @@
-import type { PF_API } from '../../PF_API';
+import type { PF_API } from '@/purchaseFlow/PF_API';
 
 const operations: (keyof PF_API)[] = [
   'getConfiguration',

@@ -1,20 +1,19 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { makeStore, type AppStore } from '../../../store';
-import { i18n } from '../../../core/i18n';
-import { analytics } from '../../../core/platform/analytics.fake';
-import { secureStorage } from '../../../core/platform/secureStorage.fake';
-import { inAppBrowser } from '../../../core/platform/inAppBrowser.fake';
-import { incomingLinks } from '../../../core/platform/incomingLinks.fake';
-import { hardwareBackButton } from '../../../core/platform/hardwareBackButton.fake';
-import { fakeBackendsForEachTest } from '../../../core/http/__tests__/inProcessBackends';
-import { getActiveRouteName, navigationRef } from '../../../app/navigation/navigationService';
-import {
-  renderMainNavigator,
-  rootRoutes,
-} from '../../../app/navigation/__tests__/support/renderMainNavigator';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderMainNavigator, rootRoutes } from '@/app/navigation/__tests__/support/renderMainNavigator';
+import { getActiveRouteName, navigationRef } from '@/app/navigation/navigationService';
+import { emptyDevice } from '@/core/http/__tests__/emptyDevice';
+import { fakeBackendsForEachTest } from '@/core/http/__tests__/inProcessBackends';
+import { i18n } from '@/core/i18n';
+import { analytics } from '@/core/platform/analytics.fake';
+import { hardwareBackButton } from '@/core/platform/hardwareBackButton.fake';
+import { inAppBrowser } from '@/core/platform/inAppBrowser.fake';
+import { incomingLinks } from '@/core/platform/incomingLinks.fake';
+import { secureStorage } from '@/core/platform/secureStorage.fake';
+import { type AppStore, makeStore } from '@/store';
+
 import { lastSmsCode } from './support/smsCodes';
-import { emptyDevice } from '../../../core/http/__tests__/emptyDevice';
 
 // Everything the app writes to the platform log, to be searched for secrets.
 const logged: string[] = [];

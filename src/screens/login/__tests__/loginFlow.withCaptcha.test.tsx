@@ -1,19 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { makeStore } from '../../../store';
-import { configureHttpClients } from '../../../core/http/httpCallbacks';
-import { i18n } from '../../../core/i18n';
-import { secureStorage } from '../../../core/platform/secureStorage.fake';
-import { recaptcha } from '../../../core/platform/recaptcha.fake';
-import { fakeBackendsForEachTest } from '../../../core/http/__tests__/inProcessBackends';
-import { getActiveRouteName } from '../../../app/navigation/navigationService';
-import {
-  renderMainNavigator,
-  rootRoutes,
-} from '../../../app/navigation/__tests__/support/renderMainNavigator';
+
+import { renderMainNavigator, rootRoutes } from '@/app/navigation/__tests__/support/renderMainNavigator';
+import { getActiveRouteName } from '@/app/navigation/navigationService';
+import { fakeBackendsForEachTest } from '@/core/http/__tests__/inProcessBackends';
+import { configureHttpClients } from '@/core/http/httpCallbacks';
+import { i18n } from '@/core/i18n';
+import { recaptcha } from '@/core/platform/recaptcha.fake';
+import { secureStorage } from '@/core/platform/secureStorage.fake';
+import { makeStore } from '@/store';
 
 // A deployment with the check turned on; the fake core service takes any token it is given.
-jest.mock('../../../core/config', () => {
-  const actual = jest.requireActual('../../../core/config');
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual('@/core/config');
   return {
     ...actual,
     config: { ...actual.config, recaptchaSiteKey: '6LeIxAcTAAAAAJcZVRqyHh71UMIEGNQ_MXjiZKhI' },

@@ -1,9 +1,11 @@
-import React, { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { i18n } from '../../../core/i18n';
-import { recaptcha } from '../../../core/platform/recaptcha.fake';
-import { incomingLinks } from '../../../core/platform/incomingLinks.fake';
-import { inAppBrowser } from '../../../core/platform/inAppBrowser.fake';
+import React, { useState } from 'react';
+
+import { i18n } from '@/core/i18n';
+import { inAppBrowser } from '@/core/platform/inAppBrowser.fake';
+import { incomingLinks } from '@/core/platform/incomingLinks.fake';
+import { recaptcha } from '@/core/platform/recaptcha.fake';
+
 import { LoginView, type LoginViewProps } from '../PureLoginView';
 
 const SITE_KEY = '6LeIxAcTAAAAAJcZVRqyHh71UMIEGNQ_MXjiZKhI';

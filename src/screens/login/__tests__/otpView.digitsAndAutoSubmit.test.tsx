@@ -1,7 +1,9 @@
-import React, { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { i18n } from '../../../core/i18n';
-import { OtpView, otpFromInput } from '../PureOtpView';
+import React, { useState } from 'react';
+
+import { i18n } from '@/core/i18n';
+
+import { otpFromInput, OtpView } from '../PureOtpView';
 import { InLoginStack } from './support/inLoginStack';
 
 function renderOtp(initialCode = '') {

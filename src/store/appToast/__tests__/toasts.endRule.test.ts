@@ -1,8 +1,10 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { EMPTY } from 'rxjs';
-import { makeStore } from '../../store';
-import { actionCreator, asyncActionCreator } from '../../actions';
-import { logout } from '../../logout';
+
+import { actionCreator, asyncActionCreator } from '@/store/actions';
+import { logout } from '@/store/logout';
+import { makeStore } from '@/store/store';
+
 import * as toasts from '../appToastActions';
 import { appToastSelector, toastMessageSelector } from '../appToastSelectors';
 import { defaultAppToastReducerState } from '../appToastSlice';

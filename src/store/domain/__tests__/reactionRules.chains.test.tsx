@@ -1,30 +1,32 @@
-import { act, waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { inAppBrowser } from '../../../core/platform/inAppBrowser.fake';
-import { secureStorage } from '../../../core/platform/secureStorage.fake';
-import {
-  showComposeAnnouncementScreen,
-  showCreateEventScreen,
-  showChoosePaymentMethodScreen,
-} from '../../../app/navigation/navigationService';
+import { act, waitFor } from '@testing-library/react-native';
+
 import {
   addLaterScreens,
   go,
   renderMainNavigator,
   rootRoutes,
-} from '../../../app/navigation/__tests__/support/renderMainNavigator';
-import { makeStore } from '../../store';
-import { updateAnnouncementForm } from '../../forms/formActions';
-import { eventCreated } from '../events/eventActions';
+} from '@/app/navigation/__tests__/support/renderMainNavigator';
+import {
+  showChoosePaymentMethodScreen,
+  showComposeAnnouncementScreen,
+  showCreateEventScreen,
+} from '@/app/navigation/navigationService';
+import { quietLog } from '@/core/http/__tests__/logCapture';
+import { inAppBrowser } from '@/core/platform/inAppBrowser.fake';
+import { secureStorage } from '@/core/platform/secureStorage.fake';
+import { updateAnnouncementForm } from '@/store/forms/formActions';
+import { makeStore } from '@/store/store';
+
 import { attendeesSaved } from '../enrollment/enrollmentActions';
+import { eventCreated } from '../events/eventActions';
+import { openPaymentsUiPaymentInfosSelector } from '../fees/paymentViewSelectors';
 import { onSubmitNewAnnouncementForm } from '../messages/messageOperations';
 import { onInitPayment, onPayWithToken } from '../payments/paymentOperations';
 import { onPaymentReturnLink } from '../payments/paymentReturnLink';
-import { openPaymentsUiPaymentInfosSelector } from '../fees/paymentViewSelectors';
-import { signInBackendsForEachTest } from './support/signInBackends';
-import { startSignedInApp } from './support/signedInAppBed';
 import { walkPaymentPages } from './support/paymentPagesBrowser';
-import { quietLog } from '../../../core/http/__tests__/logCapture';
+import { startSignedInApp } from './support/signedInAppBed';
+import { signInBackendsForEachTest } from './support/signInBackends';
 
 const backends = signInBackendsForEachTest();
 

@@ -1,19 +1,18 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { PrivilegeLevel } from '../../../core/enums';
-import { inAppBrowser } from '../../../core/platform/inAppBrowser.fake';
-import { showCreateEventScreen, showMarkAttendeesScreen } from '../../../app/navigation/navigationService';
-import {
-  addLaterScreens,
-  go,
-  rootRoutes,
-} from '../../../app/navigation/__tests__/support/renderMainNavigator';
-import { logout } from '../../logout';
+
+import { addLaterScreens, go, rootRoutes } from '@/app/navigation/__tests__/support/renderMainNavigator';
+import { showCreateEventScreen, showMarkAttendeesScreen } from '@/app/navigation/navigationService';
+import { PrivilegeLevel } from '@/core/enums';
+import { quietLog } from '@/core/http/__tests__/logCapture';
+import { inAppBrowser } from '@/core/platform/inAppBrowser.fake';
 import {
   selectEvent,
   selectGroup,
   selectMessage,
   setAppOpenedFromNotification,
-} from '../../general/generalActions';
+} from '@/store/general/generalActions';
+import { logout } from '@/store/logout';
+
 import { attendeesSaved } from '../enrollment/enrollmentActions';
 import {
   eventCreated,
@@ -30,8 +29,7 @@ import { announcementCreated } from '../messages/messageActions';
 import { getPaymentUrl, initPayment, payWithToken, productPaid } from '../payments/paymentActions';
 import type { ClubPaymentProductType } from '../payments/types';
 import { requestAccount, userProfileRetrievedFromCache } from '../user/userActions';
-import { signedInProfile, startRuleBed, type RuleBed } from './support/reactionRuleBed';
-import { quietLog } from '../../../core/http/__tests__/logCapture';
+import { type RuleBed, signedInProfile, startRuleBed } from './support/reactionRuleBed';
 
 beforeAll(addLaterScreens);
 beforeEach(() => {

@@ -1,4 +1,5 @@
-import { asyncActionCreator } from '../../actions';
+import { asyncActionCreator } from '@/store/actions';
+
 import type {
   AccountingAccount,
   AccountingConfiguration,

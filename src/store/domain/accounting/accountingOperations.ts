@@ -1,7 +1,8 @@
-import { describeFailure } from '../../../core/http/describeFailure';
-import { CSApi } from '../../../core/http/httpClients';
-import { log } from '../../../core/log';
-import type { AsyncActionCreators } from '../../actions';
+import { describeFailure } from '@/core/http/describeFailure';
+import { CSApi } from '@/core/http/httpClients';
+import { log } from '@/core/log';
+import type { AsyncActionCreators } from '@/store/actions';
+
 import { selectSectionIdByGroupId } from '../groups/groupSelectors';
 import type { Operation } from '../operation';
 import { requiredPathSegment } from '../requiredPathSegment';

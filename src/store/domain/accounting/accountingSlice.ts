@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { isFailedAction, type DonePayload } from '../../actions';
+
+import { type DonePayload, isFailedAction } from '@/store/actions';
+
 import {
   GET_GROUP_ACCOUNTING_ACCOUNTS,
   GET_GROUP_ACCOUNTING_CONFIGURATION,

@@ -1,6 +1,6 @@
 import type {
-  AccountType,
   AccountingServiceProvider,
+  AccountType,
   CostCenterMapping_GenericProductType,
   CostCenterMapping_ProductType,
   DimensionType,

@@ -1,4 +1,5 @@
-import { asyncActionCreator } from '../../actions';
+import { asyncActionCreator } from '@/store/actions';
+
 import type { Benefit, BenefitUsageParams } from './types';
 
 export const getBenefits = asyncActionCreator<Record<string, never>, Benefit[]>('GET_BENEFITS');

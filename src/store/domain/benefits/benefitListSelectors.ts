@@ -1,4 +1,4 @@
-import type { RootState } from '../../rootReducer';
+import type { RootState } from '@/store/rootReducer';
 
 // The list screen's selectors. `getBenefits` here is the list itself; the action pair of the
 // same name belongs to `db.benefits` (benefitActions.ts).

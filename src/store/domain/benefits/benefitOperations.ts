@@ -1,6 +1,7 @@
-import { Api } from '../../../core/http/httpClients';
-import type { BenefitUsageType } from '../../../core/enums';
-import { wrapAsyncThunk } from '../../requests';
+import type { BenefitUsageType } from '@/core/enums';
+import { Api } from '@/core/http/httpClients';
+import { wrapAsyncThunk } from '@/store/requests';
+
 import type { Operation } from '../operation';
 import { requiredPathSegment } from '../requiredPathSegment';
 import { createBenefitUsage, getBenefits, getSingleBenefit } from './benefitActions';

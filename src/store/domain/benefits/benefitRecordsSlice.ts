@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { isFailedAction, type DonePayload } from '../../actions';
+
+import { type DonePayload, isFailedAction } from '@/store/actions';
+
 import { getBenefits, getSingleBenefit } from './benefitActions';
 import type { Benefit, BenefitRecordsState } from './types';
 

@@ -1,3 +1,3 @@
-import type { RootState } from '../../rootReducer';
+import type { RootState } from '@/store/rootReducer';
 
 export const benefitSelector = (state: RootState) => state.db.benefits;

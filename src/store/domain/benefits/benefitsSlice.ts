@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
 import type { Benefit, BenefitListState } from './types';
 
 const initialState: BenefitListState = { benefits: [], fetching: false, error: false };

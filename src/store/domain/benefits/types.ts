@@ -1,4 +1,4 @@
-import type { BenefitUsageType } from '../../../core/enums';
+import type { BenefitUsageType } from '@/core/enums';
 
 /** A member benefit as the core API sends it; other fields are kept unread. */
 export interface Benefit {

@@ -1,4 +1,5 @@
-import { actionCreator, type ActionMeta } from '../../actions';
+import { actionCreator, type ActionMeta } from '@/store/actions';
+
 import type { CoreEventsRequestedPayload } from './types';
 
 export const requestCoreEvents = actionCreator('REQUEST_CORE_EVENTS');

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
-import { CoreEventSeriesRegistrationMode } from '../../../core/enums';
+
+import { CoreEventSeriesRegistrationMode } from '@/core/enums';
+
 import type { CoreEvent, CoreEventMoment, CoreEventPerson, DependantCoreEvents } from './types';
 
 export function makeCoreEventCompoundId(event: Pick<CoreEvent, 'id' | 'childEvent'>): string {

@@ -1,4 +1,5 @@
-import { Api } from '../../../core/http/httpClients';
+import { Api } from '@/core/http/httpClients';
+
 import { reportMalformedEvent } from '../events/eventValidation';
 import type { Operation } from '../operation';
 import { pathSegment } from '../pathSegment';

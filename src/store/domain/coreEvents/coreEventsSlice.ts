@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { coreEventsRequested } from './coreEventActions';
 import { mergeCoreEvents } from './coreEventMerge';
 import type { CoreEventsRequestedPayload, CoreEventsState } from './types';

@@ -1,4 +1,4 @@
-import type { CoreEventKind, CoreEventPurpose, CoreEventSeriesRegistrationMode } from '../../../core/enums';
+import type { CoreEventKind, CoreEventPurpose, CoreEventSeriesRegistrationMode } from '@/core/enums';
 
 export interface CoreEventMoment {
   date: string;

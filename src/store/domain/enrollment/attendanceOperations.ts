@@ -1,7 +1,9 @@
 import { isAxiosError } from 'axios';
-import { describeFailure } from '../../../core/http/describeFailure';
-import { CSApi } from '../../../core/http/httpClients';
-import { log } from '../../../core/log';
+
+import { describeFailure } from '@/core/http/describeFailure';
+import { CSApi } from '@/core/http/httpClients';
+import { log } from '@/core/log';
+
 import { failedResultMeta } from '../events/eventActions';
 import { nextRequestId } from '../events/requestIds';
 import type { Operation } from '../operation';

@@ -1,4 +1,5 @@
-import { actionCreator, type ActionMeta } from '../../actions';
+import { actionCreator, type ActionMeta } from '@/store/actions';
+
 import type {
   AdditionalInformationPayload,
   AttendanceRow,

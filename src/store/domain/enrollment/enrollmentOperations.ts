@@ -1,8 +1,10 @@
 import { isAxiosError } from 'axios';
-import type { EnrollmentAdditionalInformationVisibility } from '../../../core/enums';
-import { describeFailure } from '../../../core/http/describeFailure';
-import { CSApi } from '../../../core/http/httpClients';
-import { log } from '../../../core/log';
+
+import type { EnrollmentAdditionalInformationVisibility } from '@/core/enums';
+import { describeFailure } from '@/core/http/describeFailure';
+import { CSApi } from '@/core/http/httpClients';
+import { log } from '@/core/log';
+
 import { failedResultMeta } from '../events/eventActions';
 import { nextRequestId } from '../events/requestIds';
 import type { Operation } from '../operation';

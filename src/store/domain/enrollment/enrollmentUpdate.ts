@@ -1,4 +1,5 @@
-import { EnrollmentStatus } from '../../../core/enums';
+import { EnrollmentStatus } from '@/core/enums';
+
 import type { ClubServiceEvent } from '../events/types';
 import type { EnrolleeCount, EnrollmentResponse, EventEnrollee, UserEnrolledPayload } from './types';
 

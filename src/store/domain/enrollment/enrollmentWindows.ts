@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+
 import type { ClubServiceEvent } from '../events/types';
 
 const ATTENDANCE_MARKING_LEAD_MINUTES = 30;

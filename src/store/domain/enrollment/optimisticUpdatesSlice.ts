@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { enrollUser, userEnrolled } from './enrollmentActions';
 import type {
   EnrollmentMeta,

@@ -2,7 +2,7 @@ import type {
   EnrollmentAdditionalInformationVisibility,
   EnrollmentStatus,
   MembershipRole,
-} from '../../../core/enums';
+} from '@/core/enums';
 
 export interface EnrolleeCount {
   enrolled: number;

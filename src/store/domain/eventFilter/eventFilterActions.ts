@@ -1,4 +1,4 @@
-import { createActionCreator } from '../../actions';
+import { createActionCreator } from '@/store/actions';
 
 const eventFilterAction = createActionCreator('EVENT_FILTER');
 

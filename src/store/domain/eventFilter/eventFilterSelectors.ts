@@ -1,5 +1,7 @@
 import { createSelector } from 'reselect';
-import type { RootState } from '../../rootReducer';
+
+import type { RootState } from '@/store/rootReducer';
+
 import { sortedTrainingGroupsSelector } from '../groups/groupSelectors';
 import { allUsersSelector } from '../user/userSelectors';
 import type { EventFilterKind } from './types';

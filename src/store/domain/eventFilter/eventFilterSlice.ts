@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { updateField } from '../../actions';
+
+import { updateField } from '@/store/actions';
+
 import { toggleEventGroupFilter, toggleEventUserFilter } from './eventFilterActions';
 import type { EventFilterState } from './types';
 

@@ -1,4 +1,5 @@
-import { actionCreator, asyncActionCreator, Trackable, type ActionMeta } from '../../actions';
+import { actionCreator, type ActionMeta, asyncActionCreator, Trackable } from '@/store/actions';
+
 import type { ClubServiceEvent, EventFetchTime, EventId, RecurringEvent, RecurringEventId } from './types';
 
 type Meta = ActionMeta & { requestId?: number; error?: true };

@@ -1,15 +1,17 @@
-import { combineEpics, type Epic } from 'redux-observable';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { combineEpics, type Epic } from 'redux-observable';
 import { filter, mergeMap, of } from 'rxjs';
-import { isFailedAction, paramsOf, type StoreAction } from '../../actions';
-import { resetEventForm } from '../../forms/formActions';
-import type { RootState } from '../../rootReducer';
-import { attendeesSaved } from '../enrollment/enrollmentActions';
+
+import type { PaymentResponse } from '@/core/urls';
+import { isFailedAction, paramsOf, type StoreAction } from '@/store/actions';
+import { resetEventForm } from '@/store/forms/formActions';
+import type { RootState } from '@/store/rootReducer';
+
 import { onRequestAttendees } from '../enrollment/attendanceOperations';
+import { attendeesSaved } from '../enrollment/enrollmentActions';
 import { onRequestUserGroups, onRequestUserGroupsIfNeeded } from '../groups/groupOperations';
 import { payWithToken, productPaid } from '../payments/paymentActions';
 import { ClubPaymentProductType, type PayWithTokenParams } from '../payments/types';
-import type { PaymentResponse } from '../../../core/urls';
 import {
   eventCreated,
   eventsRequested,

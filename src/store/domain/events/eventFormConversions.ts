@@ -1,8 +1,10 @@
 import dayjs from 'dayjs';
-import { concatDateAndTime } from '../../../core/dates';
-import { EventDayOfWeek } from '../../../core/enums';
-import { priceInCentsToEurosString } from '../../../core/money';
-import type { EditableEvent } from '../../forms/types';
+
+import { concatDateAndTime } from '@/core/dates';
+import { EventDayOfWeek } from '@/core/enums';
+import { priceInCentsToEurosString } from '@/core/money';
+import type { EditableEvent } from '@/store/forms/types';
+
 import type { ClubServiceEvent, RecurringEvent } from './types';
 
 function priceFields(priceInCents: number | undefined | null) {

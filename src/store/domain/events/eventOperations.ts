@@ -1,8 +1,9 @@
-import { describeFailure } from '../../../core/http/describeFailure';
-import { CSApi, CSApiClient } from '../../../core/http/httpClients';
-import { log } from '../../../core/log';
-import type { EditableEvent } from '../../forms/types';
-import { promiseThunk } from '../../requests';
+import { describeFailure } from '@/core/http/describeFailure';
+import { CSApi, CSApiClient } from '@/core/http/httpClients';
+import { log } from '@/core/log';
+import type { EditableEvent } from '@/store/forms/types';
+import { promiseThunk } from '@/store/requests';
+
 import type { Operation } from '../operation';
 import { pathSegment } from '../pathSegment';
 import * as actions from './eventActions';

@@ -1,18 +1,20 @@
 import { createSelector } from 'reselect';
-import { CoreEventKind, EnrollmentStatus, PrivilegeLevel } from '../../../core/enums';
-import { arraysContainSameElements, localeCompare } from '../../../core/generalUtils';
-import type { RootState } from '../../rootReducer';
+
+import { CoreEventKind, EnrollmentStatus, PrivilegeLevel } from '@/core/enums';
+import { arraysContainSameElements, localeCompare } from '@/core/generalUtils';
+import type { RootState } from '@/store/rootReducer';
+
 import { coreEventsSelector } from '../coreEvents/coreEventSelectors';
 import type { CoreEvent } from '../coreEvents/types';
 import { optimisticUpdatesSelector } from '../enrollment/enrollmentSelectors';
 import { getOptimisticEvent } from '../enrollment/optimisticEnrollment';
 import type { AttendanceMarkingStatus, EventEnrollee } from '../enrollment/types';
 import { eventFilterGroupIdsSelector, eventFilterUserIdsSelector } from '../eventFilter/eventFilterSelectors';
-import { mapBasedOnRole } from '../groups/membersByRole';
 import { trainingGroupsSelector } from '../groups/groupSelectors';
+import { mapBasedOnRole } from '../groups/membersByRole';
 import { userProfileSelector } from '../user/userSelectors';
 import { buildEventWeekSections } from './eventWeekSections';
-import { UiEventInfoType, type ClubServiceEvent, type EventId, type UiEventInfo } from './types';
+import { type ClubServiceEvent, type EventId, type UiEventInfo, UiEventInfoType } from './types';
 import { mapCoreEventItemToUiEventInfo, mapEventItemToUiEventInfo } from './uiEventInfo';
 
 export const eventsSelector = (state: RootState) => state.db.events;

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
-import { unreachable } from '../../../core/assertions';
+
+import { unreachable } from '@/core/assertions';
+
 import type { ClubServiceEvent } from './types';
 
 type Check = (value: unknown) => boolean;

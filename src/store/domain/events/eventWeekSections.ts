@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import isoWeek from 'dayjs/plugin/isoWeek';
-import { UiEventInfoType, type EventWeekSection, type UiEventInfo } from './types';
+
+import { type EventWeekSection, type UiEventInfo, UiEventInfoType } from './types';
 
 dayjs.extend(isoWeek);
 

@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { isFailedAction, updateField, type DonePayload } from '../../actions';
+
+import { type DonePayload, isFailedAction, updateField } from '@/store/actions';
+
 import * as enrollment from '../enrollment/enrollmentActions';
 import { applyEnrollmentAnswer, enrollmentKey } from '../enrollment/enrollmentUpdate';
 import type { AttendanceRow, EnrollmentMeta, EventEnrollee, UserEnrolledPayload } from '../enrollment/types';

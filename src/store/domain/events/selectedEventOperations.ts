@@ -1,17 +1,14 @@
-import {
-  popScreen,
-  showEditEventScreen,
-  showEventDetailsScreen,
-} from '../../../app/navigation/navigationService';
-import { unreachable } from '../../../core/assertions';
-import { log } from '../../../core/log';
-import { setEventAttendees, updateEventForm } from '../../forms/formActions';
-import { formsSelector } from '../../forms/formSelectors';
+import { popScreen, showEditEventScreen, showEventDetailsScreen } from '@/app/navigation/navigationService';
+import { unreachable } from '@/core/assertions';
+import { log } from '@/core/log';
+import { setEventAttendees, updateEventForm } from '@/store/forms/formActions';
+import { formsSelector } from '@/store/forms/formSelectors';
 import {
   closeCancelAttendeeMarkingConfirmationModal,
   selectEvent,
   showCancelAttendeeMarkingConfirmationModal,
-} from '../../general/generalActions';
+} from '@/store/general/generalActions';
+
 import {
   onRequestAttendees,
   onRequestEventEnrollees,
@@ -43,7 +40,7 @@ import {
   selectedRecurringEventIdSelector,
   selectedRecurringEventSelector,
 } from './eventSelectors';
-import { UiEventInfoType, type UiEventInfo } from './types';
+import { type UiEventInfo, UiEventInfoType } from './types';
 
 const numericId = (id: number | string | undefined) => (id === undefined ? undefined : Number(id));
 

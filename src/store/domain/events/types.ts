@@ -5,7 +5,8 @@ import type {
   EnrollmentMembershipRequirement,
   EventCategory,
   EventDayOfWeek,
-} from '../../../core/enums';
+} from '@/core/enums';
+
 import type { AttendanceRow, EnrolleeCount, EventEnrollee } from '../enrollment/types';
 
 export type EventId = number;

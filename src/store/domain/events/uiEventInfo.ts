@@ -1,8 +1,9 @@
-import { EnrollmentStatus } from '../../../core/enums';
+import { EnrollmentStatus } from '@/core/enums';
+
 import { isUserEnrolled, makeCoreEventCompoundId, momentText } from '../coreEvents/coreEventMerge';
 import type { CoreEvent } from '../coreEvents/types';
 import type { UserProfile } from '../user/types';
-import { UiEventInfoType, type ClubServiceEvent, type UiEventEnrollee, type UiEventInfo } from './types';
+import { type ClubServiceEvent, type UiEventEnrollee, type UiEventInfo, UiEventInfoType } from './types';
 
 // A person the server lists twice (as the user and again among the dependants) is shown once.
 function uniqueByUserId<T extends { userId: number }>(list: T[]): T[] {

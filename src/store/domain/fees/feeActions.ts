@@ -1,4 +1,5 @@
-import { asyncActionCreator } from '../../actions';
+import { asyncActionCreator } from '@/store/actions';
+
 import type { Fee } from './types';
 
 export const requestFees = asyncActionCreator<{ userId: number }, Fee[]>('REQUEST_FEES');

@@ -1,7 +1,8 @@
-import { unreachable } from '../../../core/assertions';
-import { CSApi } from '../../../core/http/httpClients';
-import { buildUrl } from '../../../core/urls';
-import { wrapAsyncThunk } from '../../requests';
+import { unreachable } from '@/core/assertions';
+import { CSApi } from '@/core/http/httpClients';
+import { buildUrl } from '@/core/urls';
+import { wrapAsyncThunk } from '@/store/requests';
+
 import type { Operation } from '../operation';
 import { onRequestUserPaymentsInProgress } from '../payments/paymentOperations';
 import { requiredPathSegment } from '../requiredPathSegment';

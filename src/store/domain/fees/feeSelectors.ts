@@ -1,7 +1,9 @@
 import { createSelector } from 'reselect';
-import type { RootState } from '../../rootReducer';
-import { feesAsUiPaymentInfos } from './uiPaymentInfos';
+
+import type { RootState } from '@/store/rootReducer';
+
 import type { UIPaymentInfo } from './types';
+import { feesAsUiPaymentInfos } from './uiPaymentInfos';
 
 export const feesSelector = (state: RootState) => state.db.fees;
 

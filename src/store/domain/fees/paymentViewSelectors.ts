@@ -1,7 +1,9 @@
 import { createSelector } from 'reselect';
-import { unreachable } from '../../../core/assertions';
-import { httpSelector } from '../../http/httpSelectors';
-import type { RootState } from '../../rootReducer';
+
+import { unreachable } from '@/core/assertions';
+import { httpSelector } from '@/store/http/httpSelectors';
+import type { RootState } from '@/store/rootReducer';
+
 import { makeIndividualEventSelector } from '../events/eventSelectors';
 import { paymentsSelector, selectedPaymentIdSelector } from '../payments/paymentSelectors';
 import { ClubPaymentProductType } from '../payments/types';
@@ -12,8 +14,8 @@ import {
 } from './feeSelectors';
 import { productInfoFromPaidEvent } from './productDetails';
 import type { ProductDetails, UIPaymentInfo } from './types';
-import { detailedPaymentAsUiPaymentInfo, paymentsAsUiPaymentInfos } from './uiPaymentInfos';
 import { UIPaymentInfoType } from './uiPaymentInfoEnums';
+import { detailedPaymentAsUiPaymentInfo, paymentsAsUiPaymentInfos } from './uiPaymentInfos';
 
 export const productPaymentsSelector = createSelector(
   [paymentsSelector],

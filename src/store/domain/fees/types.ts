@@ -1,4 +1,5 @@
-import type { FeeType } from '../../../core/enums';
+import type { FeeType } from '@/core/enums';
+
 import type { Person } from '../payments/types';
 import type { UIPaymentInfoBuyerType, UIPaymentInfoStatus, UIPaymentInfoType } from './uiPaymentInfoEnums';
 

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
-import { assertIsDefinedOrElseThrow, unreachable } from '../../../core/assertions';
-import { FeeType, PaymentBuyerType, PaymentStatus } from '../../../core/enums';
+
+import { assertIsDefinedOrElseThrow, unreachable } from '@/core/assertions';
+import { FeeType, PaymentBuyerType, PaymentStatus } from '@/core/enums';
+
 import {
   ClubPaymentProductType,
   type PaidProduct,

@@ -1,4 +1,5 @@
-import { asyncActionCreator } from '../../actions';
+import { asyncActionCreator } from '@/store/actions';
+
 import type { Group, GroupDetails, GroupId, GroupMember } from './types';
 
 export const requestGroups = asyncActionCreator<number, Group[]>('REQUEST_GROUPS');

@@ -1,8 +1,10 @@
-import { combineEpics, type Epic } from 'redux-observable';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { combineEpics, type Epic } from 'redux-observable';
 import { filter, map } from 'rxjs';
-import { isFailedAction, type DonePayload, type StoreAction } from '../../actions';
-import type { RootState } from '../../rootReducer';
+
+import { type DonePayload, isFailedAction, type StoreAction } from '@/store/actions';
+import type { RootState } from '@/store/rootReducer';
+
 import { authenticatedUserIdSelector } from '../user/userSelectors';
 import { requestGroupById } from './groupActions';
 import { onRequestUserGroups } from './groupOperations';

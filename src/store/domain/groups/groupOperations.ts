@@ -1,6 +1,7 @@
-import { CSApiClient } from '../../../core/http/httpClients';
-import { log } from '../../../core/log';
-import { promiseThunk } from '../../requests';
+import { CSApiClient } from '@/core/http/httpClients';
+import { log } from '@/core/log';
+import { promiseThunk } from '@/store/requests';
+
 import type { Operation } from '../operation';
 import { pathSegment } from '../pathSegment';
 import { authenticatedUserIdSelector } from '../user/userSelectors';

@@ -1,7 +1,9 @@
 import { createSelector } from 'reselect';
-import { PrivilegeLevel } from '../../../core/enums';
-import { localeCompare } from '../../../core/generalUtils';
-import type { RootState } from '../../rootReducer';
+
+import { PrivilegeLevel } from '@/core/enums';
+import { localeCompare } from '@/core/generalUtils';
+import type { RootState } from '@/store/rootReducer';
+
 import { authenticatedUserIdSelector } from '../user/userSelectors';
 import { mapBasedOnRole } from './membersByRole';
 import { membershipCardsOf } from './membershipCards';

@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { isFailedAction, paramsOf, updateField, type DonePayload, type StoreAction } from '../../actions';
+
+import { type DonePayload, isFailedAction, paramsOf, type StoreAction, updateField } from '@/store/actions';
+
 import {
   requestGroupById,
   requestGroupMembers,

@@ -1,4 +1,5 @@
-import { MembershipRole } from '../../../core/enums';
+import { MembershipRole } from '@/core/enums';
+
 import type { MembersByRole } from './types';
 
 /** The list split by role; a person of any other role is in neither part. */

@@ -1,4 +1,4 @@
-import { UIMembershipType, type UIMembership } from '../user/types';
+import { type UIMembership, UIMembershipType } from '../user/types';
 import type { Group, GroupMembership } from './types';
 
 const ACTIVE = 'ACTIVE';

@@ -1,4 +1,5 @@
-import type { MembershipRole, PrivilegeLevel } from '../../../core/enums';
+import type { MembershipRole, PrivilegeLevel } from '@/core/enums';
+
 import type { ContactInformation, GuardianContactInformation } from '../enrollment/types';
 
 export type GroupId = number;

@@ -1,5 +1,6 @@
-import { describeFailure } from '../../../core/http/describeFailure';
-import { log } from '../../../core/log';
+import { describeFailure } from '@/core/http/describeFailure';
+import { log } from '@/core/log';
+
 import { onRequestCoreEventsByUser } from '../coreEvents/coreEventOperations';
 import { onRequestEvents } from '../events/eventOperations';
 import { onRequestFees } from '../fees/feeOperations';

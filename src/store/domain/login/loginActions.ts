@@ -1,4 +1,5 @@
-import { actionCreator, Trackable } from '../../actions';
+import { actionCreator, Trackable } from '@/store/actions';
+
 import type { OAuthTokenResponse, SmsLoginResponse, SmsOtpResponse } from './types';
 
 /** What a failed sign-in step carries besides the failure flag: the text to show instead of its own. */

@@ -1,35 +1,37 @@
 import { isAxiosError } from 'axios';
-import { config } from '../../../core/config';
-import { ApiClient, describeFailure, FORM_CONTENT_TYPE } from '../../../core/http';
-import { log } from '../../../core/log';
-import { dismissKeyboard } from '../../../core/platform/keyboard';
+
+import { showOtpInputScreen, showRegisterationNeededScreen } from '@/app/navigation/navigationService';
+import { config } from '@/core/config';
+import { ApiClient, describeFailure, FORM_CONTENT_TYPE } from '@/core/http';
+import { log } from '@/core/log';
+import { dismissKeyboard } from '@/core/platform/keyboard';
 import {
   clearAsyncStorage,
   retrieveFirebaseMessagingToken,
   retrieveFirebaseMessagingTokenUserId,
   storeAccessToken,
   storeRefreshToken,
-} from '../../../core/storage';
-import { buildUrl, encodeForm } from '../../../core/urls';
-import { showOtpInputScreen, showRegisterationNeededScreen } from '../../../app/navigation/navigationService';
-import { dismissAllToasts } from '../../appToast/appToastActions';
-import { setLoginOTP } from '../../forms/formActions';
-import { loginFormSelector } from '../../forms/formSelectors';
-import { httpSelector } from '../../http/httpSelectors';
-import { logout } from '../../logout';
-import type { RootState } from '../../rootReducer';
+} from '@/core/storage';
+import { buildUrl, encodeForm } from '@/core/urls';
+import { dismissAllToasts } from '@/store/appToast/appToastActions';
+import { setLoginOTP } from '@/store/forms/formActions';
+import { loginFormSelector } from '@/store/forms/formSelectors';
+import { httpSelector } from '@/store/http/httpSelectors';
+import { logout } from '@/store/logout';
+import type { RootState } from '@/store/rootReducer';
+
 import { keepUndeletedPushToken, onLogout as deletePushTokenOnLogout } from '../push/pushTokenOperations';
 import { onRequestAccount } from '../user/userOperations';
 import {
   authTokensRequested,
   cancelLogin,
+  type LoginFailureMeta,
   requestAuthTokens,
   requestSmsLogin,
   requestSmsOtp,
   resetLoginState,
   smsLoginRequested,
   smsOtpRequested,
-  type LoginFailureMeta,
 } from './loginActions';
 import { loginSelector } from './loginSelectors';
 import type { OAuthTokenResponse, SmsLoginResponse, SmsOtpResponse } from './types';

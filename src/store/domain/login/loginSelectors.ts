@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
-import type { RootState } from '../../rootReducer';
+
+import type { RootState } from '@/store/rootReducer';
 
 export const loginSelector = (state: RootState) => state.db.login;
 

@@ -1,6 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { isFailedAction } from '../../actions';
-import { log } from '../../../core/log';
+
+import { log } from '@/core/log';
+import { isFailedAction } from '@/store/actions';
+
 import { authTokensRequested, resetLoginState, smsLoginRequested, smsOtpRequested } from './loginActions';
 import type { LoginState, SmsLoginResponse, SmsOtpResponse } from './types';
 

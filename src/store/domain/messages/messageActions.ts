@@ -1,6 +1,7 @@
-import { actionCreator } from '../../actions';
-import type { NewAnnouncement } from '../../forms/types';
-import { makePagedDataActionsAndReducers } from '../../pagedData/makePagedDataActionsAndReducers';
+import { actionCreator } from '@/store/actions';
+import type { NewAnnouncement } from '@/store/forms/types';
+import { makePagedDataActionsAndReducers } from '@/store/pagedData/makePagedDataActionsAndReducers';
+
 import type { Message } from './types';
 
 export const MESSAGES_PAGE_SIZE = 10;

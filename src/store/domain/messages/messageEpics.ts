@@ -1,10 +1,12 @@
-import { combineEpics, type Epic } from 'redux-observable';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { combineEpics, type Epic } from 'redux-observable';
 import { filter, map, mergeMap, of } from 'rxjs';
-import { isFailedAction } from '../../actions';
-import { resetAnnouncementForm } from '../../forms/formActions';
-import { selectMessage } from '../../general/generalActions';
-import type { RootState } from '../../rootReducer';
+
+import { isFailedAction } from '@/store/actions';
+import { resetAnnouncementForm } from '@/store/forms/formActions';
+import { selectMessage } from '@/store/general/generalActions';
+import type { RootState } from '@/store/rootReducer';
+
 import { announcementCreated } from './messageActions';
 import { onRefreshUserMessages, onUserReadMessage } from './messageOperations';
 

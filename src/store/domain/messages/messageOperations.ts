@@ -1,19 +1,20 @@
-import { describeFailure } from '../../../core/http/describeFailure';
-import { CSApi } from '../../../core/http/httpClients';
-import { log } from '../../../core/log';
+import { describeFailure } from '@/core/http/describeFailure';
+import { CSApi } from '@/core/http/httpClients';
+import { log } from '@/core/log';
+import { formsSelector } from '@/store/forms/formSelectors';
+import type { NewAnnouncement } from '@/store/forms/types';
+
 import { onRefreshUserNotifications } from '../notifications/notificationOperations';
-import { formsSelector } from '../../forms/formSelectors';
-import type { NewAnnouncement } from '../../forms/types';
 import type { Operation } from '../operation';
 import { canFetchPage, nextPageToFetch, requestPage } from '../pagedListRequests';
 import { requiredPathSegment } from '../requiredPathSegment';
 import { authenticatedUserIdSelector } from '../user/userSelectors';
 import {
-  MESSAGES_PAGE_SIZE,
   allMessagesRead,
   announcementCreated,
   createAnnouncement,
   messageRead,
+  MESSAGES_PAGE_SIZE,
   messagesRequested,
   readAllMessages,
   readMessage,

@@ -1,6 +1,8 @@
 import { createSelector } from 'reselect';
-import { makePagedDataSelectors } from '../../pagedData/makePagedDataSelectors';
-import type { RootState } from '../../rootReducer';
+
+import { makePagedDataSelectors } from '@/store/pagedData/makePagedDataSelectors';
+import type { RootState } from '@/store/rootReducer';
+
 import { canFetchPage, nextPageToFetch } from '../pagedListRequests';
 import { MESSAGES_PAGE_SIZE } from './messageActions';
 import type { Message } from './types';

@@ -1,6 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { isFailedAction } from '../../actions';
-import { initialPagedData } from '../../pagedData/makePagedDataActionsAndReducers';
+
+import { isFailedAction } from '@/store/actions';
+import { initialPagedData } from '@/store/pagedData/makePagedDataActionsAndReducers';
+
 import { messageRead, messagesPagedList } from './messageActions';
 import type { MessagesState } from './types';
 

@@ -1,4 +1,4 @@
-import type { PagedData } from '../../pagedData/types';
+import type { PagedData } from '@/store/pagedData/types';
 
 export type MessageId = number;
 

@@ -1,24 +1,23 @@
-import { combineEpics, type Epic } from 'redux-observable';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { combineEpics, type Epic } from 'redux-observable';
 import { filter, ignoreElements, map, tap } from 'rxjs';
-import { coreLocaleToMobileLocale, setLanguage, setLanguageToDeviceLanguage } from '../../../core/i18n';
-import type { PaymentResponse } from '../../../core/urls';
-import { closeInAppBrowser, openLinkInInAppBrowser } from '../../../core/webHandoffs';
-import { log } from '../../../core/log';
+
 import {
   popScreen,
   resetToInitialScreen,
   resetToLoginScreen,
   showPaymentStatusScreen,
-} from '../../../app/navigation/navigationService';
-import { isFailedAction, paramsOf, type DonePayload, type StoreAction } from '../../actions';
-import { logout } from '../../logout';
-import type { RootState } from '../../rootReducer';
-import { appOpenedFromNotificationSelector } from '../../general/generalSelectors';
-import { setAppOpenedFromNotification } from '../../general/generalActions';
-import { requestAccount, requestUserProfile, userProfileRetrievedFromCache } from '../user/userActions';
-import { userProfileSelector } from '../user/userSelectors';
-import type { UserProfile } from '../user/types';
+} from '@/app/navigation/navigationService';
+import { coreLocaleToMobileLocale, setLanguage, setLanguageToDeviceLanguage } from '@/core/i18n';
+import { log } from '@/core/log';
+import type { PaymentResponse } from '@/core/urls';
+import { closeInAppBrowser, openLinkInInAppBrowser } from '@/core/webHandoffs';
+import { type DonePayload, isFailedAction, paramsOf, type StoreAction } from '@/store/actions';
+import { setAppOpenedFromNotification } from '@/store/general/generalActions';
+import { appOpenedFromNotificationSelector } from '@/store/general/generalSelectors';
+import { logout } from '@/store/logout';
+import type { RootState } from '@/store/rootReducer';
+
 import { attendeesSaved } from '../enrollment/enrollmentActions';
 import {
   eventCreated,
@@ -31,6 +30,9 @@ import {
 import { announcementCreated } from '../messages/messageActions';
 import { getPaymentUrl, payWithToken, productPaid } from '../payments/paymentActions';
 import type { ClubPaymentProductType, PayWithTokenParams } from '../payments/types';
+import type { UserProfile } from '../user/types';
+import { requestAccount, requestUserProfile, userProfileRetrievedFromCache } from '../user/userActions';
+import { userProfileSelector } from '../user/userSelectors';
 
 type Rule = Epic<UnknownAction, UnknownAction, RootState>;
 

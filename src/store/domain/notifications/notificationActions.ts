@@ -1,4 +1,5 @@
-import { makePagedDataActionsAndReducers } from '../../pagedData/makePagedDataActionsAndReducers';
+import { makePagedDataActionsAndReducers } from '@/store/pagedData/makePagedDataActionsAndReducers';
+
 import type { UserNotification } from './types';
 
 export const NOTIFICATIONS_PAGE_SIZE = 10;

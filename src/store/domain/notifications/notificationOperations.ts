@@ -1,13 +1,14 @@
-import { describeFailure } from '../../../core/http/describeFailure';
-import { CSApi } from '../../../core/http/httpClients';
-import { log } from '../../../core/log';
+import { describeFailure } from '@/core/http/describeFailure';
+import { CSApi } from '@/core/http/httpClients';
+import { log } from '@/core/log';
+
 import type { Operation } from '../operation';
 import { canFetchPage, nextPageToFetch, requestPage } from '../pagedListRequests';
 import { requiredPathSegment } from '../requiredPathSegment';
 import { authenticatedUserIdSelector } from '../user/userSelectors';
 import {
-  NOTIFICATIONS_PAGE_SIZE,
   allNotificationsRead,
+  NOTIFICATIONS_PAGE_SIZE,
   notificationsRequested,
   readAllNotifications,
   requestNotifications,

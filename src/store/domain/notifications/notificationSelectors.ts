@@ -1,8 +1,10 @@
 import { createSelector } from 'reselect';
-import { makePagedDataSelectors } from '../../pagedData/makePagedDataSelectors';
-import type { RootState } from '../../rootReducer';
+
+import { makePagedDataSelectors } from '@/store/pagedData/makePagedDataSelectors';
+import type { RootState } from '@/store/rootReducer';
+
 import { canFetchPage, nextPageToFetch } from '../pagedListRequests';
-import { NOTIFICATIONS_PAGE_SIZE, notificationKey } from './notificationActions';
+import { notificationKey, NOTIFICATIONS_PAGE_SIZE } from './notificationActions';
 import type { UserNotification } from './types';
 
 export const notificationsSelector = (state: RootState) => state.db.notifications;

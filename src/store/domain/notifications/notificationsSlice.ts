@@ -1,4 +1,5 @@
 import { combineReducers } from '@reduxjs/toolkit';
+
 import { notificationsPagedList } from './notificationActions';
 
 export const notificationsReducer = notificationsPagedList.reducers.dataReducer;

@@ -1,4 +1,4 @@
-import type { PagedData } from '../../pagedData/types';
+import type { PagedData } from '@/store/pagedData/types';
 
 /** One notification of the user: an event change, a new or due fee, a membership-request change. */
 export interface UserNotification {

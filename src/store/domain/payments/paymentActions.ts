@@ -1,5 +1,6 @@
-import { actionCreator, asyncActionCreator } from '../../actions';
-import type { PaymentResponse } from '../../../core/urls';
+import type { PaymentResponse } from '@/core/urls';
+import { actionCreator, asyncActionCreator } from '@/store/actions';
+
 import type {
   CoreProductPaymentReceipt,
   InitPaymentParams,

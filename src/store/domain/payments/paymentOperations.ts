@@ -1,11 +1,12 @@
-import { Api, CSApi } from '../../../core/http/httpClients';
-import { getLocaleToWebService } from '../../../core/i18n';
-import { log } from '../../../core/log';
-import { buildUrl } from '../../../core/urls';
-import { getWebClientPaymentRedirectUrl } from '../../../core/webHandoffs';
-import { wrapAsyncThunk } from '../../requests';
+import { Api, CSApi } from '@/core/http/httpClients';
+import { getLocaleToWebService } from '@/core/i18n';
+import { log } from '@/core/log';
+import { buildUrl } from '@/core/urls';
+import { getWebClientPaymentRedirectUrl } from '@/core/webHandoffs';
+import { wrapAsyncThunk } from '@/store/requests';
+
 import type { Operation } from '../operation';
-import { MissingPathId, isMissingId, requiredPathSegment } from '../requiredPathSegment';
+import { isMissingId, MissingPathId, requiredPathSegment } from '../requiredPathSegment';
 import { authenticatedUserIdSelector } from '../user/userSelectors';
 import {
   getPaymentUrl,

@@ -1,12 +1,13 @@
-import { log } from '../../../core/log';
+import { log } from '@/core/log';
 import {
   appLinkScheme,
   parsePaymentResponseUrl,
   parseUrl,
-  urlWithoutQuery,
   type PaymentResponse,
-} from '../../../core/urls';
-import type { RootState } from '../../rootReducer';
+  urlWithoutQuery,
+} from '@/core/urls';
+import type { RootState } from '@/store/rootReducer';
+
 import type { Operation } from '../operation';
 import { productPaid } from './paymentActions';
 import { onRequestUserPayments } from './paymentOperations';

@@ -1,4 +1,5 @@
-import type { RootState } from '../../rootReducer';
+import type { RootState } from '@/store/rootReducer';
+
 import { paymentProductKey } from './paymentProductKey';
 import type { ClubPaymentProductType, PaymentMethods } from './types';
 

@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { isFailedAction, paramsOf, type DonePayload } from '../../actions';
+
+import { type DonePayload, isFailedAction, paramsOf } from '@/store/actions';
+
 import {
   requestCoreReceipt,
   requestPaymentMethod,

@@ -1,10 +1,5 @@
-import type {
-  CoreOrderReceiptProductType,
-  FeeType,
-  PaymentBuyerType,
-  PaymentStatus,
-} from '../../../core/enums';
-import type { QueryValue } from '../../../core/urls';
+import type { CoreOrderReceiptProductType, FeeType, PaymentBuyerType, PaymentStatus } from '@/core/enums';
+import type { QueryValue } from '@/core/urls';
 
 /** What a club-service payment pays: an event's participation fee or one instalment of a fee. */
 export const ClubPaymentProductType = Object.freeze({

@@ -1,4 +1,4 @@
-import type { RootState } from '../../rootReducer';
+import type { RootState } from '@/store/rootReducer';
 
 export const getPurchasableProducts = (state: RootState) => state.purchaseFlow.products;
 export const purchasableProductsFetching = (state: RootState) => state.purchaseFlow.fetching;

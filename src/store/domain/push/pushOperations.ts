@@ -1,7 +1,8 @@
-import { showMessageDetailsScreen, showNotificationsScreen } from '../../../app/navigation/navigationService';
-import type { PushMessage } from '../../../core/platform/pushMessaging';
-import { setAppOpenedFromNotification } from '../../general/generalActions';
-import type { RootState } from '../../rootReducer';
+import { showMessageDetailsScreen, showNotificationsScreen } from '@/app/navigation/navigationService';
+import type { PushMessage } from '@/core/platform/pushMessaging';
+import { setAppOpenedFromNotification } from '@/store/general/generalActions';
+import type { RootState } from '@/store/rootReducer';
+
 import { onRefreshUserMessages } from '../messages/messageOperations';
 import { PushSourceActionType } from './types';
 

@@ -1,11 +1,11 @@
-import { describeFailure } from '../../../core/http';
-import { log } from '../../../core/log';
-import { pushMessaging } from '../../../core/platform/pushMessaging';
+import { describeFailure } from '@/core/http';
+import { log } from '@/core/log';
+import { pushMessaging } from '@/core/platform/pushMessaging';
 import {
   storeFirebaseMessagingToken,
   storeFirebaseMessagingTokenPersistenceVersion,
   storeFirebaseMessagingTokenUserId,
-} from '../../../core/storage';
+} from '@/core/storage';
 
 /**
  * The push-side sign-out: the device token dies with the push service, so nothing sent to it

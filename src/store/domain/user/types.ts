@@ -1,9 +1,4 @@
-import type {
-  MeritType,
-  MeritValidityPeriodType,
-  TransactionStatus,
-  TransactionType,
-} from '../../../core/enums';
+import type { MeritType, MeritValidityPeriodType, TransactionStatus, TransactionType } from '@/core/enums';
 
 /** The account request's answer: the signed-in person's id is all the app reads of it. */
 export interface UserAccount {

@@ -1,4 +1,5 @@
-import { actionCreator, asyncActionCreator } from '../../actions';
+import { actionCreator, asyncActionCreator } from '@/store/actions';
+
 import type {
   DeviceTokenRegistration,
   UserAccount,

@@ -1,12 +1,14 @@
-import { combineEpics, type Epic } from 'redux-observable';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { combineEpics, type Epic } from 'redux-observable';
 import { filter, map } from 'rxjs';
-import { isFailedAction, type DonePayload, type StoreAction } from '../../actions';
-import type { RootState } from '../../rootReducer';
-import { requestAccount } from './userActions';
-import { onRequestAllUserData } from './userOperations';
+
+import { type DonePayload, isFailedAction, type StoreAction } from '@/store/actions';
+import type { RootState } from '@/store/rootReducer';
+
 import { onRequestAppInitialDataForUser } from '../initialData/initialDataOperations';
 import type { UserAccount } from './types';
+import { requestAccount } from './userActions';
+import { onRequestAllUserData } from './userOperations';
 
 type Rule = Epic<UnknownAction, UnknownAction, RootState>;
 

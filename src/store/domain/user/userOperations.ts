@@ -1,7 +1,8 @@
 import { isAxiosError } from 'axios';
-import { values } from '../../../core/config';
-import { Api, CSApi, describeFailure } from '../../../core/http';
-import { log } from '../../../core/log';
+
+import { values } from '@/core/config';
+import { Api, CSApi, describeFailure } from '@/core/http';
+import { log } from '@/core/log';
 import {
   retrieveFirebaseMessagingToken,
   retrieveFirebaseMessagingTokenUserId,
@@ -10,12 +11,14 @@ import {
   storeFirebaseMessagingTokenPersistenceVersion,
   storeFirebaseMessagingTokenUserId,
   storeUserProfile,
-} from '../../../core/storage';
-import { isFailedAction, type AsyncActionCreators, type StoreAction } from '../../actions';
-import { wrapAsyncWorker } from '../../requests';
-import { httpSelector } from '../../http/httpSelectors';
-import type { RootState } from '../../rootReducer';
+} from '@/core/storage';
+import { type AsyncActionCreators, isFailedAction, type StoreAction } from '@/store/actions';
+import { httpSelector } from '@/store/http/httpSelectors';
+import { wrapAsyncWorker } from '@/store/requests';
+import type { RootState } from '@/store/rootReducer';
+
 import { renewPushToken } from '../push/pushTokenOperations';
+import type { UserAccount, UserMembership, UserMerit, UserProfile, UserTransaction } from './types';
 import {
   registerDeviceToken,
   requestAccount,
@@ -27,7 +30,6 @@ import {
   userProfileRetrievedFromCache,
 } from './userActions';
 import { authenticatedUserIdSelector, dependantsByIdSelector, selectedUserIdSelector } from './userSelectors';
-import type { UserAccount, UserMembership, UserMerit, UserProfile, UserTransaction } from './types';
 
 // Operations dispatch plain actions and other operations alike.
 type Dispatch = (action: unknown) => unknown;

@@ -1,12 +1,14 @@
 import { createSelector } from 'reselect';
-import { compareDates, formatDate } from '../../../core/dates';
-import { MeritType, TransactionStatus, TransactionType } from '../../../core/enums';
-import type { RootState } from '../../rootReducer';
-import { generalSelector } from '../../general/generalSelectors';
+
+import { compareDates, formatDate } from '@/core/dates';
+import { MeritType, TransactionStatus, TransactionType } from '@/core/enums';
+import { generalSelector } from '@/store/general/generalSelectors';
+import type { RootState } from '@/store/rootReducer';
+
 import {
-  UIMembershipType,
   type Dependant,
   type UIMembership,
+  UIMembershipType,
   type UserMembership,
   type UserMerit,
   type UserTransaction,

@@ -1,5 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { isFailedAction, type DonePayload } from '../../actions';
+
+import { type DonePayload, isFailedAction } from '@/store/actions';
+
+import type { UserProfile, UserState } from './types';
 import {
   requestUserActiveTransactions,
   requestUserInactiveTransactions,
@@ -8,7 +11,6 @@ import {
   requestUserProfile,
   userProfileRetrievedFromCache,
 } from './userActions';
-import type { UserProfile, UserState } from './types';
 
 export const initialUserState: UserState = {
   userProfile: undefined,

@@ -1,8 +1,8 @@
 import type { EditableEvent } from '../types';
 
-type StoreModule = typeof import('../../store');
+type StoreModule = typeof import('@/store/store');
 type FormsModule = typeof import('../formActions');
-type LogoutModule = typeof import('../../logout');
+type LogoutModule = typeof import('@/store/logout');
 
 // Loads the store as the program would at the given local time.
 function loadProgramAt(localTime: string) {
@@ -10,9 +10,9 @@ function loadProgramAt(localTime: string) {
   let modules!: { store: StoreModule; forms: FormsModule; logout: LogoutModule };
   jest.isolateModules(() => {
     modules = {
-      store: require('../../store'),
+      store: require('@/store/store'),
       forms: require('../formActions'),
-      logout: require('../../logout'),
+      logout: require('@/store/logout'),
     };
   });
   const { EMPTY } = require('rxjs');
@@ -27,8 +27,8 @@ function loadProgramAt(localTime: string) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(require('../../../core/log').log, 'info').mockImplementation(() => undefined);
-  jest.spyOn(require('../../../core/log').log, 'log').mockImplementation(() => undefined);
+  jest.spyOn(require('@/core/log').log, 'info').mockImplementation(() => undefined);
+  jest.spyOn(require('@/core/log').log, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,6 +1,8 @@
 import { EMPTY } from 'rxjs';
-import { makeStore } from '../../store';
-import { logout } from '../../logout';
+
+import { logout } from '@/store/logout';
+import { makeStore } from '@/store/store';
+
 import * as general from '../generalActions';
 import {
   appOpenedFromNotificationSelector,

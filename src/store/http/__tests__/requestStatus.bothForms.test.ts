@@ -1,9 +1,11 @@
 import { EMPTY } from 'rxjs';
-import { makeStore } from '../../store';
-import { actionCreator, asyncActionCreator } from '../../actions';
-import { logout } from '../../logout';
-import { httpSelector } from '../httpSelectors';
+
+import { actionCreator, asyncActionCreator } from '@/store/actions';
+import { logout } from '@/store/logout';
+import { makeStore } from '@/store/store';
+
 import { requestNames } from '../httpRequests';
+import { httpSelector } from '../httpSelectors';
 
 const idle = { loading: false, error: false };
 const running = { loading: true, error: false };

@@ -1,9 +1,10 @@
 import { EMPTY } from 'rxjs';
-import { makeStore } from '../../store';
-import { actionCreator, asyncActionCreator, Trackable } from '../../actions';
-import { logout } from '../../logout';
-import { log } from '../../../core/log';
-import { analytics } from '../../../core/platform/analytics.fake';
+
+import { log } from '@/core/log';
+import { analytics } from '@/core/platform/analytics.fake';
+import { actionCreator, asyncActionCreator, Trackable } from '@/store/actions';
+import { logout } from '@/store/logout';
+import { makeStore } from '@/store/store';
 
 const eventCreated = actionCreator<unknown>('EVENT_CREATED', Trackable);
 const events = () => analytics.logged.filter((entry) => entry.kind === 'event').map((entry) => entry.name);

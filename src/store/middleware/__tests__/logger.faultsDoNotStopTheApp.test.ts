@@ -1,8 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { EMPTY } from 'rxjs';
-import { makeStore } from '../../store';
-import { log } from '../../../core/log';
-import { crashReporter } from '../../../core/platform/crashReporter.fake';
+
+import { log } from '@/core/log';
+import { crashReporter } from '@/core/platform/crashReporter.fake';
+import { makeStore } from '@/store/store';
 
 type Written = { level: string; args: unknown[] };
 let written: Written[];

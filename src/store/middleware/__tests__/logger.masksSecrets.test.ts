@@ -1,9 +1,11 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { EMPTY } from 'rxjs';
-import { makeStore } from '../../store';
-import { actionCreator, asyncActionCreator, Trackable } from '../../actions';
-import { setLoginName, setLoginOTP, setRecaptchaToken } from '../../forms/formActions';
-import { log } from '../../../core/log';
+
+import { log } from '@/core/log';
+import { actionCreator, asyncActionCreator, Trackable } from '@/store/actions';
+import { setLoginName, setLoginOTP, setRecaptchaToken } from '@/store/forms/formActions';
+import { makeStore } from '@/store/store';
+
 import { MASK } from '../maskSecrets';
 
 const secrets = {

@@ -1,8 +1,10 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 import { EMPTY } from 'rxjs';
-import { makeStore } from '../../store';
-import { rootReducer } from '../../rootReducer';
-import { logout } from '../../logout';
+
+import { logout } from '@/store/logout';
+import { rootReducer } from '@/store/rootReducer';
+import { makeStore } from '@/store/store';
+
 import { makePagedDataActionsAndReducers } from '../makePagedDataActionsAndReducers';
 import { makePagedDataSelectors } from '../makePagedDataSelectors';
 

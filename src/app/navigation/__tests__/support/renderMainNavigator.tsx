@@ -1,22 +1,23 @@
+import type { NavigationState } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { useRoute } from '@react-navigation/native';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { EMPTY } from 'rxjs';
-import type { NavigationState } from '@react-navigation/native';
-import { makeStore } from '../../../../store';
-import { ApiClient, CSApiClient } from '../../../../core/http';
-import { MainNavigator } from '../../MainNavigator';
-import { navigationRef } from '../../navigationService';
-import { rootNavigationScreens } from '../../rootNavigationScreens';
-import { loginNavigationScreens } from '../../../../screens/login/loginNavigationScreens';
-import { eventsStackScreens } from '../../tabs/EventsStackNavigator';
-import { messagesStackScreens } from '../../tabs/MessagesStackNavigator';
-import { profileStackScreens } from '../../tabs/ProfileStackNavigator';
-import { purchasesStackScreens } from '../../tabs/PaymentsStackNavigator';
-import type { RouteEntry } from '../../routeEntries';
+
+import { MainNavigator } from '@/app/navigation/MainNavigator';
+import { navigationRef } from '@/app/navigation/navigationService';
+import { rootNavigationScreens } from '@/app/navigation/rootNavigationScreens';
+import type { RouteEntry } from '@/app/navigation/routeEntries';
+import { eventsStackScreens } from '@/app/navigation/tabs/EventsStackNavigator';
+import { messagesStackScreens } from '@/app/navigation/tabs/MessagesStackNavigator';
+import { purchasesStackScreens } from '@/app/navigation/tabs/PaymentsStackNavigator';
+import { profileStackScreens } from '@/app/navigation/tabs/ProfileStackNavigator';
+import { ApiClient, CSApiClient } from '@/core/http';
+import { loginNavigationScreens } from '@/screens/login/loginNavigationScreens';
+import { makeStore } from '@/store';
 
 /** Stands in for a screen that a later part of the app brings: it shows its route and params. */
 function LaterScreen() {

@@ -1,5 +1,6 @@
 import type { AxiosStatic } from 'axios';
-import { config } from '../../../../core/config';
+
+import { config } from '@/core/config';
 
 // Under jest-expo fetch is a stub; the pages are walked with axios's Node build.
 const nodeAxios: AxiosStatic = require('axios/dist/node/axios.cjs');

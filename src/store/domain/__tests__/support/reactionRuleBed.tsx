@@ -1,10 +1,12 @@
 import { act } from '@testing-library/react-native';
-import { userProfileRetrievedFromCache } from '../../user/userActions';
-import type { UserProfile } from '../../user/types';
-import { inAppBrowser } from '../../../../core/platform/inAppBrowser.fake';
-import { i18n } from '../../../../core/i18n';
-import { navigationRef, resetToInitialScreen } from '../../../../app/navigation/navigationService';
-import { go, renderMainNavigator } from '../../../../app/navigation/__tests__/support/renderMainNavigator';
+
+import { go, renderMainNavigator } from '@/app/navigation/__tests__/support/renderMainNavigator';
+import { navigationRef, resetToInitialScreen } from '@/app/navigation/navigationService';
+import { i18n } from '@/core/i18n';
+import { inAppBrowser } from '@/core/platform/inAppBrowser.fake';
+import type { UserProfile } from '@/store/domain/user/types';
+import { userProfileRetrievedFromCache } from '@/store/domain/user/userActions';
+
 import { makeTestStore } from './testStore';
 
 export const signedInProfile: UserProfile = {

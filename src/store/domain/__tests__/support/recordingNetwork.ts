@@ -1,5 +1,6 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import { ApiClient, CSApiClient } from '../../../../core/http';
+
+import { ApiClient, CSApiClient } from '@/core/http';
 
 export interface SentRequest {
   client: 'core' | 'club';

@@ -1,7 +1,8 @@
-import { setLoginName, setLoginOTP } from '../../../forms/formActions';
-import { secureStorage } from '../../../../core/platform/secureStorage.fake';
-import { onContinueLoginFlow } from '../../login/loginOperations';
-import { onRequestUserProfile } from '../../user/userOperations';
+import { secureStorage } from '@/core/platform/secureStorage.fake';
+import { onContinueLoginFlow } from '@/store/domain/login/loginOperations';
+import { onRequestUserProfile } from '@/store/domain/user/userOperations';
+import { setLoginName, setLoginOTP } from '@/store/forms/formActions';
+
 import type { SignInBackends } from './signInBackends';
 import type { TestStore } from './testStore';
 

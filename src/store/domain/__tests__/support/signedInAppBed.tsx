@@ -1,13 +1,15 @@
 import { waitFor } from '@testing-library/react-native';
-import type { RootState } from '../../../rootReducer';
-import { i18n } from '../../../../core/i18n';
-import { inAppBrowser } from '../../../../core/platform/inAppBrowser.fake';
-import { getActiveRouteName, navigationRef } from '../../../../app/navigation/navigationService';
-import { renderMainNavigator } from '../../../../app/navigation/__tests__/support/renderMainNavigator';
-import { tokensOnDevice } from '../../../../core/http/__tests__/inProcessBackends';
+
+import { renderMainNavigator } from '@/app/navigation/__tests__/support/renderMainNavigator';
+import { getActiveRouteName, navigationRef } from '@/app/navigation/navigationService';
+import { emptyDevice } from '@/core/http/__tests__/emptyDevice';
+import { tokensOnDevice } from '@/core/http/__tests__/inProcessBackends';
+import { i18n } from '@/core/i18n';
+import { inAppBrowser } from '@/core/platform/inAppBrowser.fake';
+import type { RootState } from '@/store/rootReducer';
+
 import type { SignInBackends } from './signInBackends';
 import { makeTestStore } from './testStore';
-import { emptyDevice } from '../../../../core/http/__tests__/emptyDevice';
 
 const initialLoads = [
   'getUserProfile',

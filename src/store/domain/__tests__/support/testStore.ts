@@ -1,8 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { combineEpics, type Epic } from 'redux-observable';
 import { ignoreElements, tap } from 'rxjs';
-import { makeStore } from '../../../store';
-import { rootEpic } from '../../rootEpic';
+
+import { rootEpic } from '@/store/domain/rootEpic';
+import { makeStore } from '@/store/store';
 
 /**
  * A store made as the app makes its own, which notes every action that passes. With

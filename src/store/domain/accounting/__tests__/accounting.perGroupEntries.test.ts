@@ -1,7 +1,9 @@
-import { signInBackendsForEachTest } from '../../__tests__/support/signInBackends';
-import { signedInStore } from '../../__tests__/support/signedInStore';
-import { onRequestGroups } from '../../groups/groupOperations';
-import { logout } from '../../../logout';
+import { quietLog } from '@/core/http/__tests__/logCapture';
+import { signedInStore } from '@/store/domain/__tests__/support/signedInStore';
+import { signInBackendsForEachTest } from '@/store/domain/__tests__/support/signInBackends';
+import { onRequestGroups } from '@/store/domain/groups/groupOperations';
+import { logout } from '@/store/logout';
+
 import {
   getGroupAccountingAccounts,
   getGroupAccountingConfiguration,
@@ -9,7 +11,6 @@ import {
   getSectionCostCenterDataForGroup,
 } from '../accountingOperations';
 import { accountingSelector } from '../accountingSelectors';
-import { quietLog } from '../../../../core/http/__tests__/logCapture';
 
 const backends = signInBackendsForEachTest();
 

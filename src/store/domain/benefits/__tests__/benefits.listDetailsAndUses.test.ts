@@ -1,14 +1,15 @@
-import { signInBackendsForEachTest } from '../../__tests__/support/signInBackends';
-import { signedInStore } from '../../__tests__/support/signedInStore';
+import { quietLog } from '@/core/http/__tests__/logCapture';
+import { signedInStore } from '@/store/domain/__tests__/support/signedInStore';
+import { signInBackendsForEachTest } from '@/store/domain/__tests__/support/signInBackends';
+
+import { benefitsFetchError, benefitsFetching, getBenefits } from '../benefitListSelectors';
 import {
   onCreateBenefitUsage,
   onGetBenefits,
   onGetSingleBenefit,
   onRequestBenefits,
 } from '../benefitOperations';
-import { benefitsFetchError, benefitsFetching, getBenefits } from '../benefitListSelectors';
 import { benefitSelector } from '../benefitSelectors';
-import { quietLog } from '../../../../core/http/__tests__/logCapture';
 
 const backends = signInBackendsForEachTest();
 const LIST = '/api/mobile/v1.0/benefit';

@@ -1,5 +1,10 @@
-import { httpSelector } from '../../../http/httpSelectors';
-import { run, eventsTestBedForEachTest, type TestStore } from '../../events/__tests__/support/eventsTestBed';
+import {
+  eventsTestBedForEachTest,
+  run,
+  type TestStore,
+} from '@/store/domain/events/__tests__/support/eventsTestBed';
+import { httpSelector } from '@/store/http/httpSelectors';
+
 import { onRequestCoreEventsByUser } from '../coreEventOperations';
 
 const bed = eventsTestBedForEachTest();

@@ -1,12 +1,13 @@
-import { config } from '../../../../core/config';
-import { EnrollmentStatus, MembershipRole } from '../../../../core/enums';
-import { installMockServer, type MockServer } from '../../../../core/http/__tests__/mockServer';
-import { eventsRequested } from '../../events/eventActions';
-import { eventDetailsSelector } from '../../events/eventSelectors';
-import type { ClubServiceEvent } from '../../events/types';
-import { selectEvent } from '../../../general/generalActions';
+import { config } from '@/core/config';
+import { EnrollmentStatus, MembershipRole } from '@/core/enums';
+import { installMockServer, type MockServer } from '@/core/http/__tests__/mockServer';
+import { makeTestStore, type TestStore } from '@/store/domain/events/__tests__/support/eventsTestBed';
+import { eventsRequested } from '@/store/domain/events/eventActions';
+import { eventDetailsSelector } from '@/store/domain/events/eventSelectors';
+import type { ClubServiceEvent } from '@/store/domain/events/types';
+import { selectEvent } from '@/store/general/generalActions';
+
 import { onEnroll, onUnenroll } from '../enrollmentOperations';
-import { makeTestStore, type TestStore } from '../../events/__tests__/support/eventsTestBed';
 
 // Two quick taps for the same person: the server takes them in order, but their answers may
 // come back the other way round.

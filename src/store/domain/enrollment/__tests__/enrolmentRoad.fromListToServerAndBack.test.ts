@@ -1,10 +1,15 @@
-import { EnrollmentStatus } from '../../../../core/enums';
-import { toastMessageSelector } from '../../../appToast/appToastSelectors';
-import { onRequestCoreEventsByUser } from '../../coreEvents/coreEventOperations';
-import { onRequestEvents } from '../../events/eventOperations';
-import { sortedEventsSelector } from '../../events/eventSelectors';
-import type { ClubServiceEvent } from '../../events/types';
-import { run, eventsTestBedForEachTest, type TestStore } from '../../events/__tests__/support/eventsTestBed';
+import { EnrollmentStatus } from '@/core/enums';
+import { toastMessageSelector } from '@/store/appToast/appToastSelectors';
+import { onRequestCoreEventsByUser } from '@/store/domain/coreEvents/coreEventOperations';
+import {
+  eventsTestBedForEachTest,
+  run,
+  type TestStore,
+} from '@/store/domain/events/__tests__/support/eventsTestBed';
+import { onRequestEvents } from '@/store/domain/events/eventOperations';
+import { sortedEventsSelector } from '@/store/domain/events/eventSelectors';
+import type { ClubServiceEvent } from '@/store/domain/events/types';
+
 import { onEnroll } from '../enrollmentOperations';
 
 // A member (Aino, 1001) answers for her son Eetu (1002) from the event list, as the app's main

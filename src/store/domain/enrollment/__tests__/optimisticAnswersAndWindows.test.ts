@@ -1,6 +1,7 @@
-import { EnrollmentStatus, MembershipRole } from '../../../../core/enums';
-import { clubEvent } from '../../events/__tests__/support/eventRecords';
-import { makeTestStore } from '../../events/__tests__/support/eventsTestBed';
+import { EnrollmentStatus, MembershipRole } from '@/core/enums';
+import { clubEvent } from '@/store/domain/events/__tests__/support/eventRecords';
+import { makeTestStore } from '@/store/domain/events/__tests__/support/eventsTestBed';
+
 import { enrollUser, userEnrolled } from '../enrollmentActions';
 import { attendanceMarkingOpen, enrollmentOpen, enrollmentStatusChanged } from '../enrollmentWindows';
 import { getOptimisticEvent } from '../optimisticEnrollment';

@@ -1,8 +1,9 @@
-import { makeTestStore, type TestStore } from '../../events/__tests__/support/eventsTestBed';
-import { requestGroups } from '../../groups/groupActions';
-import type { Group } from '../../groups/types';
-import { userProfileRetrievedFromCache } from '../../user/userActions';
-import type { UserProfile } from '../../user/types';
+import { makeTestStore, type TestStore } from '@/store/domain/events/__tests__/support/eventsTestBed';
+import { requestGroups } from '@/store/domain/groups/groupActions';
+import type { Group } from '@/store/domain/groups/types';
+import type { UserProfile } from '@/store/domain/user/types';
+import { userProfileRetrievedFromCache } from '@/store/domain/user/userActions';
+
 import { toggleEventGroupFilter, toggleEventUserFilter } from '../eventFilterActions';
 import {
   eventFilterCountSelector,

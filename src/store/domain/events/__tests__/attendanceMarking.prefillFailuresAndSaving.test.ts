@@ -1,20 +1,21 @@
-import { popScreen } from '../../../../app/navigation/navigationService';
-import { toggleAttendance } from '../../../forms/formActions';
-import { modalsSelector } from '../../../general/generalSelectors';
+import { popScreen } from '@/app/navigation/navigationService';
+import { onRequestGroups } from '@/store/domain/groups/groupOperations';
+import { toggleAttendance } from '@/store/forms/formActions';
+import { modalsSelector } from '@/store/general/generalSelectors';
+
+import { onRequestEvents } from '../eventOperations';
 import {
   attendanceMarkingStatusSelector,
   eventUnsavedAttendeesSelector,
   hasUnsavedAttendeesSelector,
   selectedEventIdSelector,
 } from '../eventSelectors';
-import { onRequestGroups } from '../../groups/groupOperations';
-import { onRequestEvents } from '../eventOperations';
 import { onCancelMarkAttendees, onMarkAttendees, onSaveAttendees } from '../selectedEventOperations';
 import type { ClubServiceEvent } from '../types';
-import { run, eventsTestBedForEachTest, type TestStore } from './support/eventsTestBed';
+import { eventsTestBedForEachTest, run, type TestStore } from './support/eventsTestBed';
 
-jest.mock('../../../../app/navigation/navigationService', () => ({
-  ...jest.requireActual('../../../../app/navigation/navigationService'),
+jest.mock('@/app/navigation/navigationService', () => ({
+  ...jest.requireActual('@/app/navigation/navigationService'),
   popScreen: jest.fn(),
 }));
 

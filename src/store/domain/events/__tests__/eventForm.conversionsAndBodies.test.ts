@@ -1,4 +1,5 @@
-import { EventCategory, EventDayOfWeek } from '../../../../core/enums';
+import { EventCategory, EventDayOfWeek } from '@/core/enums';
+
 import {
   convertEventToEditable,
   convertRecurringEventToEditable,

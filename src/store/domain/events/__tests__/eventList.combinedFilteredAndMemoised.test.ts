@@ -1,9 +1,10 @@
-import { EnrollmentStatus, MembershipRole } from '../../../../core/enums';
-import { coreEventsRequested } from '../../coreEvents/coreEventActions';
-import type { CoreEvent } from '../../coreEvents/types';
-import { enrollUser } from '../../enrollment/enrollmentActions';
-import { toggleEventGroupFilter, toggleEventUserFilter } from '../../eventFilter/eventFilterActions';
-import { userProfileRetrievedFromCache } from '../../user/userActions';
+import { EnrollmentStatus, MembershipRole } from '@/core/enums';
+import { coreEventsRequested } from '@/store/domain/coreEvents/coreEventActions';
+import type { CoreEvent } from '@/store/domain/coreEvents/types';
+import { enrollUser } from '@/store/domain/enrollment/enrollmentActions';
+import { toggleEventGroupFilter, toggleEventUserFilter } from '@/store/domain/eventFilter/eventFilterActions';
+import { userProfileRetrievedFromCache } from '@/store/domain/user/userActions';
+
 import { eventsRequested, setEventFetchTime } from '../eventActions';
 import { filteredCombinedUiEventInfosSelector, sortedEventsSelector } from '../eventSelectors';
 import type { ClubServiceEvent } from '../types';

@@ -1,6 +1,8 @@
-import { crashReporter } from '../../../../core/platform/crashReporter.fake';
-import { httpSelector } from '../../../http/httpSelectors';
-import { initialEventForm } from '../../../forms/formDefaults';
+import { crashReporter } from '@/core/platform/crashReporter.fake';
+import { initialEventForm } from '@/store/forms/formDefaults';
+import { httpSelector } from '@/store/http/httpSelectors';
+
+import { convertEventToEditable } from '../eventFormConversions';
 import {
   onCreateEvent,
   onCreateRecurringEvent,
@@ -11,8 +13,7 @@ import {
   onRequestIndividualEventById,
   onUpdateEvent,
 } from '../eventOperations';
-import { convertEventToEditable } from '../eventFormConversions';
-import { run, eventsTestBedForEachTest, type TestStore } from './support/eventsTestBed';
+import { eventsTestBedForEachTest, run, type TestStore } from './support/eventsTestBed';
 
 const API = '/mobile/api/public/v1.0';
 

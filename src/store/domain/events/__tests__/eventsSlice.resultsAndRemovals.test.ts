@@ -1,6 +1,7 @@
-import { EnrollmentStatus, MembershipRole } from '../../../../core/enums';
-import { logout } from '../../../logout';
-import { userEnrolled } from '../../enrollment/enrollmentActions';
+import { EnrollmentStatus, MembershipRole } from '@/core/enums';
+import { userEnrolled } from '@/store/domain/enrollment/enrollmentActions';
+import { logout } from '@/store/logout';
+
 import * as actions from '../eventActions';
 import type { ClubServiceEvent, RecurringEvent } from '../types';
 import { clubEvent } from './support/eventRecords';

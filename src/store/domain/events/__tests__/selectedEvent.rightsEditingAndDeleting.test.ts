@@ -1,9 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
-import { showEditEventScreen, showEventDetailsScreen } from '../../../../app/navigation/navigationService';
-import { EnrollmentStatus } from '../../../../core/enums';
-import { updateEventForm } from '../../../forms/formActions';
-import { selectEvent } from '../../../general/generalActions';
-import { onRequestGroups } from '../../groups/groupOperations';
+
+import { showEditEventScreen, showEventDetailsScreen } from '@/app/navigation/navigationService';
+import { EnrollmentStatus } from '@/core/enums';
+import { onRequestGroups } from '@/store/domain/groups/groupOperations';
+import { updateEventForm } from '@/store/forms/formActions';
+import { selectEvent } from '@/store/general/generalActions';
+
 import { onRequestEvents } from '../eventOperations';
 import {
   canEditSelectedEventSelector,
@@ -20,11 +22,11 @@ import {
   onSubmitEditEventForm,
   onSubmitNewEventForm,
 } from '../selectedEventOperations';
-import { UiEventInfoType, type ClubServiceEvent, type UiEventInfo } from '../types';
-import { run, eventsTestBedForEachTest, type TestStore } from './support/eventsTestBed';
+import { type ClubServiceEvent, type UiEventInfo, UiEventInfoType } from '../types';
+import { eventsTestBedForEachTest, run, type TestStore } from './support/eventsTestBed';
 
-jest.mock('../../../../app/navigation/navigationService', () => ({
-  ...jest.requireActual('../../../../app/navigation/navigationService'),
+jest.mock('@/app/navigation/navigationService', () => ({
+  ...jest.requireActual('@/app/navigation/navigationService'),
   showEditEventScreen: jest.fn(),
   showEventDetailsScreen: jest.fn(),
 }));

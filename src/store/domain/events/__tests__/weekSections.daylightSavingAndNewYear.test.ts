@@ -1,5 +1,5 @@
 import { buildEventWeekSections } from '../eventWeekSections';
-import { UiEventInfoType, type UiEventInfo } from '../types';
+import { type UiEventInfo, UiEventInfoType } from '../types';
 
 // Run with TZ=Europe/Helsinki (jest.config.js): weeks are local weeks, Monday to Sunday.
 

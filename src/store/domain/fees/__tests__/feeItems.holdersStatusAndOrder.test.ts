@@ -1,14 +1,15 @@
-import { crashReporter } from '../../../../core/platform/crashReporter.fake';
-import { makeTestStore } from '../../__tests__/support/testStore';
+import { quietLog } from '@/core/http/__tests__/logCapture';
+import { crashReporter } from '@/core/platform/crashReporter.fake';
+import { makeTestStore } from '@/store/domain/__tests__/support/testStore';
+
 import { requestFees } from '../feeActions';
 import {
   feesAsUiPaymentInfosSelector,
   makeInstallmentInPendingUiPaymentInfosSelector,
 } from '../feeSelectors';
-import { UIPaymentInfoStatus, UIPaymentInfoType } from '../uiPaymentInfoEnums';
 import type { Fee } from '../types';
+import { UIPaymentInfoStatus, UIPaymentInfoType } from '../uiPaymentInfoEnums';
 import { aino, eetu, fee, installment, venla } from './support/feeRecords';
-import { quietLog } from '../../../../core/http/__tests__/logCapture';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2027-01-10T00:30:00+02:00'), doNotFake: ['nextTick', 'setImmediate'] });

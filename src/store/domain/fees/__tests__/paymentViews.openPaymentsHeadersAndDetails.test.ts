@@ -1,28 +1,29 @@
-import { crashReporter } from '../../../../core/platform/crashReporter.fake';
-import { selectProductPayment } from '../../../general/generalActions';
-import { makeTestStore } from '../../__tests__/support/testStore';
-import { requestIndividualEventById } from '../../events/eventActions';
-import type { ClubServiceEvent } from '../../events/types';
+import { quietLog } from '@/core/http/__tests__/logCapture';
+import { crashReporter } from '@/core/platform/crashReporter.fake';
+import { makeTestStore } from '@/store/domain/__tests__/support/testStore';
+import { requestIndividualEventById } from '@/store/domain/events/eventActions';
+import type { ClubServiceEvent } from '@/store/domain/events/types';
 import {
   initPayment,
   requestPayments,
   requestPaymentsInProgress,
   requestReceipt,
-} from '../../payments/paymentActions';
+} from '@/store/domain/payments/paymentActions';
+import type { ProductPayment } from '@/store/domain/payments/types';
+import { selectProductPayment } from '@/store/general/generalActions';
+
 import { requestFees, requestInstallmentFee } from '../feeActions';
 import {
   makePaymentStatusDetailsSelector,
   makeProductDetailsSelector,
   openPaymentsUiPaymentInfosSelector,
   paymentViewLockedSelector,
-  productPaymentsInProgressAsUiPaymentInfosSelector,
   productPaymentsAsUiPaymentInfosSelector,
+  productPaymentsInProgressAsUiPaymentInfosSelector,
   selectedProductReceiptAsUiPaymentInfoSelector,
 } from '../paymentViewSelectors';
 import { UIPaymentInfoBuyerType, UIPaymentInfoStatus, UIPaymentInfoType } from '../uiPaymentInfoEnums';
-import type { ProductPayment } from '../../payments/types';
 import { aino, eetu, fee, installment, payment, venla } from './support/feeRecords';
-import { quietLog } from '../../../../core/http/__tests__/logCapture';
 
 beforeEach(() => {
   quietLog();

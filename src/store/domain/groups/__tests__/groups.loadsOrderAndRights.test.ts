@@ -1,5 +1,10 @@
-import { selectGroup } from '../../../general/generalActions';
-import { run, eventsTestBedForEachTest, type TestStore } from '../../events/__tests__/support/eventsTestBed';
+import {
+  eventsTestBedForEachTest,
+  run,
+  type TestStore,
+} from '@/store/domain/events/__tests__/support/eventsTestBed';
+import { selectGroup } from '@/store/general/generalActions';
+
 import { requestGroupById } from '../groupActions';
 import {
   onRequestMembershipClasses,

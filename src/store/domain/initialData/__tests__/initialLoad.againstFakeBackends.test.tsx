@@ -1,11 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { signInBackendsForEachTest } from '../../__tests__/support/signInBackends';
-import { initialLoadsEnded, startSignedInApp } from '../../__tests__/support/signedInAppBed';
-import { onRequestUserMessages } from '../../messages/messageOperations';
+
+import { quietLog } from '@/core/http/__tests__/logCapture';
+import { initialLoadsEnded, startSignedInApp } from '@/store/domain/__tests__/support/signedInAppBed';
+import { signInBackendsForEachTest } from '@/store/domain/__tests__/support/signInBackends';
+import { openPaymentsUiPaymentInfosSelector } from '@/store/domain/fees/paymentViewSelectors';
+import { onRequestUserMessages } from '@/store/domain/messages/messageOperations';
+import { makeStore } from '@/store/store';
+
 import { onRequestAppInitialDataForUser } from '../initialDataOperations';
-import { makeStore } from '../../../store';
-import { openPaymentsUiPaymentInfosSelector } from '../../fees/paymentViewSelectors';
-import { quietLog } from '../../../../core/http/__tests__/logCapture';
 
 const backends = signInBackendsForEachTest();
 

@@ -1,16 +1,18 @@
-import { AxiosError, type AxiosAdapter } from 'axios';
-import * as navigation from '../../../../app/navigation/navigationService';
-import { ApiClient } from '../../../../core/http';
-import { captureLog } from '../../../../core/http/__tests__/logCapture';
-import { analytics } from '../../../../core/platform/analytics.fake';
-import { secureStorage } from '../../../../core/platform/secureStorage.fake';
-import { toastMessageSelector } from '../../../appToast/appToastSelectors';
-import { setLoginName, setLoginOTP } from '../../../forms/formActions';
-import { people, signInBackendsForEachTest } from '../../__tests__/support/signInBackends';
-import { makeTestStore } from '../../__tests__/support/testStore';
+import { type AxiosAdapter, AxiosError } from 'axios';
+
+import * as navigation from '@/app/navigation/navigationService';
+import { ApiClient } from '@/core/http';
+import { emptyDevice } from '@/core/http/__tests__/emptyDevice';
+import { captureLog } from '@/core/http/__tests__/logCapture';
+import { analytics } from '@/core/platform/analytics.fake';
+import { secureStorage } from '@/core/platform/secureStorage.fake';
+import { toastMessageSelector } from '@/store/appToast/appToastSelectors';
+import { people, signInBackendsForEachTest } from '@/store/domain/__tests__/support/signInBackends';
+import { makeTestStore } from '@/store/domain/__tests__/support/testStore';
+import { setLoginName, setLoginOTP } from '@/store/forms/formActions';
+
 import { onContinueLoginFlow } from '../loginOperations';
 import { loginSelector } from '../loginSelectors';
-import { emptyDevice } from '../../../../core/http/__tests__/emptyDevice';
 
 const backends = signInBackendsForEachTest();
 let logged: ReturnType<typeof captureLog>;

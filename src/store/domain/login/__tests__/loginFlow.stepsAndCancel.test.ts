@@ -1,13 +1,14 @@
-import * as navigation from '../../../../app/navigation/navigationService';
-import { captureLog } from '../../../../core/http/__tests__/logCapture';
-import { appToastSelector, toastMessageSelector } from '../../../appToast/appToastSelectors';
-import { setLoginName, setLoginOTP, setRecaptchaToken } from '../../../forms/formActions';
-import { loginFormSelector } from '../../../forms/formSelectors';
-import { people, signInBackendsForEachTest } from '../../__tests__/support/signInBackends';
-import { makeTestStore } from '../../__tests__/support/testStore';
+import * as navigation from '@/app/navigation/navigationService';
+import { emptyDevice } from '@/core/http/__tests__/emptyDevice';
+import { captureLog } from '@/core/http/__tests__/logCapture';
+import { appToastSelector, toastMessageSelector } from '@/store/appToast/appToastSelectors';
+import { people, signInBackendsForEachTest } from '@/store/domain/__tests__/support/signInBackends';
+import { makeTestStore } from '@/store/domain/__tests__/support/testStore';
+import { setLoginName, setLoginOTP, setRecaptchaToken } from '@/store/forms/formActions';
+import { loginFormSelector } from '@/store/forms/formSelectors';
+
 import { onCancelLogin, onContinueLoginFlow } from '../loginOperations';
 import { loginSelector, registerationNeededSelector } from '../loginSelectors';
-import { emptyDevice } from '../../../../core/http/__tests__/emptyDevice';
 
 const backends = signInBackendsForEachTest();
 

@@ -1,18 +1,20 @@
-import { AxiosError, type AxiosAdapter } from 'axios';
-import { ApiClient } from '../../../../core/http';
-import { configureHttpClients } from '../../../../core/http/httpCallbacks';
-import { captureLog } from '../../../../core/http/__tests__/logCapture';
-import { analytics } from '../../../../core/platform/analytics.fake';
-import { keyValueStorage } from '../../../../core/platform/keyValueStorage.fake';
-import { pushMessaging } from '../../../../core/platform/pushMessaging.fake';
-import { secureStorage } from '../../../../core/platform/secureStorage.fake';
-import { storeNotificationPermissionAcknowledgement } from '../../../../core/storage';
-import { setLoginName } from '../../../forms/formActions';
-import { rootReducer } from '../../../rootReducer';
-import { people, signInBackendsForEachTest } from '../../__tests__/support/signInBackends';
-import { signInThroughTheStore } from '../../__tests__/support/signInFlow';
-import { makeTestStore, type TestStore } from '../../__tests__/support/testStore';
-import { ensureFirebaseMessagingTokenPersisted, onRequestAccount } from '../../user/userOperations';
+import { type AxiosAdapter, AxiosError } from 'axios';
+
+import { ApiClient } from '@/core/http';
+import { captureLog } from '@/core/http/__tests__/logCapture';
+import { configureHttpClients } from '@/core/http/httpCallbacks';
+import { analytics } from '@/core/platform/analytics.fake';
+import { keyValueStorage } from '@/core/platform/keyValueStorage.fake';
+import { pushMessaging } from '@/core/platform/pushMessaging.fake';
+import { secureStorage } from '@/core/platform/secureStorage.fake';
+import { storeNotificationPermissionAcknowledgement } from '@/core/storage';
+import { people, signInBackendsForEachTest } from '@/store/domain/__tests__/support/signInBackends';
+import { signInThroughTheStore } from '@/store/domain/__tests__/support/signInFlow';
+import { makeTestStore, type TestStore } from '@/store/domain/__tests__/support/testStore';
+import { ensureFirebaseMessagingTokenPersisted, onRequestAccount } from '@/store/domain/user/userOperations';
+import { setLoginName } from '@/store/forms/formActions';
+import { rootReducer } from '@/store/rootReducer';
+
 import { onContinueLoginFlow, onLogout } from '../loginOperations';
 
 const backends = signInBackendsForEachTest();

@@ -1,22 +1,24 @@
+import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, render, waitFor } from '@testing-library/react-native';
-import * as navigation from '../../../../app/navigation/navigationService';
-import { FirebaseMessagingController } from '../../../../app/FirebaseMessagingController';
-import { setLanguage } from '../../../../core/i18n';
-import { configureHttpClients } from '../../../../core/http/httpCallbacks';
-import { captureLog } from '../../../../core/http/__tests__/logCapture';
-import { analytics } from '../../../../core/platform/analytics.fake';
-import { appState } from '../../../../core/platform/appState.fake';
-import { keyValueStorage } from '../../../../core/platform/keyValueStorage.fake';
-import { pushMessaging } from '../../../../core/platform/pushMessaging.fake';
-import { secureStorage } from '../../../../core/platform/secureStorage.fake';
-import { setLoginName, setLoginOTP, setRecaptchaToken } from '../../../forms/formActions';
-import { logout } from '../../../logout';
-import { people, signInBackendsForEachTest } from '../../__tests__/support/signInBackends';
-import { signInThroughTheStore } from '../../__tests__/support/signInFlow';
-import { makeTestStore, type TestStore } from '../../__tests__/support/testStore';
-import { userProfileSelector } from '../../user/userSelectors';
+
+import { FirebaseMessagingController } from '@/app/FirebaseMessagingController';
+import * as navigation from '@/app/navigation/navigationService';
+import { captureLog } from '@/core/http/__tests__/logCapture';
+import { configureHttpClients } from '@/core/http/httpCallbacks';
+import { setLanguage } from '@/core/i18n';
+import { analytics } from '@/core/platform/analytics.fake';
+import { appState } from '@/core/platform/appState.fake';
+import { keyValueStorage } from '@/core/platform/keyValueStorage.fake';
+import { pushMessaging } from '@/core/platform/pushMessaging.fake';
+import { secureStorage } from '@/core/platform/secureStorage.fake';
+import { people, signInBackendsForEachTest } from '@/store/domain/__tests__/support/signInBackends';
+import { signInThroughTheStore } from '@/store/domain/__tests__/support/signInFlow';
+import { makeTestStore, type TestStore } from '@/store/domain/__tests__/support/testStore';
+import { userProfileSelector } from '@/store/domain/user/userSelectors';
+import { setLoginName, setLoginOTP, setRecaptchaToken } from '@/store/forms/formActions';
+import { logout } from '@/store/logout';
+
 import { onContinueLoginFlow, onLogout } from '../loginOperations';
 import { loginSelector } from '../loginSelectors';
 

@@ -1,5 +1,11 @@
-import { signInBackendsForEachTest } from '../../__tests__/support/signInBackends';
-import { signedInStore } from '../../__tests__/support/signedInStore';
+import { quietLog } from '@/core/http/__tests__/logCapture';
+import { signedInStore } from '@/store/domain/__tests__/support/signedInStore';
+import { signInBackendsForEachTest } from '@/store/domain/__tests__/support/signInBackends';
+import { onAttemptRequestMoreUserNotifications } from '@/store/domain/notifications/notificationOperations';
+import { notificationsCanFetchMorePagesSelector } from '@/store/domain/notifications/notificationSelectors';
+import { updateAnnouncementForm } from '@/store/forms/formActions';
+
+import { messagesRequested } from '../messageActions';
 import {
   onAttemptRequestMoreUserMessages,
   onRefreshUserMessages,
@@ -12,11 +18,6 @@ import {
   messagesLastPageSelector,
   sortedMessagesSelector,
 } from '../messageSelectors';
-import { messagesRequested } from '../messageActions';
-import { updateAnnouncementForm } from '../../../forms/formActions';
-import { onAttemptRequestMoreUserNotifications } from '../../notifications/notificationOperations';
-import { notificationsCanFetchMorePagesSelector } from '../../notifications/notificationSelectors';
-import { quietLog } from '../../../../core/http/__tests__/logCapture';
 
 const backends = signInBackendsForEachTest();
 const PAGE_PATH = '/mobile/api/public/v1.0/message/user/1001';

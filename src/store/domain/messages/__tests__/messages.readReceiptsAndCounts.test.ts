@@ -1,7 +1,14 @@
-import { CSApi } from '../../../../core/http';
-import { signInBackendsForEachTest } from '../../__tests__/support/signInBackends';
-import { signedInStore } from '../../__tests__/support/signedInStore';
-import { selectMessage } from '../../../general/generalActions';
+import { CSApi } from '@/core/http';
+import { quietLog } from '@/core/http/__tests__/logCapture';
+import { signedInStore } from '@/store/domain/__tests__/support/signedInStore';
+import { signInBackendsForEachTest } from '@/store/domain/__tests__/support/signInBackends';
+import {
+  onRequestUserNotifications,
+  onUserReadAllNotifications,
+} from '@/store/domain/notifications/notificationOperations';
+import { userNumUnreadNotificationsSelector } from '@/store/domain/notifications/notificationSelectors';
+import { selectMessage } from '@/store/general/generalActions';
+
 import { onRequestUserMessages, onUserReadAllMessages, onUserReadMessage } from '../messageOperations';
 import {
   selectedMessageDetailsSelector,
@@ -9,12 +16,6 @@ import {
   userUnreadMessagesSelector,
 } from '../messageSelectors';
 import type { Message } from '../types';
-import {
-  onRequestUserNotifications,
-  onUserReadAllNotifications,
-} from '../../notifications/notificationOperations';
-import { userNumUnreadNotificationsSelector } from '../../notifications/notificationSelectors';
-import { quietLog } from '../../../../core/http/__tests__/logCapture';
 
 const backends = signInBackendsForEachTest();
 

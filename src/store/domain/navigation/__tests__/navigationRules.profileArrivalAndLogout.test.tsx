@@ -1,21 +1,22 @@
 import { act } from '@testing-library/react-native';
-import { makeStore, setAppOpenedFromNotification, logout } from '../../../../store';
-import { appOpenedFromNotificationSelector } from '../../../general/generalSelectors';
-import { requestAccount, userProfileRetrievedFromCache } from '../../user/userActions';
-import type { UserProfile } from '../../user/types';
-import { getCurrentLanguage, i18n } from '../../../../core/i18n';
-import { deviceLocale } from '../../../../core/platform/deviceLocale.fake';
-import {
-  getActiveRouteName,
-  resetToInitialScreen,
-  showMessageDetailsScreen,
-} from '../../../../app/navigation/navigationService';
+
 import {
   addLaterScreens,
   go,
   renderMainNavigator,
   rootRoutes,
-} from '../../../../app/navigation/__tests__/support/renderMainNavigator';
+} from '@/app/navigation/__tests__/support/renderMainNavigator';
+import {
+  getActiveRouteName,
+  resetToInitialScreen,
+  showMessageDetailsScreen,
+} from '@/app/navigation/navigationService';
+import { getCurrentLanguage, i18n } from '@/core/i18n';
+import { deviceLocale } from '@/core/platform/deviceLocale.fake';
+import { logout, makeStore, setAppOpenedFromNotification } from '@/store';
+import type { UserProfile } from '@/store/domain/user/types';
+import { requestAccount, userProfileRetrievedFromCache } from '@/store/domain/user/userActions';
+import { appOpenedFromNotificationSelector } from '@/store/general/generalSelectors';
 
 beforeAll(addLaterScreens);
 beforeEach(async () => {

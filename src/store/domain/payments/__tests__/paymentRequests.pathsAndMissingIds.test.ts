@@ -1,9 +1,19 @@
-import { i18n } from '../../../../core/i18n';
-import { configureHttpClients } from '../../../../core/http/httpCallbacks';
-import { secureStorage } from '../../../../core/platform/secureStorage.fake';
-import { isFailedAction } from '../../../actions';
-import { makeTestStore } from '../../__tests__/support/testStore';
-import { recordingNetwork } from '../../__tests__/support/recordingNetwork';
+import { quietLog } from '@/core/http/__tests__/logCapture';
+import { configureHttpClients } from '@/core/http/httpCallbacks';
+import { i18n } from '@/core/i18n';
+import { secureStorage } from '@/core/platform/secureStorage.fake';
+import { isFailedAction } from '@/store/actions';
+import { recordingNetwork } from '@/store/domain/__tests__/support/recordingNetwork';
+import { makeTestStore } from '@/store/domain/__tests__/support/testStore';
+import {
+  getGroupAccountingConfiguration,
+  getSectionCostCenterDataForGroup,
+} from '@/store/domain/accounting/accountingOperations';
+import { onCreateBenefitUsage, onGetSingleBenefit } from '@/store/domain/benefits/benefitOperations';
+import { onRequestFees, onRequestInstallmentFee } from '@/store/domain/fees/feeOperations';
+import { onReadMessage, onRequestMessages } from '@/store/domain/messages/messageOperations';
+import { onRequestNotifications } from '@/store/domain/notifications/notificationOperations';
+
 import {
   onInitPayment,
   onPayWithToken,
@@ -12,16 +22,7 @@ import {
   onRequestPayments,
   onRequestReceipt,
 } from '../paymentOperations';
-import { onRequestFees, onRequestInstallmentFee } from '../../fees/feeOperations';
-import { onReadMessage, onRequestMessages } from '../../messages/messageOperations';
-import { onRequestNotifications } from '../../notifications/notificationOperations';
-import { onCreateBenefitUsage, onGetSingleBenefit } from '../../benefits/benefitOperations';
-import {
-  getGroupAccountingConfiguration,
-  getSectionCostCenterDataForGroup,
-} from '../../accounting/accountingOperations';
 import type { ClubPaymentProductType } from '../types';
-import { quietLog } from '../../../../core/http/__tests__/logCapture';
 
 let network: ReturnType<typeof recordingNetwork>;
 

@@ -1,8 +1,9 @@
-import { signInBackendsForEachTest } from '../../__tests__/support/signInBackends';
-import { signedInStore } from '../../__tests__/support/signedInStore';
-import type { PaymentResponse } from '../../../../core/urls';
+import { quietLog } from '@/core/http/__tests__/logCapture';
+import type { PaymentResponse } from '@/core/urls';
+import { signedInStore } from '@/store/domain/__tests__/support/signedInStore';
+import { signInBackendsForEachTest } from '@/store/domain/__tests__/support/signInBackends';
+
 import { onPaymentReturnLink } from '../paymentReturnLink';
-import { quietLog } from '../../../../core/http/__tests__/logCapture';
 
 const backends = signInBackendsForEachTest();
 

@@ -1,5 +1,6 @@
-import { makeTestStore } from '../../__tests__/support/testStore';
-import { logout } from '../../../logout';
+import { makeTestStore } from '@/store/domain/__tests__/support/testStore';
+import { logout } from '@/store/logout';
+
 import { requestPaymentMethod, requestPayments, requestReceipt } from '../paymentActions';
 import { makeProductPaymentMethodsSelector } from '../paymentSelectors';
 import type { PaymentMethods, ProductPayment } from '../types';

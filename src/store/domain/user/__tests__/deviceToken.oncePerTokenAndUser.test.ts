@@ -1,13 +1,14 @@
-import { keyValueStorage } from '../../../../core/platform/keyValueStorage.fake';
-import { pushMessaging } from '../../../../core/platform/pushMessaging.fake';
-import { captureLog } from '../../../../core/http/__tests__/logCapture';
-import { isFailedAction, paramsOf } from '../../../actions';
-import { logout } from '../../../logout';
-import { people, signInBackendsForEachTest } from '../../__tests__/support/signInBackends';
-import { signInWithProfile } from '../../__tests__/support/signInFlow';
-import { makeTestStore } from '../../__tests__/support/testStore';
+import { emptyDevice } from '@/core/http/__tests__/emptyDevice';
+import { captureLog } from '@/core/http/__tests__/logCapture';
+import { keyValueStorage } from '@/core/platform/keyValueStorage.fake';
+import { pushMessaging } from '@/core/platform/pushMessaging.fake';
+import { isFailedAction, paramsOf } from '@/store/actions';
+import { people, signInBackendsForEachTest } from '@/store/domain/__tests__/support/signInBackends';
+import { signInWithProfile } from '@/store/domain/__tests__/support/signInFlow';
+import { makeTestStore } from '@/store/domain/__tests__/support/testStore';
+import { logout } from '@/store/logout';
+
 import { ensureFirebaseMessagingTokenPersisted } from '../userOperations';
-import { emptyDevice } from '../../../../core/http/__tests__/emptyDevice';
 
 const backends = signInBackendsForEachTest();
 let logged: ReturnType<typeof captureLog>;

@@ -1,12 +1,14 @@
 import type { AxiosAdapter } from 'axios';
-import { ApiClient } from '../../../../core/http';
-import { secureStorage } from '../../../../core/platform/secureStorage.fake';
-import { keyValueStorage } from '../../../../core/platform/keyValueStorage.fake';
-import { fakeBackendsForEachTest } from '../../../../core/http/__tests__/inProcessBackends';
-import { makeTestStore } from '../../__tests__/support/testStore';
+
+import { ApiClient } from '@/core/http';
+import { emptyDevice } from '@/core/http/__tests__/emptyDevice';
+import { fakeBackendsForEachTest } from '@/core/http/__tests__/inProcessBackends';
+import { keyValueStorage } from '@/core/platform/keyValueStorage.fake';
+import { secureStorage } from '@/core/platform/secureStorage.fake';
+import { makeTestStore } from '@/store/domain/__tests__/support/testStore';
+
 import { onRequestAccount, onRequestUserProfile } from '../userOperations';
 import { userProfileSelector } from '../userSelectors';
-import { emptyDevice } from '../../../../core/http/__tests__/emptyDevice';
 
 const { control } = fakeBackendsForEachTest();
 

@@ -1,8 +1,13 @@
-import { captureLog } from '../../../../core/http/__tests__/logCapture';
-import { selectDependant } from '../../../general/generalActions';
-import { people, signInBackendsForEachTest } from '../../__tests__/support/signInBackends';
-import { signInWithProfile } from '../../__tests__/support/signInFlow';
-import { makeTestStore } from '../../__tests__/support/testStore';
+import { waitFor } from '@testing-library/react-native';
+
+import { emptyDevice } from '@/core/http/__tests__/emptyDevice';
+import { captureLog } from '@/core/http/__tests__/logCapture';
+import { people, signInBackendsForEachTest } from '@/store/domain/__tests__/support/signInBackends';
+import { signInWithProfile } from '@/store/domain/__tests__/support/signInFlow';
+import { makeTestStore } from '@/store/domain/__tests__/support/testStore';
+import { selectDependant } from '@/store/general/generalActions';
+
+import { requestUserProfile } from '../userActions';
 import {
   onFetchDependantIfNeeded,
   onFetchUserInactiveTransactions,
@@ -10,9 +15,6 @@ import {
   onFetchUserTransactions,
   onRequestUserMemberships,
 } from '../userOperations';
-import { requestUserProfile } from '../userActions';
-import { waitFor } from '@testing-library/react-native';
-import { emptyDevice } from '../../../../core/http/__tests__/emptyDevice';
 
 const backends = signInBackendsForEachTest();
 

@@ -1,5 +1,7 @@
-import { selectDependant } from '../../../general/generalActions';
-import { makeTestStore } from '../../__tests__/support/testStore';
+import { makeTestStore } from '@/store/domain/__tests__/support/testStore';
+import { selectDependant } from '@/store/general/generalActions';
+
+import type { UserMembership, UserMerit, UserProfile, UserTransaction } from '../types';
 import {
   requestUserActiveTransactions,
   requestUserInactiveTransactions,
@@ -23,7 +25,6 @@ import {
   sortedMeritsSelector,
   userHasDependantsSelector,
 } from '../userSelectors';
-import type { UserMembership, UserMerit, UserProfile, UserTransaction } from '../types';
 
 const profile: UserProfile = {
   userId: 1001,

@@ -1,6 +1,6 @@
-import { EventCategory } from '../../../../../core/enums';
-import type { ClubServiceEvent } from '../../types';
-import type { UserProfile } from '../../../user/types';
+import { EventCategory } from '@/core/enums';
+import type { ClubServiceEvent } from '@/store/domain/events/types';
+import type { UserProfile } from '@/store/domain/user/types';
 
 /** A small, valid calendar record; tests change only what they look at. */
 export function clubEvent(id: number, change: Partial<ClubServiceEvent> = {}): ClubServiceEvent {

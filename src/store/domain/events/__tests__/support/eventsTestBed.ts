@@ -1,17 +1,18 @@
 import { combineEpics } from 'redux-observable';
-import { ApiClient } from '../../../../../core/http/httpClients';
-import { configureHttpClients } from '../../../../../core/http/httpCallbacks';
-import { secureStorage } from '../../../../../core/platform/secureStorage.fake';
+
+import { bedForEachTest } from '@/core/http/__tests__/bedForEachTest';
 import {
   connectClientsToFakeBackends,
   inProcessControl,
   tokensOnDevice,
-} from '../../../../../core/http/__tests__/inProcessBackends';
-import { bedForEachTest } from '../../../../../core/http/__tests__/bedForEachTest';
-import { makeStore } from '../../../../store';
-import type { RootState } from '../../../../rootReducer';
-import { userProfileRetrievedFromCache } from '../../../user/userActions';
-import type { UserProfile } from '../../../user/types';
+} from '@/core/http/__tests__/inProcessBackends';
+import { configureHttpClients } from '@/core/http/httpCallbacks';
+import { ApiClient } from '@/core/http/httpClients';
+import { secureStorage } from '@/core/platform/secureStorage.fake';
+import type { UserProfile } from '@/store/domain/user/types';
+import { userProfileRetrievedFromCache } from '@/store/domain/user/userActions';
+import type { RootState } from '@/store/rootReducer';
+import { makeStore } from '@/store/store';
 
 /** The app's store frame without the reaction rules, which are tested on their own. */
 export function makeTestStore() {

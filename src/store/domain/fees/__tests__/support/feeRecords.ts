@@ -1,5 +1,5 @@
-import type { Person, ProductPayment } from '../../../payments/types';
-import type { Fee, PaymentInstallment } from '../../types';
+import type { Fee, PaymentInstallment } from '@/store/domain/fees/types';
+import type { Person, ProductPayment } from '@/store/domain/payments/types';
 
 export const aino: Person = { userId: 1001, firstName: 'Aino', lastName: 'Virtanen' };
 export const eetu: Person = { userId: 1002, firstName: 'Eetu', lastName: 'Virtanen' };
