@@ -6,13 +6,11 @@ import { ConfirmationModal } from '../components/ConfirmationModal';
 import { values } from '../core/config';
 import { describeFailure } from '../core/http/describeFailure';
 import { log } from '../core/log';
-import { appState, type AppStateName } from '../core/platform/appState';
+import { appState } from '../core/platform/appState';
+import type { AppStateName } from '../core/platform/appState.types';
 import { notificationPermission } from '../core/platform/notificationPermission';
-import {
-  type PushAuthorizationStatus,
-  type PushMessage,
-  pushMessaging,
-} from '../core/platform/pushMessaging';
+import { pushMessaging } from '../core/platform/pushMessaging';
+import type { PushAuthorizationStatus, PushMessage } from '../core/platform/pushMessaging.types';
 import {
   notificationPermissionsAcknowledged,
   retrieveFirebaseMessagingTokenPersistenceVersion,

@@ -1,5 +1,6 @@
 import { log } from './log';
-import { analytics, type AnalyticsParams } from './platform/analytics';
+import { analytics } from './platform/analytics';
+import type { AnalyticsParams } from './platform/analytics.types';
 
 /** The button events that screens log themselves. */
 export const TrackableEvent = Object.freeze({

@@ -1,13 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { NativeDateTimePickerProps } from './NativeDateTimePicker';
+import type { NativeDateTimePickerComponent } from './NativeDateTimePicker.types';
 
 /**
  * Test double: a plain view carrying the picker's settings as props. Tests read them from the
  * view found by `nativeDateTimePicker` and pick with `fireEvent(view, 'change', date)`; a cancel
  * is `fireEvent(view, 'change', undefined)`.
  */
-export function NativeDateTimePicker(props: NativeDateTimePickerProps) {
-  return <View testID="nativeDateTimePicker" {...(props as object)} />;
-}
+export const NativeDateTimePicker: NativeDateTimePickerComponent = (props) => (
+  <View testID="nativeDateTimePicker" {...(props as object)} />
+);

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { NativeDateTimePickerProps } from './NativeDateTimePicker';
+import type { NativeDateTimePickerComponent } from './NativeDateTimePicker.types';
 
 const DATE_FORMAT = 'YYYY-MM-DD';
 const TIME_FORMAT = 'HH:mm';
@@ -19,13 +19,13 @@ function clamp(date: Date, minimum?: Date, maximum?: Date): Date {
  * browser's date or time input. Cancel, the backdrop and Escape report a cancel, so the
  * person is never left with a picker that cannot be closed.
  */
-export function NativeDateTimePicker({
+export const NativeDateTimePicker: NativeDateTimePickerComponent = ({
   mode,
   value,
   minimumDate,
   maximumDate,
   onChange,
-}: NativeDateTimePickerProps) {
+}) => {
   const { t } = useTranslation();
   const format = mode === 'date' ? DATE_FORMAT : TIME_FORMAT;
   const [text, setText] = useState(() => dayjs(value).format(format));
@@ -90,7 +90,7 @@ export function NativeDateTimePicker({
       </View>
     </Modal>
   );
-}
+};
 
 const inputStyle: React.CSSProperties = { fontSize: 20, padding: 8, borderWidth: 1, borderRadius: 4 };
 

@@ -1,4 +1,4 @@
-import type { AfterInteractions } from './afterInteractions';
+import type { AfterInteractions } from './afterInteractions.types';
 
 let holding = false;
 const queue: (() => void)[] = [];

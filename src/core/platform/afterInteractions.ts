@@ -1,8 +1,4 @@
-/** Schedules work for when the UI has finished what it is animating; returns the cancel. */
-export interface AfterInteractions {
-  run(task: () => void): () => void;
-}
-
+import type { AfterInteractions } from './afterInteractions.types';
 // The idle callback fires once the frame work (screen transitions included) has been done,
 // which is what a press that opens another screen must wait for.
 export const afterInteractions: AfterInteractions = {

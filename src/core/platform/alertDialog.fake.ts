@@ -1,4 +1,4 @@
-import type { AlertDialog, AlertRequest } from './alertDialog';
+import type { AlertDialog, AlertRequest } from './alertDialog.types';
 
 /** Test double: keeps the dialogs raised; a test presses their buttons by text. */
 export const alertDialog: AlertDialog & {

@@ -1,4 +1,4 @@
-import type { AlertDialog } from './alertDialog';
+import type { AlertDialog } from './alertDialog.types';
 
 // react-native-web draws no alerts. The browser's own dialog has one button, so it stands for the
 // last one given, which is the action of every alert the app raises this way.

@@ -1,4 +1,4 @@
-import type { Analytics, AnalyticsParams } from './analytics';
+import type { Analytics, AnalyticsParams } from './analytics.types';
 
 type Logged = { kind: 'event'; name: string; params?: AnalyticsParams } | { kind: 'screen'; name: string };
 

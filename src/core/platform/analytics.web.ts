@@ -1,4 +1,4 @@
-import type { Analytics } from './analytics';
+import type { Analytics } from './analytics.types';
 
 // The local web build sends analytics nowhere; it only notes them for a developer.
 export const analytics: Analytics = {

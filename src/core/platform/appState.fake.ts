@@ -1,4 +1,4 @@
-import type { AppStateName, AppStateSource } from './appState';
+import type { AppStateName, AppStateSource } from './appState.types';
 
 const listeners = new Set<(state: AppStateName) => void>();
 let state: AppStateName = 'active';

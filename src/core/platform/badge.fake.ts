@@ -1,4 +1,4 @@
-import type { Badge } from './badge';
+import type { Badge } from './badge.types';
 
 /** Test double: records every count the app set. */
 export const badge: Badge & { counts: number[]; lastCount(): number | undefined; reset(): void } = {

@@ -1,9 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-/** The number on the launcher icon. */
-export interface Badge {
-  setCount(count: number): Promise<void>;
-}
+import type { Badge } from './badge.types';
 
 export const badge: Badge = {
   setCount: async (count) => {

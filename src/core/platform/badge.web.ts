@@ -1,4 +1,4 @@
-import type { Badge } from './badge';
+import type { Badge } from './badge.types';
 
 let lastCount = 0;
 

@@ -1,4 +1,4 @@
-import type { CrashReporter } from './crashReporter';
+import type { CrashReporter } from './crashReporter.types';
 
 const recorded: Error[] = [];
 

@@ -1,10 +1,6 @@
 import { crash, getCrashlytics, recordError } from '@react-native-firebase/crashlytics';
 
-/** Non-fatal reports and the forced crash of the debug tools. */
-export interface CrashReporter {
-  recordError(error: Error): void;
-  crash(): void;
-}
+import type { CrashReporter } from './crashReporter.types';
 
 export const crashReporter: CrashReporter = {
   recordError: (error) => recordError(getCrashlytics(), error),

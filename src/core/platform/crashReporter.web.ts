@@ -1,4 +1,4 @@
-import type { CrashReporter } from './crashReporter';
+import type { CrashReporter } from './crashReporter.types';
 
 // The browser build has no crash service; the console keeps the report visible to a developer.
 export const crashReporter: CrashReporter = {

@@ -1,4 +1,4 @@
-import type { DeviceLocale } from './deviceLocale';
+import type { DeviceLocale } from './deviceLocale.types';
 
 const defaultCodes = ['fi'];
 let codes: string[] = [...defaultCodes];

@@ -1,10 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-/** The languages the person has chosen for the device, most preferred first. */
-export interface DeviceLocale {
-  /** Lower-case language codes ("fi", "en"), possibly empty. */
-  preferredLanguageCodes(): string[];
-}
+import type { DeviceLocale } from './deviceLocale.types';
 
 export const deviceLocale: DeviceLocale = {
   preferredLanguageCodes: () =>

@@ -1,4 +1,4 @@
-import type { DeviceLocale } from './deviceLocale';
+import type { DeviceLocale } from './deviceLocale.types';
 
 // Browsers give language tags ("sv-SE"); the app only needs their language part.
 export const deviceLocale: DeviceLocale = {

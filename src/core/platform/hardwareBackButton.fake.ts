@@ -1,4 +1,4 @@
-import type { HardwareBackButton } from './hardwareBackButton';
+import type { HardwareBackButton } from './hardwareBackButton.types';
 
 const handlers: (() => boolean)[] = [];
 

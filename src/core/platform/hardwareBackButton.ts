@@ -1,10 +1,6 @@
 import { BackHandler } from 'react-native';
 
-/** The phone's own back button. A handler returns true when it has taken the press itself. */
-export interface HardwareBackButton {
-  /** Gives the unsubscribe. */
-  subscribe(handler: () => boolean): () => void;
-}
+import type { HardwareBackButton } from './hardwareBackButton.types';
 
 export const hardwareBackButton: HardwareBackButton = {
   subscribe: (handler) => {

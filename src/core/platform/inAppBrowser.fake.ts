@@ -1,4 +1,4 @@
-import type { InAppBrowser, InAppBrowserOptions, InAppBrowserResult } from './inAppBrowser';
+import type { InAppBrowser, InAppBrowserOptions, InAppBrowserResult } from './inAppBrowser.types';
 
 interface Opened {
   url: string;

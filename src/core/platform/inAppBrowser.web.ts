@@ -1,4 +1,4 @@
-import type { InAppBrowser, InAppBrowserResult } from './inAppBrowser';
+import type { InAppBrowser, InAppBrowserResult } from './inAppBrowser.types';
 
 // The browser's own stand-in for an in-app browser: a second window that the app can close again.
 // The promise settles when that window closes, as the phone's browser does.

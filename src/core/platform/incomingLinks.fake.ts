@@ -1,4 +1,4 @@
-import type { IncomingLinks } from './incomingLinks';
+import type { IncomingLinks } from './incomingLinks.types';
 
 const listeners = new Set<(url: string) => void>();
 let initial: string | null = null;

@@ -1,5 +1,5 @@
 import { config } from '../config';
-import type { IncomingLinks } from './incomingLinks';
+import type { IncomingLinks } from './incomingLinks.types';
 
 // A browser cannot hand an app link to a page. Pages of our own services (and the app's own page,
 // for the developer) deliver one instead as a message { type: "appLink", url } to this window;

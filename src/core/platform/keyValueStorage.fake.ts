@@ -1,5 +1,5 @@
 import { makeFailingMemoryStore, type MemoryStoreControls } from './failingMemoryStore';
-import type { KeyValueStorage } from './keyValueStorage';
+import type { KeyValueStorage } from './keyValueStorage.types';
 
 const store = makeFailingMemoryStore();
 

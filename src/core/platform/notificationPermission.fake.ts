@@ -1,4 +1,4 @@
-import type { NotificationPermission, NotificationPermissionAnswer } from './notificationPermission';
+import type { NotificationPermission, NotificationPermissionAnswer } from './notificationPermission.types';
 
 let answer: NotificationPermissionAnswer | Error = 'granted';
 

@@ -1,4 +1,4 @@
-import type { NotificationPermission } from './notificationPermission';
+import type { NotificationPermission } from './notificationPermission.types';
 
 export const notificationPermission: NotificationPermission = {
   request: async () => {

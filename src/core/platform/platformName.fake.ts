@@ -1,9 +1,9 @@
+import type { PlatformName } from './platformName.types';
+
 let name = 'IOS';
 
 /** Test double: the platform is whatever the test sets. */
-export function platformName(): string {
-  return name;
-}
+export const platformName: PlatformName = () => name;
 
 export function setPlatformName(next: string): void {
   name = next;

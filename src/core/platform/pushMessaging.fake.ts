@@ -1,4 +1,4 @@
-import type { PushAuthorizationStatus, PushMessage, PushMessaging } from './pushMessaging';
+import type { PushAuthorizationStatus, PushMessage, PushMessaging } from './pushMessaging.types';
 
 type Operation =
   'authorizationStatus' | 'requestPermission' | 'getToken' | 'deleteToken' | 'getInitialNotification';

@@ -1,4 +1,4 @@
-import type { PushAuthorizationStatus, PushMessage, PushMessaging } from './pushMessaging';
+import type { PushAuthorizationStatus, PushMessage, PushMessaging } from './pushMessaging.types';
 
 // The browser build has no push service of its own. Its stand-in keeps a device token in the
 // page's storage and takes its events as window messages from the page's own origin, so the

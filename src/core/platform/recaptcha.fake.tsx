@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 
-import type { RecaptchaHandle, RecaptchaProps } from './recaptcha';
+import type { RecaptchaComponent, RecaptchaHandle, RecaptchaProps } from './recaptcha.types';
 
 interface Mounted {
   props: RecaptchaProps;
@@ -10,16 +10,18 @@ interface Mounted {
 const mounted = new Set<{ current: Mounted }>();
 
 /** Test double: nothing is drawn; the test passes the check for the user, or leaves it. */
-export const Recaptcha = forwardRef<RecaptchaHandle, RecaptchaProps>(function Recaptcha(props, ref) {
-  const entry = useRef<Mounted>({ props, opened: 0 });
-  entry.current.props = props;
-  useImperativeHandle(ref, () => ({ open: () => void (entry.current.opened += 1) }), []);
-  useEffect(() => {
-    mounted.add(entry);
-    return () => void mounted.delete(entry);
-  }, []);
-  return null;
-});
+export const Recaptcha: RecaptchaComponent = forwardRef<RecaptchaHandle, RecaptchaProps>(
+  function Recaptcha(props, ref) {
+    const entry = useRef<Mounted>({ props, opened: 0 });
+    entry.current.props = props;
+    useImperativeHandle(ref, () => ({ open: () => void (entry.current.opened += 1) }), []);
+    useEffect(() => {
+      mounted.add(entry);
+      return () => void mounted.delete(entry);
+    }, []);
+    return null;
+  },
+);
 
 function only(): Mounted {
   const all = [...mounted];

@@ -1,22 +1,9 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import RecaptchaWidget, { type RecaptchaRef } from 'react-native-recaptcha-that-works';
 
-/** The invisible sign-in check, opened on demand. */
-export interface RecaptchaHandle {
-  open(): void;
-}
+import type { RecaptchaComponent, RecaptchaHandle, RecaptchaProps } from './recaptcha.types';
 
-export interface RecaptchaProps {
-  siteKey: string;
-  /** The origin that the site key is registered for. */
-  baseUrl: string;
-  /** "fi", "sv" or "en". */
-  language: string;
-  /** Called with the token once the user has passed the check; never called when they leave it. */
-  onVerify: (token: string) => void;
-}
-
-export const Recaptcha = forwardRef<RecaptchaHandle, RecaptchaProps>(function Recaptcha(
+export const Recaptcha: RecaptchaComponent = forwardRef<RecaptchaHandle, RecaptchaProps>(function Recaptcha(
   { siteKey, baseUrl, language, onVerify },
   ref,
 ) {

@@ -2,7 +2,7 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react
 import { View } from 'react-native';
 
 import { log } from '../log';
-import type { RecaptchaHandle, RecaptchaProps } from './recaptcha';
+import type { RecaptchaComponent, RecaptchaHandle, RecaptchaProps } from './recaptcha.types';
 
 interface Grecaptcha {
   render(
@@ -40,7 +40,7 @@ function loadGrecaptcha(language: string): Promise<Grecaptcha> {
 }
 
 /** The browser's invisible check: the service's widget in an element of its own. */
-export const Recaptcha = forwardRef<RecaptchaHandle, RecaptchaProps>(function Recaptcha(
+export const Recaptcha: RecaptchaComponent = forwardRef<RecaptchaHandle, RecaptchaProps>(function Recaptcha(
   { siteKey, language, onVerify },
   ref,
 ) {

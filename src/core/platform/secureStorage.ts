@@ -1,11 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-/** The platform's credential store: the only place the app keeps its tokens. */
-export interface SecureStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+import type { SecureStorage } from './secureStorage.types';
 
 export const secureStorage: SecureStorage = {
   getItem: (key) => SecureStore.getItemAsync(key),

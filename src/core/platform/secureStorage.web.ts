@@ -1,5 +1,5 @@
 import { config } from '../config';
-import type { SecureStorage } from './secureStorage';
+import type { SecureStorage } from './secureStorage.types';
 
 // Browsers have no credential store the page can use, so the web build keeps its tokens in the
 // page's local storage, readable by any script on the page. That is acceptable only for the local

@@ -1,4 +1,4 @@
-import type { UrlOpener } from './urlOpener';
+import type { UrlOpener } from './urlOpener.types';
 
 let failuresLeft = 0;
 

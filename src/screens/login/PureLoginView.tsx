@@ -5,7 +5,8 @@ import { StyleSheet, Text } from 'react-native';
 import { Button } from '@/components';
 import { isPhoneNumber } from '@/core/phoneNumber';
 import { incomingLinks } from '@/core/platform/incomingLinks';
-import { Recaptcha, type RecaptchaHandle } from '@/core/platform/recaptcha';
+import { Recaptcha } from '@/core/platform/recaptcha';
+import type { RecaptchaHandle } from '@/core/platform/recaptcha.types';
 import { colors, texts } from '@/core/theme';
 import { closeInAppBrowser } from '@/core/webHandoffs';
 

@@ -1,5 +1,5 @@
 import { showMessageDetailsScreen, showNotificationsScreen } from '@/app/navigation/navigationService';
-import type { PushMessage } from '@/core/platform/pushMessaging';
+import type { PushMessage } from '@/core/platform/pushMessaging.types';
 import { setAppOpenedFromNotification } from '@/store/general/generalActions';
 import type { RootState } from '@/store/rootReducer';
 
