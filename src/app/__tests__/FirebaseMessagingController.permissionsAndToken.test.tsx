@@ -2,8 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { emptyDevice } from '@/core/http/__tests__/emptyDevice';
-import { captureLog } from '@/core/http/__tests__/logCapture';
 import { setLanguage } from '@/core/i18n';
 import { appState } from '@/core/platform/appState.fake';
 import { keyValueStorage } from '@/core/platform/keyValueStorage.fake';
@@ -12,6 +10,8 @@ import { pushMessaging } from '@/core/platform/pushMessaging.fake';
 import { people, signInBackendsForEachTest } from '@/store/domain/__tests__/support/signInBackends';
 import { signInWithProfile } from '@/store/domain/__tests__/support/signInFlow';
 import { makeTestStore, type TestStore } from '@/store/domain/__tests__/support/testStore';
+import { captureLog } from '@/test/captureLog';
+import { emptyDevice } from '@/test/emptyDevice';
 
 import { FirebaseMessagingController } from '../FirebaseMessagingController';
 

@@ -1,9 +1,9 @@
 import { secureStorage } from '@/core/platform/secureStorage.fake';
+import { captureLog } from '@/test/captureLog';
+import { fakeBackendsForEachTest, tokensOnDevice } from '@/test/fakeBackends';
 
 import { configureHttpClients } from '../httpCallbacks';
 import { ApiClient } from '../httpClients';
-import { fakeBackendsForEachTest, tokensOnDevice } from './inProcessBackends';
-import { captureLog } from './logCapture';
 
 const { control } = fakeBackendsForEachTest();
 let onLogout: jest.Mock;

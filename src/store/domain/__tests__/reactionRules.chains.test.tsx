@@ -12,11 +12,11 @@ import {
   showComposeAnnouncementScreen,
   showCreateEventScreen,
 } from '@/app/navigation/navigationService';
-import { quietLog } from '@/core/http/__tests__/logCapture';
 import { inAppBrowser } from '@/core/platform/inAppBrowser.fake';
 import { secureStorage } from '@/core/platform/secureStorage.fake';
 import { updateAnnouncementForm } from '@/store/forms/formActions';
 import { makeStore } from '@/store/store';
+import { quietLog } from '@/test/captureLog';
 
 import { attendeesSaved } from '../enrollment/enrollmentActions';
 import { eventCreated } from '../events/eventActions';

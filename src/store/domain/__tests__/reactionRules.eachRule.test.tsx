@@ -3,7 +3,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { addLaterScreens, go, rootRoutes } from '@/app/navigation/__tests__/support/renderMainNavigator';
 import { showCreateEventScreen, showMarkAttendeesScreen } from '@/app/navigation/navigationService';
 import { PrivilegeLevel } from '@/core/enums';
-import { quietLog } from '@/core/http/__tests__/logCapture';
 import { inAppBrowser } from '@/core/platform/inAppBrowser.fake';
 import {
   selectEvent,
@@ -12,6 +11,7 @@ import {
   setAppOpenedFromNotification,
 } from '@/store/general/generalActions';
 import { logout } from '@/store/logout';
+import { quietLog } from '@/test/captureLog';
 
 import { attendeesSaved } from '../enrollment/enrollmentActions';
 import {

@@ -1,5 +1,5 @@
-import { bedForEachTest } from '@/core/http/__tests__/bedForEachTest';
-import { connectClientsToFakeBackends, inProcessControl } from '@/core/http/__tests__/inProcessBackends';
+import { bedForEachTest } from '@/test/bedForEachTest';
+import { connectClientsToFakeBackends, inProcessControl } from '@/test/fakeBackends';
 
 /**
  * Both fake servers on free ports with the app's two clients pointed at them, and what the tests

@@ -1,4 +1,3 @@
-import { quietLog } from '@/core/http/__tests__/logCapture';
 import { crashReporter } from '@/core/platform/crashReporter.fake';
 import { makeTestStore } from '@/store/domain/__tests__/support/testStore';
 import { requestIndividualEventById } from '@/store/domain/events/eventActions';
@@ -11,6 +10,7 @@ import {
 } from '@/store/domain/payments/paymentActions';
 import type { ProductPayment } from '@/store/domain/payments/types';
 import { selectProductPayment } from '@/store/general/generalActions';
+import { quietLog } from '@/test/captureLog';
 
 import { requestFees, requestInstallmentFee } from '../feeActions';
 import {

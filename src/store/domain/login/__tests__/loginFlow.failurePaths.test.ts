@@ -2,14 +2,14 @@ import { type AxiosAdapter, AxiosError } from 'axios';
 
 import * as navigation from '@/app/navigation/navigationService';
 import { ApiClient } from '@/core/http';
-import { emptyDevice } from '@/core/http/__tests__/emptyDevice';
-import { captureLog } from '@/core/http/__tests__/logCapture';
 import { analytics } from '@/core/platform/analytics.fake';
 import { secureStorage } from '@/core/platform/secureStorage.fake';
 import { toastMessageSelector } from '@/store/appToast/appToastSelectors';
 import { people, signInBackendsForEachTest } from '@/store/domain/__tests__/support/signInBackends';
 import { makeTestStore } from '@/store/domain/__tests__/support/testStore';
 import { setLoginName, setLoginOTP } from '@/store/forms/formActions';
+import { captureLog } from '@/test/captureLog';
+import { emptyDevice } from '@/test/emptyDevice';
 
 import { onContinueLoginFlow } from '../loginOperations';
 import { loginSelector } from '../loginSelectors';

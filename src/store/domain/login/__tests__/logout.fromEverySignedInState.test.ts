@@ -1,7 +1,6 @@
 import { type AxiosAdapter, AxiosError } from 'axios';
 
 import { ApiClient } from '@/core/http';
-import { captureLog } from '@/core/http/__tests__/logCapture';
 import { configureHttpClients } from '@/core/http/httpCallbacks';
 import { analytics } from '@/core/platform/analytics.fake';
 import { keyValueStorage } from '@/core/platform/keyValueStorage.fake';
@@ -14,6 +13,7 @@ import { makeTestStore, type TestStore } from '@/store/domain/__tests__/support/
 import { ensureFirebaseMessagingTokenPersisted, onRequestAccount } from '@/store/domain/user/userOperations';
 import { setLoginName } from '@/store/forms/formActions';
 import { rootReducer } from '@/store/rootReducer';
+import { captureLog } from '@/test/captureLog';
 
 import { onContinueLoginFlow, onLogout } from '../loginOperations';
 

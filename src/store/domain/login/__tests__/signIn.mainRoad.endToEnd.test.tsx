@@ -4,7 +4,6 @@ import { Provider } from 'react-redux';
 
 import { FirebaseMessagingController } from '@/app/FirebaseMessagingController';
 import * as navigation from '@/app/navigation/navigationService';
-import { captureLog } from '@/core/http/__tests__/logCapture';
 import { configureHttpClients } from '@/core/http/httpCallbacks';
 import { setLanguage } from '@/core/i18n';
 import { analytics } from '@/core/platform/analytics.fake';
@@ -18,6 +17,7 @@ import { makeTestStore, type TestStore } from '@/store/domain/__tests__/support/
 import { userProfileSelector } from '@/store/domain/user/userSelectors';
 import { setLoginName, setLoginOTP, setRecaptchaToken } from '@/store/forms/formActions';
 import { logout } from '@/store/logout';
+import { captureLog } from '@/test/captureLog';
 
 import { onContinueLoginFlow, onLogout } from '../loginOperations';
 import { loginSelector } from '../loginSelectors';

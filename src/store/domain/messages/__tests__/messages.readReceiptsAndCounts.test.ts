@@ -1,5 +1,4 @@
 import { CSApi } from '@/core/http';
-import { quietLog } from '@/core/http/__tests__/logCapture';
 import { signedInStore } from '@/store/domain/__tests__/support/signedInStore';
 import { signInBackendsForEachTest } from '@/store/domain/__tests__/support/signInBackends';
 import {
@@ -8,6 +7,7 @@ import {
 } from '@/store/domain/notifications/notificationOperations';
 import { userNumUnreadNotificationsSelector } from '@/store/domain/notifications/notificationSelectors';
 import { selectMessage } from '@/store/general/generalActions';
+import { quietLog } from '@/test/captureLog';
 
 import { onRequestUserMessages, onUserReadAllMessages, onUserReadMessage } from '../messageOperations';
 import {

@@ -1,4 +1,3 @@
-import { quietLog } from '@/core/http/__tests__/logCapture';
 import { configureHttpClients } from '@/core/http/httpCallbacks';
 import { i18n } from '@/core/i18n';
 import { secureStorage } from '@/core/platform/secureStorage.fake';
@@ -13,6 +12,7 @@ import { onCreateBenefitUsage, onGetSingleBenefit } from '@/store/domain/benefit
 import { onRequestFees, onRequestInstallmentFee } from '@/store/domain/fees/feeOperations';
 import { onReadMessage, onRequestMessages } from '@/store/domain/messages/messageOperations';
 import { onRequestNotifications } from '@/store/domain/notifications/notificationOperations';
+import { quietLog } from '@/test/captureLog';
 
 import {
   onInitPayment,

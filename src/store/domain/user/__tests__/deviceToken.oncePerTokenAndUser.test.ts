@@ -1,5 +1,3 @@
-import { emptyDevice } from '@/core/http/__tests__/emptyDevice';
-import { captureLog } from '@/core/http/__tests__/logCapture';
 import { keyValueStorage } from '@/core/platform/keyValueStorage.fake';
 import { pushMessaging } from '@/core/platform/pushMessaging.fake';
 import { isFailedAction, paramsOf } from '@/store/actions';
@@ -7,6 +5,8 @@ import { people, signInBackendsForEachTest } from '@/store/domain/__tests__/supp
 import { signInWithProfile } from '@/store/domain/__tests__/support/signInFlow';
 import { makeTestStore } from '@/store/domain/__tests__/support/testStore';
 import { logout } from '@/store/logout';
+import { captureLog } from '@/test/captureLog';
+import { emptyDevice } from '@/test/emptyDevice';
 
 import { ensureFirebaseMessagingTokenPersisted } from '../userOperations';
 

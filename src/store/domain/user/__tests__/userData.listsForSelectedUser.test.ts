@@ -1,11 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { emptyDevice } from '@/core/http/__tests__/emptyDevice';
-import { captureLog } from '@/core/http/__tests__/logCapture';
 import { people, signInBackendsForEachTest } from '@/store/domain/__tests__/support/signInBackends';
 import { signInWithProfile } from '@/store/domain/__tests__/support/signInFlow';
 import { makeTestStore } from '@/store/domain/__tests__/support/testStore';
 import { selectDependant } from '@/store/general/generalActions';
+import { captureLog } from '@/test/captureLog';
+import { emptyDevice } from '@/test/emptyDevice';
 
 import { requestUserProfile } from '../userActions';
 import {

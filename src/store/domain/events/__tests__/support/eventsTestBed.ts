@@ -1,11 +1,5 @@
 import { combineEpics } from 'redux-observable';
 
-import { bedForEachTest } from '@/core/http/__tests__/bedForEachTest';
-import {
-  connectClientsToFakeBackends,
-  inProcessControl,
-  tokensOnDevice,
-} from '@/core/http/__tests__/inProcessBackends';
 import { configureHttpClients } from '@/core/http/httpCallbacks';
 import { ApiClient } from '@/core/http/httpClients';
 import { secureStorage } from '@/core/platform/secureStorage.fake';
@@ -13,6 +7,8 @@ import type { UserProfile } from '@/store/domain/user/types';
 import { userProfileRetrievedFromCache } from '@/store/domain/user/userActions';
 import type { RootState } from '@/store/rootReducer';
 import { makeStore } from '@/store/store';
+import { bedForEachTest } from '@/test/bedForEachTest';
+import { connectClientsToFakeBackends, inProcessControl, tokensOnDevice } from '@/test/fakeBackends';
 
 /** The app's store frame without the reaction rules, which are tested on their own. */
 export function makeTestStore() {

@@ -1,17 +1,15 @@
-import type { AxiosAdapter, AxiosStatic } from 'axios';
+import type { AxiosAdapter } from 'axios';
 
 import { config } from '@/core/config';
+import { ApiClient, CSApiClient } from '@/core/http/httpClients';
 import { secureStorage } from '@/core/platform/secureStorage.fake';
 import type { Fault, LoggedRequest } from '@tools/fake-backends/frame';
 import { type RunningFakeBackends, startFakeBackends } from '@tools/fake-backends/start';
 import type { IssuedTokens } from '@tools/fake-backends/tokens';
 
-import { ApiClient, CSApiClient } from '../httpClients';
 import { bedForEachTest } from './bedForEachTest';
+import { nodeAxios } from './nodeAxios';
 
-// Under jest-expo axios takes its browser build and fetch is a stub, so Node's own HTTP client is
-// borrowed from axios's Node build, for the control API and under the app's clients.
-const nodeAxios: AxiosStatic = require('axios/dist/node/axios.cjs');
 const nodeHttp: AxiosAdapter = nodeAxios.getAdapter('http');
 
 /** The control API of one fake server, over loopback HTTP. */
