@@ -2,7 +2,6 @@ import type { AxiosAdapter } from 'axios';
 
 import { config } from '@/core/config';
 import { ApiClient, CSApiClient } from '@/core/http/httpClients';
-import { secureStorage } from '@/core/platform/secureStorage.fake';
 import type { Fault, LoggedRequest } from '@tools/fake-backends/frame';
 import { type RunningFakeBackends, startFakeBackends } from '@tools/fake-backends/start';
 import type { IssuedTokens } from '@tools/fake-backends/tokens';
@@ -31,17 +30,6 @@ export function inProcessControl(baseUrl: string) {
 }
 
 export type InProcessControl = ReturnType<typeof inProcessControl>;
-
-/** Tokens issued for `userId` and kept on the device, as a finished sign-in leaves them. */
-export async function tokensOnDevice(
-  issuer: Pick<InProcessControl, 'issueTokens'>,
-  userId: string,
-): Promise<IssuedTokens> {
-  const issued = await issuer.issueTokens(userId);
-  secureStorage.items.set('accessToken', issued.access_token);
-  secureStorage.items.set('refreshToken', issued.refresh_token);
-  return issued;
-}
 
 type ConnectedFakeBackends = RunningFakeBackends & { disconnect(): Promise<void> };
 

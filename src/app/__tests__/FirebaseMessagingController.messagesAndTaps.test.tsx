@@ -7,9 +7,9 @@ import { appState } from '@/core/platform/appState.fake';
 import { keyValueStorage } from '@/core/platform/keyValueStorage.fake';
 import { pushMessaging } from '@/core/platform/pushMessaging.fake';
 import { appOpenedFromNotificationSelector, type UserProfile, userProfileRetrievedFromCache } from '@/store';
-import { makeTestStore, type TestStore } from '@/store/domain/__tests__/support/testStore';
 import { captureLog } from '@/test/captureLog';
 import { emptyDevice } from '@/test/emptyDevice';
+import { makeTestStore, type TestStore } from '@/test/testStore';
 
 import { FirebaseMessagingController } from '../FirebaseMessagingController';
 import * as navigation from '../navigation/navigationService';

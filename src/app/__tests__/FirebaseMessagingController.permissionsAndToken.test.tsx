@@ -7,11 +7,11 @@ import { appState } from '@/core/platform/appState.fake';
 import { keyValueStorage } from '@/core/platform/keyValueStorage.fake';
 import { notificationPermission } from '@/core/platform/notificationPermission.fake';
 import { pushMessaging } from '@/core/platform/pushMessaging.fake';
-import { people, signInBackendsForEachTest } from '@/store/domain/__tests__/support/signInBackends';
-import { signInWithProfile } from '@/store/domain/__tests__/support/signInFlow';
-import { makeTestStore, type TestStore } from '@/store/domain/__tests__/support/testStore';
 import { captureLog } from '@/test/captureLog';
 import { emptyDevice } from '@/test/emptyDevice';
+import { signInWithProfile } from '@/test/signIn';
+import { people, signInBackendsForEachTest } from '@/test/signInBackends';
+import { makeTestStore, type TestStore } from '@/test/testStore';
 
 import { FirebaseMessagingController } from '../FirebaseMessagingController';
 

@@ -8,10 +8,11 @@ import { deviceLocale } from '@/core/platform/deviceLocale.fake';
 import { keyValueStorage } from '@/core/platform/keyValueStorage.fake';
 import { makeStore } from '@/store';
 import { emptyDevice } from '@/test/emptyDevice';
-import { fakeBackendsForEachTest, tokensOnDevice } from '@/test/fakeBackends';
+import { fakeBackendsForEachTest } from '@/test/fakeBackends';
+import { renderMainNavigator, rootRoutes } from '@/test/renderMainNavigator';
+import { tokensOnDevice } from '@/test/signIn';
 
 import { getActiveRouteName } from '../navigationService';
-import { renderMainNavigator, rootRoutes } from './support/renderMainNavigator';
 
 const { control } = fakeBackendsForEachTest();
 

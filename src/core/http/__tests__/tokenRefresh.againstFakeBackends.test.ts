@@ -1,6 +1,7 @@
 import { secureStorage } from '@/core/platform/secureStorage.fake';
 import { captureLog } from '@/test/captureLog';
-import { fakeBackendsForEachTest, tokensOnDevice } from '@/test/fakeBackends';
+import { fakeBackendsForEachTest } from '@/test/fakeBackends';
+import { tokensOnDevice } from '@/test/signIn';
 
 import { configureHttpClients } from '../httpCallbacks';
 import { ApiClient } from '../httpClients';

@@ -1,7 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderMainNavigator, rootRoutes } from '@/app/navigation/__tests__/support/renderMainNavigator';
 import { getActiveRouteName, navigationRef } from '@/app/navigation/navigationService';
 import { i18n } from '@/core/i18n';
 import { analytics } from '@/core/platform/analytics.fake';
@@ -12,6 +11,7 @@ import { secureStorage } from '@/core/platform/secureStorage.fake';
 import { type AppStore, makeStore } from '@/store';
 import { emptyDevice } from '@/test/emptyDevice';
 import { fakeBackendsForEachTest } from '@/test/fakeBackends';
+import { renderMainNavigator, rootRoutes } from '@/test/renderMainNavigator';
 
 import { lastSmsCode } from './support/smsCodes';
 

@@ -1,6 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { addLaterScreens, go, rootRoutes } from '@/app/navigation/__tests__/support/renderMainNavigator';
 import { showCreateEventScreen, showMarkAttendeesScreen } from '@/app/navigation/navigationService';
 import { PrivilegeLevel } from '@/core/enums';
 import { inAppBrowser } from '@/core/platform/inAppBrowser.fake';
@@ -12,6 +11,7 @@ import {
 } from '@/store/general/generalActions';
 import { logout } from '@/store/logout';
 import { quietLog } from '@/test/captureLog';
+import { addLaterScreens, go, rootRoutes } from '@/test/renderMainNavigator';
 
 import { attendeesSaved } from '../enrollment/enrollmentActions';
 import {

@@ -1,13 +1,12 @@
 import { act } from '@testing-library/react-native';
 
-import { go, renderMainNavigator } from '@/app/navigation/__tests__/support/renderMainNavigator';
 import { navigationRef, resetToInitialScreen } from '@/app/navigation/navigationService';
 import { i18n } from '@/core/i18n';
 import { inAppBrowser } from '@/core/platform/inAppBrowser.fake';
 import type { UserProfile } from '@/store/domain/user/types';
 import { userProfileRetrievedFromCache } from '@/store/domain/user/userActions';
-
-import { makeTestStore } from './testStore';
+import { go, renderMainNavigator } from '@/test/renderMainNavigator';
+import { makeTestStore } from '@/test/testStore';
 
 export const signedInProfile: UserProfile = {
   userId: 1001,

@@ -1,5 +1,4 @@
 import { crashReporter } from '@/core/platform/crashReporter.fake';
-import { makeTestStore } from '@/store/domain/__tests__/support/testStore';
 import { requestIndividualEventById } from '@/store/domain/events/eventActions';
 import type { ClubServiceEvent } from '@/store/domain/events/types';
 import {
@@ -11,6 +10,7 @@ import {
 import type { ProductPayment } from '@/store/domain/payments/types';
 import { selectProductPayment } from '@/store/general/generalActions';
 import { quietLog } from '@/test/captureLog';
+import { makeTestStore } from '@/test/testStore';
 
 import { requestFees, requestInstallmentFee } from '../feeActions';
 import {

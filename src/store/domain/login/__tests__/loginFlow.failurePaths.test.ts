@@ -5,11 +5,11 @@ import { ApiClient } from '@/core/http';
 import { analytics } from '@/core/platform/analytics.fake';
 import { secureStorage } from '@/core/platform/secureStorage.fake';
 import { toastMessageSelector } from '@/store/appToast/appToastSelectors';
-import { people, signInBackendsForEachTest } from '@/store/domain/__tests__/support/signInBackends';
-import { makeTestStore } from '@/store/domain/__tests__/support/testStore';
 import { setLoginName, setLoginOTP } from '@/store/forms/formActions';
 import { captureLog } from '@/test/captureLog';
 import { emptyDevice } from '@/test/emptyDevice';
+import { people, signInBackendsForEachTest } from '@/test/signInBackends';
+import { makeTestStore } from '@/test/testStore';
 
 import { onContinueLoginFlow } from '../loginOperations';
 import { loginSelector } from '../loginSelectors';

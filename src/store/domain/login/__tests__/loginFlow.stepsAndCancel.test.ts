@@ -1,11 +1,11 @@
 import * as navigation from '@/app/navigation/navigationService';
 import { appToastSelector, toastMessageSelector } from '@/store/appToast/appToastSelectors';
-import { people, signInBackendsForEachTest } from '@/store/domain/__tests__/support/signInBackends';
-import { makeTestStore } from '@/store/domain/__tests__/support/testStore';
 import { setLoginName, setLoginOTP, setRecaptchaToken } from '@/store/forms/formActions';
 import { loginFormSelector } from '@/store/forms/formSelectors';
 import { captureLog } from '@/test/captureLog';
 import { emptyDevice } from '@/test/emptyDevice';
+import { people, signInBackendsForEachTest } from '@/test/signInBackends';
+import { makeTestStore } from '@/test/testStore';
 
 import { onCancelLogin, onContinueLoginFlow } from '../loginOperations';
 import { loginSelector, registerationNeededSelector } from '../loginSelectors';

@@ -7,13 +7,13 @@ import { keyValueStorage } from '@/core/platform/keyValueStorage.fake';
 import { pushMessaging } from '@/core/platform/pushMessaging.fake';
 import { secureStorage } from '@/core/platform/secureStorage.fake';
 import { storeNotificationPermissionAcknowledgement } from '@/core/storage';
-import { people, signInBackendsForEachTest } from '@/store/domain/__tests__/support/signInBackends';
-import { signInThroughTheStore } from '@/store/domain/__tests__/support/signInFlow';
-import { makeTestStore, type TestStore } from '@/store/domain/__tests__/support/testStore';
 import { ensureFirebaseMessagingTokenPersisted, onRequestAccount } from '@/store/domain/user/userOperations';
 import { setLoginName } from '@/store/forms/formActions';
 import { rootReducer } from '@/store/rootReducer';
 import { captureLog } from '@/test/captureLog';
+import { signInThroughTheStore } from '@/test/signIn';
+import { people, signInBackendsForEachTest } from '@/test/signInBackends';
+import { makeTestStore, type TestStore } from '@/test/testStore';
 
 import { onContinueLoginFlow, onLogout } from '../loginOperations';
 

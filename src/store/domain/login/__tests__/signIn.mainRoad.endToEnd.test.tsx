@@ -11,13 +11,13 @@ import { appState } from '@/core/platform/appState.fake';
 import { keyValueStorage } from '@/core/platform/keyValueStorage.fake';
 import { pushMessaging } from '@/core/platform/pushMessaging.fake';
 import { secureStorage } from '@/core/platform/secureStorage.fake';
-import { people, signInBackendsForEachTest } from '@/store/domain/__tests__/support/signInBackends';
-import { signInThroughTheStore } from '@/store/domain/__tests__/support/signInFlow';
-import { makeTestStore, type TestStore } from '@/store/domain/__tests__/support/testStore';
 import { userProfileSelector } from '@/store/domain/user/userSelectors';
 import { setLoginName, setLoginOTP, setRecaptchaToken } from '@/store/forms/formActions';
 import { logout } from '@/store/logout';
 import { captureLog } from '@/test/captureLog';
+import { signInThroughTheStore } from '@/test/signIn';
+import { people, signInBackendsForEachTest } from '@/test/signInBackends';
+import { makeTestStore, type TestStore } from '@/test/testStore';
 
 import { onContinueLoginFlow, onLogout } from '../loginOperations';
 import { loginSelector } from '../loginSelectors';

@@ -1,6 +1,4 @@
 import { CSApi } from '@/core/http';
-import { signedInStore } from '@/store/domain/__tests__/support/signedInStore';
-import { signInBackendsForEachTest } from '@/store/domain/__tests__/support/signInBackends';
 import {
   onRequestUserNotifications,
   onUserReadAllNotifications,
@@ -8,6 +6,8 @@ import {
 import { userNumUnreadNotificationsSelector } from '@/store/domain/notifications/notificationSelectors';
 import { selectMessage } from '@/store/general/generalActions';
 import { quietLog } from '@/test/captureLog';
+import { signedInStore } from '@/test/signedInStore';
+import { signInBackendsForEachTest } from '@/test/signInBackends';
 
 import { onRequestUserMessages, onUserReadAllMessages, onUserReadMessage } from '../messageOperations';
 import {

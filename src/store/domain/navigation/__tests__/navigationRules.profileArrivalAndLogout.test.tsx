@@ -1,12 +1,6 @@
 import { act } from '@testing-library/react-native';
 
 import {
-  addLaterScreens,
-  go,
-  renderMainNavigator,
-  rootRoutes,
-} from '@/app/navigation/__tests__/support/renderMainNavigator';
-import {
   getActiveRouteName,
   resetToInitialScreen,
   showMessageDetailsScreen,
@@ -17,6 +11,7 @@ import { logout, makeStore, setAppOpenedFromNotification } from '@/store';
 import type { UserProfile } from '@/store/domain/user/types';
 import { requestAccount, userProfileRetrievedFromCache } from '@/store/domain/user/userActions';
 import { appOpenedFromNotificationSelector } from '@/store/general/generalSelectors';
+import { addLaterScreens, go, renderMainNavigator, rootRoutes } from '@/test/renderMainNavigator';
 
 beforeAll(addLaterScreens);
 beforeEach(async () => {

@@ -2,8 +2,6 @@ import { configureHttpClients } from '@/core/http/httpCallbacks';
 import { i18n } from '@/core/i18n';
 import { secureStorage } from '@/core/platform/secureStorage.fake';
 import { isFailedAction } from '@/store/actions';
-import { recordingNetwork } from '@/store/domain/__tests__/support/recordingNetwork';
-import { makeTestStore } from '@/store/domain/__tests__/support/testStore';
 import {
   getGroupAccountingConfiguration,
   getSectionCostCenterDataForGroup,
@@ -13,6 +11,8 @@ import { onRequestFees, onRequestInstallmentFee } from '@/store/domain/fees/feeO
 import { onReadMessage, onRequestMessages } from '@/store/domain/messages/messageOperations';
 import { onRequestNotifications } from '@/store/domain/notifications/notificationOperations';
 import { quietLog } from '@/test/captureLog';
+import { recordingNetwork } from '@/test/recordingNetwork';
+import { makeTestStore } from '@/test/testStore';
 
 import {
   onInitPayment,

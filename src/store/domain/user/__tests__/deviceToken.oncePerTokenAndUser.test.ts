@@ -1,12 +1,12 @@
 import { keyValueStorage } from '@/core/platform/keyValueStorage.fake';
 import { pushMessaging } from '@/core/platform/pushMessaging.fake';
 import { isFailedAction, paramsOf } from '@/store/actions';
-import { people, signInBackendsForEachTest } from '@/store/domain/__tests__/support/signInBackends';
-import { signInWithProfile } from '@/store/domain/__tests__/support/signInFlow';
-import { makeTestStore } from '@/store/domain/__tests__/support/testStore';
 import { logout } from '@/store/logout';
 import { captureLog } from '@/test/captureLog';
 import { emptyDevice } from '@/test/emptyDevice';
+import { signInWithProfile } from '@/test/signIn';
+import { people, signInBackendsForEachTest } from '@/test/signInBackends';
+import { makeTestStore } from '@/test/testStore';
 
 import { ensureFirebaseMessagingTokenPersisted } from '../userOperations';
 

@@ -3,9 +3,9 @@ import type { AxiosAdapter } from 'axios';
 import { ApiClient } from '@/core/http';
 import { keyValueStorage } from '@/core/platform/keyValueStorage.fake';
 import { secureStorage } from '@/core/platform/secureStorage.fake';
-import { makeTestStore } from '@/store/domain/__tests__/support/testStore';
 import { emptyDevice } from '@/test/emptyDevice';
 import { fakeBackendsForEachTest } from '@/test/fakeBackends';
+import { makeTestStore } from '@/test/testStore';
 
 import { onRequestAccount, onRequestUserProfile } from '../userOperations';
 import { userProfileSelector } from '../userSelectors';

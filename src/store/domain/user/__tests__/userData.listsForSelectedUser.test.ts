@@ -1,11 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { people, signInBackendsForEachTest } from '@/store/domain/__tests__/support/signInBackends';
-import { signInWithProfile } from '@/store/domain/__tests__/support/signInFlow';
-import { makeTestStore } from '@/store/domain/__tests__/support/testStore';
 import { selectDependant } from '@/store/general/generalActions';
 import { captureLog } from '@/test/captureLog';
 import { emptyDevice } from '@/test/emptyDevice';
+import { signInWithProfile } from '@/test/signIn';
+import { people, signInBackendsForEachTest } from '@/test/signInBackends';
+import { makeTestStore } from '@/test/testStore';
 
 import { requestUserProfile } from '../userActions';
 import {

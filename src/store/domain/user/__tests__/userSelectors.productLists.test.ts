@@ -1,5 +1,5 @@
-import { makeTestStore } from '@/store/domain/__tests__/support/testStore';
 import { selectDependant } from '@/store/general/generalActions';
+import { makeTestStore } from '@/test/testStore';
 
 import type { UserMembership, UserMerit, UserProfile, UserTransaction } from '../types';
 import {

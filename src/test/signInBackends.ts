@@ -1,5 +1,5 @@
-import { bedForEachTest } from '@/test/bedForEachTest';
-import { connectClientsToFakeBackends, inProcessControl } from '@/test/fakeBackends';
+import { bedForEachTest } from './bedForEachTest';
+import { connectClientsToFakeBackends, inProcessControl } from './fakeBackends';
 
 /**
  * Both fake servers on free ports with the app's two clients pointed at them, and what the tests
