@@ -9,8 +9,9 @@ import { notificationPermission } from '@/core/platform/notificationPermission.f
 import { pushMessaging } from '@/core/platform/pushMessaging.fake';
 import { captureLog } from '@/test/captureLog';
 import { emptyDevice } from '@/test/emptyDevice';
+import { seededPeople } from '@/test/seededPeople';
 import { signInWithProfile } from '@/test/signIn';
-import { people, signInBackendsForEachTest } from '@/test/signInBackends';
+import { signInBackendsForEachTest } from '@/test/signInBackends';
 import { makeTestStore, type TestStore } from '@/test/testStore';
 
 import { FirebaseMessagingController } from '../FirebaseMessagingController';
@@ -40,7 +41,7 @@ function renderController(test: TestStore = makeTestStore({ rules: false })) {
   return { test, view };
 }
 
-async function signIn(test: TestStore, person: { userId: number } = people.aino) {
+async function signIn(test: TestStore, person: { userId: number } = seededPeople.aino) {
   await act(() => signInWithProfile(test, backends, person.userId));
 }
 

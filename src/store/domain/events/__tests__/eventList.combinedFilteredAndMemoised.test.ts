@@ -4,14 +4,15 @@ import type { CoreEvent } from '@/store/domain/coreEvents/types';
 import { enrollUser } from '@/store/domain/enrollment/enrollmentActions';
 import { toggleEventGroupFilter, toggleEventUserFilter } from '@/store/domain/eventFilter/eventFilterActions';
 import { userProfileRetrievedFromCache } from '@/store/domain/user/userActions';
-import { clubEvent, guardianProfile } from '@/test/clubEvent';
+import { clubEvent } from '@/test/clubEvent';
+import { seededPeople } from '@/test/seededPeople';
 import { makeStoreWithoutRules, type StoreWithoutRules } from '@/test/storeWithoutRules';
 
 import { eventsRequested, setEventFetchTime } from '../eventActions';
 import { filteredCombinedUiEventInfosSelector, sortedEventsSelector } from '../eventSelectors';
 import type { ClubServiceEvent } from '../types';
 
-const profile = guardianProfile;
+const profile = seededPeople.aino.profile;
 
 const person = (userId: number, enrollmentStatus: EnrollmentStatus = EnrollmentStatus.NoAnswer) => ({
   userId,

@@ -11,8 +11,9 @@ import { ensureFirebaseMessagingTokenPersisted, onRequestAccount } from '@/store
 import { setLoginName } from '@/store/forms/formActions';
 import { rootReducer } from '@/store/rootReducer';
 import { captureLog } from '@/test/captureLog';
+import { seededPeople } from '@/test/seededPeople';
 import { signInThroughTheStore } from '@/test/signIn';
-import { people, signInBackendsForEachTest } from '@/test/signInBackends';
+import { signInBackendsForEachTest } from '@/test/signInBackends';
 import { makeTestStore, type TestStore } from '@/test/testStore';
 
 import { onContinueLoginFlow, onLogout } from '../loginOperations';
@@ -41,7 +42,7 @@ function storeWired(): TestStore {
 }
 
 async function signedInWithPush(test: TestStore) {
-  await signInThroughTheStore(test, backends, people.aino.phoneNumber);
+  await signInThroughTheStore(test, backends, seededPeople.aino.phoneNumber);
   await test.run(ensureFirebaseMessagingTokenPersisted(await pushMessaging.getToken()));
   await storeNotificationPermissionAcknowledgement();
 }
@@ -73,7 +74,7 @@ describe.each([
       const offline = storeWired();
       withoutNetwork();
       await offline.run(onRequestAccount());
-      expect(offline.state().db.user.userProfile?.userId).toBe(people.aino.userId);
+      expect(offline.state().db.user.userProfile?.userId).toBe(seededPeople.aino.userId);
       return offline;
     },
   ],
@@ -81,7 +82,7 @@ describe.each([
     'half-way through signing in again, on the code screen',
     async (test: TestStore) => {
       await signedInWithPush(test);
-      test.dispatch(setLoginName(people.aino.phoneNumber));
+      test.dispatch(setLoginName(seededPeople.aino.phoneNumber));
       await test.run(onContinueLoginFlow());
       await test.waitForAction('SMS_OTP_REQUESTED', 2);
     },
@@ -147,7 +148,7 @@ test('a push token that cannot be deleted does not stop the sign-out; the next s
   ).toBe(true);
 
   // Mikko signs in on the same device before the app restarts.
-  await signInThroughTheStore(test, backends, people.mikko.phoneNumber);
+  await signInThroughTheStore(test, backends, seededPeople.mikko.phoneNumber);
   await test.run(ensureFirebaseMessagingTokenPersisted(ainosToken as string));
   expect(pushMessaging.currentToken()).not.toBe(ainosToken);
   expect(await backends.deviceTokens()).toContainEqual({
@@ -159,7 +160,7 @@ test('a push token that cannot be deleted does not stop the sign-out; the next s
 test('a refresh token refused with "invalid_grant" signs the user out', async () => {
   const test = storeWired();
   await signedInWithPush(test);
-  await backends.revokeTokens(String(people.aino.userId));
+  await backends.revokeTokens(String(seededPeople.aino.userId));
 
   await test.run(onRequestAccount());
   await test.waitForAction('LOGOUT');

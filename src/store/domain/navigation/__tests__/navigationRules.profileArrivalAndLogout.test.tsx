@@ -12,6 +12,7 @@ import type { UserProfile } from '@/store/domain/user/types';
 import { requestAccount, userProfileRetrievedFromCache } from '@/store/domain/user/userActions';
 import { appOpenedFromNotificationSelector } from '@/store/general/generalSelectors';
 import { addLaterScreens, go, renderMainNavigator, rootRoutes } from '@/test/renderMainNavigator';
+import { seededPeople } from '@/test/seededPeople';
 
 beforeAll(addLaterScreens);
 beforeEach(async () => {
@@ -23,9 +24,8 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const profile = (locale: string): UserProfile => ({
-  userId: 1001,
-  userData: { locale },
-  personalData: { id: 1, firstName: 'Aino', lastName: 'Virtanen', dateOfBirth: '1985-04-12', dependants: [] },
+  ...seededPeople.aino.profile,
+  userData: { ...seededPeople.aino.profile.userData, locale },
 });
 
 async function start() {
