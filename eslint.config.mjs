@@ -3,6 +3,17 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
+const climbing = {
+  regex: '^(\\.\\./){3}',
+  message: 'Import through the @/ alias instead of climbing folders.',
+};
+// A folder's __tests__ is its own; what tests share lives in src/test.
+const anotherFoldersTests = {
+  regex: '(^|/)__tests__(/|$)',
+  message:
+    "Shared test support lives in src/test (@/test/…); import it from there, not from another folder's __tests__.",
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', '*.config.js'] },
   js.configs.recommended,
@@ -20,14 +31,7 @@ export default tseslint.config(
         'error',
         { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { regex: '^(\\.\\./){3}', message: 'Import through the @/ alias instead of climbing folders.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [climbing, anotherFoldersTests] }],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       'no-console': 'error',
@@ -47,7 +51,24 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   {
-    files: ['**/__tests__/**', 'jest.setup.ts'],
+    files: ['**/__tests__/**', 'src/test/**', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The app never imports test support, which keeps it out of the bundle.
+    files: ['src/**'],
+    ignores: ['**/__tests__/**', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            climbing,
+            anotherFoldersTests,
+            { regex: '^(@/|(\\.\\./)+)test(/|$)', message: 'Test support is for tests only.' },
+          ],
+        },
+      ],
+    },
   },
 );

@@ -1,7 +1,6 @@
 import { EnrollmentStatus, EventCategory, MembershipRole } from '../src/core/enums';
 import { coreEventsRequested } from '../src/store/domain/coreEvents/coreEventActions';
 import type { CoreEvent } from '../src/store/domain/coreEvents/types';
-import { guardianProfile } from '../src/store/domain/events/__tests__/support/eventRecords';
 import { eventsRequested, setEventFetchTime } from '../src/store/domain/events/eventActions';
 import {
   filteredCombinedUiEventInfosSelector,
@@ -11,6 +10,7 @@ import { buildEventWeekSections } from '../src/store/domain/events/eventWeekSect
 import type { ClubServiceEvent } from '../src/store/domain/events/types';
 import { userProfileRetrievedFromCache } from '../src/store/domain/user/userActions';
 import { rootReducer, type RootState } from '../src/store/rootReducer';
+import { seededPeople } from '../src/test/seededPeople';
 
 // Builds the event list's model (the combined list and its ISO-week sections) over 1,000 and
 // 10,000 events and prints one JSON record: milliseconds per call, the ratio between the sizes
@@ -80,7 +80,7 @@ function coreEvents(count: number): CoreEvent[] {
   });
 }
 
-const profile = guardianProfile;
+const profile = seededPeople.aino.profile;
 
 function loadedState(count: number): RootState {
   const actions = [

@@ -3,7 +3,6 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { installMockServer, type MockServer } from '@/core/http/__tests__/mockServer';
 import { configureHttpClients } from '@/core/http/httpCallbacks';
 import { ApiClient } from '@/core/http/httpClients';
 import { setLanguage } from '@/core/i18n';
@@ -11,6 +10,7 @@ import { alertDialog } from '@/core/platform/alertDialog.fake';
 import { appState } from '@/core/platform/appState.fake';
 import { urlOpener } from '@/core/platform/urlOpener.fake';
 import { appVersionUpdateRequired, logout, makeStore } from '@/store';
+import { installMockServer, type MockServer } from '@/test/mockServer';
 
 import { ApiVersionCheck } from '../ApiVersionCheck';
 

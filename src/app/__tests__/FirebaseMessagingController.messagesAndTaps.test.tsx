@@ -2,29 +2,20 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { emptyDevice } from '@/core/http/__tests__/emptyDevice';
-import { captureLog } from '@/core/http/__tests__/logCapture';
 import { setLanguage } from '@/core/i18n';
 import { appState } from '@/core/platform/appState.fake';
 import { keyValueStorage } from '@/core/platform/keyValueStorage.fake';
 import { pushMessaging } from '@/core/platform/pushMessaging.fake';
-import { appOpenedFromNotificationSelector, type UserProfile, userProfileRetrievedFromCache } from '@/store';
-import { makeTestStore, type TestStore } from '@/store/domain/__tests__/support/testStore';
+import { appOpenedFromNotificationSelector, userProfileRetrievedFromCache } from '@/store';
+import { captureLog } from '@/test/captureLog';
+import { emptyDevice } from '@/test/emptyDevice';
+import { seededPeople } from '@/test/seededPeople';
+import { makeTestStore, type TestStore } from '@/test/testStore';
 
 import { FirebaseMessagingController } from '../FirebaseMessagingController';
 import * as navigation from '../navigation/navigationService';
 
-const profile: UserProfile = {
-  userId: 1001,
-  userData: { locale: 'fi-FI' },
-  personalData: {
-    id: 51001,
-    firstName: 'Aino',
-    lastName: 'Virtanen',
-    dateOfBirth: '1985-04-12',
-    dependants: [],
-  },
-};
+const profile = seededPeople.aino.profile;
 
 let app: TestStore;
 

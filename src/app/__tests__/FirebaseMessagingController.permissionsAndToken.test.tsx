@@ -2,16 +2,17 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { emptyDevice } from '@/core/http/__tests__/emptyDevice';
-import { captureLog } from '@/core/http/__tests__/logCapture';
 import { setLanguage } from '@/core/i18n';
 import { appState } from '@/core/platform/appState.fake';
 import { keyValueStorage } from '@/core/platform/keyValueStorage.fake';
 import { notificationPermission } from '@/core/platform/notificationPermission.fake';
 import { pushMessaging } from '@/core/platform/pushMessaging.fake';
-import { people, signInBackendsForEachTest } from '@/store/domain/__tests__/support/signInBackends';
-import { signInWithProfile } from '@/store/domain/__tests__/support/signInFlow';
-import { makeTestStore, type TestStore } from '@/store/domain/__tests__/support/testStore';
+import { captureLog } from '@/test/captureLog';
+import { emptyDevice } from '@/test/emptyDevice';
+import { seededPeople } from '@/test/seededPeople';
+import { signInWithProfile } from '@/test/signIn';
+import { signInBackendsForEachTest } from '@/test/signInBackends';
+import { makeTestStore, type TestStore } from '@/test/testStore';
 
 import { FirebaseMessagingController } from '../FirebaseMessagingController';
 
@@ -40,7 +41,7 @@ function renderController(test: TestStore = makeTestStore({ rules: false })) {
   return { test, view };
 }
 
-async function signIn(test: TestStore, person: { userId: number } = people.aino) {
+async function signIn(test: TestStore, person: { userId: number } = seededPeople.aino) {
   await act(() => signInWithProfile(test, backends, person.userId));
 }
 

@@ -1,7 +1,8 @@
 import type { AxiosStatic } from 'axios';
 
+import { fakeBackendsForEachTest } from '@/test/fakeBackends';
+
 import { config } from '../config';
-import { fakeBackendsForEachTest } from '../http/__tests__/inProcessBackends';
 import { configureHttpClients } from '../http/httpCallbacks';
 import { secureStorage } from '../platform/secureStorage.fake';
 import { urlOpener } from '../platform/urlOpener.fake';

@@ -1,5 +1,6 @@
-import { captureLog } from '../http/__tests__/logCapture';
-import { installMockServer, type MockServer } from '../http/__tests__/mockServer';
+import { captureLog } from '@/test/captureLog';
+import { installMockServer, type MockServer } from '@/test/mockServer';
+
 import { configureHttpClients } from '../http/httpCallbacks';
 import { secureStorage } from '../platform/secureStorage.fake';
 import { urlOpener } from '../platform/urlOpener.fake';

@@ -4,6 +4,7 @@ import { EMPTY } from 'rxjs';
 import { analytics } from '@/core/platform/analytics.fake';
 import { loginFormSelector, makeStore, type RootState } from '@/store';
 import { setLoginOTP } from '@/store/forms/formActions';
+import { addLaterScreens, go, renderMainNavigator } from '@/test/renderMainNavigator';
 
 import { isLoginCancelled } from '../MainNavigator';
 import {
@@ -14,7 +15,6 @@ import {
   showOtpInputScreen,
   showRegisterationNeededScreen,
 } from '../navigationService';
-import { addLaterScreens, go, renderMainNavigator } from './support/renderMainNavigator';
 
 beforeAll(addLaterScreens);
 beforeEach(() => analytics.reset());

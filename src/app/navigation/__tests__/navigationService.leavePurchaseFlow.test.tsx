@@ -1,4 +1,13 @@
 import {
+  addLaterScreens,
+  focusedTab,
+  go,
+  renderMainNavigator,
+  rootRoutes,
+  tabStack,
+} from '@/test/renderMainNavigator';
+
+import {
   getActiveRouteName,
   leavePurchaseFlow,
   resetToInitialScreen,
@@ -6,14 +15,6 @@ import {
   showPurchaseFlowScreen,
 } from '../navigationService';
 import { PF_Source_Screen } from '../routes';
-import {
-  addLaterScreens,
-  focusedTab,
-  go,
-  renderMainNavigator,
-  rootRoutes,
-  tabStack,
-} from './support/renderMainNavigator';
 
 beforeAll(addLaterScreens);
 

@@ -1,6 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
+  addLaterScreens,
+  focusedTab,
+  go,
+  renderMainNavigator,
+  rootRoutes,
+  rootState,
+  tabStack,
+} from '@/test/renderMainNavigator';
+
+import {
   getActiveRouteName,
   navigationRef,
   popNavigatorIfLoadingFailed,
@@ -23,15 +33,6 @@ import {
   showRegisterationNeededScreen,
   switchToDependantProfileScreen,
 } from '../navigationService';
-import {
-  addLaterScreens,
-  focusedTab,
-  go,
-  renderMainNavigator,
-  rootRoutes,
-  rootState,
-  tabStack,
-} from './support/renderMainNavigator';
 
 beforeAll(addLaterScreens);
 

@@ -1,6 +1,14 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { log } from '@/core/log';
+import {
+  addLaterScreens,
+  go,
+  renderMainNavigator,
+  rootRoutes,
+  rootState,
+  tabStack,
+} from '@/test/renderMainNavigator';
 
 import {
   getActiveRouteName,
@@ -14,14 +22,6 @@ import {
   showPaymentStatusScreen,
   showTestBenchScreen,
 } from '../navigationService';
-import {
-  addLaterScreens,
-  go,
-  renderMainNavigator,
-  rootRoutes,
-  rootState,
-  tabStack,
-} from './support/renderMainNavigator';
 
 let warn: jest.SpyInstance;
 beforeEach(() => {

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/core/i18n';
+import { go, renderMainNavigator } from '@/test/renderMainNavigator';
 
 import { EmptyScreen } from '../EmptyScreen';
 import { commonStackNavigatorConfig } from '../header/commonStackNavigatorConfig';
 import { getActiveRouteName, resetToInitialScreen, showMessageDetailsScreen } from '../navigationService';
 import { messagesStackScreens } from '../tabs/MessagesStackNavigator';
-import { go, renderMainNavigator } from './support/renderMainNavigator';
 
 beforeAll(() => {
   messagesStackScreens.push({

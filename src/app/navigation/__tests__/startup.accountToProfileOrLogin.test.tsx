@@ -2,16 +2,17 @@ import { waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 
 import { ApiClient } from '@/core/http';
-import { emptyDevice } from '@/core/http/__tests__/emptyDevice';
-import { fakeBackendsForEachTest, tokensOnDevice } from '@/core/http/__tests__/inProcessBackends';
 import { getCurrentLanguage, i18n } from '@/core/i18n';
 import { analytics } from '@/core/platform/analytics.fake';
 import { deviceLocale } from '@/core/platform/deviceLocale.fake';
 import { keyValueStorage } from '@/core/platform/keyValueStorage.fake';
 import { makeStore } from '@/store';
+import { emptyDevice } from '@/test/emptyDevice';
+import { fakeBackendsForEachTest } from '@/test/fakeBackends';
+import { renderMainNavigator, rootRoutes } from '@/test/renderMainNavigator';
+import { tokensOnDevice } from '@/test/signIn';
 
 import { getActiveRouteName } from '../navigationService';
-import { renderMainNavigator, rootRoutes } from './support/renderMainNavigator';
 
 const { control } = fakeBackendsForEachTest();
 

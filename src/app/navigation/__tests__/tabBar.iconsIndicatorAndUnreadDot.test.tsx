@@ -8,10 +8,10 @@ import { navigationImages } from '@/assets/navigation/navigationImages';
 import { log } from '@/core/log';
 import { crashReporter } from '@/core/platform/crashReporter.fake';
 import { makeStore, rootReducer, type RootState } from '@/store';
+import { go, renderMainNavigator } from '@/test/renderMainNavigator';
 
 import { resetToInitialScreen, resetToPaymentsScreen } from '../navigationService';
 import { TabBarIconWithLabel } from '../tabs/TabBarIconWithLabel';
-import { go, renderMainNavigator } from './support/renderMainNavigator';
 
 const tabs = ['ProfileStack', 'EventsStack', 'MessagesStack', 'PurchasesStack'];
 

@@ -1,9 +1,9 @@
 import type { AxiosInstance } from 'axios';
 
 import { secureStorage } from '@/core/platform/secureStorage.fake';
+import { CLUB, CORE, signedInMockServerForEachTest, TOKEN_URL } from '@/test/signedInMockServer';
 
 import { ApiClient, CSApiClient } from '../httpClients';
-import { CLUB, CORE, signedInMockServerForEachTest, TOKEN_URL } from './signedInMockServer';
 
 const bed = signedInMockServerForEachTest();
 

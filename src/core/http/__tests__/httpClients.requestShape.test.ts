@@ -1,10 +1,10 @@
 import type { AxiosInstance } from 'axios';
 
 import { secureStorage } from '@/core/platform/secureStorage.fake';
+import { installMockServer, type MockServer } from '@/test/mockServer';
 
 import { configureHttpClients } from '../httpCallbacks';
 import { Api, ApiClient, CSApi, CSApiClient } from '../httpClients';
-import { installMockServer, type MockServer } from './mockServer';
 
 const CORE = 'http://127.0.0.1:4010';
 const CLUB = 'http://127.0.0.1:4020';

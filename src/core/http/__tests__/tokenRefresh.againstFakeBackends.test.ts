@@ -1,9 +1,10 @@
 import { secureStorage } from '@/core/platform/secureStorage.fake';
+import { captureLog } from '@/test/captureLog';
+import { fakeBackendsForEachTest } from '@/test/fakeBackends';
+import { tokensOnDevice } from '@/test/signIn';
 
 import { configureHttpClients } from '../httpCallbacks';
 import { ApiClient } from '../httpClients';
-import { fakeBackendsForEachTest, tokensOnDevice } from './inProcessBackends';
-import { captureLog } from './logCapture';
 
 const { control } = fakeBackendsForEachTest();
 let onLogout: jest.Mock;

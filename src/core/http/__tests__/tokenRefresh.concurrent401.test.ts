@@ -1,7 +1,7 @@
 import { secureStorage } from '@/core/platform/secureStorage.fake';
+import { CLUB, CORE, signedInMockServerForEachTest, TOKEN_URL } from '@/test/signedInMockServer';
 
 import { ApiClient, CSApiClient } from '../httpClients';
-import { CLUB, CORE, signedInMockServerForEachTest, TOKEN_URL } from './signedInMockServer';
 
 const bed = signedInMockServerForEachTest();
 

@@ -1,10 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderMainNavigator, rootRoutes } from '@/app/navigation/__tests__/support/renderMainNavigator';
 import { getActiveRouteName, navigationRef } from '@/app/navigation/navigationService';
-import { emptyDevice } from '@/core/http/__tests__/emptyDevice';
-import { fakeBackendsForEachTest } from '@/core/http/__tests__/inProcessBackends';
 import { i18n } from '@/core/i18n';
 import { analytics } from '@/core/platform/analytics.fake';
 import { hardwareBackButton } from '@/core/platform/hardwareBackButton.fake';
@@ -12,6 +9,9 @@ import { inAppBrowser } from '@/core/platform/inAppBrowser.fake';
 import { incomingLinks } from '@/core/platform/incomingLinks.fake';
 import { secureStorage } from '@/core/platform/secureStorage.fake';
 import { type AppStore, makeStore } from '@/store';
+import { emptyDevice } from '@/test/emptyDevice';
+import { fakeBackendsForEachTest } from '@/test/fakeBackends';
+import { renderMainNavigator, rootRoutes } from '@/test/renderMainNavigator';
 
 import { lastSmsCode } from './support/smsCodes';
 

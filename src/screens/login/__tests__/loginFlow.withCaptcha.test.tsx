@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderMainNavigator, rootRoutes } from '@/app/navigation/__tests__/support/renderMainNavigator';
 import { getActiveRouteName } from '@/app/navigation/navigationService';
-import { fakeBackendsForEachTest } from '@/core/http/__tests__/inProcessBackends';
 import { configureHttpClients } from '@/core/http/httpCallbacks';
 import { i18n } from '@/core/i18n';
 import { recaptcha } from '@/core/platform/recaptcha.fake';
 import { secureStorage } from '@/core/platform/secureStorage.fake';
 import { makeStore } from '@/store';
+import { fakeBackendsForEachTest } from '@/test/fakeBackends';
+import { renderMainNavigator, rootRoutes } from '@/test/renderMainNavigator';
 
 // A deployment with the check turned on; the fake core service takes any token it is given.
 jest.mock('@/core/config', () => {

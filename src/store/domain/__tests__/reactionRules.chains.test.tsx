@@ -2,21 +2,18 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, waitFor } from '@testing-library/react-native';
 
 import {
-  addLaterScreens,
-  go,
-  renderMainNavigator,
-  rootRoutes,
-} from '@/app/navigation/__tests__/support/renderMainNavigator';
-import {
   showChoosePaymentMethodScreen,
   showComposeAnnouncementScreen,
   showCreateEventScreen,
 } from '@/app/navigation/navigationService';
-import { quietLog } from '@/core/http/__tests__/logCapture';
 import { inAppBrowser } from '@/core/platform/inAppBrowser.fake';
 import { secureStorage } from '@/core/platform/secureStorage.fake';
 import { updateAnnouncementForm } from '@/store/forms/formActions';
 import { makeStore } from '@/store/store';
+import { quietLog } from '@/test/captureLog';
+import { addLaterScreens, go, renderMainNavigator, rootRoutes } from '@/test/renderMainNavigator';
+import { signInBackendsForEachTest } from '@/test/signInBackends';
+import { startSignedInApp } from '@/test/startSignedInApp';
 
 import { attendeesSaved } from '../enrollment/enrollmentActions';
 import { eventCreated } from '../events/eventActions';
@@ -25,8 +22,6 @@ import { onSubmitNewAnnouncementForm } from '../messages/messageOperations';
 import { onInitPayment, onPayWithToken } from '../payments/paymentOperations';
 import { onPaymentReturnLink } from '../payments/paymentReturnLink';
 import { walkPaymentPages } from './support/paymentPagesBrowser';
-import { startSignedInApp } from './support/signedInAppBed';
-import { signInBackendsForEachTest } from './support/signInBackends';
 
 const backends = signInBackendsForEachTest();
 

@@ -1,9 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { addLaterScreens, go, rootRoutes } from '@/app/navigation/__tests__/support/renderMainNavigator';
 import { showCreateEventScreen, showMarkAttendeesScreen } from '@/app/navigation/navigationService';
 import { PrivilegeLevel } from '@/core/enums';
-import { quietLog } from '@/core/http/__tests__/logCapture';
 import { inAppBrowser } from '@/core/platform/inAppBrowser.fake';
 import {
   selectEvent,
@@ -12,6 +10,9 @@ import {
   setAppOpenedFromNotification,
 } from '@/store/general/generalActions';
 import { logout } from '@/store/logout';
+import { quietLog } from '@/test/captureLog';
+import { addLaterScreens, go, rootRoutes } from '@/test/renderMainNavigator';
+import { seededPeople } from '@/test/seededPeople';
 
 import { attendeesSaved } from '../enrollment/enrollmentActions';
 import {
@@ -29,7 +30,7 @@ import { announcementCreated } from '../messages/messageActions';
 import { getPaymentUrl, initPayment, payWithToken, productPaid } from '../payments/paymentActions';
 import type { ClubPaymentProductType } from '../payments/types';
 import { requestAccount, userProfileRetrievedFromCache } from '../user/userActions';
-import { type RuleBed, signedInProfile, startRuleBed } from './support/reactionRuleBed';
+import { type RuleBed, startRuleBed } from './support/reactionRuleBed';
 
 beforeAll(addLaterScreens);
 beforeEach(() => {
@@ -381,11 +382,11 @@ describe('navigation rules', () => {
     go(() => showCreateEventScreen());
     await bed.dispatch(
       setAppOpenedFromNotification(true),
-      userProfileRetrievedFromCache({ result: signedInProfile }),
+      userProfileRetrievedFromCache({ result: seededPeople.aino.profile }),
     );
     expect(rootRoutes()).toEqual(['Main', 'New event']);
     expect(bed.store.getState().ui.general.appOpenedFromNotification).toBe(false);
-    await bed.dispatch(userProfileRetrievedFromCache({ result: signedInProfile }));
+    await bed.dispatch(userProfileRetrievedFromCache({ result: seededPeople.aino.profile }));
     expect(rootRoutes()).toEqual(['Main']);
   });
 

@@ -1,7 +1,4 @@
-import type { AxiosStatic } from 'axios';
-
-// Under jest-expo axios takes its browser build, so the control API is reached with the Node build.
-const nodeAxios: AxiosStatic = require('axios/dist/node/axios.cjs');
+import { nodeAxios } from '@/test/nodeAxios';
 
 /** The code that the fake core service last sent by SMS to the number, as it was typed. */
 export async function lastSmsCode(coreUrl: string, phone: string): Promise<string> {

@@ -1,9 +1,5 @@
-import type { AxiosStatic } from 'axios';
-
 import { config } from '@/core/config';
-
-// Under jest-expo fetch is a stub; the pages are walked with axios's Node build.
-const nodeAxios: AxiosStatic = require('axios/dist/node/axios.cjs');
+import { nodeAxios } from '@/test/nodeAxios';
 
 function unescapeHtml(text: string): string {
   return text.replace(/&#(\d+);/g, (_match, code: string) => String.fromCharCode(Number(code)));

@@ -1,28 +1,12 @@
 import { act } from '@testing-library/react-native';
 
-import { go, renderMainNavigator } from '@/app/navigation/__tests__/support/renderMainNavigator';
 import { navigationRef, resetToInitialScreen } from '@/app/navigation/navigationService';
 import { i18n } from '@/core/i18n';
 import { inAppBrowser } from '@/core/platform/inAppBrowser.fake';
-import type { UserProfile } from '@/store/domain/user/types';
 import { userProfileRetrievedFromCache } from '@/store/domain/user/userActions';
-
-import { makeTestStore } from './testStore';
-
-export const signedInProfile: UserProfile = {
-  userId: 1001,
-  userData: { locale: 'fi-FI' },
-  personalData: {
-    id: 51001,
-    firstName: 'Aino',
-    lastName: 'Virtanen',
-    dateOfBirth: '1985-04-12',
-    dependants: [
-      { userId: 1002, id: 51002, firstName: 'Eetu', lastName: 'Virtanen', dateOfBirth: '2011-09-30' },
-      { userId: 1003, id: 51003, firstName: 'Venla', lastName: 'Virtanen', dateOfBirth: '2014-02-17' },
-    ],
-  },
-} as UserProfile;
+import { go, renderMainNavigator } from '@/test/renderMainNavigator';
+import { seededPeople } from '@/test/seededPeople';
+import { makeTestStore } from '@/test/testStore';
 
 /**
  * The app's navigator on a store with the real reaction rules, signed in as Aino and on the main
@@ -34,7 +18,8 @@ export async function startRuleBed({ signedIn = true }: { signedIn?: boolean } =
   inAppBrowser.reset();
   const { store, actions: seen } = makeTestStore();
   await renderMainNavigator(store);
-  if (signedIn) act(() => void store.dispatch(userProfileRetrievedFromCache({ result: signedInProfile })));
+  if (signedIn)
+    act(() => void store.dispatch(userProfileRetrievedFromCache({ result: seededPeople.aino.profile })));
   go(() => resetToInitialScreen());
 
   let mark = seen.length;

@@ -1,8 +1,8 @@
-import { quietLog } from '@/core/http/__tests__/logCapture';
-import { signedInStore } from '@/store/domain/__tests__/support/signedInStore';
-import { signInBackendsForEachTest } from '@/store/domain/__tests__/support/signInBackends';
 import { onRequestGroups } from '@/store/domain/groups/groupOperations';
 import { logout } from '@/store/logout';
+import { quietLog } from '@/test/captureLog';
+import { signedInStore } from '@/test/signedInStore';
+import { signInBackendsForEachTest } from '@/test/signInBackends';
 
 import {
   getGroupAccountingAccounts,

@@ -1,14 +1,11 @@
-import {
-  eventsTestBedForEachTest,
-  run,
-  type TestStore,
-} from '@/store/domain/events/__tests__/support/eventsTestBed';
 import { httpSelector } from '@/store/http/httpSelectors';
+import { eventsTestBedForEachTest, run } from '@/test/eventsTestBed';
+import { type StoreWithoutRules } from '@/test/storeWithoutRules';
 
 import { onRequestCoreEventsByUser } from '../coreEventOperations';
 
 const bed = eventsTestBedForEachTest();
-let store: TestStore;
+let store: StoreWithoutRules;
 beforeEach(async () => {
   store = await bed.signedInStore(1001);
 });

@@ -1,11 +1,11 @@
 import { config } from '@/core/config';
 import { EnrollmentStatus, MembershipRole } from '@/core/enums';
-import { installMockServer, type MockServer } from '@/core/http/__tests__/mockServer';
-import { makeTestStore, type TestStore } from '@/store/domain/events/__tests__/support/eventsTestBed';
 import { eventsRequested } from '@/store/domain/events/eventActions';
 import { eventDetailsSelector } from '@/store/domain/events/eventSelectors';
 import type { ClubServiceEvent } from '@/store/domain/events/types';
 import { selectEvent } from '@/store/general/generalActions';
+import { installMockServer, type MockServer } from '@/test/mockServer';
+import { makeStoreWithoutRules, type StoreWithoutRules } from '@/test/storeWithoutRules';
 
 import { onEnroll, onUnenroll } from '../enrollmentOperations';
 
@@ -40,13 +40,13 @@ const event: ClubServiceEvent = {
 };
 
 let server: MockServer;
-let store: TestStore;
+let store: StoreWithoutRules;
 let releases: (() => void)[];
 
 beforeEach(() => {
   server = installMockServer();
   releases = [];
-  store = makeTestStore();
+  store = makeStoreWithoutRules();
   store.dispatch(eventsRequested([event]));
   store.dispatch(selectEvent(EVENT_ID));
 });

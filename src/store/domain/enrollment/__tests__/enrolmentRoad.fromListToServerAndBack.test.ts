@@ -1,14 +1,11 @@
 import { EnrollmentStatus } from '@/core/enums';
 import { toastMessageSelector } from '@/store/appToast/appToastSelectors';
 import { onRequestCoreEventsByUser } from '@/store/domain/coreEvents/coreEventOperations';
-import {
-  eventsTestBedForEachTest,
-  run,
-  type TestStore,
-} from '@/store/domain/events/__tests__/support/eventsTestBed';
 import { onRequestEvents } from '@/store/domain/events/eventOperations';
 import { sortedEventsSelector } from '@/store/domain/events/eventSelectors';
 import type { ClubServiceEvent } from '@/store/domain/events/types';
+import { eventsTestBedForEachTest, run } from '@/test/eventsTestBed';
+import { type StoreWithoutRules } from '@/test/storeWithoutRules';
 
 import { onEnroll } from '../enrollmentOperations';
 
@@ -16,7 +13,7 @@ import { onEnroll } from '../enrollmentOperations';
 // road goes: the list shows the answer at once, the server takes it, the list follows the server.
 
 const bed = eventsTestBedForEachTest();
-let store: TestStore;
+let store: StoreWithoutRules;
 
 beforeEach(async () => {
   store = await bed.signedInStore(1001);

@@ -1,6 +1,6 @@
 import { EnrollmentStatus, MembershipRole } from '@/core/enums';
-import { clubEvent } from '@/store/domain/events/__tests__/support/eventRecords';
-import { makeTestStore } from '@/store/domain/events/__tests__/support/eventsTestBed';
+import { clubEvent } from '@/test/clubEvent';
+import { makeStoreWithoutRules } from '@/test/storeWithoutRules';
 
 import { enrollUser, userEnrolled } from '../enrollmentActions';
 import { attendanceMarkingOpen, enrollmentOpen, enrollmentStatusChanged } from '../enrollmentWindows';
@@ -36,7 +36,7 @@ describe('pending answers over an event', () => {
   });
 
   test('the slice keeps every tap and drops those of a person and event when their answer arrives, success or not', () => {
-    const store = makeTestStore();
+    const store = makeStoreWithoutRules();
     store.dispatch(enrollUser({ userId: 1002, eventId: 5, coming: true }));
     store.dispatch(enrollUser({ userId: 1003, eventId: 5, coming: true }));
     store.dispatch(enrollUser({ userId: 1002, eventId: 5, coming: false }));
@@ -53,7 +53,7 @@ describe('pending answers over an event', () => {
   });
 
   test('an answer for an event not in the calendar is dropped like any other', () => {
-    const store = makeTestStore();
+    const store = makeStoreWithoutRules();
     store.dispatch(enrollUser({ userId: 1002, eventId: 99, coming: true }));
     store.dispatch(userEnrolled({ userId: 1002, eventId: 99, coming: true, enrollees: 1 }));
     expect(store.getState().ui.optimisticUpdates.eventEnrollments).toEqual([]);

@@ -1,8 +1,8 @@
-import { makeTestStore, type TestStore } from '@/store/domain/events/__tests__/support/eventsTestBed';
 import { requestGroups } from '@/store/domain/groups/groupActions';
 import type { Group } from '@/store/domain/groups/types';
 import type { UserProfile } from '@/store/domain/user/types';
 import { userProfileRetrievedFromCache } from '@/store/domain/user/userActions';
+import { makeStoreWithoutRules, type StoreWithoutRules } from '@/test/storeWithoutRules';
 
 import { toggleEventGroupFilter, toggleEventUserFilter } from '../eventFilterActions';
 import {
@@ -13,9 +13,9 @@ import {
   makeIsFilterSelectedSelector,
 } from '../eventFilterSelectors';
 
-let store: TestStore;
+let store: StoreWithoutRules;
 beforeEach(() => {
-  store = makeTestStore();
+  store = makeStoreWithoutRules();
 });
 
 test('ticking the same person twice leaves the filter as it was', () => {

@@ -2,6 +2,8 @@ import { popScreen } from '@/app/navigation/navigationService';
 import { onRequestGroups } from '@/store/domain/groups/groupOperations';
 import { toggleAttendance } from '@/store/forms/formActions';
 import { modalsSelector } from '@/store/general/generalSelectors';
+import { eventsTestBedForEachTest, run } from '@/test/eventsTestBed';
+import { type StoreWithoutRules } from '@/test/storeWithoutRules';
 
 import { onRequestEvents } from '../eventOperations';
 import {
@@ -12,7 +14,6 @@ import {
 } from '../eventSelectors';
 import { onCancelMarkAttendees, onMarkAttendees, onSaveAttendees } from '../selectedEventOperations';
 import type { ClubServiceEvent } from '../types';
-import { eventsTestBedForEachTest, run, type TestStore } from './support/eventsTestBed';
 
 jest.mock('@/app/navigation/navigationService', () => ({
   ...jest.requireActual('@/app/navigation/navigationService'),
@@ -26,7 +27,7 @@ jest.mock('@/app/navigation/navigationService', () => ({
 const API = '/mobile/api/public/v1.0';
 
 const bed = eventsTestBedForEachTest();
-let store: TestStore;
+let store: StoreWithoutRules;
 let withAttendance: ClubServiceEvent;
 let withoutAttendance: ClubServiceEvent;
 

@@ -4,14 +4,15 @@ import type { CoreEvent } from '@/store/domain/coreEvents/types';
 import { enrollUser } from '@/store/domain/enrollment/enrollmentActions';
 import { toggleEventGroupFilter, toggleEventUserFilter } from '@/store/domain/eventFilter/eventFilterActions';
 import { userProfileRetrievedFromCache } from '@/store/domain/user/userActions';
+import { clubEvent } from '@/test/clubEvent';
+import { seededPeople } from '@/test/seededPeople';
+import { makeStoreWithoutRules, type StoreWithoutRules } from '@/test/storeWithoutRules';
 
 import { eventsRequested, setEventFetchTime } from '../eventActions';
 import { filteredCombinedUiEventInfosSelector, sortedEventsSelector } from '../eventSelectors';
 import type { ClubServiceEvent } from '../types';
-import { clubEvent, guardianProfile } from './support/eventRecords';
-import { makeTestStore, type TestStore } from './support/eventsTestBed';
 
-const profile = guardianProfile;
+const profile = seededPeople.aino.profile;
 
 const person = (userId: number, enrollmentStatus: EnrollmentStatus = EnrollmentStatus.NoAnswer) => ({
   userId,
@@ -42,7 +43,7 @@ const calendar: ClubServiceEvent[] = [
   clubEvent(3, { group: { id: 303, name: 'Aikuiset' }, enrollee: person(1001, EnrollmentStatus.Enrolled) }),
 ];
 
-let store: TestStore;
+let store: StoreWithoutRules;
 
 function load(
   clubEvents: unknown[] = calendar,
@@ -58,7 +59,7 @@ function load(
 const listedIds = () => filteredCombinedUiEventInfosSelector(store.getState())?.map((item) => item.id);
 
 beforeEach(() => {
-  store = makeTestStore();
+  store = makeStoreWithoutRules();
 });
 
 describe('the combined list', () => {

@@ -1,6 +1,8 @@
 import { crashReporter } from '@/core/platform/crashReporter.fake';
 import { initialEventForm } from '@/store/forms/formDefaults';
 import { httpSelector } from '@/store/http/httpSelectors';
+import { eventsTestBedForEachTest, run } from '@/test/eventsTestBed';
+import { type StoreWithoutRules } from '@/test/storeWithoutRules';
 
 import { convertEventToEditable } from '../eventFormConversions';
 import {
@@ -13,12 +15,11 @@ import {
   onRequestIndividualEventById,
   onUpdateEvent,
 } from '../eventOperations';
-import { eventsTestBedForEachTest, run, type TestStore } from './support/eventsTestBed';
 
 const API = '/mobile/api/public/v1.0';
 
 const bed = eventsTestBedForEachTest();
-let store: TestStore;
+let store: StoreWithoutRules;
 beforeEach(async () => {
   store = await bed.signedInStore(1004); // Mikko, administrator of the P13 group
 });

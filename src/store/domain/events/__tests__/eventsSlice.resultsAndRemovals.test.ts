@@ -1,15 +1,15 @@
 import { EnrollmentStatus, MembershipRole } from '@/core/enums';
 import { userEnrolled } from '@/store/domain/enrollment/enrollmentActions';
 import { logout } from '@/store/logout';
+import { clubEvent } from '@/test/clubEvent';
+import { makeStoreWithoutRules, type StoreWithoutRules } from '@/test/storeWithoutRules';
 
 import * as actions from '../eventActions';
 import type { ClubServiceEvent, RecurringEvent } from '../types';
-import { clubEvent } from './support/eventRecords';
-import { makeTestStore, type TestStore } from './support/eventsTestBed';
 
-let store: TestStore;
+let store: StoreWithoutRules;
 beforeEach(() => {
-  store = makeTestStore();
+  store = makeStoreWithoutRules();
 });
 
 const calendar = () => store.getState().db.events.events;

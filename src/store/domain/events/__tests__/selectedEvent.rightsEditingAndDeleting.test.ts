@@ -5,6 +5,8 @@ import { EnrollmentStatus } from '@/core/enums';
 import { onRequestGroups } from '@/store/domain/groups/groupOperations';
 import { updateEventForm } from '@/store/forms/formActions';
 import { selectEvent } from '@/store/general/generalActions';
+import { eventsTestBedForEachTest, run } from '@/test/eventsTestBed';
+import { type StoreWithoutRules } from '@/test/storeWithoutRules';
 
 import { onRequestEvents } from '../eventOperations';
 import {
@@ -23,7 +25,6 @@ import {
   onSubmitNewEventForm,
 } from '../selectedEventOperations';
 import { type ClubServiceEvent, type UiEventInfo, UiEventInfoType } from '../types';
-import { eventsTestBedForEachTest, run, type TestStore } from './support/eventsTestBed';
 
 jest.mock('@/app/navigation/navigationService', () => ({
   ...jest.requireActual('@/app/navigation/navigationService'),
@@ -44,7 +45,7 @@ beforeEach(() => {
   jest.mocked(showEventDetailsScreen).mockClear();
 });
 
-async function storeOf(userId: number): Promise<TestStore> {
+async function storeOf(userId: number): Promise<StoreWithoutRules> {
   const store = await bed.signedInStore(userId);
   await run(store, onRequestEvents(userId));
   await run(store, onRequestGroups(userId));
@@ -53,7 +54,7 @@ async function storeOf(userId: number): Promise<TestStore> {
 }
 
 function firstOfGroup(
-  store: TestStore,
+  store: StoreWithoutRules,
   groupId: number,
   change: (event: ClubServiceEvent) => boolean = () => true,
 ) {

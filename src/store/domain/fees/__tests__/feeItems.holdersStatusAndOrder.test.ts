@@ -1,6 +1,6 @@
-import { quietLog } from '@/core/http/__tests__/logCapture';
 import { crashReporter } from '@/core/platform/crashReporter.fake';
-import { makeTestStore } from '@/store/domain/__tests__/support/testStore';
+import { quietLog } from '@/test/captureLog';
+import { makeTestStore } from '@/test/testStore';
 
 import { requestFees } from '../feeActions';
 import {

@@ -1,6 +1,4 @@
-import { quietLog } from '@/core/http/__tests__/logCapture';
 import { crashReporter } from '@/core/platform/crashReporter.fake';
-import { makeTestStore } from '@/store/domain/__tests__/support/testStore';
 import { requestIndividualEventById } from '@/store/domain/events/eventActions';
 import type { ClubServiceEvent } from '@/store/domain/events/types';
 import {
@@ -11,6 +9,8 @@ import {
 } from '@/store/domain/payments/paymentActions';
 import type { ProductPayment } from '@/store/domain/payments/types';
 import { selectProductPayment } from '@/store/general/generalActions';
+import { quietLog } from '@/test/captureLog';
+import { makeTestStore } from '@/test/testStore';
 
 import { requestFees, requestInstallmentFee } from '../feeActions';
 import {

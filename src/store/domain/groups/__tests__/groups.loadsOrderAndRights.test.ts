@@ -1,9 +1,6 @@
-import {
-  eventsTestBedForEachTest,
-  run,
-  type TestStore,
-} from '@/store/domain/events/__tests__/support/eventsTestBed';
 import { selectGroup } from '@/store/general/generalActions';
+import { eventsTestBedForEachTest, run } from '@/test/eventsTestBed';
+import { type StoreWithoutRules } from '@/test/storeWithoutRules';
 
 import { requestGroupById } from '../groupActions';
 import {
@@ -27,7 +24,7 @@ import {
 const API = '/mobile/api/public/v1.0';
 
 const bed = eventsTestBedForEachTest();
-let store: TestStore;
+let store: StoreWithoutRules;
 beforeEach(async () => {
   store = await bed.signedInStore(1001);
 });

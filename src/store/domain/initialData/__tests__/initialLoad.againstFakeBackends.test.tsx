@@ -1,11 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { quietLog } from '@/core/http/__tests__/logCapture';
-import { initialLoadsEnded, startSignedInApp } from '@/store/domain/__tests__/support/signedInAppBed';
-import { signInBackendsForEachTest } from '@/store/domain/__tests__/support/signInBackends';
 import { openPaymentsUiPaymentInfosSelector } from '@/store/domain/fees/paymentViewSelectors';
 import { onRequestUserMessages } from '@/store/domain/messages/messageOperations';
 import { makeStore } from '@/store/store';
+import { quietLog } from '@/test/captureLog';
+import { signInBackendsForEachTest } from '@/test/signInBackends';
+import { initialLoadsEnded, startSignedInApp } from '@/test/startSignedInApp';
 
 import { onRequestAppInitialDataForUser } from '../initialDataOperations';
 

@@ -2,14 +2,15 @@ import { type AxiosAdapter, AxiosError } from 'axios';
 
 import * as navigation from '@/app/navigation/navigationService';
 import { ApiClient } from '@/core/http';
-import { emptyDevice } from '@/core/http/__tests__/emptyDevice';
-import { captureLog } from '@/core/http/__tests__/logCapture';
 import { analytics } from '@/core/platform/analytics.fake';
 import { secureStorage } from '@/core/platform/secureStorage.fake';
 import { toastMessageSelector } from '@/store/appToast/appToastSelectors';
-import { people, signInBackendsForEachTest } from '@/store/domain/__tests__/support/signInBackends';
-import { makeTestStore } from '@/store/domain/__tests__/support/testStore';
 import { setLoginName, setLoginOTP } from '@/store/forms/formActions';
+import { captureLog } from '@/test/captureLog';
+import { emptyDevice } from '@/test/emptyDevice';
+import { seededPeople } from '@/test/seededPeople';
+import { signInBackendsForEachTest } from '@/test/signInBackends';
+import { makeTestStore } from '@/test/testStore';
 
 import { onContinueLoginFlow } from '../loginOperations';
 import { loginSelector } from '../loginSelectors';
@@ -60,7 +61,7 @@ async function waitForAction(test: ReturnType<typeof makeTestStore>, type: strin
 }
 
 /** A store on the code screen: the code was requested for the number. */
-async function onCodeScreen(phoneNumber: string = people.aino.phoneNumber) {
+async function onCodeScreen(phoneNumber: string = seededPeople.aino.phoneNumber) {
   const test = makeTestStore({ rules: false });
   test.dispatch(setLoginName(phoneNumber));
   await submit(test, 'SMS_OTP_REQUESTED');
@@ -77,7 +78,7 @@ describe('the code request', () => {
     if (fault.status === undefined) withoutNetworkFor(VALIDATE);
     else await backends.coreFault({ path: VALIDATE, status: fault.status });
     const test = makeTestStore({ rules: false });
-    test.dispatch(setLoginName(people.aino.phoneNumber));
+    test.dispatch(setLoginName(seededPeople.aino.phoneNumber));
     await submit(test, 'SMS_OTP_REQUESTED');
 
     expect(toastMessageSelector(test.state())).toMatchObject({
@@ -97,14 +98,15 @@ describe('the phone login', () => {
   test.each([
     [
       'a wrong code',
-      async () => ((await backends.lastSms(people.aino.phoneNumber)) === '000000' ? '111111' : '000000'),
+      async () =>
+        (await backends.lastSms(seededPeople.aino.phoneNumber)) === '000000' ? '111111' : '000000',
       'toasts:login.loginFailed',
     ],
     [
       'an expired code',
       async () => {
         await backends.expireSmsCodes();
-        return backends.lastSms(people.aino.phoneNumber);
+        return backends.lastSms(seededPeople.aino.phoneNumber);
       },
       'toasts:login.loginFailed',
     ],
@@ -112,7 +114,7 @@ describe('the phone login', () => {
       'too many attempts',
       async () => {
         await backends.coreFault({ path: LOGIN, status: 429 });
-        return backends.lastSms(people.aino.phoneNumber);
+        return backends.lastSms(seededPeople.aino.phoneNumber);
       },
       'toasts:login.rateLimitReached',
     ],
@@ -137,7 +139,7 @@ describe('the phone login', () => {
 
   test('after a wrong code the right one signs in with the same identifier', async () => {
     const test = await onCodeScreen();
-    const code = await backends.lastSms(people.aino.phoneNumber);
+    const code = await backends.lastSms(seededPeople.aino.phoneNumber);
     test.dispatch(setLoginOTP(code === '999999' ? '000000' : '999999'));
     await submit(test, 'SMS_LOGIN_REQUESTED');
     test.dispatch(setLoginOTP(code));
@@ -152,7 +154,7 @@ describe('the phone login', () => {
 describe('the token request', () => {
   test('fails: the general toast shows, nothing is stored, and the next submit retries the exchange with the code in the body', async () => {
     const test = await onCodeScreen();
-    test.dispatch(setLoginOTP(await backends.lastSms(people.aino.phoneNumber)));
+    test.dispatch(setLoginOTP(await backends.lastSms(seededPeople.aino.phoneNumber)));
     await backends.coreFault({ path: TOKEN, status: 503, times: 1 });
     await submit(test, 'AUTH_TOKENS_REQUESTED');
 

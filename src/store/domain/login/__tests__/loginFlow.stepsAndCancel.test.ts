@@ -1,11 +1,12 @@
 import * as navigation from '@/app/navigation/navigationService';
-import { emptyDevice } from '@/core/http/__tests__/emptyDevice';
-import { captureLog } from '@/core/http/__tests__/logCapture';
 import { appToastSelector, toastMessageSelector } from '@/store/appToast/appToastSelectors';
-import { people, signInBackendsForEachTest } from '@/store/domain/__tests__/support/signInBackends';
-import { makeTestStore } from '@/store/domain/__tests__/support/testStore';
 import { setLoginName, setLoginOTP, setRecaptchaToken } from '@/store/forms/formActions';
 import { loginFormSelector } from '@/store/forms/formSelectors';
+import { captureLog } from '@/test/captureLog';
+import { emptyDevice } from '@/test/emptyDevice';
+import { seededPeople } from '@/test/seededPeople';
+import { signInBackendsForEachTest } from '@/test/signInBackends';
+import { makeTestStore } from '@/test/testStore';
 
 import { onCancelLogin, onContinueLoginFlow } from '../loginOperations';
 import { loginSelector, registerationNeededSelector } from '../loginSelectors';
@@ -41,13 +42,13 @@ const requestsTo = async (path: string) => (await backends.coreRequests()).filte
 
 test('the number, with its "+", reaches the server as typed; without a site key the reCAPTCHA token is empty', async () => {
   const test = makeTestStore({ rules: false });
-  await requestCode(test, people.aino.phoneNumber);
+  await requestCode(test, seededPeople.aino.phoneNumber);
   const [validate] = await requestsTo(VALIDATE);
   expect(validate.body).toEqual({ phoneNumber: '+358401234501', recaptchaToken: '' });
   expect(navigation.showOtpInputScreen).toHaveBeenCalledTimes(1);
 
   const uuid = loginSelector(test.state()).loginUuid;
-  test.dispatch(setLoginOTP(await backends.lastSms(people.aino.phoneNumber)));
+  test.dispatch(setLoginOTP(await backends.lastSms(seededPeople.aino.phoneNumber)));
   await test.run(onContinueLoginFlow());
   await waitForAction(test, 'SMS_LOGIN_REQUESTED');
   const [login] = await requestsTo(LOGIN);
@@ -58,21 +59,21 @@ test('the number, with its "+", reaches the server as typed; without a site key 
 test('a reCAPTCHA token from the form goes with the code request', async () => {
   const test = makeTestStore({ rules: false });
   test.dispatch(setRecaptchaToken('03AFcWeA-recaptcha'));
-  await requestCode(test, people.aino.phoneNumber);
+  await requestCode(test, seededPeople.aino.phoneNumber);
   expect((await requestsTo(VALIDATE))[0].body).toMatchObject({ recaptchaToken: '03AFcWeA-recaptcha' });
 });
 
 test('a number without an account lands on the no-account screen; no token is asked for', async () => {
   const test = makeTestStore({ rules: false });
-  await requestCode(test, people.withoutAccount.phoneNumber);
-  test.dispatch(setLoginOTP(await backends.lastSms(people.withoutAccount.phoneNumber)));
+  await requestCode(test, seededPeople.withoutAccount.phoneNumber);
+  test.dispatch(setLoginOTP(await backends.lastSms(seededPeople.withoutAccount.phoneNumber)));
   await test.run(onContinueLoginFlow());
   await waitForAction(test, 'SMS_LOGIN_REQUESTED');
 
   expect(navigation.showRegisterationNeededScreen).toHaveBeenCalledTimes(1);
   expect(registerationNeededSelector(test.state())).toBe(true);
   expect(loginSelector(test.state())).toMatchObject({
-    phoneNumber: people.withoutAccount.phoneNumber,
+    phoneNumber: seededPeople.withoutAccount.phoneNumber,
     isNewUser: true,
   });
   expect((await backends.coreRequests()).map((r) => r.path)).not.toContain('/oauth2/token');
@@ -81,12 +82,12 @@ test('a number without an account lands on the no-account screen; no token is as
 describe('a second tap while the first request is on its way sends nothing', () => {
   test.each([
     ['the code button', VALIDATE, async () => undefined],
-    ['the login button', LOGIN, async (test: TestStore) => requestCode(test, people.aino.phoneNumber)],
+    ['the login button', LOGIN, async (test: TestStore) => requestCode(test, seededPeople.aino.phoneNumber)],
   ])('%s', async (_name, path, before) => {
     const test = makeTestStore({ rules: false });
-    test.dispatch(setLoginName(people.aino.phoneNumber));
+    test.dispatch(setLoginName(seededPeople.aino.phoneNumber));
     await before(test);
-    if (path === LOGIN) test.dispatch(setLoginOTP(await backends.lastSms(people.aino.phoneNumber)));
+    if (path === LOGIN) test.dispatch(setLoginOTP(await backends.lastSms(seededPeople.aino.phoneNumber)));
     await backends.coreFault({ path, delayMs: 100, times: 1 });
     test.types.length = 0;
 
@@ -103,8 +104,8 @@ describe('a second tap while the first request is on its way sends nothing', () 
 
   test('and a tap while the tokens are being fetched sends no phone login with the authorization code', async () => {
     const test = makeTestStore({ rules: false });
-    await requestCode(test, people.aino.phoneNumber);
-    test.dispatch(setLoginOTP(await backends.lastSms(people.aino.phoneNumber)));
+    await requestCode(test, seededPeople.aino.phoneNumber);
+    test.dispatch(setLoginOTP(await backends.lastSms(seededPeople.aino.phoneNumber)));
     await backends.coreFault({ path: '/oauth2/token', delayMs: 100, times: 1 });
     await test.run(onContinueLoginFlow());
     await waitForAction(test, 'REQUEST_AUTH_TOKENS');
@@ -117,7 +118,7 @@ describe('a second tap while the first request is on its way sends nothing', () 
 test('backing out of the code screen empties the code, hides every toast and clears the sign-in; the next submit asks for a new code', async () => {
   const test = makeTestStore({ rules: false });
   test.dispatch(setRecaptchaToken('03AFcWeA-recaptcha'));
-  await requestCode(test, people.aino.phoneNumber);
+  await requestCode(test, seededPeople.aino.phoneNumber);
   test.dispatch(setLoginOTP('000000'));
   await test.run(onContinueLoginFlow());
   await waitForAction(test, 'SMS_LOGIN_REQUESTED');
@@ -132,7 +133,7 @@ test('backing out of the code screen empties the code, hides every toast and cle
     'RESET_LOGIN_STATE',
   ]);
   expect(loginFormSelector(test.state())).toEqual({
-    loginName: people.aino.phoneNumber,
+    loginName: seededPeople.aino.phoneNumber,
     recaptchaToken: '03AFcWeA-recaptcha',
     loginOTP: '',
   });

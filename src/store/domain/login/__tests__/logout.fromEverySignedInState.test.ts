@@ -1,19 +1,20 @@
 import { type AxiosAdapter, AxiosError } from 'axios';
 
 import { ApiClient } from '@/core/http';
-import { captureLog } from '@/core/http/__tests__/logCapture';
 import { configureHttpClients } from '@/core/http/httpCallbacks';
 import { analytics } from '@/core/platform/analytics.fake';
 import { keyValueStorage } from '@/core/platform/keyValueStorage.fake';
 import { pushMessaging } from '@/core/platform/pushMessaging.fake';
 import { secureStorage } from '@/core/platform/secureStorage.fake';
 import { storeNotificationPermissionAcknowledgement } from '@/core/storage';
-import { people, signInBackendsForEachTest } from '@/store/domain/__tests__/support/signInBackends';
-import { signInThroughTheStore } from '@/store/domain/__tests__/support/signInFlow';
-import { makeTestStore, type TestStore } from '@/store/domain/__tests__/support/testStore';
 import { ensureFirebaseMessagingTokenPersisted, onRequestAccount } from '@/store/domain/user/userOperations';
 import { setLoginName } from '@/store/forms/formActions';
 import { rootReducer } from '@/store/rootReducer';
+import { captureLog } from '@/test/captureLog';
+import { seededPeople } from '@/test/seededPeople';
+import { signInThroughTheStore } from '@/test/signIn';
+import { signInBackendsForEachTest } from '@/test/signInBackends';
+import { makeTestStore, type TestStore } from '@/test/testStore';
 
 import { onContinueLoginFlow, onLogout } from '../loginOperations';
 
@@ -41,7 +42,7 @@ function storeWired(): TestStore {
 }
 
 async function signedInWithPush(test: TestStore) {
-  await signInThroughTheStore(test, backends, people.aino.phoneNumber);
+  await signInThroughTheStore(test, backends, seededPeople.aino.phoneNumber);
   await test.run(ensureFirebaseMessagingTokenPersisted(await pushMessaging.getToken()));
   await storeNotificationPermissionAcknowledgement();
 }
@@ -73,7 +74,7 @@ describe.each([
       const offline = storeWired();
       withoutNetwork();
       await offline.run(onRequestAccount());
-      expect(offline.state().db.user.userProfile?.userId).toBe(people.aino.userId);
+      expect(offline.state().db.user.userProfile?.userId).toBe(seededPeople.aino.userId);
       return offline;
     },
   ],
@@ -81,7 +82,7 @@ describe.each([
     'half-way through signing in again, on the code screen',
     async (test: TestStore) => {
       await signedInWithPush(test);
-      test.dispatch(setLoginName(people.aino.phoneNumber));
+      test.dispatch(setLoginName(seededPeople.aino.phoneNumber));
       await test.run(onContinueLoginFlow());
       await test.waitForAction('SMS_OTP_REQUESTED', 2);
     },
@@ -147,7 +148,7 @@ test('a push token that cannot be deleted does not stop the sign-out; the next s
   ).toBe(true);
 
   // Mikko signs in on the same device before the app restarts.
-  await signInThroughTheStore(test, backends, people.mikko.phoneNumber);
+  await signInThroughTheStore(test, backends, seededPeople.mikko.phoneNumber);
   await test.run(ensureFirebaseMessagingTokenPersisted(ainosToken as string));
   expect(pushMessaging.currentToken()).not.toBe(ainosToken);
   expect(await backends.deviceTokens()).toContainEqual({
@@ -159,7 +160,7 @@ test('a push token that cannot be deleted does not stop the sign-out; the next s
 test('a refresh token refused with "invalid_grant" signs the user out', async () => {
   const test = storeWired();
   await signedInWithPush(test);
-  await backends.revokeTokens(String(people.aino.userId));
+  await backends.revokeTokens(String(seededPeople.aino.userId));
 
   await test.run(onRequestAccount());
   await test.waitForAction('LOGOUT');

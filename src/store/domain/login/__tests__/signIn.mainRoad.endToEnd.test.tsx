@@ -4,7 +4,6 @@ import { Provider } from 'react-redux';
 
 import { FirebaseMessagingController } from '@/app/FirebaseMessagingController';
 import * as navigation from '@/app/navigation/navigationService';
-import { captureLog } from '@/core/http/__tests__/logCapture';
 import { configureHttpClients } from '@/core/http/httpCallbacks';
 import { setLanguage } from '@/core/i18n';
 import { analytics } from '@/core/platform/analytics.fake';
@@ -12,12 +11,14 @@ import { appState } from '@/core/platform/appState.fake';
 import { keyValueStorage } from '@/core/platform/keyValueStorage.fake';
 import { pushMessaging } from '@/core/platform/pushMessaging.fake';
 import { secureStorage } from '@/core/platform/secureStorage.fake';
-import { people, signInBackendsForEachTest } from '@/store/domain/__tests__/support/signInBackends';
-import { signInThroughTheStore } from '@/store/domain/__tests__/support/signInFlow';
-import { makeTestStore, type TestStore } from '@/store/domain/__tests__/support/testStore';
 import { userProfileSelector } from '@/store/domain/user/userSelectors';
 import { setLoginName, setLoginOTP, setRecaptchaToken } from '@/store/forms/formActions';
 import { logout } from '@/store/logout';
+import { captureLog } from '@/test/captureLog';
+import { seededPeople } from '@/test/seededPeople';
+import { signInThroughTheStore } from '@/test/signIn';
+import { signInBackendsForEachTest } from '@/test/signInBackends';
+import { makeTestStore, type TestStore } from '@/test/testStore';
 
 import { onContinueLoginFlow, onLogout } from '../loginOperations';
 import { loginSelector } from '../loginSelectors';
@@ -51,7 +52,7 @@ afterEach(() => jest.restoreAllMocks());
 test('a member signs in by number, reCAPTCHA token and SMS code through the store alone', async () => {
   // The phone-number screen.
   act(() => {
-    app.dispatch(setLoginName(people.aino.phoneNumber));
+    app.dispatch(setLoginName(seededPeople.aino.phoneNumber));
     app.dispatch(setRecaptchaToken(RECAPTCHA_TOKEN));
   });
   await act(() => app.run(onContinueLoginFlow()));
@@ -60,7 +61,7 @@ test('a member signs in by number, reCAPTCHA token and SMS code through the stor
   expect(loginSelector(app.state()).loginUuid).toEqual(expect.any(String));
 
   // The code screen, with the code from the SMS.
-  const code = await backends.lastSms(people.aino.phoneNumber);
+  const code = await backends.lastSms(seededPeople.aino.phoneNumber);
   act(() => {
     app.dispatch(setLoginOTP(code));
   });
@@ -78,8 +79,14 @@ test('a member signs in by number, reCAPTCHA token and SMS code through the stor
     'GET /api/mobile/v1.0/user/1001/profile 200',
   ]);
   const [validate, phoneLogin, token, account] = core;
-  expect(validate.body).toEqual({ phoneNumber: people.aino.phoneNumber, recaptchaToken: RECAPTCHA_TOKEN });
-  expect(phoneLogin.query).toMatchObject({ phoneNumber: people.aino.phoneNumber, validationCode: code });
+  expect(validate.body).toEqual({
+    phoneNumber: seededPeople.aino.phoneNumber,
+    recaptchaToken: RECAPTCHA_TOKEN,
+  });
+  expect(phoneLogin.query).toMatchObject({
+    phoneNumber: seededPeople.aino.phoneNumber,
+    validationCode: code,
+  });
   expect(token.query).toEqual({});
   expect(token.headers.authorization).toBeUndefined();
   const authorizationCode = (token.body as { code: string }).code;
@@ -116,7 +123,7 @@ test('a member signs in by number, reCAPTCHA token and SMS code through the stor
 });
 
 test('another member signing in after a sign-out that kept the device data gets a push token of their own', async () => {
-  await act(() => signInThroughTheStore(app, backends, people.aino.phoneNumber));
+  await act(() => signInThroughTheStore(app, backends, seededPeople.aino.phoneNumber));
   await waitFor(async () => expect(await backends.deviceTokens()).toHaveLength(1));
   const ainosToken = pushMessaging.currentToken();
 
@@ -124,7 +131,7 @@ test('another member signing in after a sign-out that kept the device data gets 
   act(() => {
     app.dispatch(logout());
   });
-  await act(() => signInThroughTheStore(app, backends, people.mikko.phoneNumber));
+  await act(() => signInThroughTheStore(app, backends, seededPeople.mikko.phoneNumber));
 
   await waitFor(async () =>
     expect(await backends.deviceTokens()).toContainEqual({
@@ -137,14 +144,14 @@ test('another member signing in after a sign-out that kept the device data gets 
 });
 
 test('signing out clears the device and the store, and the next member signs in afresh', async () => {
-  await act(() => signInThroughTheStore(app, backends, people.aino.phoneNumber));
+  await act(() => signInThroughTheStore(app, backends, seededPeople.aino.phoneNumber));
   await waitFor(async () => expect(await backends.deviceTokens()).toHaveLength(1));
 
   await act(() => app.run(onLogout()));
   expect(secureStorage.items.size).toBe(0);
   expect(userProfileSelector(app.state())).toBeUndefined();
 
-  await act(() => signInThroughTheStore(app, backends, people.sanna.phoneNumber));
+  await act(() => signInThroughTheStore(app, backends, seededPeople.sanna.phoneNumber));
   await waitFor(async () =>
     expect(await backends.deviceTokens()).toContainEqual({
       token: pushMessaging.currentToken(),

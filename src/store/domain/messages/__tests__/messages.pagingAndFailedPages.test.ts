@@ -1,9 +1,9 @@
-import { quietLog } from '@/core/http/__tests__/logCapture';
-import { signedInStore } from '@/store/domain/__tests__/support/signedInStore';
-import { signInBackendsForEachTest } from '@/store/domain/__tests__/support/signInBackends';
 import { onAttemptRequestMoreUserNotifications } from '@/store/domain/notifications/notificationOperations';
 import { notificationsCanFetchMorePagesSelector } from '@/store/domain/notifications/notificationSelectors';
 import { updateAnnouncementForm } from '@/store/forms/formActions';
+import { quietLog } from '@/test/captureLog';
+import { signedInStore } from '@/test/signedInStore';
+import { signInBackendsForEachTest } from '@/test/signInBackends';
 
 import { messagesRequested } from '../messageActions';
 import {

@@ -1,13 +1,13 @@
 import { CSApi } from '@/core/http';
-import { quietLog } from '@/core/http/__tests__/logCapture';
-import { signedInStore } from '@/store/domain/__tests__/support/signedInStore';
-import { signInBackendsForEachTest } from '@/store/domain/__tests__/support/signInBackends';
 import {
   onRequestUserNotifications,
   onUserReadAllNotifications,
 } from '@/store/domain/notifications/notificationOperations';
 import { userNumUnreadNotificationsSelector } from '@/store/domain/notifications/notificationSelectors';
 import { selectMessage } from '@/store/general/generalActions';
+import { quietLog } from '@/test/captureLog';
+import { signedInStore } from '@/test/signedInStore';
+import { signInBackendsForEachTest } from '@/test/signInBackends';
 
 import { onRequestUserMessages, onUserReadAllMessages, onUserReadMessage } from '../messageOperations';
 import {

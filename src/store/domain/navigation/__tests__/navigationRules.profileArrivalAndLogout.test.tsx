@@ -1,12 +1,6 @@
 import { act } from '@testing-library/react-native';
 
 import {
-  addLaterScreens,
-  go,
-  renderMainNavigator,
-  rootRoutes,
-} from '@/app/navigation/__tests__/support/renderMainNavigator';
-import {
   getActiveRouteName,
   resetToInitialScreen,
   showMessageDetailsScreen,
@@ -17,6 +11,8 @@ import { logout, makeStore, setAppOpenedFromNotification } from '@/store';
 import type { UserProfile } from '@/store/domain/user/types';
 import { requestAccount, userProfileRetrievedFromCache } from '@/store/domain/user/userActions';
 import { appOpenedFromNotificationSelector } from '@/store/general/generalSelectors';
+import { addLaterScreens, go, renderMainNavigator, rootRoutes } from '@/test/renderMainNavigator';
+import { seededPeople } from '@/test/seededPeople';
 
 beforeAll(addLaterScreens);
 beforeEach(async () => {
@@ -28,9 +24,8 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const profile = (locale: string): UserProfile => ({
-  userId: 1001,
-  userData: { locale },
-  personalData: { id: 1, firstName: 'Aino', lastName: 'Virtanen', dateOfBirth: '1985-04-12', dependants: [] },
+  ...seededPeople.aino.profile,
+  userData: { ...seededPeople.aino.profile.userData, locale },
 });
 
 async function start() {

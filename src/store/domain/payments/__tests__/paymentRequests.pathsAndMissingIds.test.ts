@@ -1,10 +1,7 @@
-import { quietLog } from '@/core/http/__tests__/logCapture';
 import { configureHttpClients } from '@/core/http/httpCallbacks';
 import { i18n } from '@/core/i18n';
 import { secureStorage } from '@/core/platform/secureStorage.fake';
 import { isFailedAction } from '@/store/actions';
-import { recordingNetwork } from '@/store/domain/__tests__/support/recordingNetwork';
-import { makeTestStore } from '@/store/domain/__tests__/support/testStore';
 import {
   getGroupAccountingConfiguration,
   getSectionCostCenterDataForGroup,
@@ -13,6 +10,9 @@ import { onCreateBenefitUsage, onGetSingleBenefit } from '@/store/domain/benefit
 import { onRequestFees, onRequestInstallmentFee } from '@/store/domain/fees/feeOperations';
 import { onReadMessage, onRequestMessages } from '@/store/domain/messages/messageOperations';
 import { onRequestNotifications } from '@/store/domain/notifications/notificationOperations';
+import { quietLog } from '@/test/captureLog';
+import { recordingNetwork } from '@/test/recordingNetwork';
+import { makeTestStore } from '@/test/testStore';
 
 import {
   onInitPayment,

@@ -1,7 +1,7 @@
-import { quietLog } from '@/core/http/__tests__/logCapture';
 import type { PaymentResponse } from '@/core/urls';
-import { signedInStore } from '@/store/domain/__tests__/support/signedInStore';
-import { signInBackendsForEachTest } from '@/store/domain/__tests__/support/signInBackends';
+import { quietLog } from '@/test/captureLog';
+import { signedInStore } from '@/test/signedInStore';
+import { signInBackendsForEachTest } from '@/test/signInBackends';
 
 import { onPaymentReturnLink } from '../paymentReturnLink';
 

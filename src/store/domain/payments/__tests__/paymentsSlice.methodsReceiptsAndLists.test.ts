@@ -1,5 +1,5 @@
-import { makeTestStore } from '@/store/domain/__tests__/support/testStore';
 import { logout } from '@/store/logout';
+import { makeTestStore } from '@/test/testStore';
 
 import { requestPaymentMethod, requestPayments, requestReceipt } from '../paymentActions';
 import { makeProductPaymentMethodsSelector } from '../paymentSelectors';

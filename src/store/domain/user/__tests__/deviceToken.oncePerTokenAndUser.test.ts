@@ -1,12 +1,13 @@
-import { emptyDevice } from '@/core/http/__tests__/emptyDevice';
-import { captureLog } from '@/core/http/__tests__/logCapture';
 import { keyValueStorage } from '@/core/platform/keyValueStorage.fake';
 import { pushMessaging } from '@/core/platform/pushMessaging.fake';
 import { isFailedAction, paramsOf } from '@/store/actions';
-import { people, signInBackendsForEachTest } from '@/store/domain/__tests__/support/signInBackends';
-import { signInWithProfile } from '@/store/domain/__tests__/support/signInFlow';
-import { makeTestStore } from '@/store/domain/__tests__/support/testStore';
 import { logout } from '@/store/logout';
+import { captureLog } from '@/test/captureLog';
+import { emptyDevice } from '@/test/emptyDevice';
+import { seededPeople } from '@/test/seededPeople';
+import { signInWithProfile } from '@/test/signIn';
+import { signInBackendsForEachTest } from '@/test/signInBackends';
+import { makeTestStore } from '@/test/testStore';
 
 import { ensureFirebaseMessagingTokenPersisted } from '../userOperations';
 
@@ -35,7 +36,7 @@ const stored = () => ({
 });
 
 test('a new token is registered for the signed-in user and stored with its stamp; the same token again sends nothing', async () => {
-  const { run } = await signedIn(people.aino);
+  const { run } = await signedIn(seededPeople.aino);
   const token = await pushMessaging.getToken();
 
   await run(ensureFirebaseMessagingTokenPersisted(token));
@@ -48,14 +49,14 @@ test('a new token is registered for the signed-in user and stored with its stamp
 });
 
 test('a 409 answer means the token is on file: it counts as registered and is stored', async () => {
-  const { run } = await signedIn(people.aino);
+  const { run } = await signedIn(seededPeople.aino);
   await backends.clubFault({ method: 'POST', path: REGISTRATION, status: 409 });
   await run(ensureFirebaseMessagingTokenPersisted('device-token-1'));
   expect(stored()).toEqual({ token: 'device-token-1', version: '1', owner: '1001' });
 });
 
 test('a failed registration stores nothing, so the next token check registers again', async () => {
-  const { run, types, actions } = await signedIn(people.aino);
+  const { run, types, actions } = await signedIn(seededPeople.aino);
   await backends.clubFault({ method: 'POST', path: REGISTRATION, status: 503, times: 1 });
   await run(ensureFirebaseMessagingTokenPersisted('device-token-1'));
   expect(stored()).toEqual({ token: undefined, version: undefined, owner: undefined });
@@ -84,7 +85,7 @@ describe('another user signing in on a token registered for someone else', () =>
   // A sign-out that kept the device's data (the one after a failed start) leaves the token on
   // file for the user who left.
   async function ainoLeftWithoutDeletingTheToken() {
-    const test = await signedIn(people.aino);
+    const test = await signedIn(seededPeople.aino);
     const ainosToken = await pushMessaging.getToken();
     await test.run(ensureFirebaseMessagingTokenPersisted(ainosToken));
     test.dispatch(logout());
@@ -93,7 +94,7 @@ describe('another user signing in on a token registered for someone else', () =>
 
   test('gets a new token, registered for the new user; the old one is deleted with the push service', async () => {
     const { test, ainosToken } = await ainoLeftWithoutDeletingTheToken();
-    await signedIn(people.mikko, test);
+    await signedIn(seededPeople.mikko, test);
 
     await test.run(ensureFirebaseMessagingTokenPersisted(ainosToken));
 
@@ -106,7 +107,7 @@ describe('another user signing in on a token registered for someone else', () =>
 
   test('when the push service cannot renew the token, nothing is registered and the next start renews it', async () => {
     const { test, ainosToken } = await ainoLeftWithoutDeletingTheToken();
-    await signedIn(people.mikko, test);
+    await signedIn(seededPeople.mikko, test);
     pushMessaging.failNext('deleteToken');
 
     await test.run(ensureFirebaseMessagingTokenPersisted(ainosToken));
@@ -121,7 +122,7 @@ describe('another user signing in on a token registered for someone else', () =>
 
   test('the same user signing in again keeps the token', async () => {
     const { test, ainosToken } = await ainoLeftWithoutDeletingTheToken();
-    await signedIn(people.aino, test);
+    await signedIn(seededPeople.aino, test);
     await test.run(ensureFirebaseMessagingTokenPersisted(ainosToken));
     expect(pushMessaging.calls).not.toContain('deleteToken');
     expect(await registrations()).toHaveLength(1);

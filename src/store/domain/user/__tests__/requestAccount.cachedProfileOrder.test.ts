@@ -1,11 +1,11 @@
 import type { AxiosAdapter } from 'axios';
 
 import { ApiClient } from '@/core/http';
-import { emptyDevice } from '@/core/http/__tests__/emptyDevice';
-import { fakeBackendsForEachTest } from '@/core/http/__tests__/inProcessBackends';
 import { keyValueStorage } from '@/core/platform/keyValueStorage.fake';
 import { secureStorage } from '@/core/platform/secureStorage.fake';
-import { makeTestStore } from '@/store/domain/__tests__/support/testStore';
+import { emptyDevice } from '@/test/emptyDevice';
+import { fakeBackendsForEachTest } from '@/test/fakeBackends';
+import { makeTestStore } from '@/test/testStore';
 
 import { onRequestAccount, onRequestUserProfile } from '../userOperations';
 import { userProfileSelector } from '../userSelectors';

@@ -1,11 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { emptyDevice } from '@/core/http/__tests__/emptyDevice';
-import { captureLog } from '@/core/http/__tests__/logCapture';
-import { people, signInBackendsForEachTest } from '@/store/domain/__tests__/support/signInBackends';
-import { signInWithProfile } from '@/store/domain/__tests__/support/signInFlow';
-import { makeTestStore } from '@/store/domain/__tests__/support/testStore';
 import { selectDependant } from '@/store/general/generalActions';
+import { captureLog } from '@/test/captureLog';
+import { emptyDevice } from '@/test/emptyDevice';
+import { seededPeople } from '@/test/seededPeople';
+import { signInWithProfile } from '@/test/signIn';
+import { signInBackendsForEachTest } from '@/test/signInBackends';
+import { makeTestStore } from '@/test/testStore';
 
 import { requestUserProfile } from '../userActions';
 import {
@@ -26,7 +27,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function signedInAino() {
   const test = makeTestStore({ rules: false });
-  await signInWithProfile(test, backends, people.aino.userId);
+  await signInWithProfile(test, backends, seededPeople.aino.userId);
   return test;
 }
 
@@ -68,11 +69,11 @@ test.each([
 
 test('a failed list request keeps the list and records the failure under its name', async () => {
   const { run, state } = await signedInAino();
-  await run(onRequestUserMemberships(people.aino.userId));
+  await run(onRequestUserMemberships(seededPeople.aino.userId));
   expect(ids(state().db.user.memberships)).toEqual([7101, 7102]);
 
   await backends.coreFault({ path: '/api/mobile/v1.0/user/1001/membership', status: 500 });
-  await run(onRequestUserMemberships(people.aino.userId));
+  await run(onRequestUserMemberships(seededPeople.aino.userId));
   expect(ids(state().db.user.memberships)).toEqual([7101, 7102]);
   expect(state().ui.http.getUserMemberships).toEqual({ loading: false, error: true });
 });
@@ -94,10 +95,10 @@ describe('a dependant missing from the profile', () => {
     expect(types).toEqual([]);
 
     // A dependant added on the web since the profile was loaded.
-    dispatch(requestUserProfile.started(people.aino.userId));
+    dispatch(requestUserProfile.started(seededPeople.aino.userId));
     await run(onFetchDependantIfNeeded(2002));
     expect(types).toEqual(['REQUEST_USER_PROFILE_STARTED']);
-    dispatch(requestUserProfile.done(new Error('gone'), people.aino.userId));
+    dispatch(requestUserProfile.done(new Error('gone'), seededPeople.aino.userId));
 
     types.length = 0;
     await run(onFetchDependantIfNeeded('2002'));
@@ -108,7 +109,7 @@ describe('a dependant missing from the profile', () => {
   test('never for the signed-in person themselves', async () => {
     const { run, types } = await signedInAino();
     types.length = 0;
-    await run(onFetchDependantIfNeeded(people.aino.userId));
+    await run(onFetchDependantIfNeeded(seededPeople.aino.userId));
     expect(types).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
-import { makeTestStore } from '@/store/domain/__tests__/support/testStore';
 import { selectDependant } from '@/store/general/generalActions';
+import { seededPeople } from '@/test/seededPeople';
+import { makeTestStore } from '@/test/testStore';
 
-import type { UserMembership, UserMerit, UserProfile, UserTransaction } from '../types';
+import type { UserMembership, UserMerit, UserTransaction } from '../types';
 import {
   requestUserActiveTransactions,
   requestUserInactiveTransactions,
@@ -26,20 +27,7 @@ import {
   userHasDependantsSelector,
 } from '../userSelectors';
 
-const profile: UserProfile = {
-  userId: 1001,
-  userData: { locale: 'fi-FI', username: 'aino.virtanen', emailAddress: 'aino.virtanen@example.fi' },
-  personalData: {
-    id: 51001,
-    firstName: 'Aino',
-    lastName: 'Virtanen',
-    dateOfBirth: '1985-04-12',
-    dependants: [
-      { userId: 1002, id: 51002, firstName: 'Eetu', lastName: 'Virtanen', dateOfBirth: '2011-09-30' },
-      { userId: 1003, id: 51003, firstName: 'Venla', lastName: 'Virtanen', dateOfBirth: '2014-02-17' },
-    ],
-  },
-};
+const profile = seededPeople.aino.profile;
 
 function membership(id: number, start: string, end: string): UserMembership {
   return {

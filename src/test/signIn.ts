@@ -2,7 +2,9 @@ import { secureStorage } from '@/core/platform/secureStorage.fake';
 import { onContinueLoginFlow } from '@/store/domain/login/loginOperations';
 import { onRequestUserProfile } from '@/store/domain/user/userOperations';
 import { setLoginName, setLoginOTP } from '@/store/forms/formActions';
+import type { IssuedTokens } from '@tools/fake-backends/tokens';
 
+import type { InProcessControl } from './fakeBackends';
 import type { SignInBackends } from './signInBackends';
 import type { TestStore } from './testStore';
 
@@ -29,4 +31,15 @@ export async function signInWithProfile(test: TestStore, backends: SignInBackend
   const issued = await backends.issueTokens(String(userId));
   secureStorage.items.set('accessToken', issued.access_token);
   await test.run(onRequestUserProfile(userId));
+}
+
+/** Tokens issued for `userId` and kept on the device, as a finished sign-in leaves them. */
+export async function tokensOnDevice(
+  issuer: Pick<InProcessControl, 'issueTokens'>,
+  userId: string,
+): Promise<IssuedTokens> {
+  const issued = await issuer.issueTokens(userId);
+  secureStorage.items.set('accessToken', issued.access_token);
+  secureStorage.items.set('refreshToken', issued.refresh_token);
+  return issued;
 }

@@ -1,7 +1,7 @@
+import { configureHttpClients } from '@/core/http/httpCallbacks';
 import { secureStorage } from '@/core/platform/secureStorage.fake';
 
-import { configureHttpClients } from '../httpCallbacks';
-import { captureLog } from './logCapture';
+import { captureLog } from './captureLog';
 import { installMockServer, type MockServer } from './mockServer';
 
 export const CORE = 'http://127.0.0.1:4010';

@@ -1,5 +1,5 @@
-import { bedForEachTest } from '@/core/http/__tests__/bedForEachTest';
-import { connectClientsToFakeBackends, inProcessControl } from '@/core/http/__tests__/inProcessBackends';
+import { bedForEachTest } from './bedForEachTest';
+import { connectClientsToFakeBackends, inProcessControl } from './fakeBackends';
 
 /**
  * Both fake servers on free ports with the app's two clients pointed at them, and what the tests
@@ -40,10 +40,3 @@ export function signInBackendsForEachTest(): SignInBackends {
     close: (bed) => bed.disconnect(),
   });
 }
-
-export const people = {
-  aino: { userId: 1001, phoneNumber: '+358401234501', dependants: [1002, 1003] },
-  mikko: { userId: 1004, phoneNumber: '+358401234504' },
-  sanna: { userId: 1005, phoneNumber: '+358401234505' },
-  withoutAccount: { phoneNumber: '+358449876543' },
-} as const;

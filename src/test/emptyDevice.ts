@@ -1,7 +1,6 @@
+import { configureHttpClients } from '@/core/http/httpCallbacks';
 import { keyValueStorage } from '@/core/platform/keyValueStorage.fake';
 import { secureStorage } from '@/core/platform/secureStorage.fake';
-
-import { configureHttpClients } from '../httpCallbacks';
 
 /**
  * The device as after a fresh install: nothing in either store, and the HTTP clients handed

@@ -1,9 +1,9 @@
-import { tokensOnDevice } from '@/core/http/__tests__/inProcessBackends';
 import { configureHttpClients } from '@/core/http/httpCallbacks';
 import { secureStorage } from '@/core/platform/secureStorage.fake';
 import type { UserProfile } from '@/store/domain/user/types';
 import { userProfileRetrievedFromCache } from '@/store/domain/user/userActions';
 
+import { tokensOnDevice } from './signIn';
 import type { SignInBackends } from './signInBackends';
 import { makeTestStore } from './testStore';
 

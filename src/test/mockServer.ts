@@ -6,7 +6,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { ApiClient, CSApiClient } from '../httpClients';
+import { ApiClient, CSApiClient } from '@/core/http/httpClients';
 
 export interface SeenRequest {
   method: string;

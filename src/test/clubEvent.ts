@@ -1,6 +1,5 @@
 import { EventCategory } from '@/core/enums';
 import type { ClubServiceEvent } from '@/store/domain/events/types';
-import type { UserProfile } from '@/store/domain/user/types';
 
 /** A small, valid calendar record; tests change only what they look at. */
 export function clubEvent(id: number, change: Partial<ClubServiceEvent> = {}): ClubServiceEvent {
@@ -25,20 +24,3 @@ export function clubEvent(id: number, change: Partial<ClubServiceEvent> = {}): C
     ...change,
   };
 }
-
-/** A guardian with two dependants, the people whose events the list combines. */
-export const guardianProfile = {
-  userId: 1001,
-  userData: { locale: 'fi-FI' },
-  personalData: {
-    id: 51001,
-    userId: 1001,
-    firstName: 'Aino',
-    lastName: 'Virtanen',
-    dateOfBirth: '1985-04-12',
-    dependants: [
-      { userId: 1002, id: 51002, firstName: 'Eetu', lastName: 'Virtanen', dateOfBirth: '2011-09-30' },
-      { userId: 1003, id: 51003, firstName: 'Venla', lastName: 'Virtanen', dateOfBirth: '2014-02-17' },
-    ],
-  },
-} as UserProfile;

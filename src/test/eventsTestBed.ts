@@ -1,25 +1,13 @@
-import { combineEpics } from 'redux-observable';
-
-import { bedForEachTest } from '@/core/http/__tests__/bedForEachTest';
-import {
-  connectClientsToFakeBackends,
-  inProcessControl,
-  tokensOnDevice,
-} from '@/core/http/__tests__/inProcessBackends';
 import { configureHttpClients } from '@/core/http/httpCallbacks';
 import { ApiClient } from '@/core/http/httpClients';
 import { secureStorage } from '@/core/platform/secureStorage.fake';
 import type { UserProfile } from '@/store/domain/user/types';
 import { userProfileRetrievedFromCache } from '@/store/domain/user/userActions';
-import type { RootState } from '@/store/rootReducer';
-import { makeStore } from '@/store/store';
 
-/** The app's store frame without the reaction rules, which are tested on their own. */
-export function makeTestStore() {
-  return makeStore<RootState>({ epic: combineEpics() });
-}
-
-export type TestStore = ReturnType<typeof makeTestStore>;
+import { bedForEachTest } from './bedForEachTest';
+import { connectClientsToFakeBackends, inProcessControl } from './fakeBackends';
+import { tokensOnDevice } from './signIn';
+import { makeStoreWithoutRules, type StoreWithoutRules } from './storeWithoutRules';
 
 /**
  * The app's store (without the reaction rules, which other tests cover) on the real HTTP clients,
@@ -37,9 +25,9 @@ export async function startEventsTestBed() {
     core,
     reset: () => Promise.all([club.reset(), core.reset()]).then(() => secureStorage.reset()),
     /** A store in which the user is signed in, with the profile held as after start-up. */
-    async signedInStore(userId: number): Promise<TestStore> {
+    async signedInStore(userId: number): Promise<StoreWithoutRules> {
       await tokensOnDevice(core, String(userId));
-      const store = makeTestStore();
+      const store = makeStoreWithoutRules();
       const profile = (await ApiClient.get<UserProfile>(`api/mobile/v1.0/user/${userId}/profile`)).data;
       store.dispatch(userProfileRetrievedFromCache({ result: profile }));
       return store;
@@ -73,6 +61,6 @@ export function eventsTestBedForEachTest(): EventsTestBed {
 }
 
 /** Dispatches an operation and gives its promise, typed loosely as tests need it. */
-export function run(store: TestStore, operation: unknown): Promise<unknown> {
+export function run(store: StoreWithoutRules, operation: unknown): Promise<unknown> {
   return store.dispatch(operation as never) as unknown as Promise<unknown>;
 }

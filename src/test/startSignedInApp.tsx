@@ -1,13 +1,13 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { renderMainNavigator } from '@/app/navigation/__tests__/support/renderMainNavigator';
 import { getActiveRouteName, navigationRef } from '@/app/navigation/navigationService';
-import { emptyDevice } from '@/core/http/__tests__/emptyDevice';
-import { tokensOnDevice } from '@/core/http/__tests__/inProcessBackends';
 import { i18n } from '@/core/i18n';
 import { inAppBrowser } from '@/core/platform/inAppBrowser.fake';
 import type { RootState } from '@/store/rootReducer';
 
+import { emptyDevice } from './emptyDevice';
+import { renderMainNavigator } from './renderMainNavigator';
+import { tokensOnDevice } from './signIn';
 import type { SignInBackends } from './signInBackends';
 import { makeTestStore } from './testStore';
 

@@ -1,17 +1,14 @@
-import type { AxiosAdapter, AxiosStatic } from 'axios';
+import type { AxiosAdapter } from 'axios';
 
 import { config } from '@/core/config';
-import { secureStorage } from '@/core/platform/secureStorage.fake';
+import { ApiClient, CSApiClient } from '@/core/http/httpClients';
 import type { Fault, LoggedRequest } from '@tools/fake-backends/frame';
 import { type RunningFakeBackends, startFakeBackends } from '@tools/fake-backends/start';
 import type { IssuedTokens } from '@tools/fake-backends/tokens';
 
-import { ApiClient, CSApiClient } from '../httpClients';
 import { bedForEachTest } from './bedForEachTest';
+import { nodeAxios } from './nodeAxios';
 
-// Under jest-expo axios takes its browser build and fetch is a stub, so Node's own HTTP client is
-// borrowed from axios's Node build, for the control API and under the app's clients.
-const nodeAxios: AxiosStatic = require('axios/dist/node/axios.cjs');
 const nodeHttp: AxiosAdapter = nodeAxios.getAdapter('http');
 
 /** The control API of one fake server, over loopback HTTP. */
@@ -33,17 +30,6 @@ export function inProcessControl(baseUrl: string) {
 }
 
 export type InProcessControl = ReturnType<typeof inProcessControl>;
-
-/** Tokens issued for `userId` and kept on the device, as a finished sign-in leaves them. */
-export async function tokensOnDevice(
-  issuer: Pick<InProcessControl, 'issueTokens'>,
-  userId: string,
-): Promise<IssuedTokens> {
-  const issued = await issuer.issueTokens(userId);
-  secureStorage.items.set('accessToken', issued.access_token);
-  secureStorage.items.set('refreshToken', issued.refresh_token);
-  return issued;
-}
 
 type ConnectedFakeBackends = RunningFakeBackends & { disconnect(): Promise<void> };
 
