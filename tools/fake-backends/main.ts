@@ -1,4 +1,5 @@
 import { startFakeBackends } from './start';
+import { stopOnSignal } from './stopOnSignal';
 
 // Fixed ports so that the local web build can be compiled against them.
 const corePort = Number(process.env.FAKE_CORE_PORT ?? 4010);
@@ -8,9 +9,7 @@ startFakeBackends({ corePort, clubPort }).then(
   (running) => {
     console.log(`fake core service on ${running.coreUrl}`);
     console.log(`fake club service on ${running.clubUrl}`);
-    const stop = () => void running.close().then(() => process.exit(0));
-    process.on('SIGINT', stop);
-    process.on('SIGTERM', stop);
+    stopOnSignal(running.close);
   },
   (error: unknown) => {
     console.error('fake backends failed to start', error);

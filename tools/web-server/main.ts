@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 
 import { startFakeBackends } from '../fake-backends/start';
+import { stopOnSignal } from '../fake-backends/stopOnSignal';
 import { serveStatic } from './serveStatic';
 
 // The local web build is compiled against the fake backends on these ports.
@@ -12,12 +13,12 @@ async function main() {
   console.log(`fake core service on ${backends.coreUrl}`);
   console.log(`fake club service on ${backends.clubUrl}`);
   console.log(`\nVelmora is running: open ${app.url}\n`);
-  const stop = () => {
-    app.server.close();
-    void backends.close().then(() => process.exit(0));
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  stopOnSignal(async () => {
+    const closed = new Promise((resolve) => app.server.close(resolve));
+    // A browser tab keeps its connections open; they would hold the close back.
+    app.server.closeAllConnections();
+    await Promise.all([closed, backends.close()]);
+  });
 }
 
 main().catch((error: unknown) => {
