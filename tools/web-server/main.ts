@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { startFakeBackends } from '../fake-backends/start';
+import { appServerOrigins, startFakeBackends } from '../fake-backends/start';
 import { stopOnSignal } from '../fake-backends/stopOnSignal';
 import { serveStatic } from './serveStatic';
 
@@ -8,8 +8,9 @@ import { serveStatic } from './serveStatic';
 const port = Number(process.env.APP_PORT ?? 8081);
 
 async function main() {
-  const backends = await startFakeBackends({ corePort: 4010, clubPort: 4020 });
   const app = await serveStatic(join(__dirname, '..', '..', 'dist'), port);
+  const appOrigins = appServerOrigins(Number(new URL(app.url).port));
+  const backends = await startFakeBackends({ corePort: 4010, clubPort: 4020, appOrigins });
   console.log(`fake core service on ${backends.coreUrl}`);
   console.log(`fake club service on ${backends.clubUrl}`);
   console.log(`\nVelmora is running: open ${app.url}\n`);

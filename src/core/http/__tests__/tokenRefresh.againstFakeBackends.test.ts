@@ -1,4 +1,5 @@
 import { secureStorage } from '@/core/platform/secureStorage.fake';
+import { maskedInLog } from '@tools/fake-backends/requestLogMasking';
 
 import { configureHttpClients } from '../httpCallbacks';
 import { ApiClient } from '../httpClients';
@@ -36,7 +37,10 @@ test('an expired access token is refreshed through the form body and the request
   ]);
   const refresh = requests[1];
   expect(refresh.query).toEqual({});
-  expect(refresh.body).toEqual({ grant_type: 'refresh_token', refresh_token: issued.refresh_token });
+  expect(refresh.body).toEqual({
+    grant_type: 'refresh_token',
+    refresh_token: maskedInLog(issued.refresh_token),
+  });
   expect(refresh.headers.authorization).toBeUndefined();
   // The fake rotates refresh tokens; the next refresh must use the new one.
   expect(secureStorage.items.get('refreshToken')).not.toBe(issued.refresh_token);

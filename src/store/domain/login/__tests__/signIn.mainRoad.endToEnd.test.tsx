@@ -18,6 +18,7 @@ import { makeTestStore, type TestStore } from '@/store/domain/__tests__/support/
 import { userProfileSelector } from '@/store/domain/user/userSelectors';
 import { setLoginName, setLoginOTP, setRecaptchaToken } from '@/store/forms/formActions';
 import { logout } from '@/store/logout';
+import { maskedInLog } from '@tools/fake-backends/requestLogMasking';
 
 import { onContinueLoginFlow, onLogout } from '../loginOperations';
 import { loginSelector } from '../loginSelectors';
@@ -79,7 +80,10 @@ test('a member signs in by number, reCAPTCHA token and SMS code through the stor
   ]);
   const [validate, phoneLogin, token, account] = core;
   expect(validate.body).toEqual({ phoneNumber: people.aino.phoneNumber, recaptchaToken: RECAPTCHA_TOKEN });
-  expect(phoneLogin.query).toMatchObject({ phoneNumber: people.aino.phoneNumber, validationCode: code });
+  expect(phoneLogin.query).toMatchObject({
+    phoneNumber: people.aino.phoneNumber,
+    validationCode: maskedInLog(code),
+  });
   expect(token.query).toEqual({});
   expect(token.headers.authorization).toBeUndefined();
   const authorizationCode = (token.body as { code: string }).code;
@@ -88,7 +92,9 @@ test('a member signs in by number, reCAPTCHA token and SMS code through the stor
     code: authorizationCode,
     client_id: expect.any(String),
   });
-  expect(account.headers.authorization).toBe(`Bearer ${secureStorage.items.get('accessToken')}`);
+  expect(account.headers.authorization).toBe(
+    `Bearer ${maskedInLog(secureStorage.items.get('accessToken')!)}`,
+  );
 
   // Tokens in the credential store, the profile in the store and the cache, the sign-in state done.
   const accessToken = secureStorage.items.get('accessToken') as string;
