@@ -27,9 +27,9 @@ async function exportWeb(settings: Record<string, string>): Promise<string> {
       env: { ...env, ...settings, NODE_ENV: 'production', CI: '1' },
       maxBuffer: 64 * 1024 * 1024,
     });
-    const scripts = join(outputDir, '_expo', 'static', 'js', 'web');
-    const files = (await readdir(scripts)).filter((name) => name.endsWith('.js'));
-    return (await Promise.all(files.map((name) => readFile(join(scripts, name), 'utf8')))).join('\n');
+    // Every script of the export, split-off chunks included, wherever the bundler puts them.
+    const files = (await readdir(outputDir, { recursive: true })).filter((name) => name.endsWith('.js'));
+    return (await Promise.all(files.map((name) => readFile(join(outputDir, name), 'utf8')))).join('\n');
   } finally {
     await rm(outputDir, { recursive: true, force: true });
   }
