@@ -1,3 +1,4 @@
+import { controlHeaders } from '../controlHeader';
 import { fakeBackendsPerFile } from './fakeBackendsPerFile';
 
 const fakes = fakeBackendsPerFile('both');
@@ -33,7 +34,7 @@ describe('strictness', () => {
   test('a malformed JSON body is a 400 with a JSON error', async () => {
     const res = await fetch(`${fakes.backends.coreUrl}/__control/faults`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { ...controlHeaders, 'content-type': 'application/json' },
       body: '{not json',
     });
     expect(res.status).toBe(400);
