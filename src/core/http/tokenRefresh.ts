@@ -9,9 +9,11 @@ import axios, {
 import { log } from '../log';
 import { retrieveRefreshToken, storeAccessToken, storeRefreshToken } from '../storage';
 import { encodeForm } from '../urls';
+import { checkAnswer } from './checkAnswer';
 import { FORM_CONTENT_TYPE } from './createHttpClient';
 import { describeFailure } from './describeFailure';
 import { httpCallbacks } from './httpCallbacks';
+import { refreshedTokensAnswer } from './tokenAnswerSchemas';
 
 interface TokenAnswer {
   access_token?: unknown;
@@ -36,9 +38,7 @@ export async function refreshToken(tokenClient: AxiosInstance): Promise<string> 
       ]),
       { headers: { 'Content-Type': FORM_CONTENT_TYPE }, skipTokenRefresh: true },
     );
-    const { access_token: accessToken, refresh_token: rotated } = answer.data ?? {};
-    if (typeof accessToken !== 'string' || !accessToken)
-      throw new Error('The token answer held no access token');
+    const { access_token: accessToken, refresh_token: rotated } = checkAnswer(refreshedTokensAnswer, answer);
     await storeAccessToken(accessToken);
     // A server that rotates refresh tokens sends the next one along; the old one may no longer work.
     if (typeof rotated === 'string' && rotated) await storeRefreshToken(rotated);
