@@ -26,14 +26,14 @@ export const CSApiClient: AxiosInstance = createHttpClient({
  * One request on the core API whose answer is not read (a PUT, a DELETE, a POST whose body the
  * app ignores). An answer that is read goes through `checkedApi`.
  */
-export async function Api<T = unknown>(method: HttpMethod, url: string, data?: unknown): Promise<T> {
-  const answer = await ApiClient.request<T>({ method, url, data });
+export async function Api(method: HttpMethod, url: string, data?: unknown): Promise<unknown> {
+  const answer = await ApiClient.request<unknown>({ method, url, data });
   return answer.data;
 }
 
 /** One request on the club-service API whose answer is not read; see `Api`. */
-export async function CSApi<T = unknown>(method: HttpMethod, url: string, data?: unknown): Promise<T> {
-  const answer = await CSApiClient.request<T>({ method, url, data });
+export async function CSApi(method: HttpMethod, url: string, data?: unknown): Promise<unknown> {
+  const answer = await CSApiClient.request<unknown>({ method, url, data });
   return answer.data;
 }
 

@@ -1,5 +1,4 @@
 import { type AnswerSchema, checkAnswer } from '@/core/http/checkAnswer';
-import { describeFailure } from '@/core/http/describeFailure';
 import { CSApiClient } from '@/core/http/httpClients';
 import { log } from '@/core/log';
 import { promiseThunk } from '@/store/requests';
@@ -19,12 +18,7 @@ import type { GroupId } from './types';
 const API = 'mobile/api/public/v1.0';
 
 async function get<T>(schema: AnswerSchema<T>, path: string, params?: Record<string, unknown>): Promise<T> {
-  try {
-    return checkAnswer(schema, await CSApiClient.get<unknown>(path, { params }));
-  } catch (failure) {
-    log.error('Failed to request group data:', describeFailure(failure));
-    throw failure;
-  }
+  return checkAnswer(schema, await CSApiClient.get<unknown>(path, { params }));
 }
 
 /** The training groups of the user and the user's dependants. */

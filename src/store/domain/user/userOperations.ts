@@ -113,38 +113,30 @@ function listRequest<T>(
   pair: AsyncActionCreators<number | string, T[]>,
   schema: AnswerSchema<T[]>,
   path: string,
-  what: string,
 ) {
   return (userId: number | string) =>
     (dispatch: Dispatch): Promise<void> =>
-      wrapAsyncWorker(pair, async (id: number | string) => {
-        try {
-          return await checkedApi(schema, 'get', userPath(id, path));
-        } catch (failure) {
-          log.error(`Failed to request user ${what}:`, describeFailure(failure));
-          throw failure;
-        }
-      })(dispatch, userId);
+      wrapAsyncWorker(pair, (id: number | string) => checkedApi(schema, 'get', userPath(id, path)))(
+        dispatch,
+        userId,
+      );
 }
 
 export const onRequestUserMemberships = listRequest<UserMembership>(
   requestUserMemberships,
   membershipsAnswer,
   'membership',
-  'memberships',
 );
-export const onRequestUserMerits = listRequest<UserMerit>(requestUserMerits, meritsAnswer, 'merit', 'merits');
+export const onRequestUserMerits = listRequest<UserMerit>(requestUserMerits, meritsAnswer, 'merit');
 export const onRequestUserActiveTransactions = listRequest<UserTransaction>(
   requestUserActiveTransactions,
   transactionsAnswer,
   'transaction/active',
-  'active transactions',
 );
 export const onRequestUserInactiveTransactions = listRequest<UserTransaction>(
   requestUserInactiveTransactions,
   transactionsAnswer,
   'transaction/inactive',
-  'inactive transactions',
 );
 
 export function onRefreshUserProfile() {
