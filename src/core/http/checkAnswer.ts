@@ -1,12 +1,12 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import * as v from 'valibot';
+import { type Infer, type Struct, type StructError, validate } from 'superstruct';
 
 /**
  * What the app reads of one endpoint's answer, tied to the domain type the answer is stored as.
  * The schema checks the fields the app relies on; fields it does not name pass untouched.
  */
 export interface AnswerSchema<T> {
-  readonly schema: v.GenericSchema;
+  readonly schema: Struct<unknown, unknown>;
   /** Never set: carries the domain type to `checkAnswer`. */
   readonly answerType?: T;
 }
@@ -17,10 +17,11 @@ export interface AnswerSchema<T> {
  * i.e. when the schema claims more than the domain type promises.
  */
 export function answerSchema<T>() {
-  return <S extends v.GenericSchema>(
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  return <S extends Struct<any, any>>(
     schema: S,
-    ..._typeMismatch: T extends v.InferOutput<S> ? [] : [never]
-  ): AnswerSchema<T> => ({ schema });
+    ..._typeMismatch: T extends Infer<S> ? [] : [never]
+  ): AnswerSchema<T> => ({ schema: schema as Struct<unknown, unknown> });
 }
 
 /** The part of an answer that the check reads: what any axios-shaped client gives back. */
@@ -82,9 +83,9 @@ function requestName(config: CheckedAnswer['config']): string {
   return `${method} ${query === -1 ? url : url.slice(0, query)}`;
 }
 
-// Paths only: an issue's message and its "received" field quote the value that failed.
-function issuePathsOf(issues: readonly v.BaseIssue<unknown>[]): string[] {
-  return [...new Set(issues.map((issue) => v.getDotPath(issue) ?? '(body)'))];
+// Paths only: a failure's message and its "value" quote what failed.
+function issuePathsOf(failure: StructError): string[] {
+  return [...new Set(failure.failures().map(({ path }) => (path.length ? path.join('.') : '(body)')))];
 }
 
 /**
@@ -93,7 +94,7 @@ function issuePathsOf(issues: readonly v.BaseIssue<unknown>[]): string[] {
  * JSON and HTML pages arrive here as text and fail like any other mismatch.
  */
 export function checkAnswer<T>({ schema }: AnswerSchema<T>, answer: CheckedAnswer): T {
-  const result = v.safeParse(schema, answer.data);
-  if (result.success) return answer.data as T;
-  throw new MalformedAnswerError(answer, issuePathsOf(result.issues));
+  const [failure] = validate(answer.data, schema);
+  if (!failure) return answer.data as T;
+  throw new MalformedAnswerError(answer, issuePathsOf(failure));
 }

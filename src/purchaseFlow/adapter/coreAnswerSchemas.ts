@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as s from 'superstruct';
 
 import { answerSchema } from '@/core/http/checkAnswer';
 
@@ -27,8 +27,8 @@ import type {
 
 // The catalogue records are mapped one by one, and each mapping asserts what the engine cannot
 // do without (`coreRecordMappings.ts`); here they are checked to be lists of records.
-const records = v.array(v.object({}));
-const recordOrNothing = v.nullable(v.object({}));
+const records = s.array(s.type({}));
+const recordOrNothing = s.nullable(s.type({}));
 
 export const sportsAnswer = answerSchema<Core_Sport[]>()(records);
 export const masterSportsAnswer = answerSchema<Core_MasterSport[]>()(records);
@@ -37,7 +37,7 @@ export const clubsAnswer = answerSchema<Core_Club[]>()(records);
 export const insurancesAnswer = answerSchema<Core_Insurance[]>()(records);
 export const holderTransactionsAnswer = answerSchema<Core_HolderTransaction[]>()(records);
 export const holdersAnswer = answerSchema<Core_ProductHolder | null>()(
-  v.nullable(v.object({ dependants: v.nullish(records) })),
+  s.nullable(s.type({ dependants: s.optional(s.nullable(records)) })),
 );
 export const userProfileAnswer = answerSchema<Core_UserProfile | null>()(recordOrNothing);
 export const organizationAnswer = answerSchema<Core_Organization | null>()(recordOrNothing);
@@ -45,74 +45,74 @@ export const organizationAnswer = answerSchema<Core_Organization | null>()(recor
 // The rest goes to the engine as it came: what the engine reads is checked here.
 
 export const configurationAnswer = answerSchema<PF_Configuration>()(
-  v.object({ paymentStatusPollingIntervalMs: v.number(), paymentStatusMaxRetries: v.number() }),
+  s.type({ paymentStatusPollingIntervalMs: s.number(), paymentStatusMaxRetries: s.number() }),
 );
 
-export const orderStatusAnswer = answerSchema<PF_OrderStatusResponse>()(v.object({ status: v.string() }));
+export const orderStatusAnswer = answerSchema<PF_OrderStatusResponse>()(s.type({ status: s.string() }));
 
-export const preparedOrderAnswer = answerSchema<PF_PrepareOrderResponse>()(v.object({ orderId: v.number() }));
+export const preparedOrderAnswer = answerSchema<PF_PrepareOrderResponse>()(s.type({ orderId: s.number() }));
 
 export const recentOrdersAnswer = answerSchema<PF_CheckRecentOrdersResponse>()(
-  v.object({ orderIds: v.array(v.number()) }),
+  s.type({ orderIds: s.array(s.number()) }),
 );
 
 export const paymentMethodsAnswer = answerSchema<PF_PaymentMethodResponse>()(
-  v.object({
-    language: v.string(),
-    termsText: v.string(),
-    termsUrl: v.string(),
-    paymentMethods: v.array(
-      v.object({
-        paymentMethodCode: v.string(),
-        totalOrderAmountInCents: v.number(),
-        costInCents: v.number(),
-        displayName: v.string(),
-        image: v.object({ url: v.string() }),
+  s.type({
+    language: s.string(),
+    termsText: s.string(),
+    termsUrl: s.string(),
+    paymentMethods: s.array(
+      s.type({
+        paymentMethodCode: s.string(),
+        totalOrderAmountInCents: s.number(),
+        costInCents: s.number(),
+        displayName: s.string(),
+        image: s.type({ url: s.string() }),
       }),
     ),
   }),
 );
 
 export const preparedPaymentAnswer = answerSchema<PF_PrepareOrderPaymentResponse>()(
-  v.object({ orderRows: v.array(v.object({ id: v.number(), productType: v.string() })) }),
+  s.type({ orderRows: s.array(s.type({ id: s.number(), productType: s.string() })) }),
 );
 
 export const paymentRequestAnswer = answerSchema<PF_PaymentRequest>()(
-  v.object({
-    paymentGatewayUrl: v.pipe(v.string(), v.minLength(1)),
-    request: v.record(v.string(), v.string()),
+  s.type({
+    paymentGatewayUrl: s.nonempty(s.string()),
+    request: s.record(s.string(), s.string()),
   }),
 );
 
-const receiptHolder = v.object({
-  id: v.number(),
-  firstName: v.string(),
-  lastName: v.string(),
-  products: v.array(v.object({ name: v.string(), price: v.string(), type: v.string() })),
+const receiptHolder = s.type({
+  id: s.number(),
+  firstName: s.string(),
+  lastName: s.string(),
+  products: s.array(s.type({ name: s.string(), price: s.string(), type: s.string() })),
 });
 
 export const receiptAnswer = answerSchema<PF_OrderReceipt>()(
-  v.object({
-    holders: v.array(receiptHolder),
-    paymentDetails: v.object({
-      orderNumber: v.number(),
-      buyerName: v.string(),
-      paymentDateTime: v.string(),
-      totalPrice: v.string(),
+  s.type({
+    holders: s.array(receiptHolder),
+    paymentDetails: s.type({
+      orderNumber: s.number(),
+      buyerName: s.string(),
+      paymentDateTime: s.string(),
+      totalPrice: s.string(),
     }),
-    refund: v.boolean(),
-    refundHolders: v.array(receiptHolder),
-    sellerDetails: v.object({}),
+    refund: s.boolean(),
+    refundHolders: s.array(receiptHolder),
+    sellerDetails: s.type({}),
   }),
 );
 
 export const upgradableUsersAnswer = answerSchema<PF_UserCanUpgrade[]>()(
-  v.array(
-    v.object({
-      userId: v.number(),
-      canUpgrade: v.boolean(),
-      hasInsurancesToUpgradeTo: v.boolean(),
-      hasNoActiveInsurancesForLicence: v.boolean(),
+  s.array(
+    s.type({
+      userId: s.number(),
+      canUpgrade: s.boolean(),
+      hasInsurancesToUpgradeTo: s.boolean(),
+      hasNoActiveInsurancesForLicence: s.boolean(),
     }),
   ),
 );

@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import * as v from 'valibot';
+import * as s from 'superstruct';
 
 import { answerSchema, checkAnswer, MalformedAnswerError } from '../checkAnswer';
 import { describeFailure } from '../describeFailure';
@@ -11,10 +11,10 @@ interface Person {
 }
 
 const personAnswer = answerSchema<Person>()(
-  v.object({
-    userId: v.number(),
-    nickname: v.nullish(v.string()),
-    groups: v.array(v.object({ id: v.number() })),
+  s.type({
+    userId: s.number(),
+    nickname: s.optional(s.nullable(s.string())),
+    groups: s.array(s.type({ id: s.number() })),
   }),
 );
 

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as s from 'superstruct';
 
 import { answerSchema } from '@/core/http/checkAnswer';
 
@@ -10,19 +10,19 @@ import type {
 } from './types';
 
 export const configurationAnswer = answerSchema<AccountingConfiguration>()(
-  v.object({ accountingServiceProvider: v.optional(v.string()) }),
+  s.type({ accountingServiceProvider: s.optional(s.string()) }),
 );
 
 export const accountsAnswer = answerSchema<AccountingAccount[]>()(
-  v.array(
-    v.object({
-      accountId: v.number(),
-      accountNumber: v.string(),
-      chartDepth: v.number(),
-      accountType: v.string(),
-      accountNameFi: v.string(),
-      accountNameEn: v.string(),
-      accountNameSv: v.string(),
+  s.array(
+    s.type({
+      accountId: s.number(),
+      accountNumber: s.string(),
+      chartDepth: s.number(),
+      accountType: s.string(),
+      accountNameFi: s.string(),
+      accountNameEn: s.string(),
+      accountNameSv: s.string(),
     }),
   ),
 );
@@ -37,26 +37,26 @@ interface DimensionShape {
   subDimensions?: DimensionShape[];
 }
 
-const dimension: v.GenericSchema<DimensionShape> = v.object({
-  dimensionId: v.number(),
-  dimensionType: v.string(),
-  chartDepth: v.number(),
-  dimensionNameFi: v.string(),
-  dimensionNameEn: v.string(),
-  dimensionNameSv: v.string(),
-  subDimensions: v.optional(v.array(v.lazy(() => dimension))),
+const dimension: s.Describe<DimensionShape> = s.type({
+  dimensionId: s.number(),
+  dimensionType: s.string(),
+  chartDepth: s.number(),
+  dimensionNameFi: s.string(),
+  dimensionNameEn: s.string(),
+  dimensionNameSv: s.string(),
+  subDimensions: s.optional(s.array(s.lazy(() => dimension))),
 });
 
-export const dimensionsAnswer = answerSchema<AccountingDimension[]>()(v.array(dimension));
+export const dimensionsAnswer = answerSchema<AccountingDimension[]>()(s.array(dimension));
 
 export const costCenterMappingsAnswer = answerSchema<CostCenterMapping[]>()(
-  v.array(
-    v.object({
-      costCenter: v.nullable(v.string()),
-      productTypes: v.array(v.string()),
-      genericProductTypes: v.array(v.nullable(v.string())),
+  s.array(
+    s.type({
+      costCenter: s.nullable(s.string()),
+      productTypes: s.array(s.string()),
+      genericProductTypes: s.array(s.nullable(s.string())),
     }),
   ),
 );
 
-export const costCentersAnswer = answerSchema<string[]>()(v.array(v.string()));
+export const costCentersAnswer = answerSchema<string[]>()(s.array(s.string()));

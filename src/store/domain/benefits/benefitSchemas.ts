@@ -1,18 +1,18 @@
-import * as v from 'valibot';
+import * as s from 'superstruct';
 
 import { answerSchema } from '@/core/http/checkAnswer';
 
 import type { Benefit } from './types';
 
-const benefit = v.object({
-  id: v.number(),
-  title: v.string(),
-  description: v.string(),
-  validityEnd: v.string(),
-  redeemable: v.boolean(),
-  benefitUseTime: v.nullish(v.string()),
+const benefit = s.type({
+  id: s.number(),
+  title: s.string(),
+  description: s.string(),
+  validityEnd: s.string(),
+  redeemable: s.boolean(),
+  benefitUseTime: s.optional(s.nullable(s.string())),
 });
 
-export const benefitsAnswer = answerSchema<Benefit[]>()(v.array(benefit));
+export const benefitsAnswer = answerSchema<Benefit[]>()(s.array(benefit));
 
 export const benefitAnswer = answerSchema<Benefit>()(benefit);

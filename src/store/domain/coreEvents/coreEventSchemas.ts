@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as s from 'superstruct';
 
 import { answerSchema } from '@/core/http/checkAnswer';
 
@@ -6,10 +6,10 @@ import type { CoreEvent, DependantCoreEvents } from './types';
 
 // The lists are checked here; each event is checked on its own when the list is merged, so that
 // one broken record is reported and left out instead of taking the calendar with it.
-const events = v.array(v.object({}));
+const events = s.array(s.type({}));
 
 export const coreEventsAnswer = answerSchema<CoreEvent[]>()(events);
 
 export const dependantCoreEventsAnswer = answerSchema<DependantCoreEvents[]>()(
-  v.array(v.object({ dependant: v.object({ userId: v.number(), firstName: v.string() }), events })),
+  s.array(s.type({ dependant: s.type({ userId: s.number(), firstName: s.string() }), events })),
 );

@@ -1,19 +1,19 @@
-import * as v from 'valibot';
+import * as s from 'superstruct';
 
 import { answerSchema } from '@/core/http/checkAnswer';
 
 import type { AttendanceRow, EventEnrollee } from './types';
 
 export const enrolleesAnswer = answerSchema<EventEnrollee[]>()(
-  v.array(
-    v.object({
-      userId: v.number(),
-      firstName: v.string(),
-      lastName: v.string(),
-      enrollmentStatus: v.string(),
-      role: v.string(),
+  s.array(
+    s.type({
+      userId: s.number(),
+      firstName: s.string(),
+      lastName: s.string(),
+      enrollmentStatus: s.string(),
+      role: s.string(),
     }),
   ),
 );
 
-export const attendanceAnswer = answerSchema<AttendanceRow[]>()(v.array(v.object({ userId: v.number() })));
+export const attendanceAnswer = answerSchema<AttendanceRow[]>()(s.array(s.type({ userId: s.number() })));

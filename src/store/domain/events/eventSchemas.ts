@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as s from 'superstruct';
 
 import { answerSchema } from '@/core/http/checkAnswer';
 
@@ -6,28 +6,28 @@ import type { ClubServiceEvent, RecurringEvent } from './types';
 
 // Each calendar record is checked on its own when the list is stored (`eventValidation.ts`), so
 // that one broken record is reported and left out instead of taking the calendar with it.
-export const calendarAnswer = answerSchema<ClubServiceEvent[]>()(v.array(v.object({})));
+export const calendarAnswer = answerSchema<ClubServiceEvent[]>()(s.array(s.type({})));
 
 /** An event loaded by id is laid over the stored record: its id is what the answer must have. */
-export const eventAnswer = answerSchema<ClubServiceEvent>()(v.object({ id: v.number() }));
+export const eventAnswer = answerSchema<ClubServiceEvent>()(s.type({ id: s.number() }));
 
-const text = v.nullish(v.string());
+const text = s.optional(s.nullable(s.string()));
 
 /** A series is what the edit form starts from: its days and times must all be there. */
 export const recurringEventAnswer = answerSchema<RecurringEvent>()(
-  v.object({
-    id: v.number(),
-    name: v.string(),
+  s.type({
+    id: s.number(),
+    name: s.string(),
     description: text,
-    groupId: v.number(),
-    priceInCents: v.nullish(v.number()),
-    location: v.nullish(v.object({ address: text, description: text })),
+    groupId: s.number(),
+    priceInCents: s.optional(s.nullable(s.number())),
+    location: s.optional(s.nullable(s.type({ address: text, description: text }))),
     category: text,
-    eventDayOfWeek: v.string(),
-    eventPeriodStartDate: v.string(),
-    eventPeriodEndDate: v.string(),
-    eventStartTime: v.string(),
-    eventEndTime: v.string(),
-    haveComingEnrolleesInEvents: v.nullish(v.boolean()),
+    eventDayOfWeek: s.string(),
+    eventPeriodStartDate: s.string(),
+    eventPeriodEndDate: s.string(),
+    eventStartTime: s.string(),
+    eventEndTime: s.string(),
+    haveComingEnrolleesInEvents: s.optional(s.nullable(s.boolean())),
   }),
 );

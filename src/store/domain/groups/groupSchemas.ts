@@ -1,62 +1,62 @@
-import * as v from 'valibot';
+import * as s from 'superstruct';
 
 import { answerSchema } from '@/core/http/checkAnswer';
 
 import type { Group, GroupDetails, GroupMember } from './types';
 
-const named = v.object({ name: v.string() });
+const named = s.type({ name: s.string() });
 
-const membership = v.object({
-  userId: v.number(),
-  privilegeLevel: v.string(),
-  firstName: v.string(),
-  lastName: v.string(),
+const membership = s.type({
+  userId: s.number(),
+  privilegeLevel: s.string(),
+  firstName: s.string(),
+  lastName: s.string(),
 });
 
-const statistics = v.object({
-  memberCounts: v.object({ total: v.number(), roleMember: v.number(), roleOfficial: v.number() }),
-  eventCount: v.number(),
+const statistics = s.type({
+  memberCounts: s.type({ total: s.number(), roleMember: s.number(), roleOfficial: s.number() }),
+  eventCount: s.number(),
 });
 
-const attributes = { name: v.string(), nameListsPublic: v.boolean() };
+const attributes = { name: s.string(), nameListsPublic: s.boolean() };
 
 /** Training groups and membership classes alike. */
 export const groupsAnswer = answerSchema<Group[]>()(
-  v.array(
-    v.object({
-      id: v.number(),
-      sectionId: v.number(),
-      attributes: v.object({ ...attributes, status: v.optional(v.string()) }),
-      membership: v.optional(membership),
-      dependantMemberships: v.optional(v.array(membership)),
-      links: v.object({ club: v.optional(named), section: named }),
+  s.array(
+    s.type({
+      id: s.number(),
+      sectionId: s.number(),
+      attributes: s.type({ ...attributes, status: s.optional(s.string()) }),
+      membership: s.optional(membership),
+      dependantMemberships: s.optional(s.array(membership)),
+      links: s.type({ club: s.optional(named), section: named }),
       statistics,
     }),
   ),
 );
 
-const admin = v.object({ userId: v.number(), firstName: v.string(), lastName: v.string() });
+const admin = s.type({ userId: s.number(), firstName: s.string(), lastName: s.string() });
 
 export const groupDetailsAnswer = answerSchema<GroupDetails>()(
-  v.object({
-    id: v.number(),
-    attributes: v.object(attributes),
+  s.type({
+    id: s.number(),
+    attributes: s.type(attributes),
     statistics,
-    admins: v.array(admin),
-    lightAdmins: v.optional(v.array(admin)),
-    memberInvitationUUID: v.string(),
+    admins: s.array(admin),
+    lightAdmins: s.optional(s.array(admin)),
+    memberInvitationUUID: s.string(),
   }),
 );
 
 export const groupMembersAnswer = answerSchema<GroupMember[]>()(
-  v.array(
-    v.object({
-      userId: v.number(),
-      firstName: v.string(),
-      lastName: v.string(),
-      role: v.string(),
-      privilegeLevel: v.string(),
-      isAbsent: v.boolean(),
+  s.array(
+    s.type({
+      userId: s.number(),
+      firstName: s.string(),
+      lastName: s.string(),
+      role: s.string(),
+      privilegeLevel: s.string(),
+      isAbsent: s.boolean(),
     }),
   ),
 );

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as s from 'superstruct';
 
 import { answerSchema } from '@/core/http/checkAnswer';
 import { pageOf } from '@/store/pagedData/pageSchema';
@@ -8,14 +8,14 @@ import type { Message } from './types';
 
 export const messagePageAnswer = answerSchema<PageAnswer<Message>>()(
   pageOf(
-    v.object({
-      id: v.number(),
-      creationTime: v.string(),
-      subject: v.string(),
-      body: v.string(),
-      read: v.boolean(),
-      from: v.object({ firstName: v.string(), lastName: v.string() }),
-      crowd: v.object({ name: v.string() }),
+    s.type({
+      id: s.number(),
+      creationTime: s.string(),
+      subject: s.string(),
+      body: s.string(),
+      read: s.boolean(),
+      from: s.type({ firstName: s.string(), lastName: s.string() }),
+      crowd: s.type({ name: s.string() }),
     }),
   ),
 );

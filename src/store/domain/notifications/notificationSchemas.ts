@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as s from 'superstruct';
 
 import { answerSchema } from '@/core/http/checkAnswer';
 import { pageOf } from '@/store/pagedData/pageSchema';
@@ -8,15 +8,15 @@ import type { UserNotification } from './types';
 
 export const notificationPageAnswer = answerSchema<PageAnswer<UserNotification>>()(
   pageOf(
-    v.object({
-      read: v.boolean(),
-      notification: v.object({
-        id: v.number(),
-        creationTime: v.string(),
-        sourceActionType: v.string(),
-        title: v.string(),
-        body: v.string(),
-        applicableUserIds: v.array(v.number()),
+    s.type({
+      read: s.boolean(),
+      notification: s.type({
+        id: s.number(),
+        creationTime: s.string(),
+        sourceActionType: s.string(),
+        title: s.string(),
+        body: s.string(),
+        applicableUserIds: s.array(s.number()),
       }),
     }),
   ),

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as s from 'superstruct';
 
 import { answerSchema } from '@/core/http/checkAnswer';
 
@@ -10,29 +10,29 @@ import type {
   ProductPaymentReceipt,
 } from './types';
 
-const named = v.object({ name: v.string() });
-const person = v.object({ userId: v.number(), firstName: v.string(), lastName: v.string() });
+const named = s.type({ name: s.string() });
+const person = s.type({ userId: s.number(), firstName: s.string(), lastName: s.string() });
 
 // A payment without a product is reported and left out of the list when it is shown, so the
 // held products are checked for their shape, not their count.
 export const paymentListAnswer = answerSchema<PaymentListAnswer>()(
-  v.object({
-    content: v.array(
-      v.object({
-        id: v.number(),
-        paymentDateTime: v.string(),
-        paymentStatus: v.string(),
-        completedPaymentExists: v.boolean(),
-        buyerType: v.string(),
-        heldProducts: v.array(
-          v.object({
+  s.type({
+    content: s.array(
+      s.type({
+        id: s.number(),
+        paymentDateTime: s.string(),
+        paymentStatus: s.string(),
+        completedPaymentExists: s.boolean(),
+        buyerType: s.string(),
+        heldProducts: s.array(
+          s.type({
             holder: person,
-            products: v.array(
-              v.object({
-                id: v.number(),
-                type: v.string(),
-                description: v.string(),
-                priceInCents: v.number(),
+            products: s.array(
+              s.type({
+                id: s.number(),
+                type: s.string(),
+                description: s.string(),
+                priceInCents: s.number(),
                 section: named,
               }),
             ),
@@ -44,26 +44,26 @@ export const paymentListAnswer = answerSchema<PaymentListAnswer>()(
 );
 
 export const receiptAnswer = answerSchema<ProductPaymentReceipt>()(
-  v.object({
-    heldProductDetails: v.array(v.object({ productDetails: v.array(v.object({ vat: v.number() })) })),
+  s.type({
+    heldProductDetails: s.array(s.type({ productDetails: s.array(s.type({ vat: s.number() })) })),
   }),
 );
 
 export const coreReceiptAnswer = answerSchema<CoreProductPaymentReceipt>()(
-  v.object({
-    paymentDetails: v.object({
-      orderNumber: v.number(),
-      buyerName: v.string(),
-      totalPrice: v.string(),
-      paymentDateTime: v.string(),
+  s.type({
+    paymentDetails: s.type({
+      orderNumber: s.number(),
+      buyerName: s.string(),
+      totalPrice: s.string(),
+      paymentDateTime: s.string(),
     }),
-    holders: v.optional(
-      v.array(
-        v.object({
-          id: v.number(),
-          firstName: v.string(),
-          lastName: v.string(),
-          products: v.array(v.object({ name: v.string(), price: v.string(), type: v.string() })),
+    holders: s.optional(
+      s.array(
+        s.type({
+          id: s.number(),
+          firstName: s.string(),
+          lastName: s.string(),
+          products: s.array(s.type({ name: s.string(), price: s.string(), type: s.string() })),
         }),
       ),
     ),
@@ -71,23 +71,23 @@ export const coreReceiptAnswer = answerSchema<CoreProductPaymentReceipt>()(
 );
 
 export const paymentMethodsAnswer = answerSchema<PaymentMethods>()(
-  v.object({
-    paymentMethods: v.array(
-      v.object({
-        code: v.string(),
-        displayName: v.string(),
-        image: v.object({ url: v.string() }),
-        costInCents: v.number(),
+  s.type({
+    paymentMethods: s.array(
+      s.type({
+        code: s.string(),
+        displayName: s.string(),
+        image: s.type({ url: s.string() }),
+        costInCents: s.number(),
       }),
     ),
-    tokenizedPaymentCards: v.optional(v.array(v.object({ cardNumberMasked: v.string() }))),
+    tokenizedPaymentCards: s.optional(s.array(s.type({ cardNumberMasked: s.string() }))),
   }),
 );
 
 /** The gateway's form; its fields go on to the web client's page as they came. */
 export const initPaymentAnswer = answerSchema<InitPaymentResult>()(
-  v.object({
-    paymentGatewayUrl: v.pipe(v.string(), v.minLength(1)),
-    request: v.record(v.string(), v.unknown()),
+  s.type({
+    paymentGatewayUrl: s.nonempty(s.string()),
+    request: s.record(s.string(), s.unknown()),
   }),
 );

@@ -1,55 +1,55 @@
-import * as v from 'valibot';
+import * as s from 'superstruct';
 
 import { answerSchema } from '@/core/http/checkAnswer';
 
 import type { UserAccount, UserMembership, UserMerit, UserProfile, UserTransaction } from './types';
 
-const id = v.union([v.number(), v.string()]);
-const optionalText = v.nullish(v.string());
-const profileImages = v.optional(v.object({ small: v.optional(v.string()), large: v.optional(v.string()) }));
+const id = s.union([s.number(), s.string()]);
+const optionalText = s.optional(s.nullable(s.string()));
+const profileImages = s.optional(s.type({ small: s.optional(s.string()), large: s.optional(s.string()) }));
 
-export const accountAnswer = answerSchema<UserAccount>()(v.object({ userId: v.number() }));
+export const accountAnswer = answerSchema<UserAccount>()(s.type({ userId: s.number() }));
 
-const dependant = v.object({
-  userId: v.number(),
+const dependant = s.type({
+  userId: s.number(),
   id,
-  firstName: v.string(),
-  lastName: v.string(),
-  dateOfBirth: v.string(),
+  firstName: s.string(),
+  lastName: s.string(),
+  dateOfBirth: s.string(),
   sportId: optionalText,
   profileImages,
 });
 
 /** The profile is cached on the device and opens the app offline: everything shown must be there. */
 export const profileAnswer = answerSchema<UserProfile>()(
-  v.object({
-    userId: v.number(),
-    userData: v.object({
+  s.type({
+    userId: s.number(),
+    userData: s.type({
       locale: optionalText,
-      username: v.optional(v.string()),
+      username: s.optional(s.string()),
       emailAddress: optionalText,
     }),
-    personalData: v.object({
+    personalData: s.type({
       id,
-      userId: v.optional(v.number()),
-      firstName: v.string(),
-      lastName: v.string(),
-      dateOfBirth: v.string(),
+      userId: s.optional(s.number()),
+      firstName: s.string(),
+      lastName: s.string(),
+      dateOfBirth: s.string(),
       sportId: optionalText,
       profileImages,
-      dependants: v.array(dependant),
+      dependants: s.array(dependant),
     }),
   }),
 );
 
-const usagePeriod = { usagePeriodStartTime: v.string(), usagePeriodEndTime: v.string() };
+const usagePeriod = { usagePeriodStartTime: s.string(), usagePeriodEndTime: s.string() };
 
 export const membershipsAnswer = answerSchema<UserMembership[]>()(
-  v.array(
-    v.object({
-      id: v.number(),
-      productName: v.string(),
-      clubName: v.string(),
+  s.array(
+    s.type({
+      id: s.number(),
+      productName: s.string(),
+      clubName: s.string(),
       ...usagePeriod,
       masterClubImageUrl: optionalText,
       holderProfilePictureUrl: optionalText,
@@ -58,38 +58,38 @@ export const membershipsAnswer = answerSchema<UserMembership[]>()(
 );
 
 export const meritsAnswer = answerSchema<UserMerit[]>()(
-  v.array(
-    v.object({
-      id: v.number(),
-      grantingDate: v.string(),
+  s.array(
+    s.type({
+      id: s.number(),
+      grantingDate: s.string(),
       validUntilDate: optionalText,
-      federationName: v.string(),
-      meritGranterName: v.string(),
-      merit: v.object({
-        primaryName: v.string(),
-        title: v.string(),
-        meritType: v.string(),
-        logoId: v.string(),
-        meritValidityPeriodType: v.string(),
-        validityFixedDurationInMonths: v.nullish(v.number()),
+      federationName: s.string(),
+      meritGranterName: s.string(),
+      merit: s.type({
+        primaryName: s.string(),
+        title: s.string(),
+        meritType: s.string(),
+        logoId: s.string(),
+        meritValidityPeriodType: s.string(),
+        validityFixedDurationInMonths: s.optional(s.nullable(s.number())),
       }),
     }),
   ),
 );
 
 export const transactionsAnswer = answerSchema<UserTransaction[]>()(
-  v.array(
-    v.object({
-      id: v.number(),
-      orderId: v.number(),
-      transactionType: v.string(),
-      transactionStatus: v.string(),
-      primaryName: v.string(),
+  s.array(
+    s.type({
+      id: s.number(),
+      orderId: s.number(),
+      transactionType: s.string(),
+      transactionStatus: s.string(),
+      primaryName: s.string(),
       ...usagePeriod,
-      licenceSports: v.nullish(v.array(v.string())),
-      sportsFederationName: v.string(),
-      clubName: v.string(),
-      showReceipt: v.boolean(),
+      licenceSports: s.optional(s.nullable(s.array(s.string()))),
+      sportsFederationName: s.string(),
+      clubName: s.string(),
+      showReceipt: s.boolean(),
     }),
   ),
 );
