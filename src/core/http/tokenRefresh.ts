@@ -7,6 +7,7 @@ import axios, {
 } from 'axios';
 
 import { log } from '../log';
+import { httpTransport } from '../platform/httpTransport';
 import { retrieveRefreshToken, storeAccessToken, storeRefreshToken } from '../storage';
 import { encodeForm } from '../urls';
 import { checkAnswer } from './checkAnswer';
@@ -56,7 +57,7 @@ export async function refreshToken(tokenClient: AxiosInstance): Promise<string> 
 }
 
 // The retry goes out once, bare: a failure of it, a second 401 included, is the caller's failure.
-const retryClient = axios.create();
+const retryClient = axios.create(httpTransport);
 
 /**
  * One request that met a 401: refresh, then send it again as it was with the new token. Requests
