@@ -1,23 +1,15 @@
 import React from 'react';
-import { Image, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import loadingMessages from '@/assets/messages/loadingMessages.png';
 import { Card } from '@/components';
+
+import { LoadingCardPicture } from './LoadingCardPicture';
 
 /** A card that stands where a message of the page being loaded will show. */
 export function MessageListItemPlaceholder({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <Card style={style}>
-      <Image
-        source={loadingMessages}
-        style={styles.picture}
-        resizeMode="contain"
-        testID="messageListItemPlaceholder"
-      />
+      <LoadingCardPicture testID="messageListItemPlaceholder" />
     </Card>
   );
 }
-
-const styles = StyleSheet.create({
-  picture: { width: '100%', height: 96 },
-});

@@ -14,6 +14,7 @@ import {
   makeFeeInPendingUiPaymentInfosSelector,
   makeInstallmentInPendingUiPaymentInfosSelector,
   setMembershipRequestStatusChanged,
+  type UIPaymentInfo,
   type UserNotification,
   useStoreDispatch,
   useStoreState,
@@ -31,6 +32,17 @@ function ButtonRow({ titleKey, onPress }: { titleKey: string; onPress: () => voi
     <View style={styles.row}>
       <TextButton title={title} accessibilityLabel={title} onPress={onPress} />
     </View>
+  );
+}
+
+/** Leads to the pending payment the notification is about, while one is pending. */
+function PendingPaymentButton({ payment }: { payment: UIPaymentInfo | undefined }) {
+  if (!payment) return null;
+  return (
+    <ButtonRow
+      titleKey="common:notificationList.viewFeeDetails"
+      onPress={() => showPendingPaymentDetailsScreen(payment)}
+    />
   );
 }
 
@@ -57,14 +69,7 @@ export function ViewFeeDetailsButton({ feeNotification }: { feeNotification: Not
     () => (isId(feeId) ? makeFeeInPendingUiPaymentInfosSelector(feeId) : nothing),
     [feeId],
   );
-  const payment = useStoreState(selector);
-  if (!payment) return null;
-  return (
-    <ButtonRow
-      titleKey="common:notificationList.viewFeeDetails"
-      onPress={() => showPendingPaymentDetailsScreen(payment)}
-    />
-  );
+  return <PendingPaymentButton payment={useStoreState(selector)} />;
 }
 
 export function ViewPaymentInstallmentDetailsButton({
@@ -80,14 +85,7 @@ export function ViewPaymentInstallmentDetailsButton({
         : nothing,
     [feeId, paymentInstallmentId],
   );
-  const payment = useStoreState(selector);
-  if (!payment) return null;
-  return (
-    <ButtonRow
-      titleKey="common:notificationList.viewFeeDetails"
-      onPress={() => showPendingPaymentDetailsScreen(payment)}
-    />
-  );
+  return <PendingPaymentButton payment={useStoreState(selector)} />;
 }
 
 /** The profile opens the memberships of whoever the notification names, once it has loaded them. */
