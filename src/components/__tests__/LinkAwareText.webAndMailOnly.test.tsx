@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { quietLog } from '@/core/http/__tests__/logCapture';
 import { urlOpener } from '@/core/platform/urlOpener.fake';
+import { quietLog } from '@/test/captureLog';
 
 import { LinkAwareText } from '../LinkAwareText';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { quietLog } from '@/core/http/__tests__/logCapture';
-import { startSignedInApp } from '@/store/domain/__tests__/support/signedInAppBed';
-import { signInBackendsForEachTest } from '@/store/domain/__tests__/support/signInBackends';
+import { quietLog } from '@/test/captureLog';
+import { signInBackendsForEachTest } from '@/test/signInBackends';
+import { startSignedInApp } from '@/test/startSignedInApp';
 
 const backends = signInBackendsForEachTest();
 const ANNOUNCEMENT = '/mobile/api/public/v1.0/announcement';

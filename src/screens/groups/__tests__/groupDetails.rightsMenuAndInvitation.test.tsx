@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef, showGroupDetailsScreen, showGroupsScreen } from '@/app/navigation/navigationService';
 import { ToolbarMenu, type ToolbarMenuSection } from '@/components';
-import { quietLog } from '@/core/http/__tests__/logCapture';
 import { i18n } from '@/core/i18n';
 import { clipboard } from '@/core/platform/clipboard.fake';
-import { startSignedInApp } from '@/store/domain/__tests__/support/signedInAppBed';
-import { signInBackendsForEachTest } from '@/store/domain/__tests__/support/signInBackends';
+import { quietLog } from '@/test/captureLog';
+import { signInBackendsForEachTest } from '@/test/signInBackends';
+import { startSignedInApp } from '@/test/startSignedInApp';
 
 const backends = signInBackendsForEachTest();
 const API = 'mobile/api/public/v1.0';

@@ -3,10 +3,10 @@ import { SectionList } from 'react-native';
 
 import { ToolbarMenu, type ToolbarMenuSection } from '@/components';
 import { CSApi } from '@/core/http';
-import { quietLog } from '@/core/http/__tests__/logCapture';
 import { type Message, userUnreadMessagesSelector } from '@/store';
-import { startSignedInApp } from '@/store/domain/__tests__/support/signedInAppBed';
-import { signInBackendsForEachTest } from '@/store/domain/__tests__/support/signInBackends';
+import { quietLog } from '@/test/captureLog';
+import { signInBackendsForEachTest } from '@/test/signInBackends';
+import { startSignedInApp } from '@/test/startSignedInApp';
 
 const backends = signInBackendsForEachTest();
 const API = 'mobile/api/public/v1.0';
@@ -28,10 +28,9 @@ const pageRequests = async () =>
 
 const serverUnread = async () =>
   (
-    await CSApi<{ unread: number }>(
-      'get',
-      `${API}/message/user/1001?page=0&pageSize=10&includeDependants=true`,
-    )
+    (await CSApi('get', `${API}/message/user/1001?page=0&pageSize=10&includeDependants=true`)) as {
+      unread: number;
+    }
   ).unread;
 
 /** The placeholder rows the list is given: in its last section, and anywhere else. */

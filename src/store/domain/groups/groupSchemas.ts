@@ -44,7 +44,8 @@ export const groupDetailsAnswer = answerSchema<GroupDetails>()(
     statistics,
     admins: s.array(admin),
     lightAdmins: s.optional(s.array(admin)),
-    memberInvitationUUID: s.string(),
+    // Only administrators are given the invitation id.
+    memberInvitationUUID: s.optional(s.string()),
   }),
 );
 
