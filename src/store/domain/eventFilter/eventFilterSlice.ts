@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { updateField } from '@/store/actions';
 
-import { toggleEventGroupFilter, toggleEventUserFilter } from './eventFilterActions';
+import { dropEventFilterChoices, toggleEventGroupFilter, toggleEventUserFilter } from './eventFilterActions';
 import type { EventFilterState } from './types';
 
 export const initialEventFilterState: EventFilterState = { userIds: [], groupIds: [] };
@@ -20,6 +20,13 @@ export function eventFilterReducer(
       return updateField(state, 'userIds', toggled(state.userIds, action.payload as number));
     case toggleEventGroupFilter.type:
       return updateField(state, 'groupIds', toggled(state.groupIds, action.payload as number));
+    case dropEventFilterChoices.type: {
+      const { userIds = [], groupIds = [] } = action.payload as { userIds?: number[]; groupIds?: number[] };
+      return {
+        userIds: state.userIds.filter((id) => !userIds.includes(id)),
+        groupIds: state.groupIds.filter((id) => !groupIds.includes(id)),
+      };
+    }
     default:
       return state;
   }

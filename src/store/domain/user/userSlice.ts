@@ -4,6 +4,7 @@ import { type DonePayload, isFailedAction } from '@/store/actions';
 
 import type { UserProfile, UserState } from './types';
 import {
+  dependantLookedUp,
   requestUserActiveTransactions,
   requestUserInactiveTransactions,
   requestUserMemberships,
@@ -14,6 +15,7 @@ import {
 
 export const initialUserState: UserState = {
   userProfile: undefined,
+  lookedUpDependantIds: [],
   memberships: [],
   merits: [],
   activeTransactions: [],
@@ -22,7 +24,10 @@ export const initialUserState: UserState = {
 
 // Each list is replaced whole by the last successful answer, whoever it was asked for; a failure
 // leaves the list as it was.
-const listOf: [{ match(action: { type: string }): boolean }, keyof Omit<UserState, 'userProfile'>][] = [
+const listOf: [
+  { match(action: { type: string }): boolean },
+  keyof Omit<UserState, 'userProfile' | 'lookedUpDependantIds'>,
+][] = [
   [requestUserMemberships.done, 'memberships'],
   [requestUserMerits.done, 'merits'],
   [requestUserActiveTransactions.done, 'activeTransactions'],
@@ -33,6 +38,11 @@ export function userReducer(state: UserState = initialUserState, action: Unknown
   if (requestUserProfile.done.match(action)) {
     if (isFailedAction(action)) return state;
     return { ...state, userProfile: (action.payload as DonePayload<string, UserProfile>).result };
+  }
+  if (dependantLookedUp.match(action)) {
+    const id = String(action.payload);
+    if (state.lookedUpDependantIds.includes(id)) return state;
+    return { ...state, lookedUpDependantIds: [...state.lookedUpDependantIds, id] };
   }
   if (userProfileRetrievedFromCache.match(action)) {
     return { ...state, userProfile: action.payload.result };
