@@ -1,7 +1,7 @@
 import { fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationService';
-import { captureLog } from '@/core/http/__tests__/logCapture';
+import { quietLog } from '@/core/http/__tests__/logCapture';
 import { toggleEventUserFilter } from '@/store/domain/eventFilter/eventFilterActions';
 
 import {
@@ -15,7 +15,7 @@ import {
 } from './support/eventsTabBed';
 
 const backends = eventsTabBackendsForEachTest();
-beforeEach(() => captureLog());
+beforeEach(() => quietLog());
 afterEach(() => jest.restoreAllMocks());
 
 // Aino (1001) answers for Eetu (1002, P13, free Tuesday trainings) and Venla (1003, T10 and the

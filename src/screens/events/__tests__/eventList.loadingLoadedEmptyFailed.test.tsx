@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { captureLog } from '@/core/http/__tests__/logCapture';
+import { quietLog } from '@/core/http/__tests__/logCapture';
 import { toggleEventUserFilter } from '@/store/domain/eventFilter/eventFilterActions';
 
 import { API, cardTestId, eventsTabBackendsForEachTest, openEventsTab, settle } from './support/eventsTabBed';
 
 const backends = eventsTabBackendsForEachTest();
-beforeEach(() => captureLog());
+beforeEach(() => quietLog());
 afterEach(() => jest.restoreAllMocks());
 
 const calendarPath = `${API}/event/user/1001`;
