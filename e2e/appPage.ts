@@ -1,3 +1,5 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { controlClient } from '../tools/fake-backends/controlClient';
@@ -96,4 +98,12 @@ export async function clubAs(userId: string, method: string, path: string, body?
   });
   if (!res.ok) throw new Error(`club ${method} ${path} answered ${res.status}`);
   return res.json();
+}
+
+const artifacts = join(__dirname, 'artifacts');
+
+/** A picture of the page for people to look at, in e2e/artifacts (not kept in the repository). */
+export async function saveScreenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(artifacts, { recursive: true });
+  await page.screenshot({ path: join(artifacts, `${name}.png`) });
 }
