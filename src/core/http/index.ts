@@ -4,3 +4,4 @@ export { FORM_CONTENT_TYPE } from './createHttpClient';
 export { describeFailure } from './describeFailure';
 export { configureHttpClients, type HttpClientCallbacks } from './httpCallbacks';
 export { Api, ApiClient, CSApi, CSApiClient, type HttpMethod } from './httpClients';
+export { isRefusedSession } from './tokenRefresh';
