@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { combineEpics, type Epic } from 'redux-observable';
+import type { Epic } from 'redux-observable';
 import { filter, ignoreElements, map, tap } from 'rxjs';
 
 import {
@@ -16,6 +16,7 @@ import { type DonePayload, isFailedAction, paramsOf, type StoreAction } from '@/
 import { setAppOpenedFromNotification } from '@/store/general/generalActions';
 import { appOpenedFromNotificationSelector } from '@/store/general/generalSelectors';
 import { logout } from '@/store/logout';
+import { combineRules } from '@/store/middleware/reactionRules';
 import type { RootState } from '@/store/rootReducer';
 
 import { attendeesSaved } from '../enrollment/enrollmentActions';
@@ -147,7 +148,7 @@ export const handleLogoutRedirect: Rule = (action$) =>
     ignoreElements(),
   );
 
-export const navigationEpics = combineEpics<UnknownAction, UnknownAction, RootState>(
+export const navigationEpics = combineRules<RootState>(
   handleEventOperations,
   handleMessageOperations,
   handleTokenPayment,
