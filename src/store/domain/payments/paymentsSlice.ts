@@ -3,6 +3,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { type DonePayload, isFailedAction, paramsOf } from '@/store/actions';
 
 import {
+  initPayment,
+  paymentReturnTaken,
   requestCoreReceipt,
   requestPaymentMethod,
   requestPayments,
@@ -10,7 +12,7 @@ import {
   requestReceipt,
 } from './paymentActions';
 import { paymentProductKey } from './paymentProductKey';
-import type { PaymentListAnswer, PaymentsState, ProductParams } from './types';
+import type { InitPaymentParams, PaymentListAnswer, PaymentsState, ProductParams } from './types';
 
 export const initialPaymentsState: PaymentsState = {
   productPayments: undefined,
@@ -68,6 +70,16 @@ export function paymentsReducer(
         ...state,
         methods: { ...state.methods, [key]: resultOf<ProductParams, never>(action).result },
       };
+    }
+    case initPayment.done.type: {
+      // Only a payment the server opened has pages that can send the user back.
+      if (isFailedAction(action)) return state;
+      const { productType, productId, holderId } = resultOf<InitPaymentParams, never>(action).params;
+      return { ...state, paymentUnderWay: { productType, productId, holderId } };
+    }
+    case paymentReturnTaken.type: {
+      const { paymentUnderWay: _taken, ...rest } = state;
+      return rest;
     }
     default:
       return state;
