@@ -1,7 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { addLaterScreens, go, rootRoutes } from '@/app/navigation/__tests__/support/renderMainNavigator';
-import { showCreateEventScreen, showMarkAttendeesScreen } from '@/app/navigation/navigationService';
+import {
+  resetToLoginScreen,
+  showCreateEventScreen,
+  showMarkAttendeesScreen,
+} from '@/app/navigation/navigationService';
 import { PrivilegeLevel } from '@/core/enums';
 import { quietLog } from '@/core/http/__tests__/logCapture';
 import { inAppBrowser } from '@/core/platform/inAppBrowser.fake';
@@ -376,7 +380,7 @@ describe('navigation rules', () => {
     expect(inAppBrowser.dismissCount()).toBe(1);
   });
 
-  test('15 handleLoginRedirect: a profile arrival resets to the main screen and clears the notification flag', async () => {
+  test('15 handleLoginRedirect: a profile arrival clears the notification flag; it resets to the main screen only from the sign-in screens', async () => {
     const bed = await startRuleBed();
     go(() => showCreateEventScreen());
     await bed.dispatch(
@@ -385,6 +389,9 @@ describe('navigation rules', () => {
     );
     expect(rootRoutes()).toEqual(['Main', 'New event']);
     expect(bed.store.getState().ui.general.appOpenedFromNotification).toBe(false);
+    await bed.dispatch(userProfileRetrievedFromCache({ result: signedInProfile }));
+    expect(rootRoutes()).toEqual(['Main', 'New event']);
+    go(() => resetToLoginScreen());
     await bed.dispatch(userProfileRetrievedFromCache({ result: signedInProfile }));
     expect(rootRoutes()).toEqual(['Main']);
   });

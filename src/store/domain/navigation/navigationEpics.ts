@@ -3,6 +3,7 @@ import type { Epic } from 'redux-observable';
 import { filter, ignoreElements, map, tap } from 'rxjs';
 
 import {
+  isStartOrSignInShowing,
   popScreen,
   resetToInitialScreen,
   resetToLoginScreen,
@@ -106,8 +107,10 @@ export const handlePaymentCallback: Rule = (action$) =>
   );
 
 /**
- * Every arrival of the profile, from the server or the device cache, sets the language and shows
- * the main screen, unless a tapped notification has already opened its own screen.
+ * Every arrival of the profile, from the server or the device cache, sets the language. One that
+ * finds the start or a sign-in screen in front shows the main screen, unless a tapped
+ * notification has already opened its own screen; one that comes while the person is in the app
+ * (a pull, a dependant's data, a retried start) leaves them on the screen they are on.
  */
 export const handleLoginRedirect: Rule = (action$, state$) =>
   action$.pipe(
@@ -121,7 +124,7 @@ export const handleLoginRedirect: Rule = (action$, state$) =>
       setLanguage(coreLocaleToMobileLocale(profile?.userData?.locale));
       if (appOpenedFromNotificationSelector(state$.value)) {
         log.info('Skip navigating to main screen because app was opened from notification');
-      } else {
+      } else if (isStartOrSignInShowing()) {
         resetToInitialScreen();
       }
     }),

@@ -9,7 +9,11 @@ import {
 import {
   getActiveRouteName,
   resetToInitialScreen,
+  resetToLoginScreen,
+  showCreateEventScreen,
   showMessageDetailsScreen,
+  showOtpInputScreen,
+  showRegisterationNeededScreen,
 } from '@/app/navigation/navigationService';
 import { getCurrentLanguage, i18n } from '@/core/i18n';
 import { deviceLocale } from '@/core/platform/deviceLocale.fake';
@@ -41,20 +45,44 @@ async function start() {
   return { store, dispatch };
 }
 
-test('each profile arrival sets the language and resets to the profile tab', async () => {
+test('a profile arrival on the start screen sets the language and resets to the profile tab', async () => {
   const { dispatch } = await start();
+  expect(rootRoutes()).toEqual(['Account Provider']);
   dispatch(userProfileRetrievedFromCache({ result: profile('en-GB') }));
-  expect(getActiveRouteName()).toBe('Profile');
-  expect(getCurrentLanguage()).toBe('en');
-  go(() => showMessageDetailsScreen(3));
-  dispatch(userProfileRetrievedFromCache({ result: profile('xx-XX') }));
   expect(rootRoutes()).toEqual(['Main']);
   expect(getActiveRouteName()).toBe('Profile');
-  // A locale the app has no texts for means Finnish.
-  expect(getCurrentLanguage()).toBe('fi');
+  expect(getCurrentLanguage()).toBe('en');
 });
 
-test('after a tapped notification the next arrival stays on its screen and clears the flag; the one after resets', async () => {
+test.each([
+  ['the code screen', () => showOtpInputScreen()],
+  ['the no-account screen', () => showRegisterationNeededScreen()],
+])('a profile arrival on %s, at sign-in, resets to the profile tab', async (_screen, show) => {
+  const { dispatch } = await start();
+  go(() => resetToLoginScreen());
+  go(show);
+  dispatch(userProfileRetrievedFromCache({ result: profile('fi-FI') }));
+  expect(rootRoutes()).toEqual(['Main']);
+  expect(getActiveRouteName()).toBe('Profile');
+});
+
+test.each([
+  ['a tab screen', () => showMessageDetailsScreen(3), 'Message details'],
+  ['a root screen', () => showCreateEventScreen(), 'New event'],
+])(
+  'a profile arrival while the person is on %s (a pull, a dependant, a retried start) sets the language and stays',
+  async (_where, show, screen) => {
+    const { dispatch } = await start();
+    dispatch(userProfileRetrievedFromCache({ result: profile('fi-FI') }));
+    go(show);
+    dispatch(userProfileRetrievedFromCache({ result: profile('xx-XX') }));
+    expect(getActiveRouteName()).toBe(screen);
+    // A locale the app has no texts for means Finnish.
+    expect(getCurrentLanguage()).toBe('fi');
+  },
+);
+
+test('after a tapped notification the next arrival stays on its screen and clears the flag', async () => {
   const { store, dispatch } = await start();
   go(() => resetToInitialScreen());
   go(() => showMessageDetailsScreen(3));
@@ -62,8 +90,6 @@ test('after a tapped notification the next arrival stays on its screen and clear
   dispatch(userProfileRetrievedFromCache({ result: profile('fi-FI') }));
   expect(getActiveRouteName()).toBe('Message details');
   expect(appOpenedFromNotificationSelector(store.getState())).toBe(false);
-  dispatch(userProfileRetrievedFromCache({ result: profile('fi-FI') }));
-  expect(getActiveRouteName()).toBe('Profile');
 });
 
 test('a failed account request after a cached profile was restored leads to nothing', async () => {
