@@ -1,3 +1,5 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { controlClient } from '../tools/fake-backends/controlClient';
@@ -50,4 +52,12 @@ export function storedTokens(tokens: { access_token: string; refresh_token: stri
     localStorage.setItem('velmora.secure.accessToken', ${JSON.stringify(tokens.access_token)});
     localStorage.setItem('velmora.secure.refreshToken', ${JSON.stringify(tokens.refresh_token)});
   `;
+}
+
+const artifacts = join(__dirname, 'artifacts');
+
+/** A picture of the page for people to look at, in e2e/artifacts/ (not kept in the repository). */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(artifacts, { recursive: true });
+  await page.screenshot({ path: join(artifacts, `${name}.png`), fullPage: true });
 }

@@ -30,6 +30,21 @@ function slotsBy(pick: (name: ToastSlotName) => readonly string[] | undefined): 
 
 const slotsStartedBy = slotsBy((name) => slotRule(name).start);
 const slotsEndedBy = slotsBy((name) => slotRule(name).end);
+const slotsNoticedBy = slotsBy((name) => {
+  const notice = slotRule(name).notice;
+  return notice ? [notice.by] : undefined;
+});
+
+function noticeOf(name: ToastSlotName): ToastSlot {
+  const { key, level, action } = slotRule(name).notice!;
+  return {
+    visible: true,
+    msgTranslationKey: key,
+    level,
+    automaticallyDismiss: false,
+    ...(action ? { action } : {}),
+  };
+}
 
 const copyNotices: Record<string, ToastSlotName> = {
   [actions.linkCopied.type]: 'linkCopied',
@@ -109,6 +124,9 @@ export function appToastReducer(
 
   const copied = copyNotices[action.type];
   if (copied) return { ...state, [copied]: successToast(slotRule(copied).successKey as string) };
+
+  const noticed = slotsNoticedBy.get(action.type);
+  if (noticed) return withSlots(state, noticed, noticeOf);
 
   const started = slotsStartedBy.get(action.type);
   if (started) return withSlots(state, started, () => hidden);

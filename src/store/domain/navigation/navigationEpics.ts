@@ -9,6 +9,7 @@ import {
   resetToLoginScreen,
   showPaymentStatusScreen,
 } from '@/app/navigation/navigationService';
+import { isRefusedSession } from '@/core/http';
 import { coreLocaleToMobileLocale, setLanguage, setLanguageToDeviceLanguage } from '@/core/i18n';
 import { log } from '@/core/log';
 import type { PaymentResponse } from '@/core/urls';
@@ -29,12 +30,14 @@ import {
   recurringEventDeleted,
   recurringEventUpdated,
 } from '../events/eventActions';
+import { onSessionRefused } from '../login/loginOperations';
 import { announcementCreated } from '../messages/messageActions';
 import { getPaymentUrl, payWithToken, productPaid } from '../payments/paymentActions';
 import type { ClubPaymentProductType, PayWithTokenParams } from '../payments/types';
+import { startFailed } from '../startup/startupActions';
+import { startFailedSelector, startupSelector } from '../startup/startupSelectors';
 import type { UserProfile } from '../user/types';
 import { requestAccount, requestUserProfile, userProfileRetrievedFromCache } from '../user/userActions';
-import { userProfileSelector } from '../user/userSelectors';
 
 type Rule = Epic<UnknownAction, UnknownAction, RootState>;
 
@@ -131,14 +134,23 @@ export const handleLoginRedirect: Rule = (action$, state$) =>
     map(() => setAppOpenedFromNotification(false) as UnknownAction),
   );
 
-/** A start whose account request failed, with no profile to fall back on, signs out. */
+/**
+ * A start whose account or profile request failed. A refused session (the refresh token refused
+ * or missing, or a 401 again after a refresh) is signed out, the stored tokens with it, and the
+ * person is told. Any other failure (a server error, no answer, a time-out) ends no session: the
+ * person stays where they are, on the cached profile when there is one, and is offered to try
+ * again. A failure that arrives after a sign-out, or while one is under way, changes nothing.
+ */
 export const handleLoginFailedRedirect: Rule = (action$, state$) =>
   action$.pipe(
     filter(
       (action) =>
-        requestAccount.done.match(action) && isFailedAction(action) && !userProfileSelector(state$.value),
+        (requestAccount.done.match(action) || requestUserProfile.done.match(action)) &&
+        isFailedAction(action) &&
+        startFailedSelector(state$.value) &&
+        !startupSelector(state$.value).endingSession,
     ),
-    map(() => logout() as UnknownAction),
+    map((action) => (isRefusedSession(action.payload) ? onSessionRefused() : startFailed()) as UnknownAction),
   );
 
 export const handleLogoutRedirect: Rule = (action$) =>

@@ -100,10 +100,20 @@ test('a failed account request after a cached profile was restored leads to noth
   expect(store.getState().db.user.userProfile?.userId).toBe(1001);
 });
 
-test('a failed account request with no profile signs out: the store resets, the device language and "Login" alone', async () => {
+test('a failed start without a profile, its session intact, leaves the store and the start screen and offers to try again', async () => {
+  const { store, dispatch } = await start();
+  dispatch(requestAccount.started());
+  dispatch(requestAccount.done(new Error('Request failed with status code 503')));
+  expect(rootRoutes()).toEqual(['Account Provider']);
+  expect(store.getState().ui.appToast.startFailed).toMatchObject({ visible: true });
+  expect(store.getState().db.startup.phase).toBe('failed');
+});
+
+test('"LOGOUT" resets the store and leaves the device language and "Login" alone', async () => {
   deviceLocale.setPreferredLanguageCodes(['sv', 'en']);
   const { store, dispatch } = await start();
-  dispatch(requestAccount.done(new Error('Request failed with status code 401')));
+  dispatch(userProfileRetrievedFromCache({ result: profile('fi-FI') }));
+  dispatch(logout());
   expect(rootRoutes()).toEqual(['Login']);
   expect(getCurrentLanguage()).toBe('sv');
   expect(store.getState().db.user.userProfile).toBeUndefined();
