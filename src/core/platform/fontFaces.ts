@@ -1,0 +1,7 @@
+import type { FontFaces } from './fontFaces.types';
+
+// On iOS a style that names a face that is not registered yet is an error: the app waits.
+export const fontFaces: FontFaces = {
+  holdUntilLoaded: true,
+  source: (file) => file,
+};
