@@ -4,8 +4,10 @@ import { values } from '@/core/config';
 import { Api, CSApi, describeFailure } from '@/core/http';
 import { log } from '@/core/log';
 import {
+  retrieveAccessToken,
   retrieveFirebaseMessagingToken,
   retrieveFirebaseMessagingTokenUserId,
+  retrieveRefreshToken,
   retrieveUserProfile,
   storeFirebaseMessagingToken,
   storeFirebaseMessagingTokenPersistenceVersion,
@@ -47,6 +49,13 @@ function failedWithoutAnswer(failure: unknown): boolean {
 export function onRequestAccount() {
   return async (dispatch: Dispatch): Promise<void> => {
     dispatch(requestAccount.started());
+    // With no token on the device the server could only refuse: the start goes on as after a
+    // refusal, without the request.
+    if (!(await retrieveAccessToken()) && !(await retrieveRefreshToken())) {
+      log.info('No stored token: nobody is signed in');
+      dispatch(requestAccount.done(new Error('No stored token')));
+      return;
+    }
     try {
       const account = await Api<UserAccount>('get', 'api/mobile/v1.0/account');
       const cached = await retrieveUserProfile<UserProfile>(account.userId);
