@@ -2,10 +2,26 @@ import type { Browser, Page } from 'playwright-core';
 
 import { controlClient } from '../tools/fake-backends/controlClient';
 import { launchChromium } from './chromium';
+import { type BackendUrls, routeToBackends } from './localBackends';
 
-export const appUrl = () => process.env.E2E_APP_URL ?? 'http://127.0.0.1:8090';
-export const core = controlClient('http://127.0.0.1:4010');
-export const club = controlClient('http://127.0.0.1:4020');
+export { storedTokens } from './storedTokens';
+
+// Set by globalSetup, which starts the backends and serves the build before any test file loads.
+function fromSetup(name: 'E2E_APP_URL' | 'E2E_CORE_URL' | 'E2E_CLUB_URL' | 'E2E_DIST_DIR'): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the suite with -c jest.e2e.config.js`);
+  return value;
+}
+
+export const appUrl = () => fromSetup('E2E_APP_URL');
+/** The folder of the web build being served. */
+export const webBuildDir = () => fromSetup('E2E_DIST_DIR');
+export const backendUrls = (): BackendUrls => ({
+  coreUrl: fromSetup('E2E_CORE_URL'),
+  clubUrl: fromSetup('E2E_CLUB_URL'),
+});
+export const core = controlClient(backendUrls().coreUrl);
+export const club = controlClient(backendUrls().clubUrl);
 
 export interface OpenedApp {
   page: Page;
@@ -28,6 +44,7 @@ export async function resetBackends(): Promise<void> {
 export async function openApp(options: { beforeLoad?: string } = {}): Promise<OpenedApp> {
   browser ??= await launchChromium();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await routeToBackends(context, backendUrls());
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
@@ -42,12 +59,4 @@ export async function openApp(options: { beforeLoad?: string } = {}): Promise<Op
 export async function closeBrowser(): Promise<void> {
   await browser?.close();
   browser = undefined;
-}
-
-/** A script for the page that keeps the tokens where the web build looks for them. */
-export function storedTokens(tokens: { access_token: string; refresh_token: string }): string {
-  return `
-    localStorage.setItem('velmora.secure.accessToken', ${JSON.stringify(tokens.access_token)});
-    localStorage.setItem('velmora.secure.refreshToken', ${JSON.stringify(tokens.refresh_token)});
-  `;
 }

@@ -20,14 +20,6 @@ async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(artifacts, `${name}.png`), fullPage: true });
 }
 
-// A signed-out start asks for the account and is refused: the browser and the app each say so.
-const signedOutStart = [
-  'Failed to load resource: the server responded with a status of 401 (Unauthorized)',
-  'Failed to request account Request failed with status code 401 (HTTP 401)',
-];
-const unexpected = (errors: string[], expected: string[] = []) =>
-  errors.filter((line) => !signedOutStart.includes(line) && !expected.some((text) => line.includes(text)));
-
 // A Finnish person's browser: signed out, the app speaks the device's language.
 const finnishBrowser = `
   Object.defineProperty(navigator, 'language', { get: () => 'fi-FI' });
@@ -145,7 +137,7 @@ test('a number without an account reaches the no-account screen, and its back ar
   await page.click(`${visible('screen-Otp')} ${byTestId('login-back-button')}`);
   await page.waitForSelector(visible('screen-Login'));
   expect(await page.inputValue(byTestId('login-phone-input'))).toBe(WITHOUT_ACCOUNT);
-  expect(unexpected(app.errors)).toEqual([]);
+  expect(app.errors).toEqual([]);
 });
 
 test('the no-account button opens the web registration and the app returns to the first login screen', async () => {

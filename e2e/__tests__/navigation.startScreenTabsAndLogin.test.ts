@@ -17,17 +17,12 @@ afterEach(async () => {
   app = undefined;
 });
 
-// A signed-out start asks for the account and is refused: the browser and the app each say so.
-const refusedAccount = [
-  'Failed to load resource: the server responded with a status of 401 (Unauthorized)',
-  'Failed to request account Request failed with status code 401 (HTTP 401)',
-];
-
-test('with no stored token the app shows the login group and no tabs', async () => {
+test('with no stored token the app shows the login group and no tabs, asking the server nothing', async () => {
   app = await openApp();
   await app.page.waitForSelector(visible('screen-Login'), { timeout: 20000 });
   expect(await app.page.locator('[data-testid="tab-bar"]').count()).toBe(0);
-  expect(app.errors.filter((line) => !refusedAccount.includes(line))).toEqual([]);
+  expect(await core.requests()).toEqual([]);
+  expect(app.errors).toEqual([]);
 });
 
 test('with a token the server accepts the app lands on the profile tab', async () => {
