@@ -16,7 +16,7 @@ export interface LazyScreenGroup<Group extends ScreenModule> {
    */
   screen<Name extends keyof Group & string>(name: Name): ComponentType<ComponentProps<Group[Name]>>;
   /** Fetches the group's code now, ahead of its first screen; a failure is left to that screen. */
-  preload(): void;
+  preload(): Promise<void>;
 }
 
 /**
@@ -85,8 +85,10 @@ export function lazyScreenGroup<Group extends ScreenModule>(
 
   return {
     screen,
-    preload: () => {
-      loadOnce().catch(() => undefined);
-    },
+    preload: () =>
+      loadOnce().then(
+        () => undefined,
+        () => undefined,
+      ),
   };
 }

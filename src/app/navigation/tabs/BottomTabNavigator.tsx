@@ -1,12 +1,10 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { dimensions } from '@/core/theme';
 import { useStoreState } from '@/store';
 
-import { commonStackNavigatorConfig } from '../header/commonStackNavigatorConfig';
 import { type BottomTabParamList, BottomTabScreenStacks } from '../routes';
 import { BottomTabBarComponent } from './BottomTabBarComponent';
 import { EventsStackNavigator } from './EventsStackNavigator';
@@ -28,11 +26,6 @@ const tabBarStyle = {
   paddingBottom: 0,
   elevation: 0,
   borderTopWidth: 0,
-};
-
-export const BottomTabNavigator__navigationOptions: NativeStackNavigationOptions = {
-  ...commonStackNavigatorConfig,
-  headerShown: false,
 };
 
 export function BottomTabNavigator() {

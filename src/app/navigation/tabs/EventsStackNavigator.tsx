@@ -2,9 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { EmptyScreen } from '../EmptyScreen';
-import { registerNavigatorRoutes } from '../navigationService';
 import { renderRouteEntries, type RouteEntry } from '../routeEntries';
-import { BottomTabScreenStacks, type EventsStackParamList, Screens } from '../routes';
+import { type EventsStackParamList, Screens } from '../routes';
 
 const Stack = createNativeStackNavigator<EventsStackParamList>();
 
@@ -13,10 +12,6 @@ export const eventsStackScreens: RouteEntry<EventsStackParamList>[] = [
   // The event list draws its own top bar; its options are this alone, not the common ones.
   { name: Screens.Events, component: EmptyScreen, options: { headerShown: false } },
 ];
-
-registerNavigatorRoutes(BottomTabScreenStacks.EventsStack, () =>
-  eventsStackScreens.map((entry) => entry.name),
-);
 
 export function EventsStackNavigator() {
   return (

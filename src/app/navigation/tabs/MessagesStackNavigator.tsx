@@ -3,9 +3,8 @@ import React from 'react';
 
 import { EmptyScreen } from '../EmptyScreen';
 import { commonStackNavigatorConfig } from '../header/commonStackNavigatorConfig';
-import { registerNavigatorRoutes } from '../navigationService';
 import { renderRouteEntries, type RouteEntry } from '../routeEntries';
-import { BottomTabScreenStacks, type MessagesStackParamList, Screens } from '../routes';
+import { type MessagesStackParamList, Screens } from '../routes';
 
 const Stack = createNativeStackNavigator<MessagesStackParamList>();
 
@@ -17,10 +16,6 @@ export const messagesStackScreens: RouteEntry<MessagesStackParamList>[] = [
     options: { ...commonStackNavigatorConfig, title: 'common:navigation.messages' },
   },
 ];
-
-registerNavigatorRoutes(BottomTabScreenStacks.MessagesStack, () =>
-  messagesStackScreens.map((entry) => entry.name),
-);
 
 export function MessagesStackNavigator() {
   return (

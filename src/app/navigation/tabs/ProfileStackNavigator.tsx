@@ -3,9 +3,8 @@ import React from 'react';
 
 import { EmptyScreen } from '../EmptyScreen';
 import { commonStackNavigatorConfig } from '../header/commonStackNavigatorConfig';
-import { registerNavigatorRoutes } from '../navigationService';
 import { renderRouteEntries, type RouteEntry } from '../routeEntries';
-import { BottomTabScreenStacks, type ProfileStackParamList, Screens } from '../routes';
+import { type ProfileStackParamList, Screens } from '../routes';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
@@ -17,10 +16,6 @@ export const profileStackScreens: RouteEntry<ProfileStackParamList>[] = [
     options: { ...commonStackNavigatorConfig, headerShown: false },
   },
 ];
-
-registerNavigatorRoutes(BottomTabScreenStacks.ProfileStack, () =>
-  profileStackScreens.map((entry) => entry.name),
-);
 
 export function ProfileStackNavigator() {
   return (

@@ -9,7 +9,7 @@ import { EMPTY } from 'rxjs';
 
 import { MainNavigator } from '@/app/navigation/MainNavigator';
 import { navigationRef } from '@/app/navigation/navigationService';
-import { rootNavigationScreens } from '@/app/navigation/rootNavigationScreens';
+import { rootNavigationScreens, tabScreens } from '@/app/navigation/rootNavigationScreens';
 import type { RouteEntry } from '@/app/navigation/routeEntries';
 import { eventsStackScreens } from '@/app/navigation/tabs/EventsStackNavigator';
 import { messagesStackScreens } from '@/app/navigation/tabs/MessagesStackNavigator';
@@ -78,6 +78,8 @@ export async function renderMainNavigator(
   store = makeStore({ epic: () => EMPTY }),
   options: { network?: boolean } = {},
 ) {
+  // The tabs' code is fetched on first use; here it is in place before a test moves into them.
+  await tabScreens.preload();
   if (!options.network) {
     const unanswered = () => new Promise<never>(() => undefined);
     ApiClient.defaults.adapter = unanswered;
