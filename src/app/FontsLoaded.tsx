@@ -1,17 +1,17 @@
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_400Regular_Italic } from '@expo-google-fonts/open-sans/400Regular_Italic';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
-import { useFonts } from 'expo-font';
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 
+import { describeFailure } from '../core/http/describeFailure';
 import { log } from '../core/log';
 import { fontFaces } from '../core/platform/fontFaces';
 import { fonts } from '../core/theme';
 
 const faces = {
-  [fonts.regular]: fontFaces.source(OpenSans_400Regular),
-  [fonts.bold]: fontFaces.source(OpenSans_700Bold),
-  [fonts.italic]: fontFaces.source(OpenSans_400Regular_Italic),
+  [fonts.regular]: OpenSans_400Regular,
+  [fonts.bold]: OpenSans_700Bold,
+  [fonts.italic]: OpenSans_400Regular_Italic,
 };
 
 /**
@@ -20,9 +20,19 @@ const faces = {
  * the system font rather than keeping the user on a blank screen.
  */
 export function FontsLoaded({ children }: { children: React.ReactNode }) {
-  const [loaded, error] = useFonts(faces);
-  React.useEffect(() => {
-    if (error) log.warn('Failed to load fonts, using the system font:', error.message);
-  }, [error]);
-  return loaded || error || !fontFaces.holdUntilLoaded ? <>{children}</> : null;
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    fontFaces.load(faces).then(
+      () => mounted && setSettled(true),
+      (failure: unknown) => {
+        log.warn('Failed to load fonts, using the system font:', describeFailure(failure));
+        if (mounted) setSettled(true);
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return settled || !fontFaces.holdUntilLoaded ? <>{children}</> : null;
 }
