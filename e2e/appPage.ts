@@ -40,8 +40,16 @@ export async function resetBackends(): Promise<void> {
   await Promise.all([core.reset(), club.reset()]);
 }
 
-/** Opens the app in a fresh browser context; `beforeLoad` runs in the page before the app's code. */
-export async function openApp(options: { beforeLoad?: string } = {}): Promise<OpenedApp> {
+/**
+ * Opens the app in a fresh browser context; `beforeLoad` runs in the page before the app's code,
+ * `beforeOpen` is given the page before it navigates (to route or hold its requests).
+ */
+export interface OpenOptions {
+  beforeLoad?: string;
+  beforeOpen?: (page: Page) => Promise<unknown>;
+}
+
+export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
   browser ??= await launchChromium();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await routeToBackends(context, backendUrls());
@@ -52,6 +60,7 @@ export async function openApp(options: { beforeLoad?: string } = {}): Promise<Op
   });
   page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
   if (options.beforeLoad) await page.addInitScript(options.beforeLoad);
+  await options.beforeOpen?.(page);
   await page.goto(appUrl());
   return { page, errors, close: () => context.close() };
 }
@@ -60,3 +69,24 @@ export async function closeBrowser(): Promise<void> {
   await browser?.close();
   browser = undefined;
 }
+
+/**
+ * The frame of a test file: fresh backends before each test, the test's app closed after it and
+ * the browser after the last test. Gives the opener of the test's app.
+ */
+export function appForEachTest(): (options?: OpenOptions) => Promise<OpenedApp> {
+  let current: OpenedApp | undefined;
+  beforeEach(resetBackends);
+  afterEach(async () => {
+    await current?.close();
+    current = undefined;
+  });
+  afterAll(closeBrowser);
+  return async (options) => (current = await openApp(options));
+}
+
+/** A script for the page: a Finnish person's browser, whose language the signed-out app speaks. */
+export const finnishBrowser = `
+  Object.defineProperty(navigator, 'language', { get: () => 'fi-FI' });
+  Object.defineProperty(navigator, 'languages', { get: () => ['fi-FI', 'fi'] });
+`;
