@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
@@ -8,14 +8,17 @@ import { launchChromium } from '../e2e/chromium';
 import {
   allJavascript,
   firstScreen,
-  INITIAL_JAVASCRIPT_BUDGET_GZIP_BYTES,
+  INITIAL_JAVASCRIPT_CEILING_GZIP_BYTES,
+  INITIAL_JAVASCRIPT_TARGET_GZIP_BYTES,
   javascriptSize,
   loginScreenShown,
+  modulesInMoreThanOneChunk,
   profileTabShown,
   type ScreenShown,
   watchForScreen,
 } from '../e2e/firstScreen';
 import { type BackendUrls, routeToBackends } from '../e2e/localBackends';
+import { countByEndpoint } from '../e2e/requestLog';
 import { storedTokens } from '../e2e/storedTokens';
 import { controlClient } from '../tools/fake-backends/controlClient';
 import { startFakeBackends } from '../tools/fake-backends/start';
@@ -31,7 +34,8 @@ const RUNS = 9;
 const root = join(__dirname, '..');
 
 const targets = {
-  initialJavascriptGzipBytes: INITIAL_JAVASCRIPT_BUDGET_GZIP_BYTES,
+  initialJavascriptGzipBytes: INITIAL_JAVASCRIPT_TARGET_GZIP_BYTES,
+  initialJavascriptCeilingInTestsGzipBytes: INITIAL_JAVASCRIPT_CEILING_GZIP_BYTES,
   firstTextRatio: 2.5,
   heapRatio: 3,
 };
@@ -87,33 +91,6 @@ async function openOnce(
   } finally {
     await context.close();
   }
-}
-
-/** Requests per endpoint ("GET /path?query") in the order first asked for. */
-function countByEndpoint(requests: { method: string; path: string; query: Record<string, unknown> }[]) {
-  const counts: Record<string, number> = {};
-  for (const request of requests) {
-    const query = new URLSearchParams(
-      Object.entries(request.query)
-        .map(([key, value]) => [key, String(value)])
-        .sort(([a], [b]) => a.localeCompare(b)),
-    ).toString();
-    const endpoint = `${request.method} ${request.path}${query ? `?${query}` : ''}`;
-    counts[endpoint] = (counts[endpoint] ?? 0) + 1;
-  }
-  return counts;
-}
-
-/** Metro's module ids of each chunk; a module in more than one chunk is shipped twice. */
-function modulesInMoreThanOneChunk(buildDir: string): number {
-  const seen = new Map<string, number>();
-  for (const path of allJavascript(buildDir)) {
-    const code = readFileSync(join(buildDir, path), 'utf8');
-    for (const match of code.matchAll(/\},(\d+),\[[\d,]*\]\);/g)) {
-      seen.set(match[1], (seen.get(match[1]) ?? 0) + 1);
-    }
-  }
-  return [...seen.values()].filter((count) => count > 1).length;
 }
 
 async function main() {
