@@ -9,8 +9,13 @@ declare global {
 
 // The web build in dist/ is compiled against the fake backends on 4010 and 4020.
 export default async function globalSetup(): Promise<void> {
-  const backends = await startFakeBackends({ corePort: 4010, clubPort: 4020 });
-  const app = await serveStatic(join(__dirname, '..', 'dist'), Number(process.env.E2E_APP_PORT ?? 8090));
+  const appPort = Number(process.env.E2E_APP_PORT ?? 8090);
+  const backends = await startFakeBackends({
+    corePort: 4010,
+    clubPort: 4020,
+    appOrigins: [`http://127.0.0.1:${appPort}`],
+  });
+  const app = await serveStatic(join(__dirname, '..', 'dist'), appPort);
   process.env.E2E_APP_URL = app.url;
   globalThis.__E2E_STOP__ = async () => {
     app.server.close();

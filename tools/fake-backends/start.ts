@@ -14,14 +14,19 @@ export interface RunningFakeBackends {
   close: () => Promise<void>;
 }
 
-/** Starts both fake servers on loopback; port 0 picks free ports (what the tests use). */
+/**
+ * Starts both fake servers on loopback; port 0 picks free ports (what the tests use). `appOrigins`
+ * are where the web build is served: the payment pages hand their return link to a window of
+ * those origins only.
+ */
 export async function startFakeBackends(
-  options: { corePort?: number; clubPort?: number } = {},
+  options: { corePort?: number; clubPort?: number; appOrigins?: readonly string[] } = {},
 ): Promise<RunningFakeBackends> {
   const tokens = new TokenStore();
   const sms = new SmsOutbox();
-  const core = createFakeBackend({ name: 'core', areas: coreAreas, tokens, sms });
-  const club = createFakeBackend({ name: 'club', areas: clubAreas, tokens, sms });
+  const { appOrigins } = options;
+  const core = createFakeBackend({ name: 'core', areas: coreAreas, tokens, sms, appOrigins });
+  const club = createFakeBackend({ name: 'club', areas: clubAreas, tokens, sms, appOrigins });
   const host = '127.0.0.1';
   const coreUrl = await core.app.listen({ host, port: options.corePort ?? 0 });
   const clubUrl = await club.app.listen({ host, port: options.clubPort ?? 0 });

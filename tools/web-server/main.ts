@@ -7,7 +7,9 @@ import { serveStatic } from './serveStatic';
 const port = Number(process.env.APP_PORT ?? 8081);
 
 async function main() {
-  const backends = await startFakeBackends({ corePort: 4010, clubPort: 4020 });
+  // The payment pages hand their return link to the app at either name of this machine.
+  const appOrigins = [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
+  const backends = await startFakeBackends({ corePort: 4010, clubPort: 4020, appOrigins });
   const app = await serveStatic(join(__dirname, '..', '..', 'dist'), port);
   console.log(`fake core service on ${backends.coreUrl}`);
   console.log(`fake club service on ${backends.clubUrl}`);
