@@ -1,0 +1,121 @@
+import {
+  arc,
+  circle,
+  line,
+  minus,
+  type Picture,
+  polyline,
+  ring,
+  roundedRect,
+  union,
+  writePictures,
+} from './drawing';
+
+// Draws the payment screens' pictures into src/assets/payments.
+// Run: npx tsx tools/pictures/drawPaymentPictures.ts
+
+const brandPrimary = '#00558b';
+const green = '#23beb8';
+const alertRed = '#e82f40';
+const notificationYellow = '#ffa000';
+const face = '#1d2833';
+const gray = '#e5e8e8';
+
+/** A round badge with an exclamation mark cut out of it. */
+const alert = (name: string, color: string): Picture => ({
+  folder: 'payments',
+  name,
+  width: 16,
+  height: 16,
+  layers: [
+    {
+      shape: minus(circle(8, 8, 8), union(line(8, 3.8, 8, 9, 2), circle(8, 12.2, 1.2))),
+      color,
+    },
+  ],
+});
+
+const pictures: Picture[] = [
+  // Beside a paid price.
+  {
+    folder: 'payments',
+    name: 'paid',
+    width: 16,
+    height: 16,
+    layers: [
+      {
+        shape: polyline(
+          [
+            [3.5, 8.4],
+            [6.6, 11.4],
+            [12.5, 4.8],
+          ],
+          2,
+        ),
+        color: green,
+      },
+    ],
+  },
+  alert('alertRed', alertRed),
+  alert('alertYellow', notificationYellow),
+  // The successful payment's greeting; the failed one has the kit's sad face beside it.
+  {
+    folder: 'payments',
+    name: 'happyFace',
+    width: 64,
+    height: 64,
+    layers: [
+      {
+        shape: union(ring(32, 32, 30, 4), circle(22, 25, 3.5), circle(42, 25, 3.5), arc(32, 34, 14, 4, true)),
+        color: face,
+      },
+    ],
+  },
+  // The past-payments row: a receipt with its lines and a torn lower edge.
+  {
+    folder: 'payments',
+    name: 'pastPayments',
+    width: 30,
+    height: 30,
+    layers: [
+      {
+        shape: minus(
+          union(roundedRect(6, 3, 18, 22, 2.5), circle(9, 25, 3), circle(15, 25, 3), circle(21, 25, 3)),
+          union(
+            roundedRect(8, 5, 14, 19, 1),
+            line(10, 9.5, 20, 9.5, 2),
+            line(10, 14, 20, 14, 2),
+            line(10, 18.5, 16, 18.5, 2),
+          ),
+        ),
+        color: brandPrimary,
+      },
+      {
+        shape: union(line(10, 9.5, 20, 9.5, 2), line(10, 14, 20, 14, 2), line(10, 18.5, 16, 18.5, 2)),
+        color: brandPrimary,
+      },
+    ],
+  },
+  // The list's loading card: the outline of a payment's lines of text and its price.
+  {
+    folder: 'payments',
+    name: 'loadingPayments',
+    width: 300,
+    height: 100,
+    layers: [
+      {
+        shape: union(
+          roundedRect(0, 2, 190, 14, 7),
+          roundedRect(0, 26, 110, 8, 4),
+          roundedRect(0, 46, 220, 10, 5),
+          roundedRect(0, 64, 150, 10, 5),
+          roundedRect(0, 86, 120, 10, 5),
+          roundedRect(230, 84, 70, 14, 7),
+        ),
+        color: gray,
+      },
+    ],
+  },
+];
+
+writePictures(pictures);
