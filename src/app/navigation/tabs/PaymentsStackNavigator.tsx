@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { EmptyScreen } from '../EmptyScreen';
-import { commonStackNavigatorConfig } from '../header/commonStackNavigatorConfig';
+import { purchasesTabScreens } from '@/screens/purchases/purchasesScreens';
+
 import { registerNavigatorRoutes } from '../navigationService';
 import { renderRouteEntries, type RouteEntry } from '../routeEntries';
 import { BottomTabScreenStacks, type PurchasesStackParamList, Screens } from '../routes';
@@ -10,13 +10,7 @@ import { BottomTabScreenStacks, type PurchasesStackParamList, Screens } from '..
 const Stack = createNativeStackNavigator<PurchasesStackParamList>();
 
 /** The purchases tab's screens, in registration order; the first is the tab's initial screen. */
-export const purchasesStackScreens: RouteEntry<PurchasesStackParamList>[] = [
-  {
-    name: Screens.Payments,
-    component: EmptyScreen,
-    options: { ...commonStackNavigatorConfig, title: 'common:screens.payments.title' },
-  },
-];
+export const purchasesStackScreens: RouteEntry<PurchasesStackParamList>[] = [...purchasesTabScreens];
 
 registerNavigatorRoutes(BottomTabScreenStacks.PurchasesStack, () =>
   purchasesStackScreens.map((entry) => entry.name),
