@@ -1,3 +1,5 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { controlClient } from '../tools/fake-backends/controlClient';
@@ -50,4 +52,36 @@ export function storedTokens(tokens: { access_token: string; refresh_token: stri
     localStorage.setItem('velmora.secure.accessToken', ${JSON.stringify(tokens.access_token)});
     localStorage.setItem('velmora.secure.refreshToken', ${JSON.stringify(tokens.refresh_token)});
   `;
+}
+
+const artifacts = join(__dirname, 'artifacts');
+
+/** A picture of the page for people to look at; the folder is not kept in the repository. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(artifacts, { recursive: true });
+  await page.screenshot({ path: join(artifacts, `${name}.png`), fullPage: true });
+}
+
+/**
+ * The visible controls that a screen reader could not name: everything that takes a press (a
+ * role of button, link or tab, or focusable by Tab) without an accessible role or label. Each is
+ * described by its test id or its text.
+ */
+export function unlabelledControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const controls = document.querySelectorAll<HTMLElement>(
+      '[role="button"], [role="link"], [role="tab"], a[href], button, [tabindex="0"]',
+    );
+    const described = (element: HTMLElement) =>
+      element.dataset.testid ?? (element.innerText || element.outerHTML).slice(0, 80);
+    return [...controls]
+      .filter((element) => element.offsetParent !== null || element.getClientRects().length > 0)
+      .filter((element) => {
+        const role =
+          element.getAttribute('role') ?? (['A', 'BUTTON'].includes(element.tagName) ? 'native' : null);
+        const label = element.getAttribute('aria-label') ?? element.getAttribute('aria-labelledby');
+        return !role || !label?.trim();
+      })
+      .map(described);
+  });
 }

@@ -1,0 +1,142 @@
+import type { Page } from 'playwright-core';
+
+import {
+  byTestId,
+  closeBrowser,
+  core,
+  openApp,
+  type OpenedApp,
+  resetBackends,
+  screenshot,
+  storedTokens,
+  unlabelledControls,
+  visible,
+} from '../appPage';
+
+beforeEach(resetBackends);
+afterAll(closeBrowser);
+
+let app: OpenedApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const NBSP = '\u00a0';
+const API = 'http://127.0.0.1:4020/mobile/api/public/v1.0';
+
+/** Aino signed in, on the purchases tab with her open payments shown. */
+async function ainoOnPurchases(): Promise<Page> {
+  app = await openApp({ beforeLoad: storedTokens(await core.issueTokens('1001')) });
+  const { page } = app;
+  await page.waitForSelector(visible('screen-Profile'), { timeout: 20000 });
+  await page.click(byTestId('tab-PurchasesStack'));
+  await page.waitForSelector(visible('paymentListItem-8101:1002'), { timeout: 20000 });
+  return page;
+}
+
+const shownIds = (page: Page) =>
+  page
+    .locator('[data-testid^="paymentListItem-"]:visible')
+    .evaluateAll((items) =>
+      items.map((item) => item.getAttribute('data-testid')!.slice('paymentListItem-'.length)),
+    );
+
+/** Who still owes instalment 8101, as the club service's own books say. */
+async function owing8101(): Promise<number[]> {
+  const { access_token } = await core.issueTokens('1001');
+  const res = await fetch(`${API}/fee/user/1001?includeDependants=true`, {
+    headers: { authorization: `Bearer ${access_token}` },
+  });
+  const fees = (await res.json()) as {
+    installments: { id: number; dependantsWithPaymentPending: { userId: number }[] }[];
+  }[];
+  const installment = fees.flatMap((fee) => fee.installments).find((i) => i.id === 8101);
+  return (installment?.dependantsWithPaymentPending ?? []).map((person) => person.userId);
+}
+
+/** From the open fee's details to the payment pages, opened in a window of their own, at the gateway. */
+async function toThePaymentPage(page: Page): Promise<Page> {
+  await page.click(byTestId('paymentListItem-8101:1002'));
+  await page.waitForSelector(visible('paymentDetails.unpaid'));
+  await screenshot(page, 'purchases-3-overdue-fee');
+  await page.click(byTestId('paymentDetails.toPay'));
+  await page.waitForSelector(visible('paymentMethod-FI01'));
+  await screenshot(page, 'purchases-4-payment-methods');
+  expect(await unlabelledControls(page)).toEqual([]);
+  const popup = page.waitForEvent('popup');
+  await page.click(byTestId('paymentMethod-FI01'));
+  const paymentPage = await popup;
+  await paymentPage.waitForSelector('#pay');
+  return paymentPage;
+}
+
+test('road 1: the open payments under the two rows, and a past payment with its VAT and number', async () => {
+  const page = await ainoOnPurchases();
+  expect(await shownIds(page)).toEqual([
+    '9004',
+    '8101:1002',
+    '8201:1003',
+    '8301:1001',
+    '8401:1002',
+    '8401:1003',
+    '8102:1002',
+  ]);
+  await page.waitForSelector(visible('purchaseInVelmoraRowButton'));
+  await screenshot(page, 'purchases-1-open-payments');
+  expect(await unlabelledControls(page)).toEqual([]);
+
+  await page.click(byTestId('pastPaymentsRowButton'));
+  await page.waitForSelector(visible('paymentListItem-9001'));
+  expect(await shownIds(page)).toEqual(['9003', '9001', '9002']);
+  await page.click(byTestId('paymentListItem-9001'));
+  await page.waitForSelector(visible('paymentDetails.paid'));
+  await page.getByText(`Alv 1,36${NBSP}€`).waitFor();
+  await page.getByText('CS-2612-0112').waitFor();
+  await screenshot(page, 'purchases-2-past-payment-details');
+  expect(await unlabelledControls(page)).toEqual([]);
+  expect(app!.errors).toEqual([]);
+});
+
+test('road 2: an overdue fee paid on the payment page: "completed", back to the list without it, settled in the books', async () => {
+  const page = await ainoOnPurchases();
+  expect(await owing8101()).toEqual([1002]);
+  const paymentPage = await toThePaymentPage(page);
+  await screenshot(paymentPage, 'purchases-5-payment-page');
+  // The app closes the payment page once it has the result.
+  const closed = paymentPage.waitForEvent('close');
+  await paymentPage.click('#pay');
+
+  await page.waitForSelector(visible('paymentStatus-success'), { timeout: 20000 });
+  await closed;
+  await screenshot(page, 'purchases-6-paid');
+  expect(await unlabelledControls(page)).toEqual([]);
+
+  await page.click(byTestId('paymentStatus.done'));
+  await page.waitForSelector(visible('screen-Payments list'));
+  await page.waitForSelector(byTestId('paymentListItem-8101:1002'), { state: 'detached' });
+  expect(await shownIds(page)).toContain('8102:1002');
+  await screenshot(page, 'purchases-7-list-after-paying');
+  expect(await owing8101()).toEqual([]);
+  expect(app!.errors).toEqual([]);
+});
+
+test('road 3: the same cancelled on the payment page: "cancelled" with a way to try again, and nothing paid', async () => {
+  const page = await ainoOnPurchases();
+  const paymentPage = await toThePaymentPage(page);
+  const closed = paymentPage.waitForEvent('close');
+  await paymentPage.click('#cancel');
+  await closed;
+
+  await page.waitForSelector(visible('paymentStatus-cancelled'), { timeout: 20000 });
+  await screenshot(page, 'purchases-8-cancelled');
+  expect(await unlabelledControls(page)).toEqual([]);
+  await page.click(byTestId('paymentStatus.retry'));
+  await page.waitForSelector(visible('paymentMethod-FI01'));
+  expect(await owing8101()).toEqual([1002]);
+  expect(app!.errors).toEqual([]);
+});
+
+test.todo(
+  'road 4: a paid event from the events list opens the same payment method screen and completes (needs the events tab)',
+);
