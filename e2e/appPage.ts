@@ -56,32 +56,34 @@ export function storedTokens(tokens: { access_token: string; refresh_token: stri
 
 const artifacts = join(__dirname, 'artifacts');
 
-/** A picture of the page for people to look at; the folder is not kept in the repository. */
-export async function screenshot(page: Page, name: string): Promise<void> {
+/** A full-page picture of what the person sees, kept in e2e/artifacts. */
+export async function saveScreenshot(page: Page, name: string): Promise<void> {
   mkdirSync(artifacts, { recursive: true });
   await page.screenshot({ path: join(artifacts, `${name}.png`), fullPage: true });
 }
 
 /**
- * The visible controls that a screen reader could not name: everything that takes a press (a
- * role of button, link or tab, or focusable by Tab) without an accessible role or label. Each is
- * described by its test id or its text.
+ * The pressable or editable elements on show that a screen reader cannot name or place: each
+ * needs a role and a label (its own or its text). Described by their test id or text.
  */
-export function unlabelledControls(page: Page): Promise<string[]> {
+export async function unlabelledPressables(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const controls = document.querySelectorAll<HTMLElement>(
-      '[role="button"], [role="link"], [role="tab"], a[href], button, [tabindex="0"]',
+    const interactive = Array.from(
+      document.querySelectorAll<HTMLElement>(
+        '[tabindex="0"], button, a[href], input, textarea, [role="button"]',
+      ),
     );
-    const described = (element: HTMLElement) =>
-      element.dataset.testid ?? (element.innerText || element.outerHTML).slice(0, 80);
-    return [...controls]
-      .filter((element) => element.offsetParent !== null || element.getClientRects().length > 0)
+    const shown = (element: HTMLElement) =>
+      element.offsetParent !== null && !element.closest('[aria-hidden="true"]');
+    return interactive
+      .filter(shown)
       .filter((element) => {
-        const role =
-          element.getAttribute('role') ?? (['A', 'BUTTON'].includes(element.tagName) ? 'native' : null);
-        const label = element.getAttribute('aria-label') ?? element.getAttribute('aria-labelledby');
-        return !role || !label?.trim();
+        const native = ['BUTTON', 'A', 'INPUT', 'TEXTAREA'].includes(element.tagName);
+        const role = element.getAttribute('role');
+        const label =
+          element.getAttribute('aria-label') ?? element.getAttribute('placeholder') ?? element.textContent;
+        return !(native || role) || !label?.trim();
       })
-      .map(described);
+      .map((element) => element.getAttribute('data-testid') ?? element.outerHTML.slice(0, 120));
   });
 }

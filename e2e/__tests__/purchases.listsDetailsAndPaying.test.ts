@@ -7,9 +7,9 @@ import {
   openApp,
   type OpenedApp,
   resetBackends,
-  screenshot,
+  saveScreenshot,
   storedTokens,
-  unlabelledControls,
+  unlabelledPressables,
   visible,
 } from '../appPage';
 
@@ -59,11 +59,11 @@ async function owing8101(): Promise<number[]> {
 async function toThePaymentPage(page: Page): Promise<Page> {
   await page.click(byTestId('paymentListItem-8101:1002'));
   await page.waitForSelector(visible('paymentDetails.unpaid'));
-  await screenshot(page, 'purchases-3-overdue-fee');
+  await saveScreenshot(page, 'purchases-3-overdue-fee');
   await page.click(byTestId('paymentDetails.toPay'));
   await page.waitForSelector(visible('paymentMethod-FI01'));
-  await screenshot(page, 'purchases-4-payment-methods');
-  expect(await unlabelledControls(page)).toEqual([]);
+  await saveScreenshot(page, 'purchases-4-payment-methods');
+  expect(await unlabelledPressables(page)).toEqual([]);
   const popup = page.waitForEvent('popup');
   await page.click(byTestId('paymentMethod-FI01'));
   const paymentPage = await popup;
@@ -83,8 +83,8 @@ test('road 1: the open payments under the two rows, and a past payment with its 
     '8102:1002',
   ]);
   await page.waitForSelector(visible('purchaseInVelmoraRowButton'));
-  await screenshot(page, 'purchases-1-open-payments');
-  expect(await unlabelledControls(page)).toEqual([]);
+  await saveScreenshot(page, 'purchases-1-open-payments');
+  expect(await unlabelledPressables(page)).toEqual([]);
 
   await page.click(byTestId('pastPaymentsRowButton'));
   await page.waitForSelector(visible('paymentListItem-9001'));
@@ -93,8 +93,8 @@ test('road 1: the open payments under the two rows, and a past payment with its 
   await page.waitForSelector(visible('paymentDetails.paid'));
   await page.getByText(`Alv 1,36${NBSP}€`).waitFor();
   await page.getByText('CS-2612-0112').waitFor();
-  await screenshot(page, 'purchases-2-past-payment-details');
-  expect(await unlabelledControls(page)).toEqual([]);
+  await saveScreenshot(page, 'purchases-2-past-payment-details');
+  expect(await unlabelledPressables(page)).toEqual([]);
   expect(app!.errors).toEqual([]);
 });
 
@@ -102,21 +102,21 @@ test('road 2: an overdue fee paid on the payment page: "completed", back to the 
   const page = await ainoOnPurchases();
   expect(await owing8101()).toEqual([1002]);
   const paymentPage = await toThePaymentPage(page);
-  await screenshot(paymentPage, 'purchases-5-payment-page');
+  await saveScreenshot(paymentPage, 'purchases-5-payment-page');
   // The app closes the payment page once it has the result.
   const closed = paymentPage.waitForEvent('close');
   await paymentPage.click('#pay');
 
   await page.waitForSelector(visible('paymentStatus-success'), { timeout: 20000 });
   await closed;
-  await screenshot(page, 'purchases-6-paid');
-  expect(await unlabelledControls(page)).toEqual([]);
+  await saveScreenshot(page, 'purchases-6-paid');
+  expect(await unlabelledPressables(page)).toEqual([]);
 
   await page.click(byTestId('paymentStatus.done'));
   await page.waitForSelector(visible('screen-Payments list'));
   await page.waitForSelector(byTestId('paymentListItem-8101:1002'), { state: 'detached' });
   expect(await shownIds(page)).toContain('8102:1002');
-  await screenshot(page, 'purchases-7-list-after-paying');
+  await saveScreenshot(page, 'purchases-7-list-after-paying');
   expect(await owing8101()).toEqual([]);
   expect(app!.errors).toEqual([]);
 });
@@ -129,8 +129,8 @@ test('road 3: the same cancelled on the payment page: "cancelled" with a way to 
   await closed;
 
   await page.waitForSelector(visible('paymentStatus-cancelled'), { timeout: 20000 });
-  await screenshot(page, 'purchases-8-cancelled');
-  expect(await unlabelledControls(page)).toEqual([]);
+  await saveScreenshot(page, 'purchases-8-cancelled');
+  expect(await unlabelledPressables(page)).toEqual([]);
   await page.click(byTestId('paymentStatus.retry'));
   await page.waitForSelector(visible('paymentMethod-FI01'));
   expect(await owing8101()).toEqual([1002]);

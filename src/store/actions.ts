@@ -47,8 +47,16 @@ export function createActionCreator(prefix: string) {
     makeCreator<P, M>(`${prefix}/${type}`, commonMeta);
 }
 
-/** The one test by which the app tells a failed action from a successful one. */
-export function isFailedAction(action: { type?: string; error?: unknown; meta?: unknown }): boolean {
+/** What the failure test lets through: an action flagged `error`, or one whose meta says so. */
+export type FailedAction<A> = A & ({ error: true } | { meta: { error: true } });
+
+/**
+ * The one test by which the app tells a failed action from a successful one. As a type guard it
+ * lets a reducer read a request pair's answer once the failure is ruled out.
+ */
+export function isFailedAction<A extends { type?: string; error?: unknown; meta?: unknown }>(
+  action: A,
+): action is FailedAction<A> {
   if (action.error === true) return true;
   const meta = action.meta;
   return typeof meta === 'object' && meta !== null && (meta as { error?: unknown }).error === true;
@@ -64,12 +72,22 @@ export interface DonePayload<Params, Result> {
   result: Result;
 }
 
+/** A request pair's success: what was asked and what came back. */
+export type DoneSuccessAction<Params, Result> = StoreAction<DonePayload<Params, Result>, ActionMeta> & {
+  error?: undefined;
+};
+
+/** A request pair's failure: the error value, flagged, with the request's params as meta when given. */
+export type DoneFailureAction<Params> = StoreAction<unknown, Params> & { error: true };
+
+export type DoneAction<Params, Result> = DoneSuccessAction<Params, Result> | DoneFailureAction<Params>;
+
 export interface DoneCreator<Params, Result> {
-  (success: DonePayload<Params, Result>): StoreAction<DonePayload<Params, Result>>;
-  (error: unknown, params?: Params): StoreAction<unknown, Params>;
+  /** Called with exactly `{params, result}` for a success; with the error (and the params) for a failure. */
+  (outcome: DonePayload<Params, Result> | unknown, params?: Params): DoneAction<Params, Result>;
   type: string;
   toString(): string;
-  match(action: { type: string }): action is StoreAction<DonePayload<Params, Result> | unknown>;
+  match(action: { type: string }): action is DoneAction<Params, Result>;
 }
 
 export interface AsyncActionCreators<Params, Result> {
@@ -99,7 +117,7 @@ export function asyncActionCreator<Params = void, Result = void>(
   }) as DoneCreator<Params, Result>;
   done.type = type;
   done.toString = () => type;
-  done.match = (action): action is StoreAction<DonePayload<Params, Result> | unknown> => action.type === type;
+  done.match = (action): action is DoneAction<Params, Result> => action.type === type;
   return { started, done, both: [started, done] };
 }
 
@@ -108,6 +126,8 @@ function isDonePayload(value: unknown): boolean {
 }
 
 /** The request's params, whichever way it ended. */
+export function paramsOf<Params>(action: DoneAction<Params, unknown>): Params | undefined;
+export function paramsOf<Params>(action: StoreAction<unknown, unknown>): Params | undefined;
 export function paramsOf<Params>(action: StoreAction<unknown, unknown>): Params | undefined {
   if (isFailedAction(action)) return action.meta as Params | undefined;
   return (action.payload as DonePayload<Params, unknown> | undefined)?.params;

@@ -1,3 +1,4 @@
+import { announcementScreens } from '@/screens/announcements/announcementScreens';
 import { clubPaymentRootScreens } from '@/screens/purchases/purchasesScreens';
 
 import type { RouteEntry } from './routeEntries';
@@ -11,5 +12,6 @@ import { BottomTabNavigator, BottomTabNavigator__navigationOptions } from './tab
  */
 export const rootNavigationScreens: RouteEntry<RootStackParamList>[] = [
   { name: Screens.Main, component: BottomTabNavigator, options: BottomTabNavigator__navigationOptions },
+  ...announcementScreens,
   ...clubPaymentRootScreens,
 ];

@@ -36,6 +36,12 @@ const entryMembers = [
   'StarsBackgroundGradientType',
   'StatusLabel',
   'ConfirmationModal',
+  'ContactInfoRow',
+  'ContactInfoRowType',
+  'FormSquareCheckbox',
+  'MenuOptionItem',
+  'TextButton',
+  'ToolbarMenu',
 ];
 
 test('the kit entry offers every shared member, and no module-only one', () => {

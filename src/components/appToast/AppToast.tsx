@@ -4,13 +4,13 @@ import { dismissToast } from '@/store/appToast/appToastActions';
 import { toastMessageSelector } from '@/store/appToast/appToastSelectors';
 import { useStoreDispatch, useStoreState } from '@/store/hooks';
 
-import { AppToast as TranslatedAppToast, type AppToastProps } from './PureAppToast';
+import * as pure from './PureAppToast';
 
 /**
  * The app's toast bar, fed by the store. A property the parent gives wins over the store's,
  * so a parent can hide the bar or show a message of its own.
  */
-export function AppToast(props: AppToastProps) {
+export function AppToast(props: pure.AppToastProps) {
   const message = useStoreState(toastMessageSelector);
   const dispatch = useStoreDispatch();
   const shownSlot = message.visible ? message.id : undefined;
@@ -18,7 +18,7 @@ export function AppToast(props: AppToastProps) {
     if (shownSlot) dispatch(dismissToast(shownSlot));
   }, [dispatch, shownSlot]);
 
-  const fromStore: AppToastProps = message.visible
+  const fromStore: pure.AppToastProps = message.visible
     ? {
         visible: true,
         msgTranslationKey: message.msgTranslationKey,
@@ -30,5 +30,5 @@ export function AppToast(props: AppToastProps) {
   const given = Object.fromEntries(Object.entries(props).filter(([, value]) => value !== undefined));
 
   // Keyed by slot: a toast of another slot is a new bar with timers of its own.
-  return <TranslatedAppToast key={shownSlot ?? 'none'} {...fromStore} {...given} />;
+  return <pure.AppToast key={shownSlot ?? 'none'} {...fromStore} {...given} />;
 }

@@ -5,7 +5,7 @@ import { logEvent, TrackableEvent } from '@/core/analytics';
 import { openWebRegistrationUrl } from '@/core/webHandoffs';
 import { loginFormSelector, useStoreState } from '@/store';
 
-import { AccountView as PureAccountView } from './PureAccountView';
+import * as view from './AccountView.view';
 
 /** Hands the typed number and its code to the web registration, then starts the sign-in again. */
 export function AccountView() {
@@ -15,5 +15,5 @@ export function AccountView() {
     await openWebRegistrationUrl(loginName, loginOTP);
     resetToInitialLoginScreen();
   }, [loginName, loginOTP]);
-  return <PureAccountView onRegister={onRegister} />;
+  return <view.AccountView onRegister={onRegister} />;
 }

@@ -12,7 +12,7 @@ import {
 } from '@/store';
 import { onContinueLoginFlow } from '@/store/domain/login/loginOperations';
 
-import { LoginView as PureLoginView } from './PureLoginView';
+import * as view from './LoginView.view';
 
 export function LoginView() {
   const { loginName } = useStoreState(loginFormSelector);
@@ -27,7 +27,7 @@ export function LoginView() {
     [dispatch],
   );
   return (
-    <PureLoginView
+    <view.LoginView
       loginName={loginName}
       showSpinner={showSpinner}
       recaptchaSiteKey={config.recaptchaSiteKey}

@@ -10,7 +10,7 @@ import {
 } from '@/store';
 import { onContinueLoginFlow } from '@/store/domain/login/loginOperations';
 
-import { OtpView as PureOtpView } from './PureOtpView';
+import * as view from './OtpView.view';
 
 export function OtpView() {
   const { loginName, loginOTP } = useStoreState(loginFormSelector);
@@ -23,5 +23,5 @@ export function OtpView() {
     }),
     [dispatch],
   );
-  return <PureOtpView loginName={loginName} loginOTP={loginOTP} showSpinner={showSpinner} {...actions} />;
+  return <view.OtpView loginName={loginName} loginOTP={loginOTP} showSpinner={showSpinner} {...actions} />;
 }

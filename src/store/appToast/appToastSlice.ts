@@ -1,8 +1,16 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { isFailedAction } from '../actions';
 import * as actions from './appToastActions';
-import { generalFailureKey, rateLimitKey, slotRule, type ToastSlotName, toastSlotNames } from './toastSlots';
+import {
+  generalFailureKey,
+  isToastSlotName,
+  rateLimitKey,
+  slotRule,
+  type ToastSlotName,
+  toastSlotNames,
+  toastSlots,
+} from './toastSlots';
 import { type ToastLevel, toastLevels, type ToastSlot } from './types';
 
 export type AppToastState = Record<ToastSlotName, ToastSlot>;
@@ -31,27 +39,35 @@ function slotsBy(pick: (name: ToastSlotName) => readonly string[] | undefined): 
 const slotsStartedBy = slotsBy((name) => slotRule(name).start);
 const slotsEndedBy = slotsBy((name) => slotRule(name).end);
 
-const copyNotices: Record<string, ToastSlotName> = {
-  [actions.linkCopied.type]: 'linkCopied',
-  [actions.phoneCopied.type]: 'phoneCopied',
-  [actions.emailCopied.type]: 'emailCopied',
+type CopyNotice = 'linkCopied' | 'phoneCopied' | 'emailCopied';
+
+const showCopyNotice = (name: CopyNotice) => (state: AppToastState) => {
+  state[name] = successToast(toastSlots[name].successKey);
 };
 
 function carriesHttpStatus(payload: unknown, status: number): boolean {
-  const response = (payload as { response?: { status?: unknown } } | null | undefined)?.response;
-  return typeof response === 'object' && response !== null && response.status === status;
+  if (typeof payload !== 'object' || payload === null || !('response' in payload)) return false;
+  const response = payload.response;
+  return (
+    typeof response === 'object' && response !== null && 'status' in response && response.status === status
+  );
 }
+
+const isToastLevel = (value: unknown): value is ToastLevel => toastLevels.some((level) => level === value);
 
 /**
  * The override of a hand-written failure. A failed request pair carries its params as meta,
  * and a params field that happens to be called `type` must not become a toast level.
  */
 function handWrittenOverride(action: UnknownAction): { messageKey?: string; level?: ToastLevel } {
-  const meta = action.meta as { error?: unknown; messageKey?: unknown; type?: unknown } | undefined;
-  if (typeof meta !== 'object' || meta === null || meta.error !== true) return {};
+  const meta = action.meta;
+  if (typeof meta !== 'object' || meta === null || !('error' in meta) || meta.error !== true) return {};
   return {
-    messageKey: typeof meta.messageKey === 'string' && meta.messageKey ? meta.messageKey : undefined,
-    level: toastLevels.includes(meta.type as ToastLevel) ? (meta.type as ToastLevel) : undefined,
+    messageKey:
+      'messageKey' in meta && typeof meta.messageKey === 'string' && meta.messageKey
+        ? meta.messageKey
+        : undefined,
+    level: 'type' in meta && isToastLevel(meta.type) ? meta.type : undefined,
   };
 }
 
@@ -71,50 +87,33 @@ export function endOfRequest(name: ToastSlotName, action: UnknownAction): ToastS
   };
 }
 
-function withSlots(
-  state: AppToastState,
-  names: ToastSlotName[],
-  slotFor: (name: ToastSlotName) => ToastSlot,
-) {
-  const next = { ...state };
-  for (const name of names) next[name] = slotFor(name);
-  return next;
-}
+// A type that starts some slot is read as a start, whatever else it ends.
+const isSlotStartOrEnd = (action: UnknownAction) =>
+  slotsStartedBy.has(action.type) || slotsEndedBy.has(action.type);
 
-export function appToastReducer(
-  state: AppToastState = defaultAppToastReducerState,
-  action: UnknownAction,
-): AppToastState {
-  switch (action.type) {
-    case actions.showErrorToast.type: {
-      const report = action.payload as actions.ErrorToastReport | undefined;
-      return {
-        ...state,
-        errors: {
-          visible: true,
-          msgTranslationKey: report?.errorMessageKey,
-          level: 'critical',
-          automaticallyDismiss: false,
-        },
+export const appToastReducer = createReducer(defaultAppToastReducerState, (builder) =>
+  builder
+    .addCase(actions.showErrorToast, (state, action) => {
+      state.errors = {
+        visible: true,
+        msgTranslationKey: action.payload?.errorMessageKey,
+        level: 'critical',
+        automaticallyDismiss: false,
       };
-    }
-    case actions.dismissToast.type: {
-      const name = action.payload as string;
-      if (!(toastSlotNames as string[]).includes(name)) return state;
-      return { ...state, [name]: hidden };
-    }
-    case actions.dismissAllToasts.type:
-      return defaultAppToastReducerState;
-  }
-
-  const copied = copyNotices[action.type];
-  if (copied) return { ...state, [copied]: successToast(slotRule(copied).successKey as string) };
-
-  const started = slotsStartedBy.get(action.type);
-  if (started) return withSlots(state, started, () => hidden);
-
-  const ended = slotsEndedBy.get(action.type);
-  if (ended) return withSlots(state, ended, (name) => endOfRequest(name, action));
-
-  return state;
-}
+    })
+    .addCase(actions.dismissToast, (state, action) => {
+      if (isToastSlotName(action.payload)) state[action.payload] = hidden;
+    })
+    .addCase(actions.dismissAllToasts, () => defaultAppToastReducerState)
+    .addCase(actions.linkCopied, showCopyNotice('linkCopied'))
+    .addCase(actions.phoneCopied, showCopyNotice('phoneCopied'))
+    .addCase(actions.emailCopied, showCopyNotice('emailCopied'))
+    .addMatcher(isSlotStartOrEnd, (state, action) => {
+      const started = slotsStartedBy.get(action.type);
+      if (started) {
+        for (const name of started) state[name] = hidden;
+        return;
+      }
+      for (const name of slotsEndedBy.get(action.type) ?? []) state[name] = endOfRequest(name, action);
+    }),
+);

@@ -74,6 +74,10 @@ export type ToastSlotName = keyof typeof toastSlots;
 
 export const toastSlotNames = Object.keys(toastSlots) as ToastSlotName[];
 
+export function isToastSlotName(name: string): name is ToastSlotName {
+  return toastSlotNames.some((slot) => slot === name);
+}
+
 export const generalFailureKey = 'toasts:general';
 export const rateLimitKey = 'toasts:login.rateLimitReached';
 

@@ -1,9 +1,8 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
-import { updateField } from '../actions';
 import * as actions from './formActions';
 import { copyOfInitialEventForm, initialAnnouncementForm } from './formDefaults';
-import type { EditableEvent, FormsState, NewAnnouncement } from './types';
+import type { FormsState } from './types';
 
 function makeInitialFormsState(): FormsState {
   return {
@@ -14,32 +13,36 @@ function makeInitialFormsState(): FormsState {
   };
 }
 
-export function formsReducer(state: FormsState = makeInitialFormsState(), action: UnknownAction): FormsState {
-  switch (action.type) {
-    case actions.setLoginName.type:
-      return updateField(state, 'login', { ...state.login, loginName: action.payload as string });
-    case actions.setRecaptchaToken.type:
-      return updateField(state, 'login', { ...state.login, recaptchaToken: action.payload as string });
-    case actions.setLoginOTP.type:
-      return updateField(state, 'login', { ...state.login, loginOTP: action.payload as string });
-    case actions.updateEventForm.type:
-      return updateField(state, 'event', action.payload as EditableEvent);
-    case actions.resetEventForm.type:
-      return updateField(state, 'event', copyOfInitialEventForm());
-    case actions.setEventAttendees.type:
-      return updateField(state, 'attendees', action.payload as number[]);
-    case actions.toggleAttendance.type: {
-      const { userId, attending } = action.payload as { userId: number; attending: boolean };
-      const attendees = attending
+export const formsReducer = createReducer(makeInitialFormsState, (builder) =>
+  builder
+    .addCase(actions.setLoginName, (state, action) => {
+      state.login.loginName = action.payload;
+    })
+    .addCase(actions.setRecaptchaToken, (state, action) => {
+      state.login.recaptchaToken = action.payload;
+    })
+    .addCase(actions.setLoginOTP, (state, action) => {
+      state.login.loginOTP = action.payload;
+    })
+    .addCase(actions.updateEventForm, (state, action) => {
+      state.event = action.payload;
+    })
+    .addCase(actions.resetEventForm, (state) => {
+      state.event = copyOfInitialEventForm();
+    })
+    .addCase(actions.setEventAttendees, (state, action) => {
+      state.attendees = action.payload;
+    })
+    .addCase(actions.toggleAttendance, (state, action) => {
+      const { userId, attending } = action.payload;
+      state.attendees = attending
         ? [...state.attendees, userId]
         : state.attendees.filter((attendee) => attendee !== userId);
-      return updateField(state, 'attendees', attendees);
-    }
-    case actions.updateAnnouncementForm.type:
-      return updateField(state, 'announcement', action.payload as NewAnnouncement);
-    case actions.resetAnnouncementForm.type:
-      return updateField(state, 'announcement', { ...initialAnnouncementForm });
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(actions.updateAnnouncementForm, (state, action) => {
+      state.announcement = action.payload;
+    })
+    .addCase(actions.resetAnnouncementForm, (state) => {
+      state.announcement = { ...initialAnnouncementForm };
+    }),
+);

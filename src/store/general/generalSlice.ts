@@ -1,6 +1,5 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
-import { updateField } from '../actions';
 import * as actions from './generalActions';
 
 type Id = number | string;
@@ -39,46 +38,44 @@ export const initialGeneralState: GeneralState = {
 
 type SelectionField = Exclude<keyof GeneralState, 'forceAppUpdate' | 'modals' | 'appOpenedFromNotification'>;
 
+const sets =
+  <K extends SelectionField>(field: K) =>
+  (state: GeneralState, action: { payload: GeneralState[K] }) => {
+    state[field] = action.payload;
+  };
+
+const clears = (field: SelectionField) => (state: GeneralState) => {
+  state[field] = undefined;
+};
+
 // Each selection has its own set and clear action; a clear touches only its own field.
-const setters = new Map<string, SelectionField>([
-  [actions.selectDependant.type, 'selectedDependantId'],
-  [actions.selectEvent.type, 'selectedEventId'],
-  [actions.selectCoreEvent.type, 'selectedCoreEventId'],
-  [actions.selectGroup.type, 'selectedGroupId'],
-  [actions.selectMessage.type, 'selectedMessageId'],
-  [actions.selectProductPayment.type, 'selectedProductPaymentId'],
-  [actions.setMembershipRequestStatusChanged.type, 'membershipRequestStatusChanged'],
-]);
-const clearers = new Map<string, SelectionField>([
-  [actions.deselectDependant.type, 'selectedDependantId'],
-  [actions.deselectEvent.type, 'selectedEventId'],
-  [actions.deselectCoreEvent.type, 'selectedCoreEventId'],
-  [actions.deselectGroup.type, 'selectedGroupId'],
-  [actions.deselectMessage.type, 'selectedMessageId'],
-  [actions.deselectProductPayment.type, 'selectedProductPaymentId'],
-  [actions.clearMembershipRequestStatusChanged.type, 'membershipRequestStatusChanged'],
-]);
-
-export function generalReducer(
-  state: GeneralState = initialGeneralState,
-  action: UnknownAction,
-): GeneralState {
-  const setField = setters.get(action.type);
-  if (setField) return updateField(state, setField, action.payload as never);
-  const clearField = clearers.get(action.type);
-  if (clearField) return updateField(state, clearField, undefined);
-
-  switch (action.type) {
-    case actions.appVersionUpdateRequired.type:
+export const generalReducer = createReducer(initialGeneralState, (builder) =>
+  builder
+    .addCase(actions.selectDependant, sets('selectedDependantId'))
+    .addCase(actions.selectEvent, sets('selectedEventId'))
+    .addCase(actions.selectCoreEvent, sets('selectedCoreEventId'))
+    .addCase(actions.selectGroup, sets('selectedGroupId'))
+    .addCase(actions.selectMessage, sets('selectedMessageId'))
+    .addCase(actions.selectProductPayment, sets('selectedProductPaymentId'))
+    .addCase(actions.setMembershipRequestStatusChanged, sets('membershipRequestStatusChanged'))
+    .addCase(actions.deselectDependant, clears('selectedDependantId'))
+    .addCase(actions.deselectEvent, clears('selectedEventId'))
+    .addCase(actions.deselectCoreEvent, clears('selectedCoreEventId'))
+    .addCase(actions.deselectGroup, clears('selectedGroupId'))
+    .addCase(actions.deselectMessage, clears('selectedMessageId'))
+    .addCase(actions.deselectProductPayment, clears('selectedProductPaymentId'))
+    .addCase(actions.clearMembershipRequestStatusChanged, clears('membershipRequestStatusChanged'))
+    .addCase(actions.appVersionUpdateRequired, (state, action) => {
       // Once required, an update stays required; a later demand only brings a newer link.
-      return updateField(state, 'forceAppUpdate', { storeLink: action.payload as string, required: true });
-    case actions.setAppOpenedFromNotification.type:
-      return updateField(state, 'appOpenedFromNotification', action.payload === true);
-    case actions.showCancelAttendeeMarkingConfirmationModal.type:
-      return updateField(state, 'modals', { ...state.modals, markAttendeesCancel: true });
-    case actions.closeCancelAttendeeMarkingConfirmationModal.type:
-      return updateField(state, 'modals', { ...state.modals, markAttendeesCancel: false });
-    default:
-      return state;
-  }
-}
+      state.forceAppUpdate = { storeLink: action.payload, required: true };
+    })
+    .addCase(actions.setAppOpenedFromNotification, (state, action) => {
+      state.appOpenedFromNotification = action.payload === true;
+    })
+    .addCase(actions.showCancelAttendeeMarkingConfirmationModal, (state) => {
+      state.modals.markAttendeesCancel = true;
+    })
+    .addCase(actions.closeCancelAttendeeMarkingConfirmationModal, (state) => {
+      state.modals.markAttendeesCancel = false;
+    }),
+);

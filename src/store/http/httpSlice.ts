@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { isFailedAction } from '../actions';
 import { endTypesOf, httpRequests, type RequestName, requestNames, startTypesOf } from './httpRequests';
@@ -26,15 +26,19 @@ for (const name of requestNames) {
   for (const type of endTypesOf(reporting)) phaseByType.set(type, { name, starts: false });
 }
 
+const isRequestPhase = (action: UnknownAction) => phaseByType.has(action.type);
+
 /**
  * Overlapping requests of one name are not counted: whichever ends first clears `loading`.
  * An end without a seen start still records its outcome.
  */
-export function httpReducer(state: HttpState = initialHttpState, action: UnknownAction): HttpState {
-  const phase = phaseByType.get(action.type);
-  if (!phase) return state;
-  const status: RequestStatus = phase.starts
-    ? { loading: true, error: false }
-    : { loading: false, error: isFailedAction(action) };
-  return { ...state, [phase.name]: status };
-}
+export const httpReducer = createReducer(initialHttpState, (builder) =>
+  builder.addMatcher(isRequestPhase, (state, action) => {
+    const phase = phaseByType.get(action.type);
+    if (phase) {
+      state[phase.name] = phase.starts
+        ? { loading: true, error: false }
+        : { loading: false, error: isFailedAction(action) };
+    }
+  }),
+);

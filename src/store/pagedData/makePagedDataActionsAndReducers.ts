@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
 import { actionCreator, isFailedAction } from '../actions';
 import type { DataRequestedPayload, PagedData } from './types';
@@ -30,62 +30,52 @@ export function makePagedDataActionsAndReducers<Item extends object>({
     allItemsSetAsRead: named('ALL_ITEMS_SET_AS_READ'),
   };
 
-  const succeeded = (action: UnknownAction) => !isFailedAction(action);
+  const initial: PagedData<Item> = initialPagedData;
 
-  function dataReducer(state: PagedData<Item> = initialPagedData, action: UnknownAction): PagedData<Item> {
-    switch (action.type) {
-      case actions.setDataCurrentPage.type:
-        return { ...state, currentPage: action.payload as number };
-      case actions.dataRequested.type: {
-        const payload = action.payload as DataRequestedPayload<Item> | undefined;
-        if (!succeeded(action) || !payload) return state;
+  const dataReducer = createReducer(initial, (builder) =>
+    builder
+      .addCase(actions.setDataCurrentPage, (state, action) => {
+        state.currentPage = action.payload;
+      })
+      .addCase(actions.dataRequested, (state, action) => {
+        const payload = action.payload;
+        if (isFailedAction(action) || !payload) return;
         // A Map keeps the page's own order; a record would sort numeric ids.
         const arrived = new Map<string, Item>();
         for (const item of payload.data.content) arrived.set(String(getItemId(item)), item);
-        return {
-          ...state,
-          byId: { ...state.byId, ...Object.fromEntries(arrived) },
-          pages: { ...state.pages, [payload.page]: [...arrived.keys()] },
-          total: payload.data.pageable.total,
-        };
-      }
-      case actions.resetDataPagingState.type:
+        Object.assign(state.byId, Object.fromEntries(arrived));
+        state.pages[payload.page] = [...arrived.keys()];
+        state.total = payload.data.pageable.total;
+      })
+      .addCase(actions.resetDataPagingState, (state) => {
         // The loaded items stay on screen while the list is fetched again from the start.
-        return { ...state, currentPage: 0, pages: {} };
-      case actions.itemSetAsRead.type: {
-        if (!succeeded(action) || action.payload === undefined || action.payload === null) return state;
+        state.currentPage = 0;
+        state.pages = {};
+      })
+      .addCase(actions.itemSetAsRead, (state, action) => {
+        if (isFailedAction(action) || action.payload === undefined || action.payload === null) return;
         const id = String(action.payload);
         const item = state.byId[id];
-        if (!item) return state;
-        return { ...state, byId: { ...state.byId, [id]: { ...item, read: true } } };
-      }
-      case actions.allItemsSetAsRead.type: {
-        if (!succeeded(action)) return state;
-        const byId: Record<string, Item> = {};
-        for (const [id, item] of Object.entries(state.byId)) byId[id] = { ...item, read: true };
-        return { ...state, byId };
-      }
-      default:
-        return state;
-    }
-  }
+        if (item) state.byId[id] = { ...item, read: true };
+      })
+      .addCase(actions.allItemsSetAsRead, (state, action) => {
+        if (isFailedAction(action)) return;
+        for (const [id, item] of Object.entries(state.byId)) state.byId[id] = { ...item, read: true };
+      }),
+  );
 
-  function unreadDataReducer(state = 0, action: UnknownAction): number {
-    if (!succeeded(action)) return state;
-    switch (action.type) {
-      case actions.dataRequested.type: {
-        const payload = action.payload as DataRequestedPayload<Item> | undefined;
-        return payload ? (payload.data.unread ?? 0) : state;
-      }
-      case actions.itemSetAsRead.type:
-        // Every receipt counts down, also one for an item already read; the server recounts on the next page.
-        return Math.max(0, state - 1);
-      case actions.allItemsSetAsRead.type:
-        return 0;
-      default:
-        return state;
-    }
-  }
+  const unreadDataReducer = createReducer(0, (builder) =>
+    builder
+      .addCase(actions.dataRequested, (state, action) => {
+        if (isFailedAction(action) || !action.payload) return state;
+        return action.payload.data.unread ?? 0;
+      })
+      // Every receipt counts down, also one for an item already read; the server recounts on the next page.
+      .addCase(actions.itemSetAsRead, (state, action) =>
+        isFailedAction(action) ? state : Math.max(0, state - 1),
+      )
+      .addCase(actions.allItemsSetAsRead, (state, action) => (isFailedAction(action) ? state : 0)),
+  );
 
   return { actions, reducers: { dataReducer, unreadDataReducer } };
 }

@@ -1,3 +1,4 @@
+import { controlClient } from '../controlClient';
 import { type RunningFakeBackends, startFakeBackends } from '../start';
 
 // The last payment page runs in a browser; its script is run here against a window of our own, so
@@ -11,9 +12,7 @@ beforeAll(async () => {
   backends = await startFakeBackends({ appOrigins: [APP] });
 });
 afterAll(() => backends.close());
-beforeEach(async () => {
-  await fetch(`${backends.clubUrl}/__control/reset`, { method: 'POST' });
-});
+beforeEach(() => controlClient(backends.clubUrl).reset());
 
 /** Starts Aino's payment of instalment 8301, walks the pages and gives the last one's HTML. */
 async function lastPage(button: 'pay' | 'cancel'): Promise<string> {

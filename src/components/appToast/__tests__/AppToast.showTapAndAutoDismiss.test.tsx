@@ -13,7 +13,7 @@ import { toastMessageSelector } from '@/store/appToast/appToastSelectors';
 import { makeStore } from '@/store/store';
 
 import { AppToast } from '../AppToast';
-import { AppToast as TranslatedAppToast } from '../PureAppToast';
+import * as pure from '../PureAppToast';
 
 const announcementCreated = actionCreator<unknown>('ANNOUNCEMENT_CREATED');
 const attendeesSaved = actionCreator<unknown>('ATTENDEES_SAVED');
@@ -63,16 +63,16 @@ describe('the bar', () => {
     [undefined, colors.gray, 'alert', 'cancel'],
     ['critical', colors.error, 'criticalAlert', 'cancelWhite'],
   ] as const)('level %s draws %s with the %s and %s icons', (level, background, icon, closeIcon) => {
-    render(<TranslatedAppToast visible msgTranslationKey="toasts:event.full" level={level} />);
+    render(<pure.AppToast visible msgTranslationKey="toasts:event.full" level={level} />);
     expect(barColour()).toBe(background);
     expect(screen.getByTestId(`app-toast-icon-${icon}`)).toBeTruthy();
     expect(screen.getByTestId(`app-toast-icon-${closeIcon}`)).toBeTruthy();
   });
 
   test('draws nothing without a key, and looks a key without namespace up in "common"', () => {
-    render(<TranslatedAppToast visible msgTranslationKey="" />);
+    render(<pure.AppToast visible msgTranslationKey="" />);
     expect(screen.queryByTestId('app-toast')).toBeNull();
-    render(<TranslatedAppToast visible msgTranslationKey="save" />);
+    render(<pure.AppToast visible msgTranslationKey="save" />);
     expect(screen.getByText(i18n.t('common:save'))).toBeTruthy();
   });
 
@@ -113,7 +113,7 @@ describe('the bar', () => {
     expect(screen.queryByTestId('app-toast')).toBeNull();
 
     const dismiss = jest.fn();
-    render(<TranslatedAppToast visible msgTranslationKey="toasts:messages.getFailed" dismiss={dismiss} />);
+    render(<pure.AppToast visible msgTranslationKey="toasts:messages.getFailed" dismiss={dismiss} />);
     expect(barColour()).toBe(colors.gray);
     fireEvent.press(screen.getByText('Loading of messages failed.'));
     expect(dismiss).toHaveBeenCalledTimes(1);

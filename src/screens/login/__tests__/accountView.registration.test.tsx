@@ -3,7 +3,7 @@ import React from 'react';
 
 import { i18n } from '@/core/i18n';
 
-import { AccountView } from '../PureAccountView';
+import { AccountView } from '../AccountView.view';
 import { InLoginStack } from './support/inLoginStack';
 
 beforeEach(() => i18n.changeLanguage('fi'));

@@ -6,7 +6,7 @@ import { inAppBrowser } from '@/core/platform/inAppBrowser.fake';
 import { incomingLinks } from '@/core/platform/incomingLinks.fake';
 import { recaptcha } from '@/core/platform/recaptcha.fake';
 
-import { LoginView, type LoginViewProps } from '../PureLoginView';
+import { LoginView, type LoginViewProps } from '../LoginView.view';
 
 const SITE_KEY = '6LeIxAcTAAAAAJcZVRqyHh71UMIEGNQ_MXjiZKhI';
 

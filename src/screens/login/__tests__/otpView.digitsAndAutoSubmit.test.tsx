@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 
 import { i18n } from '@/core/i18n';
 
-import { otpFromInput, OtpView } from '../PureOtpView';
+import { otpFromInput, OtpView } from '../OtpView.view';
 import { InLoginStack } from './support/inLoginStack';
 
 function renderOtp(initialCode = '') {

@@ -1,6 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
-import { type DonePayload, isFailedAction } from '@/store/actions';
+import { type DoneAction, isFailedAction } from '@/store/actions';
 
 import {
   GET_GROUP_ACCOUNTING_ACCOUNTS,
@@ -8,7 +8,7 @@ import {
   GET_GROUP_ACCOUNTING_DIMENSIONS,
   GET_SECTION_COST_CENTER_DATA_FOR_GROUP,
 } from './accountingActions';
-import type { AccountingState, GroupAccountingParams } from './types';
+import type { AccountingState } from './types';
 
 export const initialAccountingState: AccountingState = {
   configurations: { configuration: {} },
@@ -17,41 +17,47 @@ export const initialAccountingState: AccountingState = {
   costCenterData: { costCenterData: {} },
 };
 
-function answerOf<Params>(action: UnknownAction) {
-  return action.payload as DonePayload<Params, unknown>;
-}
+/** A success is stored under the group it was asked for. */
+const storeByGroup =
+  <Params, Result>(
+    entries: (state: AccountingState) => Record<string, Result>,
+    groupOf: (params: Params) => number,
+  ) =>
+  (state: AccountingState, action: DoneAction<Params, Result>) => {
+    if (isFailedAction(action)) return;
+    const { params, result } = action.payload;
+    entries(state)[String(groupOf(params))] = result;
+  };
 
 /** A new answer replaces the group's earlier entry whole; failures keep it. */
-export function accountingReducer(
-  state: AccountingState = initialAccountingState,
-  action: UnknownAction,
-): AccountingState {
-  if (isFailedAction(action)) return state;
-  switch (action.type) {
-    case GET_GROUP_ACCOUNTING_CONFIGURATION.done.type: {
-      const { params, result } = answerOf<GroupAccountingParams>(action);
-      const configuration = {
-        ...state.configurations.configuration,
-        [String(params.organizationId)]: result,
-      };
-      return { ...state, configurations: { configuration } } as AccountingState;
-    }
-    case GET_GROUP_ACCOUNTING_ACCOUNTS.done.type: {
-      const { params, result } = answerOf<GroupAccountingParams>(action);
-      const accounts = { ...state.accounts.accounts, [String(params.organizationId)]: result };
-      return { ...state, accounts: { accounts } } as AccountingState;
-    }
-    case GET_GROUP_ACCOUNTING_DIMENSIONS.done.type: {
-      const { params, result } = answerOf<GroupAccountingParams>(action);
-      const dimensions = { ...state.dimensions.dimensions, [String(params.organizationId)]: result };
-      return { ...state, dimensions: { dimensions } } as AccountingState;
-    }
-    case GET_SECTION_COST_CENTER_DATA_FOR_GROUP.done.type: {
-      const { params, result } = answerOf<{ groupId: number }>(action);
-      const costCenterData = { ...state.costCenterData.costCenterData, [String(params.groupId)]: result };
-      return { ...state, costCenterData: { costCenterData } } as AccountingState;
-    }
-    default:
-      return state;
-  }
-}
+export const accountingReducer = createReducer(initialAccountingState, (builder) =>
+  builder
+    .addCase(
+      GET_GROUP_ACCOUNTING_CONFIGURATION.done,
+      storeByGroup(
+        (state) => state.configurations.configuration,
+        (params) => params.organizationId,
+      ),
+    )
+    .addCase(
+      GET_GROUP_ACCOUNTING_ACCOUNTS.done,
+      storeByGroup(
+        (state) => state.accounts.accounts,
+        (params) => params.organizationId,
+      ),
+    )
+    .addCase(
+      GET_GROUP_ACCOUNTING_DIMENSIONS.done,
+      storeByGroup(
+        (state) => state.dimensions.dimensions,
+        (params) => params.organizationId,
+      ),
+    )
+    .addCase(
+      GET_SECTION_COST_CENTER_DATA_FOR_GROUP.done,
+      storeByGroup(
+        (state) => state.costCenterData.costCenterData,
+        (params) => params.groupId,
+      ),
+    ),
+);

@@ -1,35 +1,27 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
 import { enrollUser, userEnrolled } from './enrollmentActions';
-import type {
-  EnrollmentMeta,
-  EnrollmentRequest,
-  OptimisticEnrollment,
-  OptimisticUpdatesState,
-} from './types';
+import type { EnrollmentMeta, OptimisticEnrollment, OptimisticUpdatesState } from './types';
 
 export const initialOptimisticUpdatesState: OptimisticUpdatesState = { eventEnrollments: [] };
 
-function requestIdOf(action: UnknownAction): number | undefined {
-  const requestId = (action.meta as EnrollmentMeta | undefined)?.requestId;
+function requestIdOf(action: { meta?: EnrollmentMeta }): number | undefined {
+  const requestId = action.meta?.requestId;
   return typeof requestId === 'number' ? requestId : undefined;
 }
 
-export function optimisticUpdatesReducer(
-  state: OptimisticUpdatesState = initialOptimisticUpdatesState,
-  action: UnknownAction,
-): OptimisticUpdatesState {
-  switch (action.type) {
-    case enrollUser.type: {
+export const optimisticUpdatesReducer = createReducer(initialOptimisticUpdatesState, (builder) =>
+  builder
+    .addCase(enrollUser, (state, action) => {
       const requestId = requestIdOf(action);
-      const entry: OptimisticEnrollment = { ...(action.payload as OptimisticEnrollment) };
+      const entry: OptimisticEnrollment = { ...action.payload };
       if (requestId !== undefined) entry.requestId = requestId;
-      return { eventEnrollments: [...state.eventEnrollments, entry] };
-    }
-    case userEnrolled.type: {
+      state.eventEnrollments.push(entry);
+    })
+    .addCase(userEnrolled, (state, action) => {
       // Success or refusal alike ends the pending answers up to the one this answer belongs to;
       // a newer tap still on its way stays shown.
-      const { userId, eventId } = action.payload as EnrollmentRequest;
+      const { userId, eventId } = action.payload;
       const answered = requestIdOf(action);
       const remaining = state.eventEnrollments.filter(
         (entry) =>
@@ -37,9 +29,6 @@ export function optimisticUpdatesReducer(
           entry.eventId !== eventId ||
           (answered !== undefined && entry.requestId !== undefined && entry.requestId > answered),
       );
-      return remaining.length === state.eventEnrollments.length ? state : { eventEnrollments: remaining };
-    }
-    default:
-      return state;
-  }
-}
+      if (remaining.length !== state.eventEnrollments.length) state.eventEnrollments = remaining;
+    }),
+);

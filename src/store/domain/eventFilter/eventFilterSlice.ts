@@ -1,6 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
-import { updateField } from '@/store/actions';
+import { createReducer } from '@reduxjs/toolkit';
 
 import { toggleEventGroupFilter, toggleEventUserFilter } from './eventFilterActions';
 import type { EventFilterState } from './types';
@@ -11,16 +9,12 @@ function toggled(list: readonly number[], id: number): number[] {
   return list.includes(id) ? list.filter((held) => held !== id) : [...list, id];
 }
 
-export function eventFilterReducer(
-  state: EventFilterState = initialEventFilterState,
-  action: UnknownAction,
-): EventFilterState {
-  switch (action.type) {
-    case toggleEventUserFilter.type:
-      return updateField(state, 'userIds', toggled(state.userIds, action.payload as number));
-    case toggleEventGroupFilter.type:
-      return updateField(state, 'groupIds', toggled(state.groupIds, action.payload as number));
-    default:
-      return state;
-  }
-}
+export const eventFilterReducer = createReducer(initialEventFilterState, (builder) =>
+  builder
+    .addCase(toggleEventUserFilter, (state, action) => {
+      state.userIds = toggled(state.userIds, action.payload);
+    })
+    .addCase(toggleEventGroupFilter, (state, action) => {
+      state.groupIds = toggled(state.groupIds, action.payload);
+    }),
+);

@@ -1,6 +1,7 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
+import { enableMapSet } from 'immer';
 
-import { type DonePayload, isFailedAction, paramsOf, type StoreAction, updateField } from '@/store/actions';
+import { isFailedAction, paramsOf } from '@/store/actions';
 
 import {
   requestGroupById,
@@ -8,7 +9,10 @@ import {
   requestGroups,
   requestMembershipClasses,
 } from './groupActions';
-import type { Group, GroupDetails, GroupId, GroupMember, GroupsState } from './types';
+import type { Group, GroupId, GroupsState } from './types';
+
+// The group lists are Maps, which immer drafts only with its Map and Set support.
+enableMapSet();
 
 export const initialGroupsState: GroupsState = {
   trainingGroups: new Map(),
@@ -18,46 +22,34 @@ export const initialGroupsState: GroupsState = {
   groupMembers: {},
 };
 
-function byId(list: unknown): Map<GroupId, Group> {
+// A malformed answer gives an empty list rather than a broken one.
+function byId(list: readonly Group[]): Map<GroupId, Group> {
   const map = new Map<GroupId, Group>();
   if (Array.isArray(list))
-    for (const group of list as Group[]) if (typeof group?.id === 'number') map.set(group.id, group);
+    for (const group of list) if (typeof group?.id === 'number') map.set(group.id, group);
   return map;
 }
 
-function resultOf<R>(action: UnknownAction): R {
-  return (action.payload as DonePayload<unknown, R>).result;
-}
-
-export function groupsReducer(state: GroupsState = initialGroupsState, action: UnknownAction): GroupsState {
-  switch (action.type) {
-    case requestGroups.done.type:
-      if (isFailedAction(action)) return state;
-      return updateField(state, 'trainingGroups', byId(resultOf<Group[]>(action)));
-    case requestMembershipClasses.done.type:
-      if (isFailedAction(action)) return state;
-      return updateField(state, 'membershipClassGroups', byId(resultOf<Group[]>(action)));
-    case requestGroupById.started.type:
-      return updateField(state, 'requestedGroupDetailId', action.payload as GroupId);
-    case requestGroupById.done.type: {
-      const groupId = paramsOf<GroupId>(action as StoreAction<unknown, unknown>);
-      if (state.requestedGroupDetailId !== undefined && groupId !== state.requestedGroupDetailId)
-        return state;
+export const groupsReducer = createReducer(initialGroupsState, (builder) =>
+  builder
+    .addCase(requestGroups.done, (state, action) => {
+      if (!isFailedAction(action)) state.trainingGroups = byId(action.payload.result);
+    })
+    .addCase(requestMembershipClasses.done, (state, action) => {
+      if (!isFailedAction(action)) state.membershipClassGroups = byId(action.payload.result);
+    })
+    .addCase(requestGroupById.started, (state, action) => {
+      state.requestedGroupDetailId = action.payload;
+    })
+    .addCase(requestGroupById.done, (state, action) => {
+      const groupId = paramsOf(action);
+      if (state.requestedGroupDetailId !== undefined && groupId !== state.requestedGroupDetailId) return;
       // A failed load clears the details, so no right is read from another group's answer.
-      return updateField(
-        state,
-        'groupDetail',
-        isFailedAction(action) ? undefined : resultOf<GroupDetails>(action),
-      );
-    }
-    case requestGroupMembers.done.type: {
-      if (isFailedAction(action)) return state;
-      const groupId = paramsOf<GroupId>(action as StoreAction<unknown, unknown>);
-      const members = resultOf<GroupMember[]>(action);
-      if (groupId === undefined || !Array.isArray(members)) return state;
-      return updateField(state, 'groupMembers', { ...state.groupMembers, [groupId]: members });
-    }
-    default:
-      return state;
-  }
-}
+      state.groupDetail = isFailedAction(action) ? undefined : action.payload.result;
+    })
+    .addCase(requestGroupMembers.done, (state, action) => {
+      if (isFailedAction(action)) return;
+      const { params: groupId, result: members } = action.payload;
+      if (groupId !== undefined && Array.isArray(members)) state.groupMembers[groupId] = members;
+    }),
+);

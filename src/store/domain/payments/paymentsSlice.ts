@@ -1,6 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
-import { type DonePayload, isFailedAction, paramsOf } from '@/store/actions';
+import { type DoneAction, isFailedAction, paramsOf } from '@/store/actions';
 
 import {
   requestCoreReceipt,
@@ -20,56 +20,40 @@ export const initialPaymentsState: PaymentsState = {
   methods: {},
 };
 
-function withoutKey<T>(record: Record<string, T>, key: string | undefined): Record<string, T> {
-  if (key === undefined || !(key in record)) return record;
-  const { [key]: _dropped, ...rest } = record;
-  return rest;
+const methodsKey = (params: ProductParams) => paymentProductKey(params.productType, params.productId);
+
+function forgetMethods(state: PaymentsState, params: ProductParams | undefined) {
+  if (params) delete state.methods[methodsKey(params)];
 }
 
-function methodsKeyOf(params: ProductParams | undefined): string | undefined {
-  return params ? paymentProductKey(params.productType, params.productId) : undefined;
-}
+const storeList =
+  (field: 'productPayments' | 'productPaymentsInProgress') =>
+  (state: PaymentsState, action: DoneAction<unknown, PaymentListAnswer>) => {
+    if (isFailedAction(action)) return;
+    const content = action.payload.result?.content;
+    if (Array.isArray(content)) state[field] = content;
+  };
 
-function resultOf<Params, Result>(action: UnknownAction): DonePayload<Params, Result> {
-  return action.payload as DonePayload<Params, Result>;
-}
-
-export function paymentsReducer(
-  state: PaymentsState = initialPaymentsState,
-  action: UnknownAction,
-): PaymentsState {
-  switch (action.type) {
-    case requestPayments.done.type:
-    case requestPaymentsInProgress.done.type: {
-      if (isFailedAction(action)) return state;
-      const content = resultOf<unknown, PaymentListAnswer>(action).result?.content;
-      if (!Array.isArray(content)) return state;
-      const field =
-        action.type === requestPayments.done.type ? 'productPayments' : 'productPaymentsInProgress';
-      return { ...state, [field]: content };
-    }
-    case requestReceipt.done.type:
-    case requestCoreReceipt.done.type: {
-      if (isFailedAction(action)) return state;
-      const { params, result } = resultOf<{ productPaymentId: number }, never>(action);
-      const field =
-        action.type === requestReceipt.done.type ? 'productPaymentReceipts' : 'coreProductPaymentReceipts';
-      // Stored under the id that was asked for, whatever the answer calls itself.
-      return { ...state, [field]: { ...state[field], [String(params.productPaymentId)]: result } };
-    }
-    case requestPaymentMethod.started.type:
-      // A screen shows its loader rather than the methods of an earlier request.
-      return { ...state, methods: withoutKey(state.methods, methodsKeyOf(action.payload as ProductParams)) };
-    case requestPaymentMethod.done.type: {
-      const key = methodsKeyOf(paramsOf<ProductParams>(action as never));
-      if (isFailedAction(action)) return { ...state, methods: withoutKey(state.methods, key) };
-      if (key === undefined) return state;
-      return {
-        ...state,
-        methods: { ...state.methods, [key]: resultOf<ProductParams, never>(action).result },
-      };
-    }
-    default:
-      return state;
-  }
-}
+// Receipts are stored under the id that was asked for, whatever the answer calls itself.
+export const paymentsReducer = createReducer(initialPaymentsState, (builder) =>
+  builder
+    .addCase(requestPayments.done, storeList('productPayments'))
+    .addCase(requestPaymentsInProgress.done, storeList('productPaymentsInProgress'))
+    .addCase(requestReceipt.done, (state, action) => {
+      if (isFailedAction(action)) return;
+      const { params, result } = action.payload;
+      state.productPaymentReceipts[String(params.productPaymentId)] = result;
+    })
+    .addCase(requestCoreReceipt.done, (state, action) => {
+      if (isFailedAction(action)) return;
+      const { params, result } = action.payload;
+      state.coreProductPaymentReceipts[String(params.productPaymentId)] = result;
+    })
+    // A screen shows its loader rather than the methods of an earlier request.
+    .addCase(requestPaymentMethod.started, (state, action) => forgetMethods(state, action.payload))
+    .addCase(requestPaymentMethod.done, (state, action) => {
+      const params = paramsOf(action);
+      if (isFailedAction(action)) forgetMethods(state, params);
+      else if (params) state.methods[methodsKey(params)] = action.payload.result;
+    }),
+);

@@ -1,8 +1,8 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
-import { type DonePayload, isFailedAction } from '@/store/actions';
+import { type DoneAction, isFailedAction } from '@/store/actions';
 
-import type { UserProfile, UserState } from './types';
+import type { UserState } from './types';
 import {
   requestUserActiveTransactions,
   requestUserInactiveTransactions,
@@ -20,28 +20,28 @@ export const initialUserState: UserState = {
   inactiveTransactions: [],
 };
 
+type ListField = keyof Omit<UserState, 'userProfile'>;
+
 // Each list is replaced whole by the last successful answer, whoever it was asked for; a failure
 // leaves the list as it was.
-const listOf: [{ match(action: { type: string }): boolean }, keyof Omit<UserState, 'userProfile'>][] = [
-  [requestUserMemberships.done, 'memberships'],
-  [requestUserMerits.done, 'merits'],
-  [requestUserActiveTransactions.done, 'activeTransactions'],
-  [requestUserInactiveTransactions.done, 'inactiveTransactions'],
-];
+const storesList =
+  <K extends ListField>(field: K) =>
+  (state: UserState, action: DoneAction<unknown, UserState[K]>) => {
+    if (isFailedAction(action)) return;
+    const { result } = action.payload;
+    state[field] = Array.isArray(result) ? result : [];
+  };
 
-export function userReducer(state: UserState = initialUserState, action: UnknownAction): UserState {
-  if (requestUserProfile.done.match(action)) {
-    if (isFailedAction(action)) return state;
-    return { ...state, userProfile: (action.payload as DonePayload<string, UserProfile>).result };
-  }
-  if (userProfileRetrievedFromCache.match(action)) {
-    return { ...state, userProfile: action.payload.result };
-  }
-  for (const [done, field] of listOf) {
-    if (!done.match(action)) continue;
-    if (isFailedAction(action)) return state;
-    const { result } = action.payload as DonePayload<unknown, unknown[]>;
-    return { ...state, [field]: Array.isArray(result) ? result : [] };
-  }
-  return state;
-}
+export const userReducer = createReducer(initialUserState, (builder) =>
+  builder
+    .addCase(requestUserProfile.done, (state, action) => {
+      if (!isFailedAction(action)) state.userProfile = action.payload.result;
+    })
+    .addCase(userProfileRetrievedFromCache, (state, action) => {
+      state.userProfile = action.payload.result;
+    })
+    .addCase(requestUserMemberships.done, storesList('memberships'))
+    .addCase(requestUserMerits.done, storesList('merits'))
+    .addCase(requestUserActiveTransactions.done, storesList('activeTransactions'))
+    .addCase(requestUserInactiveTransactions.done, storesList('inactiveTransactions')),
+);
