@@ -1,10 +1,7 @@
 import type { RequestStatus } from './httpSlice';
 
-/**
- * One status for a view fed by several requests: loading while any runs, failed when any failed,
- * whatever the order in which their answers come.
- */
-export function combineHttpStatuses(...statuses: readonly RequestStatus[]): RequestStatus {
+/** One status for a screen fed by several requests: loading while any loads, failed when any failed. */
+export function combineHttpStatuses(...statuses: RequestStatus[]): RequestStatus {
   return {
     loading: statuses.some((status) => status.loading),
     error: statuses.some((status) => status.error),
