@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   byTestId,
   closeBrowser,
+  clubAs,
   core,
   openApp,
   type OpenedApp,
@@ -12,6 +13,7 @@ import {
   unlabelledPressables,
   visible,
 } from '../appPage';
+import { openEventsTab, scrollToEventCard } from '../eventList';
 
 beforeEach(resetBackends);
 afterAll(closeBrowser);
@@ -23,12 +25,15 @@ afterEach(async () => {
 });
 
 const NBSP = '\u00a0';
-const API = 'http://127.0.0.1:4020/mobile/api/public/v1.0';
+
+async function signedInAsAino(): Promise<Page> {
+  app = await openApp({ beforeLoad: storedTokens(await core.issueTokens('1001')) });
+  return app.page;
+}
 
 /** Aino signed in, on the purchases tab with her open payments shown. */
 async function ainoOnPurchases(): Promise<Page> {
-  app = await openApp({ beforeLoad: storedTokens(await core.issueTokens('1001')) });
-  const { page } = app;
+  const page = await signedInAsAino();
   await page.waitForSelector(visible('screen-Profile'), { timeout: 20000 });
   await page.click(byTestId('tab-PurchasesStack'));
   await page.waitForSelector(visible('paymentListItem-8101:1002'), { timeout: 20000 });
@@ -44,11 +49,7 @@ const shownIds = (page: Page) =>
 
 /** Who still owes instalment 8101, as the club service's own books say. */
 async function owing8101(): Promise<number[]> {
-  const { access_token } = await core.issueTokens('1001');
-  const res = await fetch(`${API}/fee/user/1001?includeDependants=true`, {
-    headers: { authorization: `Bearer ${access_token}` },
-  });
-  const fees = (await res.json()) as {
+  const fees = (await clubAs('1001', 'GET', '/fee/user/1001?includeDependants=true')) as {
     installments: { id: number; dependantsWithPaymentPending: { userId: number }[] }[];
   }[];
   const installment = fees.flatMap((fee) => fee.installments).find((i) => i.id === 8101);
@@ -63,6 +64,11 @@ async function toThePaymentPage(page: Page): Promise<Page> {
   await page.click(byTestId('paymentDetails.toPay'));
   await page.waitForSelector(visible('paymentMethod-FI01'));
   await saveScreenshot(page, 'purchases-4-payment-methods');
+  return pickBank(page);
+}
+
+/** On the method screen: a bank picked, and the payment pages opened in a window of their own. */
+async function pickBank(page: Page): Promise<Page> {
   expect(await unlabelledPressables(page)).toEqual([]);
   const popup = page.waitForEvent('popup');
   await page.click(byTestId('paymentMethod-FI01'));
@@ -137,6 +143,30 @@ test('road 3: the same cancelled on the payment page: "cancelled" with a way to 
   expect(app!.errors).toEqual([]);
 });
 
-test.todo(
-  'road 4: a paid event from the events list opens the same payment method screen and completes (needs the events tab)',
-);
+test("road 4: a paid event from the events list opens the same method screen for that event, and Venla's camp is paid", async () => {
+  const page = await signedInAsAino();
+  await openEventsTab(page);
+  const camp = await scrollToEventCard(page, 7002);
+  await camp.locator(byTestId('enrollment-1003-pay')).click();
+  await page.waitForSelector(visible('paymentMethod-FI01'));
+  await page.locator(visible('paymentDetailsHeader')).getByText('Tyttöjen salibandyleiri').waitFor();
+  await page.locator(visible('paymentDetailsHeader')).getByText(`25,00${NBSP}€`).waitFor();
+  await saveScreenshot(page, 'purchases-9-event-payment-methods');
+
+  const paymentPage = await pickBank(page);
+  const closed = paymentPage.waitForEvent('close');
+  await paymentPage.click('#pay');
+  await page.waitForSelector(visible('paymentStatus-success'), { timeout: 20000 });
+  await closed;
+  await page.click(byTestId('paymentStatus.done'));
+  await page.waitForSelector(visible('eventList.sections'));
+
+  const completed = (await clubAs('1001', 'GET', '/payment/user/1001?filterToStatus=COMPLETED')) as {
+    content: { heldProducts: { holder: { userId: number }; products: { id: number; type: string }[] }[] }[];
+  };
+  expect(completed.content[0].heldProducts[0]).toMatchObject({
+    holder: { userId: 1003 },
+    products: [{ id: 7002, type: 'event' }],
+  });
+  expect(app!.errors).toEqual([]);
+});
