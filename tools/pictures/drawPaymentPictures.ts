@@ -1,25 +1,12 @@
-import {
-  arc,
-  circle,
-  line,
-  minus,
-  type Picture,
-  polyline,
-  ring,
-  roundedRect,
-  union,
-  writePictures,
-} from './drawing';
+import { arc, circle, line, minus, type Picture, ring, roundedRect, union, writePictures } from './drawing';
 
 // Draws the payment screens' pictures into src/assets/payments.
 // Run: npx tsx tools/pictures/drawPaymentPictures.ts
 
 const brandPrimary = '#00558b';
-const green = '#23beb8';
 const alertRed = '#e82f40';
 const notificationYellow = '#ffa000';
 const face = '#1d2833';
-const gray = '#e5e8e8';
 
 /** A round badge with an exclamation mark cut out of it. */
 const alert = (name: string, color: string): Picture => ({
@@ -36,26 +23,6 @@ const alert = (name: string, color: string): Picture => ({
 });
 
 const pictures: Picture[] = [
-  // Beside a paid price.
-  {
-    folder: 'payments',
-    name: 'paid',
-    width: 16,
-    height: 16,
-    layers: [
-      {
-        shape: polyline(
-          [
-            [3.5, 8.4],
-            [6.6, 11.4],
-            [12.5, 4.8],
-          ],
-          2,
-        ),
-        color: green,
-      },
-    ],
-  },
   alert('alertRed', alertRed),
   alert('alertYellow', notificationYellow),
   // The successful payment's greeting; the failed one has the kit's sad face beside it.
@@ -93,26 +60,6 @@ const pictures: Picture[] = [
       {
         shape: union(line(10, 9.5, 20, 9.5, 2), line(10, 14, 20, 14, 2), line(10, 18.5, 16, 18.5, 2)),
         color: brandPrimary,
-      },
-    ],
-  },
-  // The list's loading card: the outline of a payment's lines of text and its price.
-  {
-    folder: 'payments',
-    name: 'loadingPayments',
-    width: 300,
-    height: 100,
-    layers: [
-      {
-        shape: union(
-          roundedRect(0, 2, 190, 14, 7),
-          roundedRect(0, 26, 110, 8, 4),
-          roundedRect(0, 46, 220, 10, 5),
-          roundedRect(0, 64, 150, 10, 5),
-          roundedRect(0, 86, 120, 10, 5),
-          roundedRect(230, 84, 70, 14, 7),
-        ),
-        color: gray,
       },
     ],
   },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { paymentImages } from '@/assets/payments/paymentImages';
+import tick from '@/assets/icons/tick.png';
 import { colors, headings, margins, texts } from '@/core/theme';
 import { eurosText } from '@/screens/purchases/paymentItemTexts';
 
@@ -30,7 +30,7 @@ export function PaymentDetailsHeader({
         <Text style={texts.mutedText}>{secondaryHeading}</Text>
       </View>
       <View style={[styles.priceBox, paid ? styles.paidBox : styles.openBox]}>
-        {paid ? <Image source={paymentImages.paid} style={styles.tick} /> : null}
+        {paid ? <Image source={tick} style={styles.tick} /> : null}
         <Text style={[headings.h3, paid ? styles.paidPrice : styles.openPrice]}>
           {eurosText(priceInCents)}
         </Text>

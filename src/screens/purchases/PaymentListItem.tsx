@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import tick from '@/assets/icons/tick.png';
 import { paymentImages } from '@/assets/payments/paymentImages';
 import { Card } from '@/components';
 import { formatDate } from '@/core/dates';
@@ -35,7 +36,7 @@ const statusTextKeys: Record<UIPaymentInfoStatus, string> = {
 };
 
 const statusImages: Partial<Record<UIPaymentInfoStatus, ImageSourcePropType>> = {
-  [UIPaymentInfoStatus.Paid]: paymentImages.paid,
+  [UIPaymentInfoStatus.Paid]: tick,
   [UIPaymentInfoStatus.Expired]: paymentImages.alertRed,
   [UIPaymentInfoStatus.InProgress]: paymentImages.alertYellow,
 };

@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { paymentImages } from '@/assets/payments/paymentImages';
+import loadingEvents from '@/assets/events/loadingEvents.png';
 import { Card } from '@/components';
 
 /** Stands in for a payment while the list loads. */
 export function PaymentListItemPlaceholder({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <Card style={[styles.card, style]}>
-      <Image source={paymentImages.loadingPayments} style={styles.image} />
+      <Image source={loadingEvents} style={styles.image} />
     </Card>
   );
 }

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { showChoosePaymentMethodScreen } from '@/app/navigation/navigationService';
+import tick from '@/assets/icons/tick.png';
 import { paymentImages } from '@/assets/payments/paymentImages';
 import { Button, StatusLabel, type StatusLabelType } from '@/components';
 import { unreachable } from '@/core/assertions';
@@ -96,7 +97,7 @@ function PaidPaymentDetails({ payment }: SectionProps) {
         <Text style={[texts.text, styles.rowText]}>
           {t('common:payments.details.paidAt', { date: formatMediumDate(started.paymentDateTime) })}
         </Text>
-        <Image source={paymentImages.paid} style={styles.rowImage} />
+        <Image source={tick} style={styles.rowImage} />
         <Text style={headings.h2}>{eurosText(payment.priceInCents)}</Text>
       </View>
       <Text style={styles.vat}>{`${t('common:payments.details.vat')} ${eurosText(started.vatInCents)}`}</Text>
