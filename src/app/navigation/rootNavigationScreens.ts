@@ -1,4 +1,5 @@
 import { announcementScreens } from '@/screens/announcements/announcementScreens';
+import { clubPaymentRootScreens } from '@/screens/payments/paymentRootScreens';
 
 import { lazyScreenGroup } from './lazyScreenGroup';
 import type { RouteEntry } from './routeEntries';
@@ -20,4 +21,5 @@ export const rootNavigationScreens: RouteEntry<RootStackParamList>[] = [
     options: BottomTabNavigator__navigationOptions,
   },
   ...announcementScreens,
+  ...clubPaymentRootScreens,
 ];

@@ -8,5 +8,10 @@ export const tabStackRouteNames: Record<BottomTabStackName, string[]> = {
   ProfileStack: [Screens.Profile, Screens.Groups, Screens.GroupDetails, Screens.GroupMemberInvitation],
   EventsStack: [Screens.Events],
   MessagesStack: [Screens.Messages, Screens.MessageDetails, Screens.Notifications],
-  PurchasesStack: [Screens.Payments],
+  PurchasesStack: [
+    Screens.Payments,
+    Screens.PaymentDetails,
+    Screens.PendingPaymentDetails,
+    Screens.PastPayments,
+  ],
 };
