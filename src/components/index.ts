@@ -17,6 +17,10 @@ export { FloatingActionButton, type FloatingActionButtonProps } from './Floating
 export { FormField, FormFieldNoTitle, type FormFieldProps } from './FormField';
 export { FormPicker, type FormPickerItem, type FormPickerProps } from './FormPicker';
 export { FormMultilineTextInput, FormTextInput, type FormTextInputProps } from './FormTextInput';
+export {
+  KeyboardAwareBottomOverlay,
+  type KeyboardAwareBottomOverlayProps,
+} from './KeyboardAwareBottomOverlay';
 export { Label, type LabelProps } from './Label';
 export { LinkAwareText, type LinkAwareTextProps } from './LinkAwareText';
 export { LinkButton, type LinkButtonProps } from './LinkButton';
@@ -29,6 +33,7 @@ export { OverlayModal, type OverlayModalProps } from './OverlayModal';
 export { ScreenContentLoader, type ScreenContentLoaderProps } from './ScreenContentLoader';
 export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
 export { type SelectorButton, SelectorComponent, type SelectorComponentProps } from './SelectorComponent';
+export { ShimmerPlaceholder, type ShimmerPlaceholderProps } from './ShimmerPlaceholder';
 export { SimpleList, type SimpleListItemProps, type SimpleListProps } from './SimpleList';
 export { Spinner, type SpinnerProps } from './Spinner';
 export { SpinnerOverlay } from './SpinnerOverlay';
@@ -39,4 +44,12 @@ export {
   type StarsBackgroundProps,
 } from './StarsBackground';
 export { StatusLabel, type StatusLabelProps, type StatusLabelType } from './StatusLabel';
+export {
+  MenuOptionItem,
+  type MenuOptionItemProps,
+  ToolbarMenu,
+  type ToolbarMenuItem,
+  type ToolbarMenuProps,
+  type ToolbarMenuSection,
+} from './ToolbarMenu';
 export { ViewContentLoader, type ViewContentLoaderProps } from './ViewContentLoader';

@@ -3,6 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { EMPTY } from 'rxjs';
@@ -86,7 +87,10 @@ export async function renderMainNavigator(
   const view = render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <MainNavigator />
+        {/* The popup-menu host sits above the navigator, as in the app's root. */}
+        <MenuProvider skipInstanceCheck>
+          <MainNavigator />
+        </MenuProvider>
       </SafeAreaProvider>
     </Provider>,
   );

@@ -36,6 +36,10 @@ const entryMembers = [
   'StarsBackgroundGradientType',
   'StatusLabel',
   'ConfirmationModal',
+  'KeyboardAwareBottomOverlay',
+  'ShimmerPlaceholder',
+  'ToolbarMenu',
+  'MenuOptionItem',
 ];
 
 test('the kit entry offers every shared member, and no module-only one', () => {
