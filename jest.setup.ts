@@ -25,6 +25,7 @@ jest.mock('./src/core/platform/inAppBrowser', () =>
   jest.requireActual('./src/core/platform/inAppBrowser.fake'),
 );
 jest.mock('./src/core/platform/urlOpener', () => jest.requireActual('./src/core/platform/urlOpener.fake'));
+jest.mock('./src/core/platform/clipboard', () => jest.requireActual('./src/core/platform/clipboard.fake'));
 jest.mock('./src/core/platform/incomingLinks', () =>
   jest.requireActual('./src/core/platform/incomingLinks.fake'),
 );
