@@ -127,6 +127,7 @@ export function AdditionalInformationOverlay({
         <View style={styles.buttons}>
           <Button
             title={t('common:save')}
+            accessibilityLabel={t('common:save')}
             onPress={() => void save()}
             showSpinner={saving}
             style={styles.button}
@@ -135,6 +136,7 @@ export function AdditionalInformationOverlay({
           />
           <Button
             title={t('common:cancel')}
+            accessibilityLabel={t('common:cancel')}
             color="cancel"
             onPress={requestClose}
             style={styles.button}

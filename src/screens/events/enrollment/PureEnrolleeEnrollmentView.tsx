@@ -193,6 +193,7 @@ export function EnrolleeEnrollmentView({
             {absent ? null : (
               <Button
                 title={enrolTitle}
+                accessibilityLabel={userHasDependants ? `${enrolTitle}: ${enrollee.firstName}` : enrolTitle}
                 color={large ? 'primary' : 'secondary'}
                 thin={!large}
                 disabled={!enabled}

@@ -110,6 +110,7 @@ export function ClubServiceEventListItem({ event, onSelected, style }: EventList
   ) : (
     <Button
       title={t('common:event.markAttendees')}
+      accessibilityLabel={t('common:event.markAttendees')}
       color="secondary"
       thin
       style={styles.markButton}
