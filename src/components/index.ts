@@ -11,11 +11,13 @@ export {
   type ConfirmationModalButton,
   type ConfirmationModalProps,
 } from './ConfirmationModal';
+export { ContactInfoRow, type ContactInfoRowProps, ContactInfoRowType } from './ContactInfoRow';
 export { EmptyPlaceholder, type EmptyPlaceholderProps, type EmptyPlaceholderType } from './EmptyPlaceholder';
 export { EnrollmentSelector, type EnrollmentSelectorProps } from './EnrollmentSelector';
 export { FloatingActionButton, type FloatingActionButtonProps } from './FloatingActionButton';
 export { FormField, FormFieldNoTitle, type FormFieldProps } from './FormField';
 export { FormPicker, type FormPickerItem, type FormPickerProps } from './FormPicker';
+export { FormSquareCheckbox, type FormSquareCheckboxProps } from './FormSquareCheckbox';
 export { FormMultilineTextInput, FormTextInput, type FormTextInputProps } from './FormTextInput';
 export {
   KeyboardAwareBottomOverlay,
@@ -44,6 +46,7 @@ export {
   type StarsBackgroundProps,
 } from './StarsBackground';
 export { StatusLabel, type StatusLabelProps, type StatusLabelType } from './StatusLabel';
+export { TextButton, type TextButtonProps } from './TextButton';
 export {
   MenuOptionItem,
   type MenuOptionItemProps,

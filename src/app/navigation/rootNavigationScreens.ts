@@ -1,3 +1,5 @@
+import { announcementScreens } from '@/screens/announcements/announcementScreens';
+
 import type { RouteEntry } from './routeEntries';
 import type { RootStackParamList } from './routes';
 import { Screens } from './routes';
@@ -9,4 +11,5 @@ import { BottomTabNavigator, BottomTabNavigator__navigationOptions } from './tab
  */
 export const rootNavigationScreens: RouteEntry<RootStackParamList>[] = [
   { name: Screens.Main, component: BottomTabNavigator, options: BottomTabNavigator__navigationOptions },
+  ...announcementScreens,
 ];

@@ -40,6 +40,10 @@ const entryMembers = [
   'ShimmerPlaceholder',
   'ToolbarMenu',
   'MenuOptionItem',
+  'ContactInfoRow',
+  'ContactInfoRowType',
+  'FormSquareCheckbox',
+  'TextButton',
 ];
 
 test('the kit entry offers every shared member, and no module-only one', () => {

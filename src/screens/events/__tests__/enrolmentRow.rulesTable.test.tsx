@@ -1,8 +1,8 @@
 import { fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationService';
-import { captureLog } from '@/core/http/__tests__/logCapture';
 import { toggleEventUserFilter } from '@/store/domain/eventFilter/eventFilterActions';
+import { captureLog } from '@/test/captureLog';
 
 import {
   API,

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { captureLog } from '@/core/http/__tests__/logCapture';
 import { toggleEventUserFilter } from '@/store/domain/eventFilter/eventFilterActions';
+import { captureLog } from '@/test/captureLog';
 
 import { API, cardTestId, eventsTabBackendsForEachTest, openEventsTab, settle } from './support/eventsTabBed';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { addLaterScreens } from '@/app/navigation/__tests__/support/renderMainNavigator';
 import { getActiveRouteName } from '@/app/navigation/navigationService';
-import { startSignedInApp } from '@/store/domain/__tests__/support/signedInAppBed';
-import { signInBackendsForEachTest } from '@/store/domain/__tests__/support/signInBackends';
 import type { ClubServiceEvent } from '@/store/domain/events/types';
 import type { RootState } from '@/store/rootReducer';
+import { addLaterScreens } from '@/test/renderMainNavigator';
+import { signInBackendsForEachTest } from '@/test/signInBackends';
+import { startSignedInApp } from '@/test/startSignedInApp';
 
 /** The fake backends for a file of events-tab tests, reseeded before each test. */
 export const eventsTabBackendsForEachTest = signInBackendsForEachTest;
