@@ -36,12 +36,14 @@ const entryMembers = [
   'StarsBackgroundGradientType',
   'StatusLabel',
   'ConfirmationModal',
+  'KeyboardAwareBottomOverlay',
+  'ShimmerPlaceholder',
+  'ToolbarMenu',
+  'MenuOptionItem',
   'ContactInfoRow',
   'ContactInfoRowType',
   'FormSquareCheckbox',
-  'MenuOptionItem',
   'TextButton',
-  'ToolbarMenu',
 ];
 
 test('the kit entry offers every shared member, and no module-only one', () => {

@@ -20,6 +20,7 @@ import type { RootState } from '@/store/rootReducer';
 import { renewPushToken } from '../push/pushTokenOperations';
 import type { UserMembership, UserMerit, UserProfile, UserTransaction } from './types';
 import {
+  dependantLookedUp,
   registerDeviceToken,
   requestAccount,
   requestUserActiveTransactions,
@@ -147,7 +148,11 @@ export function onRefreshUserProfile() {
   };
 }
 
-/** A dependant opened from a link or a notification may be newer than the profile that lists them. */
+/**
+ * A dependant opened from a link or a notification may be newer than the profile that lists them.
+ * The profile is reloaded once per person: when the club service keeps naming someone the
+ * profile does not, the rows that ask would otherwise reload it after every answer.
+ */
 export function onFetchDependantIfNeeded(dependantUserId: number | string) {
   return async (dispatch: Dispatch, getState: GetState): Promise<void> => {
     const state = getState();
@@ -157,7 +162,9 @@ export function onFetchDependantIfNeeded(dependantUserId: number | string) {
       (id) => String(id) === String(dependantUserId),
     );
     if (known || httpSelector(state).getUserProfile.loading) return;
+    if (state.db.user.lookedUpDependantIds.includes(String(dependantUserId))) return;
     void dispatch(onRequestUserProfile(userId));
+    dispatch(dependantLookedUp(dependantUserId));
   };
 }
 

@@ -1,0 +1,106 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { getActiveRouteName } from '@/app/navigation/navigationService';
+import type { ClubServiceEvent } from '@/store/domain/events/types';
+import type { RootState } from '@/store/rootReducer';
+import { addLaterScreens } from '@/test/renderMainNavigator';
+import { signInBackendsForEachTest } from '@/test/signInBackends';
+import { startSignedInApp } from '@/test/startSignedInApp';
+
+/** The fake backends for a file of events-tab tests, reseeded before each test. */
+export const eventsTabBackendsForEachTest = signInBackendsForEachTest;
+type Backends = ReturnType<typeof signInBackendsForEachTest>;
+
+export const API = '/mobile/api/public/v1.0';
+
+/** The whole app signed in as `userId` (Aino by default), on the events tab once its list is shown. */
+export async function openEventsTab(backends: Backends, userId = '1001') {
+  addLaterScreens();
+  const app = await startSignedInApp(backends, userId);
+  fireEvent.press(screen.getByTestId('tab-EventsStack'));
+  await waitFor(() => expect(getActiveRouteName()).toBe('Event list'));
+  return app;
+}
+
+export const cardTestId = (eventId: number) => `eventCard-CLUB_SERVICE_EVENT:${eventId}`;
+
+/** One enrolment row: the card of the event, then the person's row in it. */
+export function rowOf(eventId: number, userId: number) {
+  return within(screen.getByTestId(cardTestId(eventId))).getByTestId(`enrollment-${userId}`);
+}
+
+/** The calendar the store holds, for finding this week's and next week's occurrences by name. */
+export function calendar(state: RootState): ClubServiceEvent[] {
+  return [...(state.db.events.events?.values() ?? [])];
+}
+
+const DAY_MS = 86_400_000;
+
+/** The first occurrence of a series that starts at least `daysAhead` days from now. */
+export function occurrenceOf(state: RootState, seriesId: number, daysAhead: number): ClubServiceEvent {
+  const from = Date.now() + daysAhead * DAY_MS;
+  const found = calendar(state)
+    .filter((event) => event.recurringEventId === seriesId && Date.parse(event.startTime) >= from)
+    .sort((a, b) => Date.parse(a.startTime) - Date.parse(b.startTime))[0];
+  if (!found) throw new Error(`no occurrence of series ${seriesId} ${daysAhead} days ahead`);
+  return found;
+}
+
+/** The most recent occurrence of a series that has already started. */
+export function pastOccurrenceOf(state: RootState, seriesId: number): ClubServiceEvent {
+  const found = calendar(state)
+    .filter((event) => event.recurringEventId === seriesId && Date.parse(event.startTime) < Date.now())
+    .sort((a, b) => Date.parse(b.startTime) - Date.parse(a.startTime))[0];
+  if (!found) throw new Error(`no past occurrence of series ${seriesId}`);
+  return found;
+}
+
+/** Lets the store's answers arrive and the screen follow. */
+export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+function measureTall(list: ReturnType<typeof screen.getByTestId>) {
+  const tall = { width: 390, height: 200_000 };
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...tall } } });
+  fireEvent(list, 'contentSizeChange', tall.width, tall.height);
+  fireEvent.scroll(list, {
+    nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: tall, layoutMeasurement: tall },
+  });
+}
+
+/**
+ * The list renders only its first rows until it is measured, then a batch at a time; a tall
+ * window lets it render every row, as scrolling through it would.
+ */
+export async function showWholeList() {
+  let shown = -1;
+  for (let batch = 0; batch < 20; batch += 1) {
+    const cards = screen.queryAllByTestId(/^eventCard-/).length;
+    if (cards === shown) return;
+    shown = cards;
+    act(() => measureTall(screen.getByTestId('eventList.sections')));
+    await settle();
+  }
+}
+
+// Node's own HTTP client, as the in-process backends use it: the app's clients stay the app's.
+const nodeAxios: import('axios').AxiosStatic = require('axios/dist/node/axios.cjs');
+
+/** Another person acting on the club service meanwhile, with tokens of their own. */
+export async function clubAs(
+  backends: Backends,
+  userId: string,
+  method: 'GET' | 'PUT' | 'DELETE',
+  path: string,
+  data?: unknown,
+) {
+  const { access_token } = await backends.issueTokens(userId);
+  const answer = await nodeAxios.request({
+    baseURL: backends.clubUrl,
+    url: path,
+    method,
+    data,
+    headers: { Authorization: `Bearer ${access_token}` },
+    validateStatus: () => true,
+  });
+  return { status: answer.status, body: answer.data };
+}
