@@ -2,7 +2,7 @@ import { fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationService';
 import { toggleEventUserFilter } from '@/store/domain/eventFilter/eventFilterActions';
-import { captureLog } from '@/test/captureLog';
+import { quietLog } from '@/test/captureLog';
 
 import {
   API,
@@ -15,7 +15,7 @@ import {
 } from './support/eventsTabBed';
 
 const backends = eventsTabBackendsForEachTest();
-beforeEach(() => captureLog());
+beforeEach(() => quietLog());
 afterEach(() => jest.restoreAllMocks());
 
 // Aino (1001) answers for Eetu (1002, P13, free Tuesday trainings) and Venla (1003, T10 and the

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { toggleEventUserFilter } from '@/store/domain/eventFilter/eventFilterActions';
-import { captureLog } from '@/test/captureLog';
+import { quietLog } from '@/test/captureLog';
 
 import { API, cardTestId, eventsTabBackendsForEachTest, openEventsTab, settle } from './support/eventsTabBed';
 
 const backends = eventsTabBackendsForEachTest();
-beforeEach(() => captureLog());
+beforeEach(() => quietLog());
 afterEach(() => jest.restoreAllMocks());
 
 const calendarPath = `${API}/event/user/1001`;

@@ -104,3 +104,20 @@ export async function clubAs(
   });
   return { status: answer.status, body: answer.data };
 }
+
+/**
+ * Waits for `check` to pass, letting timers and answers through between tries. The comment
+ * sheet's modal window keeps the library's own wait from letting the network answer in time.
+ */
+export async function waitUntil(check: () => void | Promise<void>, timeoutMs = 4000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (failure) {
+      if (Date.now() > deadline) throw failure;
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+}
