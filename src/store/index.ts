@@ -136,6 +136,7 @@ export * from './domain/initialData/initialDataOperations';
 // Accounting
 export * from './domain/accounting/accountingActions';
 export * from './domain/accounting/accountingEnums';
+export * from './domain/accounting/accountingFormOperations';
 export * from './domain/accounting/accountingOperations';
 export * from './domain/accounting/accountingSelectors';
 export type * from './domain/accounting/types';

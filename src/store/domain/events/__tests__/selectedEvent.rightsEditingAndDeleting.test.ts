@@ -172,7 +172,8 @@ describe('editing and deleting', () => {
     });
 
     bed.forgetClubRequests();
-    store.dispatch(updateEventForm({ ...form, name: 'Telinevoimistelu (uusi sali)' }));
+    // The series' old cost centre is no longer offered by its section: the server takes a listed one.
+    store.dispatch(updateEventForm({ ...form, name: 'Telinevoimistelu (uusi sali)', costCenter: 'VOIM-YL' }));
     await run(store, onSubmitEditEventForm());
     expect(await bed.clubRequests()).toEqual([
       expect.objectContaining({
@@ -194,6 +195,7 @@ describe('editing and deleting', () => {
     store.dispatch(selectEvent(occurrence.id));
     await run(store, onEditSelectedEvent(false));
     bed.forgetClubRequests();
+    store.dispatch(updateEventForm({ ...store.getState().ui.forms.event, costCenter: 'VOIM-YL' }));
     await run(store, onSubmitEditEventForm());
     expect(
       (await bed.clubRequests()).map((request) => [request.method, request.path, request.status]),
