@@ -1,4 +1,5 @@
 import { announcementScreens } from '@/screens/announcements/announcementScreens';
+import { eventFormScreens } from '@/screens/events/eventFormScreens';
 
 import type { RouteEntry } from './routeEntries';
 import type { RootStackParamList } from './routes';
@@ -11,5 +12,6 @@ import { BottomTabNavigator, BottomTabNavigator__navigationOptions } from './tab
  */
 export const rootNavigationScreens: RouteEntry<RootStackParamList>[] = [
   { name: Screens.Main, component: BottomTabNavigator, options: BottomTabNavigator__navigationOptions },
+  ...eventFormScreens,
   ...announcementScreens,
 ];

@@ -37,6 +37,7 @@ const entryMembers = [
   'StatusLabel',
   'ConfirmationModal',
   'KeyboardAwareBottomOverlay',
+  'KeyboardAwareScrollView',
   'ShimmerPlaceholder',
   'ToolbarMenu',
   'MenuOptionItem',
