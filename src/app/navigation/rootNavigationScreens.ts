@@ -1,4 +1,5 @@
 import { announcementScreens } from '@/screens/announcements/announcementScreens';
+import { eventDetailsRootScreens } from '@/screens/events/eventDetailsScreens';
 
 import type { RouteEntry } from './routeEntries';
 import type { RootStackParamList } from './routes';
@@ -12,4 +13,5 @@ import { BottomTabNavigator, BottomTabNavigator__navigationOptions } from './tab
 export const rootNavigationScreens: RouteEntry<RootStackParamList>[] = [
   { name: Screens.Main, component: BottomTabNavigator, options: BottomTabNavigator__navigationOptions },
   ...announcementScreens,
+  ...eventDetailsRootScreens,
 ];
