@@ -1,3 +1,5 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { controlClient } from '../tools/fake-backends/controlClient';
@@ -50,4 +52,38 @@ export function storedTokens(tokens: { access_token: string; refresh_token: stri
     localStorage.setItem('velmora.secure.accessToken', ${JSON.stringify(tokens.access_token)});
     localStorage.setItem('velmora.secure.refreshToken', ${JSON.stringify(tokens.refresh_token)});
   `;
+}
+
+const artifacts = join(__dirname, 'artifacts');
+
+/** A full-page picture of what the person sees, kept in e2e/artifacts. */
+export async function saveScreenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(artifacts, { recursive: true });
+  await page.screenshot({ path: join(artifacts, `${name}.png`), fullPage: true });
+}
+
+/**
+ * The pressable or editable elements on show that a screen reader cannot name or place: each
+ * needs a role and a label (its own or its text). Described by their test id or text.
+ */
+export async function unlabelledPressables(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const interactive = Array.from(
+      document.querySelectorAll<HTMLElement>(
+        '[tabindex="0"], button, a[href], input, textarea, [role="button"]',
+      ),
+    );
+    const shown = (element: HTMLElement) =>
+      element.offsetParent !== null && !element.closest('[aria-hidden="true"]');
+    return interactive
+      .filter(shown)
+      .filter((element) => {
+        const native = ['BUTTON', 'A', 'INPUT', 'TEXTAREA'].includes(element.tagName);
+        const role = element.getAttribute('role');
+        const label =
+          element.getAttribute('aria-label') ?? element.getAttribute('placeholder') ?? element.textContent;
+        return !(native || role) || !label?.trim();
+      })
+      .map((element) => element.getAttribute('data-testid') ?? element.outerHTML.slice(0, 120));
+  });
 }

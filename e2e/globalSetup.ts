@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { startFakeBackends } from '../tools/fake-backends/start';
+import { appServerOrigins, startFakeBackends } from '../tools/fake-backends/start';
 import { serveStatic } from '../tools/web-server/serveStatic';
 
 declare global {
@@ -9,8 +9,9 @@ declare global {
 
 // The web build in dist/ is compiled against the fake backends on 4010 and 4020.
 export default async function globalSetup(): Promise<void> {
-  const backends = await startFakeBackends({ corePort: 4010, clubPort: 4020 });
   const app = await serveStatic(join(__dirname, '..', 'dist'), Number(process.env.E2E_APP_PORT ?? 8090));
+  const appOrigins = appServerOrigins(Number(new URL(app.url).port));
+  const backends = await startFakeBackends({ corePort: 4010, clubPort: 4020, appOrigins });
   process.env.E2E_APP_URL = app.url;
   globalThis.__E2E_STOP__ = async () => {
     app.server.close();

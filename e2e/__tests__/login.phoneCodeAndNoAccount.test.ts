@@ -162,6 +162,9 @@ test('the no-account button opens the web registration and the app returns to th
   const opened = new URL(registration.url());
   expect(`${opened.origin}${opened.pathname}`).toBe('http://127.0.0.1:4010/register');
   expect(opened.searchParams.get('phoneNumber')).toBe(WITHOUT_ACCOUNT);
+  // The fake core's page for the number and code just entered, ending with the link back to the app.
+  await registration.locator('a[href="velmora://register"]').waitFor();
+  await screenshot(registration, 'login-4-web-registration');
   await registration.close();
 
   await page.waitForSelector(visible('screen-Login'), { timeout: 20000 });

@@ -2,6 +2,7 @@ import type { AxiosAdapter } from 'axios';
 
 import { config } from '@/core/config';
 import { ApiClient, CSApiClient } from '@/core/http/httpClients';
+import { controlHeaders } from '@tools/fake-backends/controlHeader';
 import type { Fault, LoggedRequest } from '@tools/fake-backends/frame';
 import { type RunningFakeBackends, startFakeBackends } from '@tools/fake-backends/start';
 import type { IssuedTokens } from '@tools/fake-backends/tokens';
@@ -14,7 +15,13 @@ const nodeHttp: AxiosAdapter = nodeAxios.getAdapter('http');
 /** The control API of one fake server, over loopback HTTP. */
 export function inProcessControl(baseUrl: string) {
   const call = async <T>(method: 'GET' | 'POST' | 'DELETE', path: string, data?: object): Promise<T> => {
-    const res = await nodeAxios.request<T>({ baseURL: baseUrl, url: `/__control${path}`, method, data });
+    const res = await nodeAxios.request<T>({
+      baseURL: baseUrl,
+      url: `/__control${path}`,
+      method,
+      data,
+      headers: controlHeaders,
+    });
     return res.data;
   };
   return {

@@ -1,3 +1,4 @@
+import { controlHeaders } from './controlHeader';
 import type { OrderStatus as PurchaseOrderStatus } from './core/purchaseFlow';
 import type { Fault, LoggedRequest } from './frame';
 import type { IssuedTokens } from './tokens';
@@ -7,7 +8,8 @@ export function controlClient(baseUrl: string) {
   const call = async <T>(method: string, path: string, body?: unknown): Promise<T> => {
     const res = await fetch(`${baseUrl}/__control${path}`, {
       method,
-      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      headers:
+        body === undefined ? controlHeaders : { ...controlHeaders, 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     if (!res.ok) throw new Error(`control ${method} ${path} answered ${res.status}`);

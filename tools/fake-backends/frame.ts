@@ -1,5 +1,7 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { controlHeader } from './controlHeader';
+import { maskAuthorization, maskSecretFields } from './requestLogMasking';
 import type { SmsOutbox } from './sms';
 import type { TokenStore } from './tokens';
 
@@ -26,7 +28,14 @@ export interface Fault {
   /** Path without query; a trailing "*" matches any rest. */
   path: string;
   status?: number;
+  /** A JSON value; the default is the usual error body. */
   body?: unknown;
+  /** Sent as it is instead of `body`, as `contentType`: broken JSON, an HTML page. Status 200 unless given. */
+  rawBody?: string;
+  /** With `rawBody`; JSON by default, which is what a broken answer claims to be. */
+  contentType?: string;
+  /** Extra answer headers, e.g. a Cache-Control that lets a browser keep the answer. */
+  headers?: Record<string, string>;
   delayMs?: number;
   /** How many requests it hits; unlimited when absent. */
   times?: number;
@@ -48,6 +57,7 @@ export interface FakeBackend {
 }
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const LOOPBACK_HOST_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const CORS_HEADERS = 'Accept, Authorization, Content-Type, X-Client, Client-Id';
 
 export function sendError(reply: FastifyReply, status: number, code: string, message: string): FastifyReply {
@@ -57,6 +67,30 @@ export function sendError(reply: FastifyReply, status: number, code: string, mes
 function pathOf(url: string): string {
   const q = url.indexOf('?');
   return q === -1 ? url : url.slice(0, q);
+}
+
+function hostNameOf(host: string | undefined): string | null {
+  try {
+    return new URL(`http://${host ?? ''}`).hostname;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Why a control request is refused, or null. Only a program on this machine may drive the fakes:
+ * the peer is on loopback, the request names a loopback host (a page whose own name was made to
+ * point here, by DNS rebinding, names its own), and it carries the control header.
+ */
+function controlRefusal(req: FastifyRequest): string | null {
+  if (!LOOPBACK.has(req.socket.remoteAddress ?? '')) return 'control API is loopback-only';
+  if (!LOOPBACK_HOST_NAMES.has(hostNameOf(req.headers.host) ?? '')) {
+    return 'control API answers only to a loopback host name';
+  }
+  if (req.headers[controlHeader.name.toLowerCase()] !== controlHeader.value) {
+    return `control API requests carry ${controlHeader.name}: ${controlHeader.value}`;
+  }
+  return null;
 }
 
 function faultMatches(fault: Fault, method: string, path: string): boolean {
@@ -71,8 +105,11 @@ export function createFakeBackend(options: {
   areas: FakeArea<any>[];
   tokens: TokenStore;
   sms: SmsOutbox;
+  /** The web origins the app is served from: the only ones CORS lets read the answers. */
+  appOrigins: readonly string[];
 }): FakeBackend {
   const { areas, tokens, sms } = options;
+  const appOrigins = new Set(options.appOrigins);
   const app = Fastify({ logger: false });
   const states = new Map<string, unknown>();
   const requests: LoggedRequest[] = [];
@@ -104,19 +141,21 @@ export function createFakeBackend(options: {
   });
 
   app.addHook('onRequest', async (req, reply) => {
+    // Answers carry people's data and tokens: no browser or proxy keeps them.
+    reply.header('Cache-Control', 'no-store');
     const path = pathOf(req.url);
     if (path.startsWith('/__control')) {
-      if (!LOOPBACK.has(req.socket.remoteAddress ?? '')) {
-        return sendError(reply, 403, 'FORBIDDEN', 'control API is loopback-only');
-      }
+      const refusal = controlRefusal(req);
+      if (refusal) return sendError(reply, 403, 'FORBIDDEN', refusal);
       return;
     }
+    reply.header('Vary', 'Origin');
     const origin = req.headers.origin;
-    if (origin) {
-      reply.header('Access-Control-Allow-Origin', origin);
-      reply.header('Vary', 'Origin');
-    }
+    const fromApp = origin !== undefined && appOrigins.has(origin);
+    if (fromApp) reply.header('Access-Control-Allow-Origin', origin);
     if (req.method === 'OPTIONS') {
+      // A page of any other origin gets no leave to send the app's headers, a token above all.
+      if (!fromApp) return sendError(reply, 403, 'FORBIDDEN', 'origin not allowed');
       reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE');
       reply.header('Access-Control-Allow-Headers', CORS_HEADERS);
       return reply.code(204).send();
@@ -128,6 +167,16 @@ export function createFakeBackend(options: {
       if (fault.times <= 0) faults = faults.filter((f) => f !== fault);
     }
     if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault.headers) reply.headers(fault.headers);
+    if (fault.rawBody !== undefined) {
+      const status = fault.status ?? 200;
+      requests.push(entryOf(req, undefined, status));
+      // A Buffer is never serialised again, whatever the content type says.
+      return reply
+        .code(status)
+        .type(fault.contentType ?? 'application/json')
+        .send(Buffer.from(fault.rawBody));
+    }
     if (fault.status !== undefined) {
       requests.push(entryOf(req, undefined, fault.status));
       return reply
@@ -237,21 +286,23 @@ export function createFakeBackend(options: {
   return { app, reset, requests };
 }
 
+// Tokens and one-time codes are kept only as fingerprints (`maskedInLog`): the log is read back
+// over the control API and printed with failing tests.
 function entryOf(req: FastifyRequest, body: unknown, status?: number): LoggedRequest {
   const h = req.headers;
   const pick = (name: string) => (typeof h[name] === 'string' ? (h[name] as string) : undefined);
   return {
     method: req.method,
     path: pathOf(req.url),
-    query: { ...(req.query as Record<string, unknown>) },
+    query: maskSecretFields({ ...(req.query as Record<string, unknown>) }),
     headers: {
-      authorization: pick('authorization'),
+      authorization: maskAuthorization(pick('authorization')),
       'content-type': pick('content-type'),
       accept: pick('accept'),
       'x-client': pick('x-client'),
       'client-id': pick('client-id'),
     },
-    body,
+    body: maskSecretFields(body),
     status,
   };
 }

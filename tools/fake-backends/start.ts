@@ -14,14 +14,23 @@ export interface RunningFakeBackends {
   close: () => Promise<void>;
 }
 
-/** Starts both fake servers on loopback; port 0 picks free ports (what the tests use). */
+/** The origins under which the local app server on `port` is opened: its address and "localhost". */
+export function appServerOrigins(port: number): string[] {
+  return [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
+}
+
+/**
+ * Starts both fake servers on loopback; port 0 picks free ports (what the tests use). `appOrigins`
+ * are the pages CORS lets call them: by default the local app server's on its usual port.
+ */
 export async function startFakeBackends(
-  options: { corePort?: number; clubPort?: number } = {},
+  options: { corePort?: number; clubPort?: number; appOrigins?: readonly string[] } = {},
 ): Promise<RunningFakeBackends> {
   const tokens = new TokenStore();
   const sms = new SmsOutbox();
-  const core = createFakeBackend({ name: 'core', areas: coreAreas, tokens, sms });
-  const club = createFakeBackend({ name: 'club', areas: clubAreas, tokens, sms });
+  const appOrigins = options.appOrigins ?? appServerOrigins(8081);
+  const core = createFakeBackend({ name: 'core', areas: coreAreas, tokens, sms, appOrigins });
+  const club = createFakeBackend({ name: 'club', areas: clubAreas, tokens, sms, appOrigins });
   const host = '127.0.0.1';
   const coreUrl = await core.app.listen({ host, port: options.corePort ?? 0 });
   const clubUrl = await club.app.listen({ host, port: options.clubPort ?? 0 });

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { AxiosStatic } from 'axios';
 
+import { controlHeaders } from '@tools/fake-backends/controlHeader';
 import { type RunningFakeBackends, startFakeBackends } from '@tools/fake-backends/start';
 
 import { createCoreApiPurchaseFlowApi } from '../adapter/createCoreApiPurchaseFlowApi';
@@ -129,12 +130,11 @@ test.each([
 
 test('a failing service shows as the step error, and a reload recovers', async () => {
   const { wrapper } = await upToTheClubStep('Erotuomarilisenssi 2027');
-  await axios.post(`${backends.coreUrl}/__control/faults`, {
-    method: 'GET',
-    path: '/api/mobile/v1.0/purchase-flow/sport/111/clubs',
-    status: 503,
-    times: 1,
-  });
+  await axios.post(
+    `${backends.coreUrl}/__control/faults`,
+    { method: 'GET', path: '/api/mobile/v1.0/purchase-flow/sport/111/clubs', status: 503, times: 1 },
+    { headers: controlHeaders },
+  );
   const { result } = renderHook(() => usePF_stepState_clubSelection(), { wrapper });
   await waitFor(() => expect(result.current.loadingStatus).toEqual({ isLoading: false, isError: true }));
   act(() => result.current.onReload());

@@ -1,3 +1,4 @@
+import { controlHeaders } from '../controlHeader';
 import { fakeBackendsPerFile } from './fakeBackendsPerFile';
 
 const fakes = fakeBackendsPerFile('both');
@@ -33,7 +34,7 @@ describe('strictness', () => {
   test('a malformed JSON body is a 400 with a JSON error', async () => {
     const res = await fetch(`${fakes.backends.coreUrl}/__control/faults`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { ...controlHeaders, 'content-type': 'application/json' },
       body: '{not json',
     });
     expect(res.status).toBe(400);
@@ -67,6 +68,23 @@ describe('injected faults', () => {
     const res = await fetch(`${fakes.backends.coreUrl}/health`);
     expect(res.status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  test.each([
+    ['broken JSON claiming to be JSON', '{"uuid": "4f2c', undefined, 'application/json'],
+    ['an HTML page', '<html><body>Palvelukatko</body></html>', 'text/html', 'text/html'],
+  ])('a raw body goes out as it is: %s, with status 200', async (_case, rawBody, contentType, sentType) => {
+    await fakes.core.injectFault({
+      path: '/health',
+      rawBody,
+      contentType,
+      headers: { 'Cache-Control': 'max-age=60' },
+    });
+    const res = await fetch(`${fakes.backends.coreUrl}/health`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain(sentType);
+    expect(res.headers.get('cache-control')).toBe('max-age=60');
+    expect(await res.text()).toBe(rawBody);
   });
 
   test('clearing removes them', async () => {

@@ -1,3 +1,4 @@
+import { maskedInLog } from '../requestLogMasking';
 import { fakeBackendsPerFile } from './fakeBackendsPerFile';
 
 const CLIENT_ID = '6f1c2b9e-4d3a-4b8e-9c71-2a5e8f0d3b14';
@@ -125,3 +126,83 @@ describe('refusals', () => {
     });
   });
 });
+
+/** The SMS sign-in up to its answer, with the code the number was sent. */
+async function signInWithCode(phoneNumber: string): Promise<string> {
+  const { body } = await requestCode(phoneNumber);
+  const { code } = await fakes.core.lastSms(phoneNumber);
+  await phoneLogin(phoneNumber, body.uuid as string, code);
+  return code;
+}
+
+/** The registration page as the no-account screen opens it. */
+function openRegistration(fields: Record<string, string>) {
+  const query = new URLSearchParams({
+    currentWorkflow: 'MOBILE_APP_REGISTRATION',
+    mobileAppEnvironment: 'local',
+    locale: 'fi_FI',
+    ...fields,
+  });
+  return fetch(`${fakes.backends.coreUrl}/register?${query}`);
+}
+
+describe('web registration', () => {
+  test('after a sign-in without an account, the page opens and ends with the link back to the app', async () => {
+    const code = await signInWithCode('044 987 6543');
+
+    const res = await openRegistration({ phoneNumber: '044 987 6543', validationCode: code });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain('text/html');
+    const html = await res.text();
+    expect(html).toContain(`data-phone-number="${NO_ACCOUNT}"`);
+    expect(html.match(/<a [^>]*>/g)).toEqual(['<a href="velmora://register">']);
+    expect(html.trimEnd()).toMatch(/<a href="velmora:\/\/register">[^<]+<\/a><\/p>\s*<\/body><\/html>$/);
+    // Loading it again, as a reload does, still works while the code is fresh.
+    expect((await openRegistration({ phoneNumber: NO_ACCOUNT, validationCode: code })).status).toBe(200);
+    expect((await fakes.core.requests()).at(-1)?.query.validationCode).toBe(maskedInLog(code));
+  });
+
+  describe('its refusals', () => {
+    test.each([
+      [
+        'a wrong code',
+        async () => ({ phoneNumber: NO_ACCOUNT, validationCode: wrongFor(await signInWithCode(NO_ACCOUNT)) }),
+      ],
+      [
+        'a code that was only sent, never entered',
+        async () => {
+          await requestCode(NO_ACCOUNT);
+          return { phoneNumber: NO_ACCOUNT, validationCode: (await fakes.core.lastSms(NO_ACCOUNT)).code };
+        },
+      ],
+      [
+        'a number that has an account',
+        async () => ({ phoneNumber: AINO, validationCode: await signInWithCode(AINO) }),
+      ],
+      [
+        'an expired code',
+        async () => {
+          const code = await signInWithCode(NO_ACCOUNT);
+          await fakes.core.expireLoginCodes();
+          return { phoneNumber: NO_ACCOUNT, validationCode: code };
+        },
+      ],
+    ])('%s opens no page', async (_case, fieldsFor) => {
+      expect((await openRegistration(await fieldsFor())).status).toBe(400);
+    });
+
+    test.each([
+      ['another workflow', { currentWorkflow: 'WEB_REGISTRATION' }],
+      ['a locale the site does not have', { locale: 'de_DE' }],
+    ])('%s is a 400', async (_case, changed) => {
+      const code = await signInWithCode(NO_ACCOUNT);
+      expect(
+        (await openRegistration({ phoneNumber: NO_ACCOUNT, validationCode: code, ...changed })).status,
+      ).toBe(400);
+    });
+  });
+});
+
+function wrongFor(code: string): string {
+  return code === '000000' ? '111111' : '000000';
+}

@@ -1,3 +1,4 @@
+import { controlHeaders } from '../controlHeader';
 import { fakeBackendsPerFile } from './fakeBackendsPerFile';
 
 const fakes = fakeBackendsPerFile('core');
@@ -297,7 +298,7 @@ describe('the payment page, played through the control API', () => {
   const pay = (orderId: number, body: unknown) =>
     fetch(`${fakes.backends.coreUrl}/__control/purchase-flow/orders/${orderId}/payment`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { ...controlHeaders, 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
     }).then(async (r) => ({ status: r.status, body: await r.json() }));
 

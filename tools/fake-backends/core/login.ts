@@ -1,6 +1,7 @@
 import { randomInt, randomUUID } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 
+import { escapeHtml } from '../escapeHtml';
 import { loadFixture } from '../fixtures';
 import type { FakeArea } from '../frame';
 import { sendError } from '../frame';
@@ -30,7 +31,12 @@ export interface LoginState {
   pending: Map<string, PendingValidation>;
   codeRequests: Map<string, number[]>;
   failedLogins: Map<string, number[]>;
+  /** Numbers without an account whose SMS code was right, by number: the registration page takes that code. */
+  registrations: Map<string, PendingValidation>;
 }
+
+/** The link that ends the web registration and brings the person back to the app. */
+const REGISTRATION_RETURN_LINK = 'velmora://register';
 
 /**
  * The number in international form, as the service files it: spaces and dashes dropped, a
@@ -71,6 +77,7 @@ export const login: FakeArea<LoginState> = {
     pending: new Map(),
     codeRequests: new Map(),
     failedLogins: new Map(),
+    registrations: new Map(),
   }),
   routes: (app, ctx) => {
     app.post<{ Querystring: { clientId: string }; Body: { phoneNumber: string; recaptchaToken: string } }>(
@@ -165,7 +172,10 @@ export const login: FakeArea<LoginState> = {
         state.pending.delete(uuid);
 
         const account = settings.accounts.find((entry) => entry.phoneNumber === phoneNumber);
-        if (!account) return { validationResponse: { phoneNumber, uuid, isNewUser: true } };
+        if (!account) {
+          state.registrations.set(phoneNumber, pending);
+          return { validationResponse: { phoneNumber, uuid, isNewUser: true } };
+        }
         return {
           authorizationCode: authorizationCodeIssuer(app)(String(account.userId)),
           validationResponse: { phoneNumber, uuid, isNewUser: false },
@@ -173,10 +183,70 @@ export const login: FakeArea<LoginState> = {
       },
     );
 
+    // The web registration the no-account screen opens, with the number and the code that proved
+    // it; the page ends with the link back to the app.
+    app.get<{
+      Querystring: {
+        phoneNumber: string;
+        validationCode: string;
+        currentWorkflow: string;
+        mobileAppEnvironment: string;
+        locale: string;
+      };
+    }>(
+      '/register',
+      {
+        schema: {
+          querystring: {
+            type: 'object',
+            required: ['phoneNumber', 'validationCode', 'currentWorkflow', 'mobileAppEnvironment', 'locale'],
+            properties: {
+              phoneNumber: { type: 'string' },
+              validationCode: { type: 'string' },
+              currentWorkflow: { const: 'MOBILE_APP_REGISTRATION' },
+              mobileAppEnvironment: { type: 'string' },
+              locale: { enum: ['fi_FI', 'sv_SE', 'en_GB'] },
+            },
+          },
+        },
+      },
+      async (req, reply) => {
+        const phoneNumber = normalizePhoneNumber(req.query.phoneNumber);
+        const registration = phoneNumber ? ctx.state().registrations.get(phoneNumber) : undefined;
+        if (
+          !phoneNumber ||
+          !registration ||
+          registration.code !== req.query.validationCode ||
+          registration.expiresAt <= Date.now()
+        ) {
+          return sendError(
+            reply,
+            400,
+            'INVALID_VALIDATION_CODE',
+            'No valid code for registering this number',
+          );
+        }
+        return reply.type('text/html; charset=utf-8').send(registrationPage(phoneNumber));
+      },
+    );
+
     // Lets a test wait out the code's lifetime at once.
     app.post('/__control/login/expire-codes', async () => {
-      for (const pending of ctx.state().pending.values()) pending.expiresAt = 0;
+      const state = ctx.state();
+      for (const pending of [...state.pending.values(), ...state.registrations.values()])
+        pending.expiresAt = 0;
       return { ok: true };
     });
   },
 };
+
+function registrationPage(phoneNumber: string): string {
+  return `<!doctype html>
+<html lang="fi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Rekisteröityminen</title></head>
+<body>
+<h1>Rekisteröityminen</h1>
+<p>Numerolle <span data-phone-number="${escapeHtml(phoneNumber)}">${escapeHtml(phoneNumber)}</span> ei ole vielä tunnusta. Tämä kehityspalvelin ei luo tunnuksia: kirjaudu sovellukseen numerolla, jolla on tunnus.</p>
+<p><a href="${REGISTRATION_RETURN_LINK}">Palaa sovellukseen</a></p>
+</body></html>`;
+}

@@ -2,6 +2,7 @@ import { secureStorage } from '@/core/platform/secureStorage.fake';
 import { captureLog } from '@/test/captureLog';
 import { fakeBackendsForEachTest } from '@/test/fakeBackends';
 import { tokensOnDevice } from '@/test/signIn';
+import { maskedInLog } from '@tools/fake-backends/requestLogMasking';
 
 import { configureHttpClients } from '../httpCallbacks';
 import { ApiClient } from '../httpClients';
@@ -37,7 +38,10 @@ test('an expired access token is refreshed through the form body and the request
   ]);
   const refresh = requests[1];
   expect(refresh.query).toEqual({});
-  expect(refresh.body).toEqual({ grant_type: 'refresh_token', refresh_token: issued.refresh_token });
+  expect(refresh.body).toEqual({
+    grant_type: 'refresh_token',
+    refresh_token: maskedInLog(issued.refresh_token),
+  });
   expect(refresh.headers.authorization).toBeUndefined();
   // The fake rotates refresh tokens; the next refresh must use the new one.
   expect(secureStorage.items.get('refreshToken')).not.toBe(issued.refresh_token);

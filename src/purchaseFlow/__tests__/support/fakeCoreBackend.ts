@@ -2,6 +2,7 @@ import type { AxiosStatic } from 'axios';
 
 import { createCoreApiPurchaseFlowApi } from '@/purchaseFlow/adapter/createCoreApiPurchaseFlowApi';
 import type { PF_API } from '@/purchaseFlow/PF_API';
+import { controlHeaders } from '@tools/fake-backends/controlHeader';
 import type { Fault } from '@tools/fake-backends/frame';
 import { type RunningFakeBackends, startFakeBackends } from '@tools/fake-backends/start';
 
@@ -26,7 +27,7 @@ export function withFakeCoreBackend(userId = '1001') {
       backends.core.requests.length = 0;
     },
     control: async (path: string, body: unknown) =>
-      (await axios.post(`${backends.coreUrl}/__control${path}`, body)).data,
+      (await axios.post(`${backends.coreUrl}/__control${path}`, body, { headers: controlHeaders })).data,
     fault: (fault: Fault) => handle.control('/faults', fault),
     /** A fresh token, for a test that has moved the clock past the first one. */
     signIn: () => {

@@ -28,10 +28,9 @@ const pageRequests = async () =>
 
 const serverUnread = async () =>
   (
-    await CSApi<{ unread: number }>(
-      'get',
-      `${API}/message/user/1001?page=0&pageSize=10&includeDependants=true`,
-    )
+    (await CSApi('get', `${API}/message/user/1001?page=0&pageSize=10&includeDependants=true`)) as {
+      unread: number;
+    }
   ).unread;
 
 /** The placeholder rows the list is given: in its last section, and anywhere else. */

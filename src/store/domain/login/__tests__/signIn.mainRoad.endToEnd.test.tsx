@@ -19,6 +19,7 @@ import { seededPeople } from '@/test/seededPeople';
 import { signInThroughTheStore } from '@/test/signIn';
 import { signInBackendsForEachTest } from '@/test/signInBackends';
 import { makeTestStore, type TestStore } from '@/test/testStore';
+import { maskedInLog } from '@tools/fake-backends/requestLogMasking';
 
 import { onContinueLoginFlow, onLogout } from '../loginOperations';
 import { loginSelector } from '../loginSelectors';
@@ -85,7 +86,7 @@ test('a member signs in by number, reCAPTCHA token and SMS code through the stor
   });
   expect(phoneLogin.query).toMatchObject({
     phoneNumber: seededPeople.aino.phoneNumber,
-    validationCode: code,
+    validationCode: maskedInLog(code),
   });
   expect(token.query).toEqual({});
   expect(token.headers.authorization).toBeUndefined();
@@ -95,7 +96,9 @@ test('a member signs in by number, reCAPTCHA token and SMS code through the stor
     code: authorizationCode,
     client_id: expect.any(String),
   });
-  expect(account.headers.authorization).toBe(`Bearer ${secureStorage.items.get('accessToken')}`);
+  expect(account.headers.authorization).toBe(
+    `Bearer ${maskedInLog(secureStorage.items.get('accessToken')!)}`,
+  );
 
   // Tokens in the credential store, the profile in the store and the cache, the sign-in state done.
   const accessToken = secureStorage.items.get('accessToken') as string;
