@@ -1,4 +1,5 @@
 import { announcementScreens } from '@/screens/announcements/announcementScreens';
+import { eventDetailsRootScreens } from '@/screens/events/eventDetailsScreens';
 import { eventFormScreens } from '@/screens/events/eventFormScreens';
 
 import type { RouteEntry } from './routeEntries';
@@ -14,4 +15,5 @@ export const rootNavigationScreens: RouteEntry<RootStackParamList>[] = [
   { name: Screens.Main, component: BottomTabNavigator, options: BottomTabNavigator__navigationOptions },
   ...eventFormScreens,
   ...announcementScreens,
+  ...eventDetailsRootScreens,
 ];

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { eventDetailsTabScreens } from '@/screens/events/eventDetailsScreens';
 import { eventsTabScreens } from '@/screens/events/eventsTabScreens';
 
 import { registerNavigatorRoutes } from '../navigationService';
@@ -10,7 +11,10 @@ import { BottomTabScreenStacks, type EventsStackParamList, Screens } from '../ro
 const Stack = createNativeStackNavigator<EventsStackParamList>();
 
 /** The events tab's screens, in registration order; the first is the tab's initial screen. */
-export const eventsStackScreens: RouteEntry<EventsStackParamList>[] = [...eventsTabScreens];
+export const eventsStackScreens: RouteEntry<EventsStackParamList>[] = [
+  ...eventsTabScreens,
+  ...eventDetailsTabScreens,
+];
 
 registerNavigatorRoutes(BottomTabScreenStacks.EventsStack, () =>
   eventsStackScreens.map((entry) => entry.name),

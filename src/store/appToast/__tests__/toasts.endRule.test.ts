@@ -201,7 +201,7 @@ describe('notices and dismissal', () => {
     expect(toastMessageSelector(store.getState())).toEqual({ visible: false });
   });
 
-  test('holds the 16 slots in priority order, all hidden at start', () => {
+  test('holds the 17 slots in priority order, all hidden at start', () => {
     expect(Object.keys(appToastSelector(newStore().getState()))).toEqual([
       'errors',
       'linkCopied',
@@ -216,6 +216,7 @@ describe('notices and dismissal', () => {
       'postAnnouncement',
       'postEvent',
       'putEvent',
+      'getEventById',
       'deleteEvent',
       'postInitPayment',
       'setAllMessagesAsRead',

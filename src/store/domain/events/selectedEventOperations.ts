@@ -231,8 +231,10 @@ export function onDeleteSelectedEvent(recurring: boolean): Operation {
   return async (dispatch, getState) => {
     const state = getState();
     if (recurring) {
-      const seriesId = selectedRecurringEventIdSelector(state);
-      if (seriesId === null) {
+      // The occurrence names its series: a series that failed to load can still be deleted.
+      const seriesId =
+        selectedRecurringEventIdSelector(state) ?? selectedEventSelector(state)?.recurringEventId;
+      if (seriesId === null || seriesId === undefined) {
         log.log("Can't delete recurring event - recurringEventId missing");
         return;
       }
