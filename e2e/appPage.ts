@@ -65,40 +65,6 @@ export function storedTokens(tokens: { access_token: string; refresh_token: stri
   `;
 }
 
-const artifacts = join(__dirname, 'artifacts');
-
-/** A full-page picture of what the person sees, kept in e2e/artifacts. */
-export async function saveScreenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(artifacts, { recursive: true });
-  await page.screenshot({ path: join(artifacts, `${name}.png`), fullPage: true });
-}
-
-/**
- * The pressable or editable elements on show that a screen reader cannot name or place: each
- * needs a role and a label (its own or its text). Described by their test id or text.
- */
-export async function unlabelledPressables(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const interactive = Array.from(
-      document.querySelectorAll<HTMLElement>(
-        '[tabindex="0"], button, a[href], input, textarea, [role="button"]',
-      ),
-    );
-    const shown = (element: HTMLElement) =>
-      element.offsetParent !== null && !element.closest('[aria-hidden="true"]');
-    return interactive
-      .filter(shown)
-      .filter((element) => {
-        const native = ['BUTTON', 'A', 'INPUT', 'TEXTAREA'].includes(element.tagName);
-        const role = element.getAttribute('role');
-        const label =
-          element.getAttribute('aria-label') ?? element.getAttribute('placeholder') ?? element.textContent;
-        return !(native || role) || !label?.trim();
-      })
-      .map((element) => element.getAttribute('data-testid') ?? element.outerHTML.slice(0, 120));
-  });
-}
-
 /**
  * The controls inside `scope` that a screen reader could not name: pressable or editable elements
  * without a role, or without a label of their own. Each is described by its test id or its text.
@@ -132,4 +98,38 @@ export async function clubAs(userId: string, method: string, path: string, body?
   });
   if (!res.ok) throw new Error(`club ${method} ${path} answered ${res.status}`);
   return res.json();
+}
+
+const artifacts = join(__dirname, 'artifacts');
+
+/** A full-page picture of what the person sees, kept in e2e/artifacts. */
+export async function saveScreenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(artifacts, { recursive: true });
+  await page.screenshot({ path: join(artifacts, `${name}.png`), fullPage: true });
+}
+
+/**
+ * The pressable or editable elements on show that a screen reader cannot name or place: each
+ * needs a role and a label (its own or its text). Described by their test id or text.
+ */
+export async function unlabelledPressables(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const interactive = Array.from(
+      document.querySelectorAll<HTMLElement>(
+        '[tabindex="0"], button, a[href], input, textarea, [role="button"]',
+      ),
+    );
+    const shown = (element: HTMLElement) =>
+      element.offsetParent !== null && !element.closest('[aria-hidden="true"]');
+    return interactive
+      .filter(shown)
+      .filter((element) => {
+        const native = ['BUTTON', 'A', 'INPUT', 'TEXTAREA'].includes(element.tagName);
+        const role = element.getAttribute('role');
+        const label =
+          element.getAttribute('aria-label') ?? element.getAttribute('placeholder') ?? element.textContent;
+        return !(native || role) || !label?.trim();
+      })
+      .map((element) => element.getAttribute('data-testid') ?? element.outerHTML.slice(0, 120));
+  });
 }

@@ -1,5 +1,3 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import {
@@ -10,6 +8,7 @@ import {
   openApp,
   type OpenedApp,
   resetBackends,
+  saveScreenshot,
   storedTokens,
   unlabelledControls,
   visible,
@@ -23,12 +22,6 @@ afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-const artifacts = join(__dirname, '..', 'artifacts');
-async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(artifacts, { recursive: true });
-  await page.screenshot({ path: join(artifacts, `${name}.png`) });
-}
 
 // The full event's refusal is a 409, which the browser reports as a failed load.
 const expectedErrors = ['status of 409 (Conflict)'];
@@ -111,7 +104,7 @@ test('Aino answers for Eetu, comments for everyone, filters by him, and meets a 
   await openEventsTab(page);
   await page.getByText('TÄMÄ VIIKKO').first().waitFor();
   expect(await page.locator(visible('eventListHeader.month')).innerText()).toMatch(/^[A-ZÄÖ]+ \d{4}$/);
-  await screenshot(page, 'events-1-week-list');
+  await saveScreenshot(page, 'events-1-week-list');
   expect(await unlabelledControls(page, byTestId('screen-Event list'))).toEqual([]);
 
   // Coming: the row changes at once and is still so after a reload.
@@ -120,7 +113,7 @@ test('Aino answers for Eetu, comments for everyone, filters by him, and meets a 
   const coming = eetusRow(page, training).getByRole('button', { name: 'Osallistun' });
   await coming.click();
   expect(await answerShown(coming)).toBe('enrolled');
-  await screenshot(page, 'events-2-answered-coming');
+  await saveScreenshot(page, 'events-2-answered-coming');
   await page.reload();
   await openEventsTab(page);
   await scrollToCard(page, training);
@@ -137,20 +130,20 @@ test('Aino answers for Eetu, comments for everyone, filters by him, and meets a 
   await sheet.getByRole('radio', { name: 'Kaikille ryhmässä' }).last().click();
   // The sheet fades in; the picture is of the settled sheet.
   await page.waitForTimeout(400);
-  await screenshot(page, 'events-3-comment-sheet');
+  await saveScreenshot(page, 'events-3-comment-sheet');
   expect(await unlabelledControls(page, byTestId('additionalInformationOverlay'))).toEqual([]);
   await sheet.getByRole('button', { name: 'Tallenna' }).click();
   await sheet.waitFor({ state: 'detached' });
   await eetusRow(page, training)
     .getByText(/Tulee isän kanssa, vähän myöhässä/)
     .waitFor();
-  await screenshot(page, 'events-4-commented');
+  await saveScreenshot(page, 'events-4-commented');
 
   // The filter: Eetu ticked, the badge says 1, only his events remain; unticked, all come back.
   await page.click(byTestId('eventFilter.trigger'));
   await page.click(visible('eventFilter.option-1002'));
   await until(() => page.locator(visible('eventFilter.badge')).innerText(), '1');
-  await screenshot(page, 'events-5-filtered-by-eetu');
+  await saveScreenshot(page, 'events-5-filtered-by-eetu');
   await closeMenu(page);
   expect(await card(page, FULL_EVENT).count()).toBe(0);
   await page.click(byTestId('eventFilter.trigger'));
@@ -165,7 +158,7 @@ test('Aino answers for Eetu, comments for everyone, filters by him, and meets a 
   await venlaComing.click();
   await page.getByText('Tapahtuma on täynnä.').waitFor();
   await until(() => answerShown(venlaComing), 'noAnswer');
-  await screenshot(page, 'events-6-event-full');
+  await saveScreenshot(page, 'events-6-event-full');
 
   expect(unexpected(app.errors)).toEqual([]);
 });

@@ -36,15 +36,15 @@ const entryMembers = [
   'StarsBackgroundGradientType',
   'StatusLabel',
   'ConfirmationModal',
-  'KeyboardAwareBottomOverlay',
-  'KeyboardAwareScrollView',
-  'ShimmerPlaceholder',
-  'ToolbarMenu',
-  'MenuOptionItem',
   'ContactInfoRow',
   'ContactInfoRowType',
   'FormSquareCheckbox',
+  'KeyboardAwareBottomOverlay',
+  'KeyboardAwareScrollView',
+  'MenuOptionItem',
+  'ShimmerPlaceholder',
   'TextButton',
+  'ToolbarMenu',
 ];
 
 test('the kit entry offers every shared member, and no module-only one', () => {

@@ -7,8 +7,10 @@ import {
   API,
   clubAs,
   eventsTabBackendsForEachTest,
+  occurrence,
   openEventsTab,
   rowOf,
+  serverCalendar,
   settle,
   showWholeList,
   waitUntil,
@@ -18,18 +20,8 @@ const backends = eventsTabBackendsForEachTest();
 beforeEach(() => quietLog());
 afterEach(() => jest.restoreAllMocks());
 
-const DAY_MS = 86_400_000;
-
 /** Next week's P13 training, to which Aino answers for Eetu (1002). */
-async function nextWeeksTraining(): Promise<number> {
-  const calendar = (await clubAs(backends, '1001', 'GET', `${API}/event/user/1001?includeDependants=true`))
-    .body as { id: number; startTime: string; recurringEventId?: number }[];
-  return calendar
-    .filter(
-      (event) => event.recurringEventId === 501 && Date.parse(event.startTime) > Date.now() + 6 * DAY_MS,
-    )
-    .sort((a, b) => Date.parse(a.startTime) - Date.parse(b.startTime))[0].id;
-}
+const nextWeeksTraining = async () => occurrence(await serverCalendar(backends), 501, 'nextWeek').id;
 
 async function openCommentSheet(eventId: number) {
   const app = await openEventsTab(backends);
