@@ -779,7 +779,7 @@ export const events: FakeArea<EventsState> = {
       },
     );
 
-    // Changing a series replaces its coming occurrences; the past ones stay as they were.
+    // Changing a series changes its coming occurrences; the past ones stay as they were.
     app.put<{ Params: { seriesId: number }; Body: SeriesBody }>(
       `${API}/recurring-event/:seriesId`,
       { schema: { params: integerParams('seriesId'), body: seriesBodySchema } },
@@ -792,14 +792,22 @@ export const events: FakeArea<EventsState> = {
         const problem = seriesProblem(req.body) ?? pricingProblem(state, req.body, group);
         if (problem) return sendError(reply, 400, 'BAD_REQUEST', problem);
         const now = Date.now();
-        for (const event of [...state.events.values()]) {
+        // A coming occurrence on a day the series still holds keeps its id and its enrolments;
+        // the days the series no longer holds are dropped.
+        const comingByDay = new Map<string, StoredEvent>();
+        for (const event of state.events.values()) {
           if (event.recurringEventId === series.id && Date.parse(event.startTime) > now)
-            forgetEvent(state, event.id);
+            comingByDay.set(event.startTime.slice(0, 10), event);
         }
         const updated = seriesFromBody(req.body, series.id, series.groupId, series.nextOccurrence);
         for (const occurrence of occurrencesOf(updated)) {
-          if (Date.parse(occurrence.startTime) > now) state.events.set(occurrence.id, occurrence);
+          if (Date.parse(occurrence.startTime) <= now) continue;
+          const day = occurrence.startTime.slice(0, 10);
+          const kept = comingByDay.get(day);
+          comingByDay.delete(day);
+          state.events.set(kept?.id ?? occurrence.id, { ...occurrence, id: kept?.id ?? occurrence.id });
         }
+        for (const gone of comingByDay.values()) forgetEvent(state, gone.id);
         state.series.set(updated.id, updated);
         return renderSeries(state, updated);
       },

@@ -9,7 +9,8 @@ const withoutSeconds = (value: Dayjs) => value.second(0).millisecond(0);
 /** A single event's new start: never in an earlier minute than now, and the end kept after it. */
 export function withSingleStart(form: EditableEvent, picked: string, now: Date): EditableEvent {
   const start = dayjs(now).isAfter(dayjs(picked), 'minute') ? getNextHour(now) : dayjs(picked);
-  const end = start.isAfter(dayjs(form.endTime)) ? getNextHour(start) : dayjs(form.endTime);
+  // An end equal to the start would be refused by the server, so it moves on as well.
+  const end = start.isBefore(dayjs(form.endTime)) ? dayjs(form.endTime) : getNextHour(start);
   return { ...form, startTime: toLocalIsoString(start), endTime: toLocalIsoString(end) };
 }
 

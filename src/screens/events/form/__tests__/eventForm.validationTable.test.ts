@@ -119,6 +119,13 @@ describe('moving the times keeps them in the future and in order', () => {
     });
   });
 
+  test('a start moved onto the end takes the end an hour on', () => {
+    const draft = form({ startTime: '2027-01-14T17:00:00+02:00', endTime: '2027-01-14T18:00:00+02:00' });
+    expect(withSingleStart(draft, '2027-01-14T18:00:00+02:00', evening).endTime).toBe(
+      '2027-01-14T19:00:00.000+02:00',
+    );
+  });
+
   test('an end before the start becomes the start, and the form then refuses it', () => {
     const draft = form({ startTime: '2027-01-14T18:00:00+02:00', endTime: '2027-01-14T19:00:00+02:00' });
     const moved = withSingleEnd(draft, '2027-01-14T17:00:00+02:00', evening);
