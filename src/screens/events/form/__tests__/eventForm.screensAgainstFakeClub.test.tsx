@@ -178,3 +178,21 @@ test('an edit that changes the price asks first; cancelling sends nothing and co
     body: { id: 7007, priceInCents: 4000, costCenter: 'VOIM-LAS' },
   });
 });
+
+test('leaving an edit by the back button forgets it: the next new event starts from the defaults', async () => {
+  const app = await openApp('1001');
+  app.store.dispatch(selectEvent(7007));
+  await act(() => app.run(onEditSelectedEvent(false)));
+  await waitFor(() => expect(getActiveRouteName()).toBe('Edit event'));
+  expect(app.state().ui.forms.event.name).toBe('Yön yli -leiri');
+  fireEvent.press(screen.getByTestId('header-back'));
+  await waitFor(() => expect(getActiveRouteName()).not.toBe('Edit event'));
+
+  act(() => showCreateEventScreen(true));
+  await waitFor(() => expect(getActiveRouteName()).toBe('New event'));
+  await settle();
+  expect(screen.getByTestId('eventForm.name').props.value).toBe('');
+  // Aino runs one group only: it is chosen for her.
+  expect(app.state().ui.forms.event).toMatchObject({ groupId: 304, priceInCents: undefined });
+  expect(Date.parse(app.state().ui.forms.event.startTime)).toBeGreaterThan(Date.now());
+});
