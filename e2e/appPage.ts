@@ -3,7 +3,6 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { controlClient } from '../tools/fake-backends/controlClient';
-import { encodePng } from '../tools/pictures/png';
 import { launchChromium } from './chromium';
 
 export const appUrl = () => process.env.E2E_APP_URL ?? 'http://127.0.0.1:8090';
@@ -19,15 +18,17 @@ export interface OpenedApp {
   close: () => Promise<void>;
 }
 
-// The seeded logos and event pictures live on hosts that exist only in the fixtures: the
-// browser is given a plain grey picture in their place.
-const placeholderPicture = encodePng(1, 1, new Uint8Array([229, 232, 232, 255]));
-
 /** Selectors by the elements' test ids; `visible` skips the copies that hidden screens keep. */
 export const byTestId = (testId: string) => `[data-testid="${testId}"]`;
 export const visible = (testId: string) => `${byTestId(testId)}:visible`;
 
 let browser: Browser | undefined;
+
+// One transparent pixel.
+const blankPicture = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 export async function resetBackends(): Promise<void> {
   await Promise.all([core.reset(), club.reset()]);
@@ -45,8 +46,10 @@ export async function openApp(
     viewport: { width: 390, height: 844 },
     permissions: options.permissions,
   });
-  await context.route(/^https:\/\/[^/]+\.example\.fi\//, (route) =>
-    route.fulfill({ contentType: 'image/png', body: placeholderPicture }),
+  // The seeded people's and clubs' pictures live on a host this machine cannot reach; the page
+  // gets a blank picture for each, as it would get a real one.
+  await context.route('https://images.example.fi/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: blankPicture }),
   );
   const page = await context.newPage();
   const errors: string[] = [];
@@ -76,6 +79,41 @@ export function storedTokens(tokens: { access_token: string; refresh_token: stri
     localStorage.setItem('velmora.secure.accessToken', ${JSON.stringify(tokens.access_token)});
     localStorage.setItem('velmora.secure.refreshToken', ${JSON.stringify(tokens.refresh_token)});
   `;
+}
+
+/**
+ * The controls inside `scope` that a screen reader could not name: pressable or editable elements
+ * without a role, or without a label of their own. Each is described by its test id or its text.
+ */
+export async function unlabelledControls(page: Page, scope: string): Promise<string[]> {
+  return page.$$eval(`${scope} [tabindex="0"], ${scope} input, ${scope} textarea`, (elements) =>
+    elements
+      .filter((element) => (element as HTMLElement).offsetParent !== null)
+      .filter((element) => {
+        const editable = element.tagName === 'INPUT' || element.tagName === 'TEXTAREA';
+        const role = element.getAttribute('role');
+        const label = element.getAttribute('aria-label');
+        return (!editable && !role) || !label;
+      })
+      .map(
+        (element) =>
+          element.getAttribute('data-testid') ??
+          (element.textContent ?? '').trim().slice(0, 40) ??
+          element.tagName,
+      ),
+  );
+}
+
+/** The club service as one of its users, for what someone else does meanwhile. */
+export async function clubAs(userId: string, method: string, path: string, body?: unknown): Promise<unknown> {
+  const { access_token } = await core.issueTokens(userId);
+  const res = await fetch(`http://127.0.0.1:4020/mobile/api/public/v1.0${path}`, {
+    method,
+    headers: { authorization: `Bearer ${access_token}`, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`club ${method} ${path} answered ${res.status}`);
+  return res.json();
 }
 
 const artifacts = join(__dirname, 'artifacts');

@@ -9,9 +9,9 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import falafel from '../assets/icons/falafel.png';
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from '../core/platform/popupMenu';
 import { colors, headings, shadows, texts } from '../core/theme';
 
 export interface ToolbarMenuItem {
@@ -138,7 +138,8 @@ export function ToolbarMenu({
         {renderTriggerIcon ? (
           renderTriggerIcon(menuIcon)
         ) : (
-          <Image source={menuIcon} accessibilityLabel={iconAccessibilityLabel} />
+          // The touchable around it carries the label, so that it is read once, as a button.
+          <Image source={menuIcon} />
         )}
       </MenuTrigger>
       <MenuOptions

@@ -87,7 +87,7 @@ export async function renderMainNavigator(
   const view = render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
-        {/* The popup-menu host sits above the navigator, as in the app's root. */}
+        {/* The popup-menu host sits around the navigator as in the app, for the header menus. */}
         <MenuProvider skipInstanceCheck>
           <MainNavigator />
         </MenuProvider>

@@ -2,50 +2,29 @@ import { fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationService';
 import { toggleEventUserFilter } from '@/store/domain/eventFilter/eventFilterActions';
-import { captureLog } from '@/test/captureLog';
+import { quietLog } from '@/test/captureLog';
 
 import {
+  ainosCalendarPath,
   API,
   clubAs,
   eventsTabBackendsForEachTest,
+  occurrence,
   openEventsTab,
   rowOf,
+  serverCalendar,
   settle,
   showWholeList,
 } from './support/eventsTabBed';
 
 const backends = eventsTabBackendsForEachTest();
-beforeEach(() => captureLog());
+beforeEach(() => quietLog());
 afterEach(() => jest.restoreAllMocks());
 
 // Aino (1001) answers for Eetu (1002, P13, free Tuesday trainings) and Venla (1003, T10 and the
 // gymnastics group, whose Monday trainings are paid and for club members only).
 
-interface Listed {
-  id: number;
-  startTime: string;
-  recurringEventId?: number;
-  constraints?: Record<string, unknown>;
-  dependantEnrollees: { userId: number; clubMember: boolean }[];
-}
-
-const calendarPath = `${API}/event/user/1001`;
-const DAY_MS = 86_400_000;
-
-async function calendarNow(): Promise<Listed[]> {
-  return (await clubAs(backends, '1001', 'GET', `${calendarPath}?includeDependants=true`)).body as Listed[];
-}
-
-function occurrence(calendar: Listed[], seriesId: number, when: 'past' | 'nextWeek'): Listed {
-  const starts = (event: Listed) => Date.parse(event.startTime);
-  const series = calendar.filter((event) => event.recurringEventId === seriesId);
-  if (when === 'past') {
-    return series.filter((event) => starts(event) < Date.now()).sort((a, b) => starts(b) - starts(a))[0];
-  }
-  return series
-    .filter((event) => starts(event) > Date.now() + 6 * DAY_MS)
-    .sort((a, b) => starts(a) - starts(b))[0];
-}
+const calendarNow = () => serverCalendar(backends);
 
 /** The club service's calendar with one event for club members only and Venla's membership as given. */
 async function membersOnly(clubMember: boolean) {
@@ -53,7 +32,7 @@ async function membersOnly(clubMember: boolean) {
   const event = occurrence(calendar, 502, 'nextWeek');
   event.constraints = { ...event.constraints, enrollmentMembership: 'CLUB' };
   event.dependantEnrollees.find((row) => row.userId === 1003)!.clubMember = clubMember;
-  await backends.clubFault({ method: 'GET', path: calendarPath, status: 200, body: calendar });
+  await backends.clubFault({ method: 'GET', path: ainosCalendarPath, status: 200, body: calendar });
   return event.id;
 }
 

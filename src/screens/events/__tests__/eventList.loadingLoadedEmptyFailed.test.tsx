@@ -1,15 +1,21 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { toggleEventUserFilter } from '@/store/domain/eventFilter/eventFilterActions';
-import { captureLog } from '@/test/captureLog';
+import { quietLog } from '@/test/captureLog';
 
-import { API, cardTestId, eventsTabBackendsForEachTest, openEventsTab, settle } from './support/eventsTabBed';
+import {
+  ainosCalendarPath,
+  cardTestId,
+  eventsTabBackendsForEachTest,
+  openEventsTab,
+  settle,
+} from './support/eventsTabBed';
 
 const backends = eventsTabBackendsForEachTest();
-beforeEach(() => captureLog());
+beforeEach(() => quietLog());
 afterEach(() => jest.restoreAllMocks());
 
-const calendarPath = `${API}/event/user/1001`;
+const calendarPath = ainosCalendarPath;
 
 test('the seeded calendar: week headings, the month in the header, a card per event and no placeholder', async () => {
   const { state, store } = await openEventsTab(backends);

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getActiveRouteName } from '@/app/navigation/navigationService';
-import type { ClubServiceEvent } from '@/store/domain/events/types';
-import type { RootState } from '@/store/rootReducer';
 import { addLaterScreens } from '@/test/renderMainNavigator';
 import { signInBackendsForEachTest } from '@/test/signInBackends';
 import { startSignedInApp } from '@/test/startSignedInApp';
@@ -27,32 +25,6 @@ export const cardTestId = (eventId: number) => `eventCard-CLUB_SERVICE_EVENT:${e
 /** One enrolment row: the card of the event, then the person's row in it. */
 export function rowOf(eventId: number, userId: number) {
   return within(screen.getByTestId(cardTestId(eventId))).getByTestId(`enrollment-${userId}`);
-}
-
-/** The calendar the store holds, for finding this week's and next week's occurrences by name. */
-export function calendar(state: RootState): ClubServiceEvent[] {
-  return [...(state.db.events.events?.values() ?? [])];
-}
-
-const DAY_MS = 86_400_000;
-
-/** The first occurrence of a series that starts at least `daysAhead` days from now. */
-export function occurrenceOf(state: RootState, seriesId: number, daysAhead: number): ClubServiceEvent {
-  const from = Date.now() + daysAhead * DAY_MS;
-  const found = calendar(state)
-    .filter((event) => event.recurringEventId === seriesId && Date.parse(event.startTime) >= from)
-    .sort((a, b) => Date.parse(a.startTime) - Date.parse(b.startTime))[0];
-  if (!found) throw new Error(`no occurrence of series ${seriesId} ${daysAhead} days ahead`);
-  return found;
-}
-
-/** The most recent occurrence of a series that has already started. */
-export function pastOccurrenceOf(state: RootState, seriesId: number): ClubServiceEvent {
-  const found = calendar(state)
-    .filter((event) => event.recurringEventId === seriesId && Date.parse(event.startTime) < Date.now())
-    .sort((a, b) => Date.parse(b.startTime) - Date.parse(a.startTime))[0];
-  if (!found) throw new Error(`no past occurrence of series ${seriesId}`);
-  return found;
 }
 
 /** Lets the store's answers arrive and the screen follow. */
@@ -103,4 +75,58 @@ export async function clubAs(
     validateStatus: () => true,
   });
   return { status: answer.status, body: answer.data };
+}
+
+/**
+ * Waits for `check` to pass, letting timers and answers through between tries. The comment
+ * sheet's modal window keeps the library's own wait from letting the network answer in time.
+ */
+export async function waitUntil(check: () => void | Promise<void>, timeoutMs = 4000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (failure) {
+      if (Date.now() > deadline) throw failure;
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+}
+
+/** One event of Aino's calendar as the club service lists it. */
+export interface ListedEvent {
+  id: number;
+  startTime: string;
+  recurringEventId?: number;
+  constraints?: Record<string, unknown>;
+  dependantEnrollees: { userId: number; clubMember: boolean }[];
+}
+
+export const ainosCalendarPath = `${API}/event/user/1001`;
+
+/** Aino's calendar as the club service has it now, before or beside what the app holds. */
+export async function serverCalendar(backends: Backends): Promise<ListedEvent[]> {
+  return (await clubAs(backends, '1001', 'GET', `${ainosCalendarPath}?includeDependants=true`))
+    .body as ListedEvent[];
+}
+
+const DAY_MS = 86_400_000;
+
+/** The latest occurrence of a series that has started, or the first one a week or more ahead. */
+export function occurrence(
+  calendar: ListedEvent[],
+  seriesId: number,
+  when: 'past' | 'nextWeek',
+): ListedEvent {
+  const starts = (event: ListedEvent) => Date.parse(event.startTime);
+  const series = calendar.filter((event) => event.recurringEventId === seriesId);
+  const found =
+    when === 'past'
+      ? series.filter((event) => starts(event) < Date.now()).sort((a, b) => starts(b) - starts(a))[0]
+      : series
+          .filter((event) => starts(event) > Date.now() + 6 * DAY_MS)
+          .sort((a, b) => starts(a) - starts(b))[0];
+  if (!found) throw new Error(`no ${when} occurrence of series ${seriesId}`);
+  return found;
 }

@@ -12,10 +12,10 @@ import { makeTestStore } from '@/test/testStore';
 import { toggleEventGroupFilter, toggleEventUserFilter } from '../eventFilterActions';
 import { eventFilterCountSelector, eventFilterSelector } from '../eventFilterSelectors';
 
-const guardianProfile = seededPeople.aino.profile;
-
 // Ticks live in memory only, so a guardian whose dependant or group went away since ticking could
 // be left with a list narrowed by a choice no longer on the menu, and no way to take it off.
+
+const guardianProfile: UserProfile = seededPeople.aino.profile;
 
 const withDependants = (...userIds: number[]): UserProfile => ({
   ...guardianProfile,
