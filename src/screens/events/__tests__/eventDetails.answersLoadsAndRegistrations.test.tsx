@@ -117,6 +117,18 @@ test('the places left never count below none', async () => {
   ).toBeTruthy();
 });
 
+test('name lists that fail to load are never shown as nobody registered: the error view retries', async () => {
+  const app = await signedInApp(backends, '1004');
+  await backends.clubFault({ method: 'GET', path: `${API}/event/7001/enrollment`, status: 500, times: 1 });
+  await openDetails(app, 7001);
+  expect(screen.getByTestId('enrollmentInfo.failed')).toBeTruthy();
+  expect(screen.queryByTestId('enrollmentInfo.lists')).toBeNull();
+  fireEvent.press(
+    within(screen.getByTestId('enrollmentInfo.failed')).getByText(t('common:loadingFailed.tryAgain')),
+  );
+  await waitFor(() => expect(screen.getByTestId('enrollmentInfo.row-2003')).toBeTruthy());
+});
+
 describe('the registrations sheet', () => {
   test("a person's answer, comment and contacts; a long press copies the number and closes the sheet", async () => {
     const app = await signedInApp(backends, '1004');

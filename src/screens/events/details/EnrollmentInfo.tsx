@@ -9,6 +9,7 @@ import {
   Spinner,
   ViewContentLoader,
 } from '@/components';
+import { LoadingError } from '@/components/LoadingError';
 import { usePrevious } from '@/components/usePrevious';
 import { EnrollmentStatus, MembershipRole } from '@/core/enums';
 import { colors, texts } from '@/core/theme';
@@ -36,6 +37,8 @@ export interface EnrollmentInfoViewProps {
   enrollees: MembersByRole<EventEnrollee>;
   canShowEnrollees: boolean;
   isLoading: boolean;
+  /** The last request for the name lists failed: what shows is not an empty list. */
+  loadingFailed: boolean;
   toastVisible: boolean;
   onRequestEnrollees: () => void;
   style?: StyleProp<ViewStyle>;
@@ -57,6 +60,7 @@ export function EnrollmentInfoView({
   enrollees,
   canShowEnrollees,
   isLoading,
+  loadingFailed,
   toastVisible,
   onRequestEnrollees: requestEnrollees,
   style,
@@ -94,6 +98,14 @@ export function EnrollmentInfoView({
   }
 
   const byRole: Record<string, readonly EventEnrollee[]> = { ...enrollees };
+  if (loadingFailed && !isLoading) {
+    return (
+      <View style={style} testID="enrollmentInfo.failed">
+        <MemberListHeader title={t('common:event.enrollmentsTitle')} />
+        <LoadingError onRetry={requestEnrollees} showIcon={false} />
+      </View>
+    );
+  }
   return (
     <ViewContentLoader
       contentLoading={isLoading && getTotalDataCountFromMappedLists(byRole) === 0}
@@ -156,6 +168,9 @@ export function EnrollmentInfo({ style }: { style?: StyleProp<ViewStyle> }) {
   const enrollees = useStoreState(sortedEventEnrolleesSelector);
   const canShowEnrollees = useStoreState(canShowSelectedEventMembersSelector);
   const isLoading = useStoreState((state) => httpSelector(state).getEnrollment.loading);
+  const loadingFailed = useStoreState(
+    (state) => event !== undefined && state.db.events.failedLoads.enrollees[event.id] === true,
+  );
   const toastVisible = useStoreState(toastMessageSelector).visible;
   const requestEnrollees = useCallback(() => {
     void dispatch(onRequestEnrollees() as never);
@@ -166,6 +181,7 @@ export function EnrollmentInfo({ style }: { style?: StyleProp<ViewStyle> }) {
       enrollees={enrollees}
       canShowEnrollees={canShowEnrollees}
       isLoading={isLoading}
+      loadingFailed={loadingFailed}
       toastVisible={toastVisible}
       onRequestEnrollees={requestEnrollees}
       style={style}
