@@ -23,6 +23,7 @@ export {
   KeyboardAwareBottomOverlay,
   type KeyboardAwareBottomOverlayProps,
 } from './KeyboardAwareBottomOverlay';
+export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
 export { Label, type LabelProps } from './Label';
 export { LinkAwareText, type LinkAwareTextProps } from './LinkAwareText';
 export { LinkButton, type LinkButtonProps } from './LinkButton';

@@ -1,4 +1,6 @@
 import { announcementScreens } from '@/screens/announcements/announcementScreens';
+import { eventFormScreens } from '@/screens/events/eventFormScreens';
+import { markAttendeesScreens } from '@/screens/events/markAttendeesScreens';
 import { clubPaymentRootScreens } from '@/screens/payments/paymentRootScreens';
 
 import { lazyScreenGroup } from './lazyScreenGroup';
@@ -20,6 +22,8 @@ export const rootNavigationScreens: RouteEntry<RootStackParamList>[] = [
     component: tabScreens.screen('BottomTabNavigator'),
     options: BottomTabNavigator__navigationOptions,
   },
+  ...eventFormScreens,
   ...announcementScreens,
+  ...markAttendeesScreens,
   ...clubPaymentRootScreens,
 ];
