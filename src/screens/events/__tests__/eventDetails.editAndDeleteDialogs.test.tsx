@@ -1,7 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getActiveRouteName } from '@/app/navigation/navigationService';
-import { ToolbarMenu, type ToolbarMenuSection } from '@/components';
 import { i18n } from '@/core/i18n';
 import { toastMessageSelector } from '@/store';
 import { captureLog } from '@/test/captureLog';
@@ -34,16 +33,9 @@ function nextWeekOf(app: SignedInApp, seriesId: number): number {
   )[0].id;
 }
 
-/**
- * The popup opens on measured layout, which only a real screen has (the browser roads press it);
- * here the item is chosen as the menu would choose it.
- */
 async function chooseFromMenu(title: string) {
-  const menu = screen
-    .UNSAFE_getAllByType(ToolbarMenu)
-    .find((found) => found.props.testID === 'eventDetails.menu');
-  const items = (menu!.props.menuOptions as ToolbarMenuSection[]).flatMap((section) => section.items);
-  act(() => void items.find((item) => item.title === title)!.onPress());
+  fireEvent.press(screen.getByTestId('eventDetails.menu'));
+  fireEvent.press(within(screen.getByTestId('popupMenu.options')).getByRole('button', { name: title }));
   await settle();
 }
 
@@ -253,5 +245,4 @@ test('a member who does not administer the group has no menu', async () => {
   const app = await signedInApp(backends, '1001');
   await openDetails(app, 7001);
   expect(screen.queryByTestId('eventDetails.menu')).toBeNull();
-  act(() => undefined);
 });
