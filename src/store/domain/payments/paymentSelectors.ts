@@ -15,3 +15,9 @@ export function makeProductPaymentMethodsSelector(
   const key = paymentProductKey(productType, productId);
   return (state: RootState): PaymentMethods | undefined => state.db.payments.methods[key];
 }
+
+/** The receipt of a core order (a licence or insurance purchase), absent until one has loaded. */
+export function makeCoreReceiptSelector(orderId: number | string) {
+  const key = String(orderId);
+  return (state: RootState) => state.db.payments.coreProductPaymentReceipts[key];
+}
