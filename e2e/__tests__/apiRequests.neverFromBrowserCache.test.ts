@@ -32,7 +32,7 @@ test('an API answer the server lets browsers keep is asked for again on the next
   expect(await accountStatuses(1)).toEqual([410]);
 
   // The server has recovered; the same browser starts the app again.
-  await app.page.reload();
+  await app.page.reload({ waitUntil: 'domcontentloaded' });
   await app.page.waitForSelector('[data-testid="app-root"]', { timeout: 20000 });
   expect(await accountStatuses(2)).toEqual([410, 200]);
   await app.close();

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { AppToast } from '../components/appToast/AppToast';
 import { PF_Provider } from '../purchaseFlow';
 import {
-  onRequestAppInitialDataForUser,
+  onReturnToForeground,
   store,
   userNumUnreadNotificationsSelector,
   userUnreadMessagesSelector,
@@ -22,7 +22,7 @@ import { MainNavigator } from './navigation/MainNavigator';
 import { useApiImplementation } from './purchaseFlowApi';
 
 // On a return to the foreground the operation reads the signed-in user itself.
-const requestInitialDataForSignedInUser = () => onRequestAppInitialDataForUser();
+const requestOnReturnToForeground = () => onReturnToForeground();
 
 export function App() {
   return (
@@ -30,7 +30,7 @@ export function App() {
       <PF_Provider useApi={useApiImplementation}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <InitialDataUpdateCheck
-            onRequestAppInitialDataForUser={requestInitialDataForSignedInUser}
+            onRequestAppInitialDataForUser={requestOnReturnToForeground}
             unreadNotificationsSelector={userNumUnreadNotificationsSelector}
             unreadMessagesSelector={userUnreadMessagesSelector}
           >

@@ -9,15 +9,19 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
-import falafelIcon from '../assets/icons/falafel.png';
-import { colors, headings, texts } from '../core/theme';
+import falafel from '../assets/icons/falafel.png';
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from '../core/platform/popupMenu';
+import { colors, headings, shadows, texts } from '../core/theme';
 
 export interface ToolbarMenuItem {
   title: string;
-  /** Returning exactly false keeps the menu open; anything else closes it. */
+  /**
+   * Called with no argument when the row is chosen. Exactly false keeps the menu open; anything
+   * else, a pending promise included, closes it.
+   */
   onPress: (value?: undefined) => unknown;
+  /** What a custom row stands for (a person's or a group's id). */
   id?: number | string;
   iconSource?: ImageSourcePropType;
   accessibilityLabel?: string;
@@ -36,139 +40,138 @@ export interface ToolbarMenuProps {
   disabled?: boolean;
   menuIcon?: ImageSourcePropType;
   iconAccessibilityLabel?: string;
+  /** The trigger's content in place of the bare picture; it then carries its own label. */
   renderTriggerIcon?: (icon: ImageSourcePropType) => React.ReactNode;
+  /** Accessibility label of the trigger's touchable; defaults to `iconAccessibilityLabel`. */
+  triggerAccessibilityLabel?: string;
   menuTitle?: string;
   menuDescription?: string;
   optionsContainerStyle?: StyleProp<ViewStyle>;
   optionsWrapperStyle?: StyleProp<ViewStyle>;
   extraMarginTop?: number;
-  /** Accepted for every caller; on Android the margin stays as given and iOS keeps it too. */
+  /** Every header sets it; on Android and the web the margin is used as it is. */
   subtractSafeAreaInsetFromExtraMarginTop?: boolean;
   renderItem?: (sectionKey: string, item: ToolbarMenuItem) => React.ReactNode;
+  testID?: string;
 }
 
 export interface MenuOptionItemProps {
-  onPress: (value?: undefined) => unknown;
+  onPress: () => unknown;
+  style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   accessibilityHint?: string;
-  style?: StyleProp<ViewStyle>;
+  accessibilityState?: { checked?: boolean; selected?: boolean };
+  accessibilityRole?: 'button' | 'checkbox' | 'menuitem';
+  testID?: string;
   children?: React.ReactNode;
 }
 
-/** One popup row; its handler's result false keeps the menu open. */
+const pressedUnderlay = { underlayColor: colors.backgroundSecondary, activeOpacity: 1 };
+
+/** One row of a popup menu; the keep-open rule of `ToolbarMenuItem.onPress` applies. */
 export function MenuOptionItem({
   onPress,
-  accessibilityLabel,
-  accessibilityHint,
   style,
+  accessibilityRole = 'button',
   children,
+  ...accessibility
 }: MenuOptionItemProps) {
   return (
     <MenuOption
       onSelect={() => onPress()}
-      // The whole row is what a finger or a screen reader presses, so the row carries the role.
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      customStyles={{ optionTouchable: optionTouchable }}
-      style={[styles.option, style]}
+      customStyles={{ optionTouchable: pressedUnderlay, optionWrapper: [styles.optionRow, style] }}
+      accessible
+      accessibilityRole={accessibilityRole}
+      {...accessibility}
     >
-      {accessibilityHint ? (
-        <View accessibilityHint={accessibilityHint} style={styles.hintedRow}>
-          {children}
-        </View>
-      ) : (
-        children
-      )}
+      {children}
     </MenuOption>
   );
 }
 
-const optionTouchable = { underlayColor: colors.backgroundSecondary, activeOpacity: 1 };
-
-function DefaultItem({ item }: { item: ToolbarMenuItem }) {
+function DefaultRow({ item }: { item: ToolbarMenuItem }) {
   return (
     <MenuOptionItem
-      onPress={item.onPress}
+      onPress={() => item.onPress()}
       accessibilityLabel={item.accessibilityLabel ?? item.title}
       accessibilityHint={item.accessibilityHint}
     >
       {item.iconSource ? (
-        <Image source={item.iconSource} style={styles.itemIcon} resizeMode="contain" />
+        <Image source={item.iconSource} style={styles.icon} resizeMode="contain" />
       ) : (
-        <View style={styles.itemIcon} />
+        <View style={styles.icon} />
       )}
-      <Text style={styles.itemTitle}>{item.title}</Text>
+      <Text style={texts.text}>{item.title}</Text>
     </MenuOptionItem>
   );
 }
 
-/** The popup menu of the headers and toolbars: a trigger picture that opens titled sections of rows. */
+/** The popup menu of the app's headers: a trigger picture that opens titled sections of rows. */
 export function ToolbarMenu({
   menuOptions,
   style,
   disabled = false,
-  menuIcon,
+  menuIcon = falafel,
   iconAccessibilityLabel,
   renderTriggerIcon,
+  triggerAccessibilityLabel,
   menuTitle,
   menuDescription,
   optionsContainerStyle,
   optionsWrapperStyle,
   extraMarginTop = 0,
   renderItem,
+  testID,
 }: ToolbarMenuProps) {
-  const icon = menuIcon ?? falafelIcon;
   return (
-    <Menu>
+    <Menu style={style}>
       <MenuTrigger
         disabled={disabled}
+        testID={testID}
+        accessible
         accessibilityRole="button"
-        accessibilityLabel={iconAccessibilityLabel}
+        accessibilityLabel={triggerAccessibilityLabel ?? iconAccessibilityLabel}
         customStyles={{
-          triggerOuterWrapper: style as ViewStyle,
           triggerTouchable: { underlayColor: 'transparent', activeOpacity: disabled ? 1 : 0.2 },
         }}
       >
         {renderTriggerIcon ? (
-          renderTriggerIcon(icon)
+          renderTriggerIcon(menuIcon)
         ) : (
-          <Image source={icon} accessibilityLabel={iconAccessibilityLabel} />
+          // The touchable around it carries the label, so that it is read once, as a button.
+          <Image source={menuIcon} />
         )}
       </MenuTrigger>
       <MenuOptions
         customStyles={{
-          optionsContainer: StyleSheet.flatten([
-            styles.container,
-            optionsContainerStyle,
-            { marginTop: extraMarginTop },
-          ]),
-          optionsWrapper: StyleSheet.flatten(optionsWrapperStyle),
+          optionsContainer: [styles.container, optionsContainerStyle, { marginTop: extraMarginTop }],
+          optionsWrapper: optionsWrapperStyle,
         }}
       >
         {menuTitle ? (
-          <MenuOption disabled style={styles.titleRow}>
+          <MenuOption disabled customStyles={{ optionWrapper: styles.titleRow }}>
             <Text style={headings.h4}>{menuTitle}</Text>
-            {menuDescription ? <Text style={texts.mutedTextSmall}>{menuDescription}</Text> : null}
+            {menuDescription ? <Text style={texts.textSmall}>{menuDescription}</Text> : null}
           </MenuOption>
         ) : null}
-        <ScrollView bounces={false} overScrollMode="never">
+        <ScrollView bounces={false}>
           {menuOptions.map((section) => (
-            <React.Fragment key={section.sectionKey}>
+            <View key={section.sectionKey}>
               {section.title ? (
-                <MenuOption disabled style={styles.sectionHeading}>
-                  <Text style={headings.h5}>{section.title}</Text>
+                <MenuOption disabled customStyles={{ optionWrapper: styles.sectionHeading }}>
+                  <Text style={headings.listSection}>{section.title}</Text>
                 </MenuOption>
               ) : null}
               {section.items.map((item) =>
                 renderItem ? (
-                  <React.Fragment key={`${section.sectionKey}:${item.id ?? item.title}`}>
+                  <React.Fragment key={`${section.sectionKey}-${item.id ?? item.title}`}>
                     {renderItem(section.sectionKey, item)}
                   </React.Fragment>
                 ) : (
-                  <DefaultItem key={`${section.sectionKey}:${item.title}`} item={item} />
+                  <DefaultRow key={`${section.sectionKey}-${item.title}`} item={item} />
                 ),
               )}
-            </React.Fragment>
+            </View>
           ))}
         </ScrollView>
       </MenuOptions>
@@ -177,8 +180,8 @@ export function ToolbarMenu({
 }
 
 const styles = StyleSheet.create({
-  container: { backgroundColor: colors.white },
-  option: {
+  container: { backgroundColor: colors.white, borderRadius: 4, ...shadows.dropdownMenu },
+  optionRow: {
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
@@ -187,14 +190,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.profileButtonBorder,
   },
-  hintedRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  itemIcon: { width: 20, height: 20, marginRight: 20, tintColor: colors.brandPrimary },
-  itemTitle: { ...texts.text, flexShrink: 1 },
+  icon: { width: 20, height: 20, marginRight: 20, tintColor: colors.brandPrimary },
   titleRow: {
     backgroundColor: colors.backgroundSecondary,
     paddingLeft: 20,
-    paddingTop: 10,
-    paddingBottom: 10,
+    paddingRight: 10,
+    paddingVertical: 12,
   },
   sectionHeading: {
     height: 30,

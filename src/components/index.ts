@@ -19,6 +19,10 @@ export { FormField, FormFieldNoTitle, type FormFieldProps } from './FormField';
 export { FormPicker, type FormPickerItem, type FormPickerProps } from './FormPicker';
 export { FormSquareCheckbox, type FormSquareCheckboxProps } from './FormSquareCheckbox';
 export { FormMultilineTextInput, FormTextInput, type FormTextInputProps } from './FormTextInput';
+export {
+  KeyboardAwareBottomOverlay,
+  type KeyboardAwareBottomOverlayProps,
+} from './KeyboardAwareBottomOverlay';
 export { Label, type LabelProps } from './Label';
 export { LinkAwareText, type LinkAwareTextProps } from './LinkAwareText';
 export { LinkButton, type LinkButtonProps } from './LinkButton';
@@ -31,6 +35,7 @@ export { OverlayModal, type OverlayModalProps } from './OverlayModal';
 export { ScreenContentLoader, type ScreenContentLoaderProps } from './ScreenContentLoader';
 export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
 export { type SelectorButton, SelectorComponent, type SelectorComponentProps } from './SelectorComponent';
+export { ShimmerPlaceholder, type ShimmerPlaceholderProps } from './ShimmerPlaceholder';
 export { SimpleList, type SimpleListItemProps, type SimpleListProps } from './SimpleList';
 export { Spinner, type SpinnerProps } from './Spinner';
 export { SpinnerOverlay } from './SpinnerOverlay';

@@ -39,7 +39,9 @@ const entryMembers = [
   'ContactInfoRow',
   'ContactInfoRowType',
   'FormSquareCheckbox',
+  'KeyboardAwareBottomOverlay',
   'MenuOptionItem',
+  'ShimmerPlaceholder',
   'TextButton',
   'ToolbarMenu',
 ];

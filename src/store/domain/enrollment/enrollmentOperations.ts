@@ -75,27 +75,33 @@ export function onUnenroll(userId: number, eventId: number): Operation {
   };
 }
 
+/**
+ * Saves the comment of one person's enrolment and who may read it. An absent comment is left out
+ * of the body, as the club service takes a visibility without text. Gives whether the server
+ * took it, so that the comment sheet can stay open with the typed text after a failure.
+ */
 export function onEnrollmentAdditionalInformation(
   userId: number,
   eventId: number,
-  comment: string,
+  comment: string | undefined,
   visibility: EnrollmentAdditionalInformationVisibility,
   callback?: () => unknown,
-): Operation {
+): Operation<boolean> {
   return async (dispatch) => {
     const record = { userId, eventId, comment, visibility };
     dispatch(actions.postEnrollmentAdditionalInformation(record));
     try {
       await CSApi('put', `${enrollmentPath(eventId, userId)}/additional-information`, {
-        comment,
+        ...(comment === undefined ? {} : { comment }),
         visibility,
       });
     } catch (error) {
       log.log('Failed to request enrollment additional information', describeFailure(error));
       dispatch(actions.enrollmentAdditionalInformationPosted(record, failedResultMeta));
-      return;
+      return false;
     }
     dispatch(actions.enrollmentAdditionalInformationPosted(record));
     callback?.();
+    return true;
   };
 }

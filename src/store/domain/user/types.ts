@@ -147,6 +147,11 @@ export interface UserState {
    * one last asked for. None until a list is asked for.
    */
   productsOwner?: string;
+  /**
+   * The people, as texts, for whom the profile has been reloaded once already. The club service
+   * may list someone the core profile never will; asking again would reload it for ever.
+   */
+  lookedUpDependantIds: string[];
   memberships: UserMembership[];
   merits: UserMerit[];
   activeTransactions: UserTransaction[];

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { values } from '@/core/config';
-import { type AnswerSchema, checkedApi, CSApi, describeFailure } from '@/core/http';
+import { type AnswerSchema, checkedApi, CSApi, describeFailure, isRefusedSession } from '@/core/http';
 import { log } from '@/core/log';
 import {
   retrieveFirebaseMessagingToken,
@@ -20,6 +20,7 @@ import type { RootState } from '@/store/rootReducer';
 import { renewPushToken } from '../push/pushTokenOperations';
 import type { UserMembership, UserMerit, UserProfile, UserTransaction } from './types';
 import {
+  dependantLookedUp,
   registerDeviceToken,
   requestAccount,
   requestUserActiveTransactions,
@@ -42,14 +43,10 @@ import { authenticatedUserIdSelector, dependantsByIdSelector, selectedUserIdSele
 type Dispatch = (action: unknown) => unknown;
 type GetState = () => RootState;
 
-/** No answer at all (no network, a time-out), as against an answer that refused. */
-function failedWithoutAnswer(failure: unknown): boolean {
-  return !(isAxiosError(failure) && failure.response !== undefined);
-}
-
 /**
  * The first request after start-up. A cached profile is dispatched before the account's result
- * so that the rules find it held: offline, the app opens on it instead of signing the user out.
+ * so that the rules find it held: offline, or with the server failing, the app opens on it
+ * instead of signing the user out. Only a refused session opens on nothing.
  */
 export function onRequestAccount() {
   return async (dispatch: Dispatch): Promise<void> => {
@@ -61,7 +58,7 @@ export function onRequestAccount() {
       dispatch(requestAccount.done({ params: undefined, result: account }));
     } catch (failure) {
       log.error('Failed to request account', describeFailure(failure));
-      if (failedWithoutAnswer(failure)) {
+      if (!isRefusedSession(failure)) {
         const cached = await retrieveUserProfile<UserProfile>(null, true);
         if (cached) dispatch(userProfileRetrievedFromCache({ result: cached }));
       }
@@ -147,7 +144,11 @@ export function onRefreshUserProfile() {
   };
 }
 
-/** A dependant opened from a link or a notification may be newer than the profile that lists them. */
+/**
+ * A dependant opened from a link or a notification may be newer than the profile that lists them.
+ * The profile is reloaded once per person: when the club service keeps naming someone the
+ * profile does not, the rows that ask would otherwise reload it after every answer.
+ */
 export function onFetchDependantIfNeeded(dependantUserId: number | string) {
   return async (dispatch: Dispatch, getState: GetState): Promise<void> => {
     const state = getState();
@@ -157,7 +158,9 @@ export function onFetchDependantIfNeeded(dependantUserId: number | string) {
       (id) => String(id) === String(dependantUserId),
     );
     if (known || httpSelector(state).getUserProfile.loading) return;
+    if (state.db.user.lookedUpDependantIds.includes(String(dependantUserId))) return;
     void dispatch(onRequestUserProfile(userId));
+    dispatch(dependantLookedUp(dependantUserId));
   };
 }
 

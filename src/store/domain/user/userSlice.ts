@@ -5,6 +5,7 @@ import { deselectDependant, selectDependant } from '@/store/general/generalActio
 
 import type { UserState } from './types';
 import {
+  dependantLookedUp,
   requestUserActiveTransactions,
   requestUserInactiveTransactions,
   requestUserMemberships,
@@ -16,13 +17,14 @@ import {
 export const initialUserState: UserState = {
   userProfile: undefined,
   productsOwner: undefined,
+  lookedUpDependantIds: [],
   memberships: [],
   merits: [],
   activeTransactions: [],
   inactiveTransactions: [],
 };
 
-type ListField = keyof Omit<UserState, 'userProfile' | 'productsOwner'>;
+type ListField = 'memberships' | 'merits' | 'activeTransactions' | 'inactiveTransactions';
 type PersonId = number | string;
 
 function emptyProductLists(state: UserState) {
@@ -60,6 +62,10 @@ export const userReducer = createReducer(initialUserState, (builder) =>
   builder
     .addCase(requestUserProfile.done, (state, action) => {
       if (!isFailedAction(action)) state.userProfile = action.payload.result;
+    })
+    .addCase(dependantLookedUp, (state, action) => {
+      const id = String(action.payload);
+      if (!state.lookedUpDependantIds.includes(id)) state.lookedUpDependantIds.push(id);
     })
     .addCase(userProfileRetrievedFromCache, (state, action) => {
       state.userProfile = action.payload.result;
