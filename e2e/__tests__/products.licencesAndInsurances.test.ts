@@ -49,8 +49,6 @@ test("Aino's profile tab opens; her licence order's PDF receipt opens on the web
 });
 
 // Each needs the profile screen and its product bar (ProductModalButtonBar) to open the sheet.
-// The seeded federation logos live on images.example.fi, which the browser cannot reach: route
-// them to a picture (page.route) before asserting that the page logged no errors.
 test.todo(
   'the licences sheet from the profile: her valid licence as card "1 / 1", its validity, sport, club and club transfers; "show purchase information" opens the receipt and its PDF link the receipt page; back twice; the archive lists her two older licences, newest first, with their periods (needs the profile screen\'s product bar)',
 );

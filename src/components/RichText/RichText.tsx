@@ -114,6 +114,7 @@ function Segments({ segments, linkStyle }: { segments: Segment[]; linkStyle: Tex
         <Text
           key={index}
           accessibilityRole="link"
+          accessibilityLabel={segment.text}
           style={[linkStyle, ...style]}
           onPress={() => void openWebAddress(address)}
         >

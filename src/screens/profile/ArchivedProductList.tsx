@@ -55,6 +55,7 @@ function ArchiveRow({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={transaction.primaryName}
       accessibilityHint={t(look.hint)}
       onPress={onPress}
       style={(state) => [styles.row, pressableFeedback.strong(state)]}

@@ -26,6 +26,8 @@ export interface ProductCardCarouselProps<T> {
   renderPlaceholderCard: () => React.ReactNode;
   onItemSelected?: (item: T, index: number) => void;
   renderItem: (item: T) => React.ReactNode;
+  /** What a screen reader calls the card: its product's name. */
+  itemAccessibilityLabel?: (item: T) => string;
 }
 
 // Centre to centre: the cards do not shrink, and the neighbours peek in at both sides.
@@ -45,6 +47,7 @@ export function ProductCardCarousel<T>({
   renderPlaceholderCard,
   onItemSelected,
   renderItem,
+  itemAccessibilityLabel,
 }: ProductCardCarouselProps<T>) {
   const { t } = useTranslation();
   const window = useWindowDimensions();
@@ -96,6 +99,7 @@ export function ProductCardCarousel<T>({
           >
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={itemAccessibilityLabel?.(card)}
               accessibilityHint={t('productCard.showProductHint')}
               disabled={!onItemSelected}
               onPress={() => onItemSelected?.(card, index)}

@@ -96,6 +96,7 @@ export function ProductTransactionsModal({
               send({ type: 'select', transaction, source: ProductModalView.ActiveList, index })
             }
             renderItem={kind.renderCard}
+            itemAccessibilityLabel={(transaction) => transaction.primaryName}
           />
           <VSpacer gap={10} />
           <ProductCardBottomButtons

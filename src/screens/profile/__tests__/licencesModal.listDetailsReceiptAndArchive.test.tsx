@@ -60,6 +60,10 @@ test("Aino's valid licence: its card, its details with the club transfers, its r
   expect(pagination()).toBe('1 / 1');
   expect(screen.getByText('Suomen Salibandyliitto')).toBeOnTheScreen();
   expect(screen.getByText('  1.8.2026 - 31.7.2027')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: ainosLicence.primaryName })).toHaveProp(
+    'accessibilityHint',
+    'Näyttää tuotteen',
+  );
 
   fireEvent.press(screen.getByText(ainosLicence.primaryName));
   expect(screen.getByText('Lisenssin lisätiedot')).toBeOnTheScreen();
