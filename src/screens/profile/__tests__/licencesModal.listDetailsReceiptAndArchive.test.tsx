@@ -222,12 +222,20 @@ describe('whose licences', () => {
     expect(screen.queryByText(ainosLicence.primaryName)).toBeNull();
   });
 
-  test('a licence with a date that is no date shows without its period, reported once, and the archive stands', async () => {
+  test('a licence with a date that is no date shows without its period, reported once, and the archive stands; date-times read as days', async () => {
     const archived = products['1001'].inactiveTransactions.slice(0, 2) as UserTransaction[];
     await backends.coreFault({
       path: INACTIVE,
       status: 200,
-      body: [{ ...archived[0], usagePeriodEndTime: '31/07/2025' }, archived[1]],
+      body: [
+        { ...archived[0], usagePeriodEndTime: '31/07/2025' },
+        // Date-times are read as the calendar days they name.
+        {
+          ...archived[1],
+          usagePeriodStartTime: '2025-08-01T00:00:00+03:00',
+          usagePeriodEndTime: '2026-07-31T23:59:59+03:00',
+        },
+      ],
     });
     const test = await signedIn();
     await openSheet(test);
