@@ -74,9 +74,6 @@ test('the main road: number, code, the profile tab; still signed in after a relo
   );
 });
 
-// The app has no logout control yet: it belongs to the profile screen.
-test.todo('logging out from the profile returns to the login screen and removes the stored tokens');
-
 test('a wrong code shows the login failure and keeps the code screen', async () => {
   const app = await openFinnishApp();
   const { page } = app;

@@ -2,9 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { groupsScreens } from '@/screens/groups/groupsScreens';
+import { DependantProfileScreen } from '@/screens/profile/DependantProfileScreen';
+import { ProfileScreen } from '@/screens/profile/ProfileScreen';
+import {
+  DependantProfileScreen__navigationOptions,
+  ProfileScreen__navigationOptions,
+} from '@/screens/profile/profileScreenOptions';
 
-import { EmptyScreen } from '../EmptyScreen';
-import { commonStackNavigatorConfig } from '../header/commonStackNavigatorConfig';
 import { renderRouteEntries, type RouteEntry } from '../routeEntries';
 import { type ProfileStackParamList, Screens } from '../routes';
 
@@ -14,8 +18,13 @@ const Stack = createNativeStackNavigator<ProfileStackParamList>();
 export const profileStackScreens: RouteEntry<ProfileStackParamList>[] = [
   {
     name: Screens.Profile,
-    component: EmptyScreen,
-    options: { ...commonStackNavigatorConfig, headerShown: false },
+    component: ProfileScreen,
+    options: ProfileScreen__navigationOptions,
+  },
+  {
+    name: Screens.DependantProfile,
+    component: DependantProfileScreen,
+    options: DependantProfileScreen__navigationOptions,
   },
   ...groupsScreens,
 ];

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef, showGroupDetailsScreen, showGroupsScreen } from '@/app/navigation/navigationService';
-import { ToolbarMenu, type ToolbarMenuSection } from '@/components';
+import type { ToolbarMenuSection } from '@/components';
 import { i18n } from '@/core/i18n';
 import { clipboard } from '@/core/platform/clipboard.fake';
 import { quietLog } from '@/test/captureLog';
+import { screenMenus, theScreenMenu } from '@/test/screenMenus';
 import { signInBackendsForEachTest } from '@/test/signInBackends';
 import { startSignedInApp } from '@/test/startSignedInApp';
 
@@ -28,9 +29,9 @@ async function openGroup(userId: string, groupId: number, beforeOpening?: () => 
 }
 
 const menuItems = () =>
-  (
-    screen.UNSAFE_queryAllByType(ToolbarMenu)[0]?.props.menuOptions as ToolbarMenuSection[] | undefined
-  )?.[0]?.items.map((item) => item.title);
+  (screenMenus()[0]?.props.menuOptions as ToolbarMenuSection[] | undefined)?.[0]?.items.map(
+    (item) => item.title,
+  );
 
 test.each([
   ['Aino, administrator of 304', '1001', 304, 'admin', 'memberList'],
@@ -70,7 +71,7 @@ test("a member's sheet shows the contacts; a long press copies the number, the t
 
 test('the administrator copies the invitation link from the menu; each copy shows the toast', async () => {
   const app = await openGroup('1001', 304);
-  const invite = (screen.UNSAFE_getByType(ToolbarMenu).props.menuOptions as ToolbarMenuSection[])[0].items[2];
+  const invite = (theScreenMenu().props.menuOptions as ToolbarMenuSection[])[0].items[2];
   act(() => void invite.onPress());
   await screen.findByTestId('screen-Group member invitation');
   const link = 'http://127.0.0.1:4020/invite/5b0e7c1a-2f44-4d8b-9a61-0c3e5d7f9a04';
@@ -97,7 +98,7 @@ test('a group without an invitation id offers no link and no copy button', async
     body: withoutInvitation,
   });
   await openGroup('1001', 304);
-  const invite = (screen.UNSAFE_getByType(ToolbarMenu).props.menuOptions as ToolbarMenuSection[])[0].items[2];
+  const invite = (theScreenMenu().props.menuOptions as ToolbarMenuSection[])[0].items[2];
   act(() => void invite.onPress());
   await screen.findByTestId('invitationLinkMissing');
   expect(screen.queryByTestId('invitationLink')).toBeNull();

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
-import { ToolbarMenu, type ToolbarMenuSection } from '@/components';
+import type { ToolbarMenuSection } from '@/components';
 import { CSApi } from '@/core/http';
 import { type Message, userUnreadMessagesSelector } from '@/store';
 import { quietLog } from '@/test/captureLog';
+import { theScreenMenu } from '@/test/screenMenus';
 import { signInBackendsForEachTest } from '@/test/signInBackends';
 import { startSignedInApp } from '@/test/startSignedInApp';
 
@@ -100,7 +101,7 @@ test('"mark all read" in the header menu clears every dot and the count', async 
   expect(screen.getAllByTestId('messageListItem.unreadDot').length).toBeGreaterThan(0);
   // The popup opens on measured layout, which only a real screen has (the browser roads press it);
   // here the menu's one item is chosen as the menu would choose it.
-  const [section] = screen.UNSAFE_getByType(ToolbarMenu).props.menuOptions as ToolbarMenuSection[];
+  const [section] = theScreenMenu().props.menuOptions as ToolbarMenuSection[];
   expect(section.items.map((item) => item.title)).toEqual(['Merkitse kaikki luetuiksi']);
   act(() => void section.items[0].onPress());
   await waitFor(() => expect(userUnreadMessagesSelector(app.state())).toBe(0));
