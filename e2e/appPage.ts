@@ -57,6 +57,29 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
+/**
+ * The hooks of a file whose tests each open the app once: the backends are reset before each
+ * test, its page is closed after it and the browser after the file. `open` opens the test's page.
+ */
+export function appForEachTest() {
+  let app: OpenedApp | undefined;
+  beforeEach(resetBackends);
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+  afterAll(closeBrowser);
+  return {
+    open: async (options: { beforeLoad?: string } = {}): Promise<OpenedApp> => (app = await openApp(options)),
+  };
+}
+
+/** What a signed-out start writes to the console: it asks for the account and is refused. */
+export const signedOutStartErrors: readonly string[] = [
+  'Failed to load resource: the server responded with a status of 401 (Unauthorized)',
+  'Failed to request account Request failed with status code 401 (HTTP 401)',
+];
+
 /** A script for the page that keeps the tokens where the web build looks for them. */
 export function storedTokens(tokens: { access_token: string; refresh_token: string }): string {
   return `

@@ -10,6 +10,8 @@ import { useLoginBackButtonHandler } from './useLoginBackButtonHandler';
 export const AccountScreen__navigationOptions: NativeStackNavigationOptions = {
   ...commonStackNavigatorConfig,
   headerShown: false,
+  // Shown by no header, only as the browser tab's title.
+  title: 'common:login.title',
   gestureEnabled: false,
 };
 

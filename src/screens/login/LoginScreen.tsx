@@ -9,6 +9,8 @@ import { useLoginBackButtonHandler } from './useLoginBackButtonHandler';
 export const LoginScreen__navigationOptions: NativeStackNavigationOptions = {
   ...commonStackNavigatorConfig,
   headerShown: false,
+  // Shown by no header, only as the browser tab's title.
+  title: 'common:login.title',
 };
 
 export function LoginScreen() {
