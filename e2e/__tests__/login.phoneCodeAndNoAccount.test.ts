@@ -15,7 +15,7 @@ afterEach(async () => {
 
 // Pictures of the login screens for people to look at; the folder is not kept in the repository.
 const artifacts = join(__dirname, '..', 'artifacts');
-async function screenshot(page: Page, name: string): Promise<void> {
+async function saveScreenshot(page: Page, name: string): Promise<void> {
   mkdirSync(artifacts, { recursive: true });
   await page.screenshot({ path: join(artifacts, `${name}.png`), fullPage: true });
 }
@@ -57,13 +57,13 @@ test('the main road: number, code, the profile tab; still signed in after a relo
   const { page } = app;
   await page.waitForSelector(visible('screen-Login'), { timeout: 20000 });
   await page.getByText('Kirjaudu sisään').waitFor();
-  await screenshot(page, 'login-1-phone-number');
+  await saveScreenshot(page, 'login-1-phone-number');
 
   const code = await requestCode(page, WITH_ACCOUNT);
   await page
     .getByText('Lähetimme sinulle vahvistuskoodin numeroon 040 123 4501.', { exact: false })
     .waitFor();
-  await screenshot(page, 'login-2-one-time-code');
+  await saveScreenshot(page, 'login-2-one-time-code');
 
   // The sixth digit sends the code; no press is needed.
   await page.fill(byTestId('otp-input'), code);
@@ -106,7 +106,7 @@ test('a wrong code shows the login failure and keeps the code screen', async () 
   await page.getByText('Kirjautuminen epäonnistui.').waitFor();
   expect(await page.isVisible(byTestId('otp-input'))).toBe(true);
   expect(await page.inputValue(byTestId('otp-input'))).toBe(wrong);
-  await screenshot(page, 'login-2b-wrong-code');
+  await saveScreenshot(page, 'login-2b-wrong-code');
 });
 
 test('too many attempts show the rate-limit text', async () => {
@@ -128,7 +128,7 @@ test('a malformed number is refused on the screen and no code is requested', asy
   await page.getByText('Tarkista puhelinnumero.', { exact: false }).waitFor();
   const requests = await core.requests();
   expect(requests.filter((request) => request.path === '/mobile/api/v1/phone/validate')).toEqual([]);
-  await screenshot(page, 'login-1b-malformed-number');
+  await saveScreenshot(page, 'login-1b-malformed-number');
 });
 
 test('a number without an account reaches the no-account screen, and its back arrow leads back', async () => {
@@ -138,7 +138,7 @@ test('a number without an account reaches the no-account screen, and its back ar
   await page.fill(byTestId('otp-input'), code);
   await page.waitForSelector(visible('screen-Login New Account'), { timeout: 20000 });
   await page.getByText('Melkein valmista').waitFor();
-  await screenshot(page, 'login-3-no-account');
+  await saveScreenshot(page, 'login-3-no-account');
 
   await page.click(`${visible('screen-Login New Account')} ${byTestId('login-back-button')}`);
   await page.waitForSelector(visible('screen-Otp'));
@@ -164,7 +164,7 @@ test('the no-account button opens the web registration and the app returns to th
   expect(opened.searchParams.get('phoneNumber')).toBe(WITHOUT_ACCOUNT);
   // The fake core's page for the number and code just entered, ending with the link back to the app.
   await registration.locator('a[href="velmora://register"]').waitFor();
-  await screenshot(registration, 'login-4-web-registration');
+  await saveScreenshot(registration, 'login-4-web-registration');
   await registration.close();
 
   await page.waitForSelector(visible('screen-Login'), { timeout: 20000 });

@@ -9,7 +9,7 @@ import { AppToast } from '../components/appToast/AppToast';
 import { dimensions } from '../core/theme';
 import { PF_Provider } from '../purchaseFlow';
 import {
-  onRequestAppInitialDataForUser,
+  onReturnToForeground,
   store,
   userNumUnreadNotificationsSelector,
   userUnreadMessagesSelector,
@@ -23,7 +23,7 @@ import { MainNavigator } from './navigation/MainNavigator';
 import { useApiImplementation } from './purchaseFlowApi';
 
 // On a return to the foreground the operation reads the signed-in user itself.
-const requestInitialDataForSignedInUser = () => onRequestAppInitialDataForUser();
+const requestOnReturnToForeground = () => onReturnToForeground();
 
 export function App() {
   return (
@@ -31,7 +31,7 @@ export function App() {
       <PF_Provider useApi={useApiImplementation}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <InitialDataUpdateCheck
-            onRequestAppInitialDataForUser={requestInitialDataForSignedInUser}
+            onRequestAppInitialDataForUser={requestOnReturnToForeground}
             unreadNotificationsSelector={userNumUnreadNotificationsSelector}
             unreadMessagesSelector={userUnreadMessagesSelector}
           >
