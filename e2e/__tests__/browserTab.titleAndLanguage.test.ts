@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { appForEachTest, core, signedOutStartErrors, storedTokens, visible } from '../appPage';
+import { appForEachTest, core, storedTokens, visible } from '../appPage';
 
-const app = appForEachTest();
+const openApp = appForEachTest();
 
 const browserOf = (tags: string[]) => `
   Object.defineProperty(navigator, 'language', { get: () => ${JSON.stringify(tags[0])} });
@@ -29,16 +29,16 @@ test.each([
 ])(
   'signed out in a %s browser, the login screen names the tab and the page in its language',
   async (_name, tags, expected) => {
-    const { page, errors } = await app.open({ beforeLoad: browserOf(tags) });
+    const { page, errors } = await openApp({ beforeLoad: browserOf(tags) });
     await page.waitForSelector(visible('screen-Login'), { timeout: 20000 });
     await tabBecomes(page, expected);
-    expect(errors.filter((line) => !signedOutStartErrors.includes(line))).toEqual([]);
+    expect(errors).toEqual([]);
   },
 );
 
 test("signed in, each tab names the browser tab with its screen's title, in the language of the person's profile", async () => {
   // Mikko's profile is in Swedish, whatever the browser prefers.
-  const { page, errors } = await app.open({
+  const { page, errors } = await openApp({
     beforeLoad: browserOf(['fi-FI', 'fi']) + storedTokens(await core.issueTokens('1004')),
   });
   await page.waitForSelector(visible('screen-Profile'), { timeout: 20000 });

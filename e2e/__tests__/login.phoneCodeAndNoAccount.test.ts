@@ -2,16 +2,9 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, core, openApp, type OpenedApp, resetBackends, visible } from '../appPage';
+import { appForEachTest, byTestId, core, finnishBrowser, visible } from '../appPage';
 
-beforeEach(resetBackends);
-afterAll(closeBrowser);
-
-let app: OpenedApp | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const openApp = appForEachTest();
 
 // Pictures of the login screens for people to look at; the folder is not kept in the repository.
 const artifacts = join(__dirname, '..', 'artifacts');
@@ -20,19 +13,6 @@ async function saveScreenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(artifacts, `${name}.png`), fullPage: true });
 }
 
-// A signed-out start asks for the account and is refused: the browser and the app each say so.
-const signedOutStart = [
-  'Failed to load resource: the server responded with a status of 401 (Unauthorized)',
-  'Failed to request account Request failed with status code 401 (HTTP 401)',
-];
-const unexpected = (errors: string[], expected: string[] = []) =>
-  errors.filter((line) => !signedOutStart.includes(line) && !expected.some((text) => line.includes(text)));
-
-// A Finnish person's browser: signed out, the app speaks the device's language.
-const finnishBrowser = `
-  Object.defineProperty(navigator, 'language', { get: () => 'fi-FI' });
-  Object.defineProperty(navigator, 'languages', { get: () => ['fi-FI', 'fi'] });
-`;
 const openFinnishApp = () => openApp({ beforeLoad: finnishBrowser });
 
 const WITH_ACCOUNT = '040 123 4501';
@@ -53,7 +33,7 @@ const storedTokens = (page: Page) =>
   ]);
 
 test('the main road: number, code, the profile tab; still signed in after a reload; signed out when the server ends the session, the tokens gone', async () => {
-  app = await openFinnishApp();
+  const app = await openFinnishApp();
   const { page } = app;
   await page.waitForSelector(visible('screen-Login'), { timeout: 20000 });
   await page.getByText('Kirjaudu sisään').waitFor();
@@ -98,7 +78,7 @@ test('the main road: number, code, the profile tab; still signed in after a relo
 test.todo('logging out from the profile returns to the login screen and removes the stored tokens');
 
 test('a wrong code shows the login failure and keeps the code screen', async () => {
-  app = await openFinnishApp();
+  const app = await openFinnishApp();
   const { page } = app;
   const code = await requestCode(page, WITH_ACCOUNT);
   const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
@@ -110,7 +90,7 @@ test('a wrong code shows the login failure and keeps the code screen', async () 
 });
 
 test('too many attempts show the rate-limit text', async () => {
-  app = await openFinnishApp();
+  const app = await openFinnishApp();
   const { page } = app;
   await requestCode(page, WITH_ACCOUNT);
   await core.injectFault({ method: 'POST', path: '/mobile/api/v1/phone/login', status: 429, times: 1 });
@@ -120,7 +100,7 @@ test('too many attempts show the rate-limit text', async () => {
 });
 
 test('a malformed number is refused on the screen and no code is requested', async () => {
-  app = await openFinnishApp();
+  const app = await openFinnishApp();
   const { page } = app;
   await page.waitForSelector(visible('login-phone-input'), { timeout: 20000 });
   await page.fill(byTestId('login-phone-input'), '040 12');
@@ -132,7 +112,7 @@ test('a malformed number is refused on the screen and no code is requested', asy
 });
 
 test('a number without an account reaches the no-account screen, and its back arrow leads back', async () => {
-  app = await openFinnishApp();
+  const app = await openFinnishApp();
   const { page } = app;
   const code = await requestCode(page, WITHOUT_ACCOUNT);
   await page.fill(byTestId('otp-input'), code);
@@ -145,11 +125,11 @@ test('a number without an account reaches the no-account screen, and its back ar
   await page.click(`${visible('screen-Otp')} ${byTestId('login-back-button')}`);
   await page.waitForSelector(visible('screen-Login'));
   expect(await page.inputValue(byTestId('login-phone-input'))).toBe(WITHOUT_ACCOUNT);
-  expect(unexpected(app.errors)).toEqual([]);
+  expect(app.errors).toEqual([]);
 });
 
 test('the no-account button opens the web registration and the app returns to the first login screen', async () => {
-  app = await openFinnishApp();
+  const app = await openFinnishApp();
   const { page } = app;
   const code = await requestCode(page, WITHOUT_ACCOUNT);
   await page.fill(byTestId('otp-input'), code);

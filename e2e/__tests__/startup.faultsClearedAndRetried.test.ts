@@ -123,7 +123,12 @@ test('a server error at start-up keeps the person on the cached profile; back in
   const accountsBefore = (await requestsTo(ACCOUNT)).length;
   await backToTheForeground(page);
   await page.getByText(LOAD_FAILED).waitFor({ state: 'detached', timeout: 20000 });
-  const accounts = await requestsTo(ACCOUNT);
+  // The log holds a request once it has been answered, which may be just after the toast went.
+  let accounts = await requestsTo(ACCOUNT);
+  for (let i = 0; i < 100 && accounts.length <= accountsBefore; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    accounts = await requestsTo(ACCOUNT);
+  }
   expect(accounts.length).toBeGreaterThan(accountsBefore);
   expect(accounts.at(-1)).toBe(200);
   await page.waitForSelector(visible('screen-Profile'));

@@ -10,14 +10,14 @@ import {
   visible,
 } from '../appPage';
 
-const app = appForEachTest();
+const openApp = appForEachTest();
 
 // The failure the test provokes: the browser reports the refused request, the app logs it.
 const refusedRequest = (line: string) =>
   line.includes('the server responded with a status of 500') || line.includes('(HTTP 500)');
 
 async function signedInAsAinoOnMessages(): Promise<OpenedApp> {
-  const opened = await app.open({ beforeLoad: storedTokens(await core.issueTokens('1001')) });
+  const opened = await openApp({ beforeLoad: storedTokens(await core.issueTokens('1001')) });
   const { page } = opened;
   await page.waitForSelector(visible('screen-Profile'), { timeout: 20000 });
   await page.click('[data-testid="tab-MessagesStack"]');

@@ -102,6 +102,13 @@ const refusedSessions = new WeakSet<object>();
  * refresh token was stored, the refresh token was refused, or the request was refused again with
  * a fresh token. A refresh that merely failed (no answer, a server error) ends no session.
  */
+/** A failure that stands for a session nobody holds, as a refused one would: no token on the device. */
+export function noSessionFailure(message: string): Error {
+  const failure = new Error(message);
+  refusedSessions.add(failure);
+  return failure;
+}
+
 export function isRefusedSession(failure: unknown): boolean {
   return typeof failure === 'object' && failure !== null && refusedSessions.has(failure);
 }

@@ -3,9 +3,8 @@ import React from 'react';
 
 import { EmptyScreen } from '../EmptyScreen';
 import { commonStackNavigatorConfig } from '../header/commonStackNavigatorConfig';
-import { registerNavigatorRoutes } from '../navigationService';
 import { renderRouteEntries, type RouteEntry } from '../routeEntries';
-import { BottomTabScreenStacks, type PurchasesStackParamList, Screens } from '../routes';
+import { type PurchasesStackParamList, Screens } from '../routes';
 
 const Stack = createNativeStackNavigator<PurchasesStackParamList>();
 
@@ -17,10 +16,6 @@ export const purchasesStackScreens: RouteEntry<PurchasesStackParamList>[] = [
     options: { ...commonStackNavigatorConfig, title: 'common:screens.payments.title' },
   },
 ];
-
-registerNavigatorRoutes(BottomTabScreenStacks.PurchasesStack, () =>
-  purchasesStackScreens.map((entry) => entry.name),
-);
 
 export function PaymentsStackNavigator() {
   return (

@@ -1,11 +1,20 @@
 import { isAxiosError } from 'axios';
 
 import { values } from '@/core/config';
-import { type AnswerSchema, checkedApi, CSApi, describeFailure, isRefusedSession } from '@/core/http';
+import {
+  type AnswerSchema,
+  checkedApi,
+  CSApi,
+  describeFailure,
+  isRefusedSession,
+  noSessionFailure,
+} from '@/core/http';
 import { log } from '@/core/log';
 import {
+  retrieveAccessToken,
   retrieveFirebaseMessagingToken,
   retrieveFirebaseMessagingTokenUserId,
+  retrieveRefreshToken,
   retrieveUserProfile,
   storeFirebaseMessagingToken,
   storeFirebaseMessagingTokenPersistenceVersion,
@@ -51,6 +60,13 @@ type GetState = () => RootState;
 export function onRequestAccount() {
   return async (dispatch: Dispatch): Promise<void> => {
     dispatch(requestAccount.started());
+    // With no token on the device the server could only refuse: the start goes on as after a
+    // refusal, without the request.
+    if (!(await retrieveAccessToken()) && !(await retrieveRefreshToken())) {
+      log.info('No stored token: nobody is signed in');
+      dispatch(requestAccount.done(noSessionFailure('No stored token')));
+      return;
+    }
     try {
       const account = await checkedApi(accountAnswer, 'get', 'api/mobile/v1.0/account');
       const cached = await retrieveUserProfile<UserProfile>(account.userId);

@@ -11,6 +11,7 @@ import {
 } from '@/app/navigation/navigationService';
 import { getCurrentLanguage, i18n } from '@/core/i18n';
 import { deviceLocale } from '@/core/platform/deviceLocale.fake';
+import { secureStorage } from '@/core/platform/secureStorage.fake';
 import { logout, makeStore, setAppOpenedFromNotification } from '@/store';
 import type { UserProfile } from '@/store/domain/user/types';
 import { requestAccount, userProfileRetrievedFromCache } from '@/store/domain/user/userActions';
@@ -34,6 +35,9 @@ const profile = (locale: string): UserProfile => ({
 
 async function start() {
   // The real rules on a store of the test's own; the start screen's request stays unanswered.
+  // A token is on the device: without one the start would not ask the server at all.
+  secureStorage.reset();
+  secureStorage.items.set('accessToken', 'stored-access');
   const store = makeStore();
   await renderMainNavigator(store);
   // Inside an awaited act, so that what the rules start from the action settles before the test reads.
