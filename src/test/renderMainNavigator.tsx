@@ -10,14 +10,17 @@ import { EMPTY } from 'rxjs';
 
 import { MainNavigator } from '@/app/navigation/MainNavigator';
 import { navigationRef } from '@/app/navigation/navigationService';
-import { rootNavigationScreens } from '@/app/navigation/rootNavigationScreens';
+import { rootNavigationScreens, tabScreens } from '@/app/navigation/rootNavigationScreens';
 import type { RouteEntry } from '@/app/navigation/routeEntries';
 import { eventsStackScreens } from '@/app/navigation/tabs/EventsStackNavigator';
 import { messagesStackScreens } from '@/app/navigation/tabs/MessagesStackNavigator';
 import { purchasesStackScreens } from '@/app/navigation/tabs/PaymentsStackNavigator';
 import { profileStackScreens } from '@/app/navigation/tabs/ProfileStackNavigator';
+import { tabStackGroups } from '@/app/navigation/tabs/tabStackGroups';
+import { tabStackRouteNames } from '@/app/navigation/tabs/tabStackRouteNames';
 import { ApiClient, CSApiClient } from '@/core/http';
-import { loginNavigationScreens } from '@/screens/login/loginNavigationScreens';
+import { announcementScreenGroup } from '@/screens/announcements/announcementScreens';
+import { loginNavigationScreens, loginScreens } from '@/screens/login/loginNavigationScreens';
 import { makeStore } from '@/store';
 
 /** Stands in for a screen that a later part of the app brings: it shows its route and params. */
@@ -26,10 +29,11 @@ function LaterScreen() {
   return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-function addTo(table: unknown, names: string[]) {
+function addTo(table: unknown, names: string[], routeNames?: string[]) {
   const entries = table as RouteEntry[];
   for (const name of names) {
     if (!entries.some((entry) => entry.name === name)) entries.push({ name, component: LaterScreen });
+    if (routeNames && !routeNames.includes(name)) routeNames.push(name);
   }
 }
 
@@ -47,22 +51,25 @@ export function addLaterScreens(): void {
     'Test Bench UI test',
   ]);
   addTo(loginNavigationScreens, ['Otp', 'Login New Account']);
-  addTo(eventsStackScreens, ['Event details']);
-  addTo(messagesStackScreens, ['Message details', 'Notifications']);
-  addTo(profileStackScreens, [
-    'Dependant profile',
-    'Group list',
-    'Group details',
-    'Group member invitation',
-    'Benefits list',
-    'Benefit details',
-  ]);
-  addTo(purchasesStackScreens, [
-    'Payment details',
-    'Pending payment details',
-    'Purchase flow',
-    'Past payments list',
-  ]);
+  addTo(eventsStackScreens, ['Event details'], tabStackRouteNames.EventsStack);
+  addTo(messagesStackScreens, ['Message details', 'Notifications'], tabStackRouteNames.MessagesStack);
+  addTo(
+    profileStackScreens,
+    [
+      'Dependant profile',
+      'Group list',
+      'Group details',
+      'Group member invitation',
+      'Benefits list',
+      'Benefit details',
+    ],
+    tabStackRouteNames.ProfileStack,
+  );
+  addTo(
+    purchasesStackScreens,
+    ['Payment details', 'Pending payment details', 'Purchase flow', 'Past payments list'],
+    tabStackRouteNames.PurchasesStack,
+  );
 }
 
 const metrics = {
@@ -79,6 +86,13 @@ export async function renderMainNavigator(
   store = makeStore({ epic: () => EMPTY }),
   options: { network?: boolean } = {},
 ) {
+  // The screens' code is fetched on first use; here it is in place before a test moves onto them,
+  // so that no screen arrives after the test's own step has ended.
+  await Promise.all(
+    [tabScreens, ...Object.values(tabStackGroups), loginScreens, announcementScreenGroup].map((group) =>
+      group.preload(),
+    ),
+  );
   if (!options.network) {
     const unanswered = () => new Promise<never>(() => undefined);
     ApiClient.defaults.adapter = unanswered;

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import { EMPTY } from 'rxjs';
 
 import { analytics } from '@/core/platform/analytics.fake';
+import { secureStorage } from '@/core/platform/secureStorage.fake';
 import { loginFormSelector, makeStore, type RootState } from '@/store';
 import { setLoginOTP } from '@/store/forms/formActions';
 import { addLaterScreens, go, renderMainNavigator } from '@/test/renderMainNavigator';
@@ -37,6 +38,9 @@ test('a detail screen inside a tab is logged under its own name, and again with 
 });
 
 test('no screen view is logged for the login routes', async () => {
+  // A token on the device keeps the start screen waiting for its account: a start that had failed
+  // would sign out, in its own time, when the login flow is left.
+  secureStorage.items.set('accessToken', 'stored-access');
   await renderMainNavigator();
   go(() => resetToLoginScreen());
   go(() => showOtpInputScreen());
@@ -58,6 +62,8 @@ test.each([
 });
 
 test('backing out of the code screen to the first login screen cancels the pending login', async () => {
+  // A token on the device keeps the start screen waiting for its account, as a start under way does.
+  secureStorage.items.set('accessToken', 'stored-access');
   const { store } = await renderMainNavigator(makeStore<RootState>({ epic: () => EMPTY }));
   go(() => resetToLoginScreen());
   go(() => showOtpInputScreen());
