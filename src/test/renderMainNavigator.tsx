@@ -8,19 +8,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { EMPTY } from 'rxjs';
 
+import { preloadEveryScreenGroup } from '@/app/navigation/lazyScreenGroup';
 import { MainNavigator } from '@/app/navigation/MainNavigator';
 import { navigationRef } from '@/app/navigation/navigationService';
-import { rootNavigationScreens, tabScreens } from '@/app/navigation/rootNavigationScreens';
+import { rootNavigationScreens } from '@/app/navigation/rootNavigationScreens';
 import type { RouteEntry } from '@/app/navigation/routeEntries';
 import { eventsStackScreens } from '@/app/navigation/tabs/EventsStackNavigator';
 import { messagesStackScreens } from '@/app/navigation/tabs/MessagesStackNavigator';
 import { purchasesStackScreens } from '@/app/navigation/tabs/PaymentsStackNavigator';
 import { profileStackScreens } from '@/app/navigation/tabs/ProfileStackNavigator';
-import { tabStackGroups } from '@/app/navigation/tabs/tabStackGroups';
 import { tabStackRouteNames } from '@/app/navigation/tabs/tabStackRouteNames';
 import { ApiClient, CSApiClient } from '@/core/http';
-import { announcementScreenGroup } from '@/screens/announcements/announcementScreens';
-import { loginNavigationScreens, loginScreens } from '@/screens/login/loginNavigationScreens';
+import { loginNavigationScreens } from '@/screens/login/loginNavigationScreens';
 import { makeStore } from '@/store';
 
 /** Stands in for a screen that a later part of the app brings: it shows its route and params. */
@@ -86,13 +85,8 @@ export async function renderMainNavigator(
   store = makeStore({ epic: () => EMPTY }),
   options: { network?: boolean } = {},
 ) {
-  // The screens' code is fetched on first use; here it is in place before a test moves onto them,
-  // so that no screen arrives after the test's own step has ended.
-  await Promise.all(
-    [tabScreens, ...Object.values(tabStackGroups), loginScreens, announcementScreenGroup].map((group) =>
-      group.preload(),
-    ),
-  );
+  // The tabs' code is fetched on first use; here it is in place before a test moves into them.
+  await preloadEveryScreenGroup();
   if (!options.network) {
     const unanswered = () => new Promise<never>(() => undefined);
     ApiClient.defaults.adapter = unanswered;

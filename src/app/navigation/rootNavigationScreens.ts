@@ -1,4 +1,7 @@
 import { announcementScreens } from '@/screens/announcements/announcementScreens';
+import { eventFormScreens } from '@/screens/events/eventFormScreens';
+import { markAttendeesScreens } from '@/screens/events/markAttendeesScreens';
+import { clubPaymentRootScreens } from '@/screens/payments/paymentRootScreens';
 
 import { lazyScreenGroup } from './lazyScreenGroup';
 import type { RouteEntry } from './routeEntries';
@@ -19,5 +22,8 @@ export const rootNavigationScreens: RouteEntry<RootStackParamList>[] = [
     component: tabScreens.screen('BottomTabNavigator'),
     options: BottomTabNavigator__navigationOptions,
   },
+  ...eventFormScreens,
   ...announcementScreens,
+  ...markAttendeesScreens,
+  ...clubPaymentRootScreens,
 ];

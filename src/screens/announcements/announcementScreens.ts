@@ -4,7 +4,7 @@ import { type RootStackParamList, Screens } from '@/app/navigation/routes';
 
 import { ComposeAnnouncementScreen__navigationOptions } from './announcementScreenOptions';
 
-export const announcementScreenGroup = lazyScreenGroup(() => import('./announcementScreenGroup'));
+const announcementScreenGroup = lazyScreenGroup(() => import('./announcementScreenGroup'));
 
 /** The compose form, a root route that opens over the tabs. */
 export const announcementScreens: RouteEntry<RootStackParamList>[] = [

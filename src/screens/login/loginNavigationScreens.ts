@@ -8,7 +8,7 @@ import {
   OtpScreen__navigationOptions,
 } from './loginScreenOptions';
 
-export const loginScreens = lazyScreenGroup(() => import('./loginScreenGroup'));
+const loginScreens = lazyScreenGroup(() => import('./loginScreenGroup'));
 
 /** The login group, in order: "Login", "Otp", "Login New Account". Signing out lands on "Login". */
 export const loginNavigationScreens: RouteEntry[] = [

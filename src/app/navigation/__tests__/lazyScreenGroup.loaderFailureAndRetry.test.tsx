@@ -1,4 +1,4 @@
-// The app has its texts in place before any screen shows; the error view's are read here.
+// The loader's texts come from the catalogue, as they do once the app has started.
 import '@/core/i18n';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';

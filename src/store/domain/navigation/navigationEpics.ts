@@ -103,6 +103,7 @@ export const handlePaymentCallback: Rule = (action$) =>
         params.productId,
         status,
         params.tokenStatus ?? undefined,
+        { productPaymentId: params.productPaymentId, holderId: params.holderId },
       );
       void closeInAppBrowser();
     }),
