@@ -15,7 +15,9 @@ import { eventsStackScreens } from '@/app/navigation/tabs/EventsStackNavigator';
 import { messagesStackScreens } from '@/app/navigation/tabs/MessagesStackNavigator';
 import { purchasesStackScreens } from '@/app/navigation/tabs/PaymentsStackNavigator';
 import { profileStackScreens } from '@/app/navigation/tabs/ProfileStackNavigator';
+import { useApiImplementation } from '@/app/purchaseFlowApi';
 import { ApiClient, CSApiClient } from '@/core/http';
+import { PF_Provider } from '@/purchaseFlow';
 import { loginNavigationScreens } from '@/screens/login/loginNavigationScreens';
 import { makeStore } from '@/store';
 
@@ -70,7 +72,7 @@ const metrics = {
 };
 
 /**
- * The app's navigator on a store of its own. By default the start screen's account request is
+ * The app's navigator on a store of its own, inside the purchase flow's engine as the app has it. By default the start screen's account request is
  * left unanswered and no rule runs, so that only the test moves the navigator; `network` keeps
  * the clients as the test has connected them.
  */
@@ -85,9 +87,11 @@ export async function renderMainNavigator(
   }
   const view = render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <MainNavigator />
-      </SafeAreaProvider>
+      <PF_Provider useApi={useApiImplementation}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <MainNavigator />
+        </SafeAreaProvider>
+      </PF_Provider>
     </Provider>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));

@@ -1,3 +1,5 @@
+import { purchaseFlowRootScreens } from '@/screens/purchases/purchaseFlow/purchaseFlowScreens';
+
 import type { RouteEntry } from './routeEntries';
 import type { RootStackParamList } from './routes';
 import { Screens } from './routes';
@@ -9,4 +11,5 @@ import { BottomTabNavigator, BottomTabNavigator__navigationOptions } from './tab
  */
 export const rootNavigationScreens: RouteEntry<RootStackParamList>[] = [
   { name: Screens.Main, component: BottomTabNavigator, options: BottomTabNavigator__navigationOptions },
+  ...purchaseFlowRootScreens,
 ];

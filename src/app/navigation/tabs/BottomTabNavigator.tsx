@@ -10,11 +10,12 @@ import { commonStackNavigatorConfig } from '../header/commonStackNavigatorConfig
 import { type BottomTabParamList, BottomTabScreenStacks } from '../routes';
 import { BottomTabBarComponent } from './BottomTabBarComponent';
 import { EventsStackNavigator } from './EventsStackNavigator';
+import { requestLeavingPurchaseFlow } from './leavePurchaseFlowRequests';
 import { MessagesStackNavigator } from './MessagesStackNavigator';
 import { messagesTabHasUnreadSelector } from './messagesTabHasUnreadSelector';
 import { PaymentsStackNavigator } from './PaymentsStackNavigator';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
-import { tabBarIcon } from './tabBarIcon';
+import { isPurchaseFlowShown, tabBarIcon } from './tabBarIcon';
 import { newMessagesAccessibilityLabelKey, tabResources } from './tabResources';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -33,6 +34,15 @@ const tabBarStyle = {
 export const BottomTabNavigator__navigationOptions: NativeStackNavigationOptions = {
   ...commonStackNavigatorConfig,
   headerShown: false,
+};
+
+// In the middle of a purchase the tab neither pops back to its list nor switches: it asks first.
+const purchasesTabListeners = {
+  tabPress: (event: { preventDefault: () => void }) => {
+    if (!isPurchaseFlowShown()) return;
+    event.preventDefault();
+    requestLeavingPurchaseFlow();
+  },
 };
 
 export function BottomTabNavigator() {
@@ -65,7 +75,11 @@ export function BottomTabNavigator() {
       <Tab.Screen name={BottomTabScreenStacks.ProfileStack} component={ProfileStackNavigator} />
       <Tab.Screen name={BottomTabScreenStacks.EventsStack} component={EventsStackNavigator} />
       <Tab.Screen name={BottomTabScreenStacks.MessagesStack} component={MessagesStackNavigator} />
-      <Tab.Screen name={BottomTabScreenStacks.PurchasesStack} component={PaymentsStackNavigator} />
+      <Tab.Screen
+        name={BottomTabScreenStacks.PurchasesStack}
+        component={PaymentsStackNavigator}
+        listeners={purchasesTabListeners}
+      />
     </Tab.Navigator>
   );
 }

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { purchaseFlowPurchasesStackScreens } from '@/screens/purchases/purchaseFlow/purchaseFlowScreens';
+
 import { EmptyScreen } from '../EmptyScreen';
 import { commonStackNavigatorConfig } from '../header/commonStackNavigatorConfig';
 import { registerNavigatorRoutes } from '../navigationService';
@@ -16,6 +18,7 @@ export const purchasesStackScreens: RouteEntry<PurchasesStackParamList>[] = [
     component: EmptyScreen,
     options: { ...commonStackNavigatorConfig, title: 'common:screens.payments.title' },
   },
+  ...purchaseFlowPurchasesStackScreens,
 ];
 
 registerNavigatorRoutes(BottomTabScreenStacks.PurchasesStack, () =>
