@@ -25,6 +25,7 @@ jest.mock('./src/core/platform/inAppBrowser', () =>
   jest.requireActual('./src/core/platform/inAppBrowser.fake'),
 );
 jest.mock('./src/core/platform/urlOpener', () => jest.requireActual('./src/core/platform/urlOpener.fake'));
+jest.mock('./src/core/platform/clipboard', () => jest.requireActual('./src/core/platform/clipboard.fake'));
 jest.mock('./src/core/platform/incomingLinks', () =>
   jest.requireActual('./src/core/platform/incomingLinks.fake'),
 );
@@ -33,6 +34,8 @@ jest.mock('./src/core/platform/badge', () => jest.requireActual('./src/core/plat
 jest.mock('./src/core/platform/alertDialog', () =>
   jest.requireActual('./src/core/platform/alertDialog.fake'),
 );
+jest.mock('./src/core/platform/popupMenu', () => jest.requireActual('./src/core/platform/popupMenu.fake'));
+jest.mock('./src/core/platform/motion', () => jest.requireActual('./src/core/platform/motion.fake'));
 jest.mock('./src/core/platform/recaptcha', () => jest.requireActual('./src/core/platform/recaptcha.fake'));
 jest.mock('./src/core/platform/hardwareBackButton', () =>
   jest.requireActual('./src/core/platform/hardwareBackButton.fake'),

@@ -14,7 +14,15 @@ export interface LinkAwareTextProps extends Omit<TextProps, 'children' | 'onPres
 
 const linkProps = { accessibilityRole: 'link' } as const;
 
+// The text is the server's (a club's message): only web and mail links leave the app, never a
+// scheme that would hand the text to another app.
+const openableLink = /^(https?|mailto):/i;
+
 function openLink(url: string) {
+  if (!openableLink.test(url)) {
+    log.warn('LinkAwareText#Not opening a link that is not a web or mail address');
+    return;
+  }
   urlOpener.openUrl(url).catch(() => {
     // The address came from a club's own text; which one is not worth a log line.
     log.warn('LinkAwareText#Could not open a link');

@@ -11,12 +11,18 @@ export {
   type ConfirmationModalButton,
   type ConfirmationModalProps,
 } from './ConfirmationModal';
+export { ContactInfoRow, type ContactInfoRowProps, ContactInfoRowType } from './ContactInfoRow';
 export { EmptyPlaceholder, type EmptyPlaceholderProps, type EmptyPlaceholderType } from './EmptyPlaceholder';
 export { EnrollmentSelector, type EnrollmentSelectorProps } from './EnrollmentSelector';
 export { FloatingActionButton, type FloatingActionButtonProps } from './FloatingActionButton';
 export { FormField, FormFieldNoTitle, type FormFieldProps } from './FormField';
 export { FormPicker, type FormPickerItem, type FormPickerProps } from './FormPicker';
+export { FormSquareCheckbox, type FormSquareCheckboxProps } from './FormSquareCheckbox';
 export { FormMultilineTextInput, FormTextInput, type FormTextInputProps } from './FormTextInput';
+export {
+  KeyboardAwareBottomOverlay,
+  type KeyboardAwareBottomOverlayProps,
+} from './KeyboardAwareBottomOverlay';
 export { Label, type LabelProps } from './Label';
 export { LinkAwareText, type LinkAwareTextProps } from './LinkAwareText';
 export { LinkButton, type LinkButtonProps } from './LinkButton';
@@ -29,6 +35,7 @@ export { OverlayModal, type OverlayModalProps } from './OverlayModal';
 export { ScreenContentLoader, type ScreenContentLoaderProps } from './ScreenContentLoader';
 export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
 export { type SelectorButton, SelectorComponent, type SelectorComponentProps } from './SelectorComponent';
+export { ShimmerPlaceholder, type ShimmerPlaceholderProps } from './ShimmerPlaceholder';
 export { SimpleList, type SimpleListItemProps, type SimpleListProps } from './SimpleList';
 export { Spinner, type SpinnerProps } from './Spinner';
 export { SpinnerOverlay } from './SpinnerOverlay';
@@ -39,4 +46,13 @@ export {
   type StarsBackgroundProps,
 } from './StarsBackground';
 export { StatusLabel, type StatusLabelProps, type StatusLabelType } from './StatusLabel';
+export { TextButton, type TextButtonProps } from './TextButton';
+export {
+  MenuOptionItem,
+  type MenuOptionItemProps,
+  ToolbarMenu,
+  type ToolbarMenuItem,
+  type ToolbarMenuProps,
+  type ToolbarMenuSection,
+} from './ToolbarMenu';
 export { ViewContentLoader, type ViewContentLoaderProps } from './ViewContentLoader';

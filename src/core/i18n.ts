@@ -8,7 +8,7 @@ import {
   resources as catalogue,
 } from '../i18n';
 import { unreachable } from './assertions';
-import { withEnginePluralKeys } from './enginePluralKeys';
+import { applyCataloguePluralRule, withEnginePluralKeys } from './enginePluralKeys';
 import { deviceLocale } from './platform/deviceLocale';
 
 export type Language = CatalogueLanguage;
@@ -57,6 +57,7 @@ void i18n.use(initReactI18next).init({
   debug: false,
   react: { useSuspense: false },
 });
+applyCataloguePluralRule(i18n);
 
 export function getCurrentLanguage(): Language {
   return (i18n.language as Language | undefined) ?? defaultLanguage;

@@ -8,6 +8,7 @@ export { rootReducer, type RootState } from './rootReducer';
 export { type AppDispatch, type AppStore, makeStore, store } from './store';
 
 // Request status
+export { combineHttpStatuses } from './http/combineHttpStatuses';
 export { httpRequests, type RequestName, requestNames, type RequestReporting } from './http/httpRequests';
 export { httpSelector } from './http/httpSelectors';
 export { type HttpState, type RequestStatus } from './http/httpSlice';

@@ -1,8 +1,13 @@
+import { describeFailure } from '@/core/http/describeFailure';
+import { log } from '@/core/log';
+
 import type { AsyncActionCreators } from './actions';
 
 type Dispatch = (action: unknown) => unknown;
 
-/** Reports one request through its action pair; never rejects, the failure is the done action. */
+const requestNameOf = (pair: { started: { type: string } }) => pair.started.type.replace(/_STARTED$/, '');
+
+/** Reports one request through its action pair, and logs its failure; never rejects, the failure is the done action. */
 export function wrapAsyncWorker<Params, Result>(
   pair: AsyncActionCreators<Params, Result>,
   worker: (params: Params) => Promise<Result>,
@@ -13,6 +18,7 @@ export function wrapAsyncWorker<Params, Result>(
     try {
       result = await worker(params);
     } catch (error) {
+      log.error(`${requestNameOf(pair)} failed:`, describeFailure(error));
       dispatch(pair.done(error, params));
       return;
     }

@@ -3,6 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { EMPTY } from 'rxjs';
@@ -89,7 +90,10 @@ export async function renderMainNavigator(
     <Provider store={store}>
       <PF_Provider useApi={useApiImplementation}>
         <SafeAreaProvider initialMetrics={metrics}>
-          <MainNavigator />
+          {/* The popup-menu host sits around the navigator as in the app, for the header menus. */}
+          <MenuProvider skipInstanceCheck>
+            <MainNavigator />
+          </MenuProvider>
         </SafeAreaProvider>
       </PF_Provider>
     </Provider>,

@@ -28,7 +28,14 @@ export interface Fault {
   /** Path without query; a trailing "*" matches any rest. */
   path: string;
   status?: number;
+  /** A JSON value; the default is the usual error body. */
   body?: unknown;
+  /** Sent as it is instead of `body`, as `contentType`: broken JSON, an HTML page. Status 200 unless given. */
+  rawBody?: string;
+  /** With `rawBody`; JSON by default, which is what a broken answer claims to be. */
+  contentType?: string;
+  /** Extra answer headers, e.g. a Cache-Control that lets a browser keep the answer. */
+  headers?: Record<string, string>;
   delayMs?: number;
   /** How many requests it hits; unlimited when absent. */
   times?: number;
@@ -160,6 +167,16 @@ export function createFakeBackend(options: {
       if (fault.times <= 0) faults = faults.filter((f) => f !== fault);
     }
     if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault.headers) reply.headers(fault.headers);
+    if (fault.rawBody !== undefined) {
+      const status = fault.status ?? 200;
+      requests.push(entryOf(req, undefined, status));
+      // A Buffer is never serialised again, whatever the content type says.
+      return reply
+        .code(status)
+        .type(fault.contentType ?? 'application/json')
+        .send(Buffer.from(fault.rawBody));
+    }
     if (fault.status !== undefined) {
       requests.push(entryOf(req, undefined, fault.status));
       return reply

@@ -1,3 +1,4 @@
+import { announcementScreens } from '@/screens/announcements/announcementScreens';
 import { purchaseFlowRootScreens } from '@/screens/purchases/purchaseFlow/purchaseFlowScreens';
 
 import type { RouteEntry } from './routeEntries';
@@ -11,5 +12,6 @@ import { BottomTabNavigator, BottomTabNavigator__navigationOptions } from './tab
  */
 export const rootNavigationScreens: RouteEntry<RootStackParamList>[] = [
   { name: Screens.Main, component: BottomTabNavigator, options: BottomTabNavigator__navigationOptions },
+  ...announcementScreens,
   ...purchaseFlowRootScreens,
 ];

@@ -36,6 +36,14 @@ const entryMembers = [
   'StarsBackgroundGradientType',
   'StatusLabel',
   'ConfirmationModal',
+  'ContactInfoRow',
+  'ContactInfoRowType',
+  'FormSquareCheckbox',
+  'KeyboardAwareBottomOverlay',
+  'MenuOptionItem',
+  'ShimmerPlaceholder',
+  'TextButton',
+  'ToolbarMenu',
 ];
 
 test('the kit entry offers every shared member, and no module-only one', () => {

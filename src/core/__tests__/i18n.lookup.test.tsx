@@ -81,6 +81,21 @@ describe.each(Object.keys(lookups) as Language[])('lookups in %s', (language) =>
     expect(t(key, values)).toBe(expected);
   });
 
+  test.each([-1, 0, -0.5, 1.5, 2, 21, 101])('a count of %p takes the plural text', (count) => {
+    const plural = t('event.constraints.remaining_other', { count });
+    expect(plural).toContain(String(count));
+    expect(t('event.constraints.remaining', { count })).toBe(plural);
+    expect(t('event.constraints.remainingMembers', { count })).toBe(
+      t('event.constraints.remainingMembers_other', { count }),
+    );
+  });
+
+  test('exactly one takes the singular text', () => {
+    expect(t('event.constraints.remaining', { count: 1 })).not.toBe(
+      t('event.constraints.remaining_other', { count: 1 }),
+    );
+  });
+
   test('a key without a plural form takes the same text for every count', () => {
     expect([0, 1, 7].map((count) => t('event.constraints.maxMembers', { count }))).toEqual([
       '(Max. 0)',

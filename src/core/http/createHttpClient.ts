@@ -8,6 +8,7 @@ import axios, {
 } from 'axios';
 
 import { config, values } from '../config';
+import { httpTransport } from '../platform/httpTransport';
 import { platformName } from '../platform/platformName';
 import { retrieveAccessToken } from '../storage';
 import { httpCallbacks } from './httpCallbacks';
@@ -62,6 +63,7 @@ export function updateRequiredStoreLink(failure: unknown): string | null {
 export function createHttpClient(settings: HttpClientSettings): AxiosInstance {
   const { baseURL } = settings;
   const client = axios.create({
+    ...httpTransport,
     baseURL,
     // Paths are always joined to the base URL, even one that looks absolute.
     allowAbsoluteUrls: false,

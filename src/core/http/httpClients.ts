@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { config } from '../config';
+import { type AnswerSchema, checkAnswer } from './checkAnswer';
 import { createHttpClient } from './createHttpClient';
 import { refreshAndRetry } from './tokenRefresh';
 
@@ -21,14 +22,37 @@ export const CSApiClient: AxiosInstance = createHttpClient({
   onUnauthorized: (failure) => refreshAndRetry(failure, ApiClient),
 });
 
-/** One request on the core API; resolves with the answer's body. */
-export async function Api<T = unknown>(method: HttpMethod, url: string, data?: unknown): Promise<T> {
-  const answer = await ApiClient.request<T>({ method, url, data });
+/**
+ * One request on the core API whose answer is not read (a PUT, a DELETE, a POST whose body the
+ * app ignores). An answer that is read goes through `checkedApi`.
+ */
+export async function Api(method: HttpMethod, url: string, data?: unknown): Promise<unknown> {
+  const answer = await ApiClient.request<unknown>({ method, url, data });
   return answer.data;
 }
 
-/** One request on the club-service API; resolves with the answer's body. */
-export async function CSApi<T = unknown>(method: HttpMethod, url: string, data?: unknown): Promise<T> {
-  const answer = await CSApiClient.request<T>({ method, url, data });
+/** One request on the club-service API whose answer is not read; see `Api`. */
+export async function CSApi(method: HttpMethod, url: string, data?: unknown): Promise<unknown> {
+  const answer = await CSApiClient.request<unknown>({ method, url, data });
   return answer.data;
+}
+
+/** One request on the core API; resolves with the body once it matches `schema`. */
+export async function checkedApi<T>(
+  schema: AnswerSchema<T>,
+  method: HttpMethod,
+  url: string,
+  data?: unknown,
+): Promise<T> {
+  return checkAnswer(schema, await ApiClient.request<unknown>({ method, url, data }));
+}
+
+/** One request on the club-service API; resolves with the body once it matches `schema`. */
+export async function checkedCSApi<T>(
+  schema: AnswerSchema<T>,
+  method: HttpMethod,
+  url: string,
+  data?: unknown,
+): Promise<T> {
+  return checkAnswer(schema, await CSApiClient.request<unknown>({ method, url, data }));
 }

@@ -7,11 +7,14 @@ import axios, {
 } from 'axios';
 
 import { log } from '../log';
+import { httpTransport } from '../platform/httpTransport';
 import { retrieveRefreshToken, storeAccessToken, storeRefreshToken } from '../storage';
 import { encodeForm } from '../urls';
+import { checkAnswer } from './checkAnswer';
 import { FORM_CONTENT_TYPE } from './createHttpClient';
 import { describeFailure } from './describeFailure';
 import { httpCallbacks } from './httpCallbacks';
+import { refreshedTokensAnswer } from './tokenAnswerSchemas';
 
 interface TokenAnswer {
   access_token?: unknown;
@@ -36,9 +39,7 @@ export async function refreshToken(tokenClient: AxiosInstance): Promise<string> 
       ]),
       { headers: { 'Content-Type': FORM_CONTENT_TYPE }, skipTokenRefresh: true },
     );
-    const { access_token: accessToken, refresh_token: rotated } = answer.data ?? {};
-    if (typeof accessToken !== 'string' || !accessToken)
-      throw new Error('The token answer held no access token');
+    const { access_token: accessToken, refresh_token: rotated } = checkAnswer(refreshedTokensAnswer, answer);
     await storeAccessToken(accessToken);
     // A server that rotates refresh tokens sends the next one along; the old one may no longer work.
     if (typeof rotated === 'string' && rotated) await storeRefreshToken(rotated);
@@ -56,7 +57,7 @@ export async function refreshToken(tokenClient: AxiosInstance): Promise<string> 
 }
 
 // The retry goes out once, bare: a failure of it, a second 401 included, is the caller's failure.
-const retryClient = axios.create();
+const retryClient = axios.create(httpTransport);
 
 /**
  * One request that met a 401: refresh, then send it again as it was with the new token. Requests

@@ -1,3 +1,4 @@
+import { MalformedAnswerError } from '@/core/http/checkAnswer';
 import { crashReporter } from '@/core/platform/crashReporter';
 
 import { createCoreApiPurchaseFlowApi } from '../adapter/createCoreApiPurchaseFlowApi';
@@ -140,6 +141,26 @@ describe('each operation sends exactly its requests', () => {
 
   test.each(cases)('%s', async (name, args, expected, body) => {
     const answers: Record<string, unknown> = {
+      'GET api/v1/server-configuration': { paymentStatusPollingIntervalMs: 2000, paymentStatusMaxRetries: 5 },
+      [`POST ${PF}/order/5000/status`]: { status: 'COMPLETED' },
+      [`POST ${PF}/prepare-order`]: { orderId: 5000 },
+      [`POST ${PF}/prepare-order/insurance`]: { orderId: 5000 },
+      [`POST ${PF}/check-recent`]: { orderIds: [] },
+      'GET api/public/v2/order/5000/payment/methods': {
+        language: 'fi',
+        termsText: 'Ehdot',
+        termsUrl: 'https://ehdot.example',
+        paymentMethods: [],
+      },
+      [`POST ${PF}/prepare-order-payment`]: { orderRows: [] },
+      'GET api/v1/payment/order/5000/method/FI01': { paymentGatewayUrl: 'https://pay.example', request: {} },
+      'GET api/mobile/v1.0/order/5000/receipt': {
+        holders: [],
+        paymentDetails: { orderNumber: 5000, buyerName: 'Aino', paymentDateTime: '', totalPrice: '0,00' },
+        refund: false,
+        refundHolders: [],
+        sellerDetails: {},
+      },
       'GET api/v1/user-profile/101': {},
       [`GET ${PF}/selectable-product-holders/100`]: coreOperator,
       'GET api/v1/organization/3': {
@@ -365,7 +386,6 @@ describe('failures', () => {
       { ...coreOperator, dependants: [{ userId: 101, firstName: 'Eetu' }] },
     ],
     ['a club without its id', 'getClubsForSport', `${PF}/sport/612/clubs`, [{ name: 'Nimetön' }]],
-    ['a list that is not a list', 'getMasterSports', `${PF}/all-master-sports`, { error: 'maintenance' }],
   ] as const)('%s fails the operation through the reporting assertion', async (_case, name, path, body) => {
     mock.on('GET', path, body);
     await expect(
@@ -373,6 +393,33 @@ describe('failures', () => {
     ).rejects.toThrow('Assertion failed');
     expect(recorded.recorded).toHaveLength(1);
   });
+
+  test.each([
+    [
+      'a list that is not a list',
+      'getMasterSports',
+      'GET',
+      `${PF}/all-master-sports`,
+      { error: 'maintenance' },
+    ],
+    ['an HTML page', 'getSports', 'GET', `${PF}/all-sports`, '<html><body>Huoltokatko</body></html>'],
+    ['an order without its id', 'prepareOrder', 'POST', `${PF}/prepare-order`, { id: 5000 }],
+    [
+      'a status that is no text',
+      'checkAndUpdateOrderStatus',
+      'POST',
+      `${PF}/order/5000/status`,
+      { status: 3 },
+    ],
+  ] as const)(
+    '%s is a malformed answer, which fails the operation',
+    async (_case, name, method, path, body) => {
+      mock.on(method, path, body);
+      const failure = (api[name] as (a: unknown) => Promise<unknown>)({ order, orderId: 5000 });
+      await expect(failure).rejects.toBeInstanceOf(MalformedAnswerError);
+      await expect(failure).rejects.toMatchObject({ request: `${method} ${path}`, answerStatus: 200 });
+    },
+  );
 
   test('a licence without a readable insurance requirement fails its list instead of reaching the club step', async () => {
     mock.on('GET', 'api/v1/sport/612/licence/available', [

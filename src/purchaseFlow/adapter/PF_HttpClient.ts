@@ -5,6 +5,9 @@
  */
 export interface PF_HttpResponse<T = unknown> {
   data: T;
+  /** What axios gives besides the body; a malformed answer is reported by its request. */
+  status?: number;
+  config?: { method?: string; url?: string };
 }
 
 export interface PF_HttpClient {

@@ -36,10 +36,6 @@ function required<T>(value: T | null | undefined, message: string): T {
   return value;
 }
 
-export function requireList<T>(value: unknown, what: string): T[] {
-  return required(Array.isArray(value) ? (value as T[]) : undefined, `${what} should be a list`);
-}
-
 const isMember = <T extends Record<string, string>>(enumRecord: T, value: unknown): value is T[keyof T] =>
   typeof value === 'string' && Object.prototype.hasOwnProperty.call(enumRecord, value);
 

@@ -29,6 +29,12 @@ export const toastSlots = {
   },
   postOauth2Token: { start: ['REQUEST_AUTH_TOKENS'], end: ['AUTH_TOKENS_REQUESTED'] },
   putEventEnrollment: { end: ['USER_ENROLLED'], failureKey: 'toasts:event.putEnrollmentFailed' },
+  // The comment sheet stays open on a failure; this says why nothing closed.
+  putEnrollmentAdditionalInformation: {
+    start: ['POST_ENROLLMENT_ADDITIONAL_INFORMATION'],
+    end: ['ENROLLMENT_ADDITIONAL_INFORMATION_POSTED'],
+    failureKey: 'toasts:event.putEnrollmentCommentFailed',
+  },
   putAttendance: {
     start: ['SAVE_ATTENDEES'],
     end: ['ATTENDEES_SAVED'],

@@ -1,5 +1,6 @@
+import type { AnswerSchema } from '@/core/http/checkAnswer';
 import { describeFailure } from '@/core/http/describeFailure';
-import { CSApi } from '@/core/http/httpClients';
+import { checkedCSApi } from '@/core/http/httpClients';
 import { log } from '@/core/log';
 import { buildUrl, type QueryFields } from '@/core/urls';
 
@@ -42,17 +43,17 @@ export function requestPage<Item>(options: {
   page: number;
   path: () => string;
   query: QueryFields;
+  schema: AnswerSchema<PageAnswer<Item>>;
   failureText: string;
 }): Operation {
-  const { actions, pagedData, page, path, query, failureText } = options;
+  const { actions, pagedData, page, path, query, schema, failureText } = options;
   return async (dispatch, getState) => {
     dispatch(actions.setDataCurrentPage(page));
     if (pagedData(getState()).pages[page]) return;
     dispatch(actions.requestData({ page }));
     let data: PageAnswer<Item>;
     try {
-      data = await CSApi<PageAnswer<Item>>('get', buildUrl(path(), { page, ...query }));
-      if (!Array.isArray(data?.content) || !data.pageable) throw new Error('The page answer is not a page');
+      data = await checkedCSApi(schema, 'get', buildUrl(path(), { page, ...query }));
     } catch (error) {
       log.error(failureText, describeFailure(error));
       dispatch(actions.dataRequested(undefined, failed));

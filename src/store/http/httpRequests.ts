@@ -48,6 +48,7 @@ export const httpRequests = {
   getNotifications: handNamed('NOTIFICATIONS__REQUEST_DATA', 'NOTIFICATIONS__DATA_REQUESTED'),
   postAnnouncement: handNamed('CREATE_ANNOUNCEMENT', 'ANNOUNCEMENT_CREATED'),
   getGroups: { pair: 'REQUEST_GROUPS' },
+  getMembershipClasses: { pair: 'REQUEST_MEMBERSHIP_CLASSES' },
   getGroupById: { pair: 'REQUEST_GROUP_BY_ID' },
   getGroupMembers: { pair: 'REQUEST_GROUP_MEMBERS' },
   postPhoneValidate: handNamed('REQUEST_SMS_OTP', 'SMS_OTP_REQUESTED'),

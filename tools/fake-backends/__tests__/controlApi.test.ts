@@ -70,6 +70,23 @@ describe('injected faults', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  test.each([
+    ['broken JSON claiming to be JSON', '{"uuid": "4f2c', undefined, 'application/json'],
+    ['an HTML page', '<html><body>Palvelukatko</body></html>', 'text/html', 'text/html'],
+  ])('a raw body goes out as it is: %s, with status 200', async (_case, rawBody, contentType, sentType) => {
+    await fakes.core.injectFault({
+      path: '/health',
+      rawBody,
+      contentType,
+      headers: { 'Cache-Control': 'max-age=60' },
+    });
+    const res = await fetch(`${fakes.backends.coreUrl}/health`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain(sentType);
+    expect(res.headers.get('cache-control')).toBe('max-age=60');
+    expect(await res.text()).toBe(rawBody);
+  });
+
   test('clearing removes them', async () => {
     await fakes.core.injectFault({ path: '/health', status: 500 });
     await fakes.core.clearFaults();

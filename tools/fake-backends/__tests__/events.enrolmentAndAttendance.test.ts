@@ -24,6 +24,12 @@ async function call(userId: string, method: string, path: string, body?: unknown
   return { status: res.status, body: text ? JSON.parse(text) : undefined };
 }
 
+interface ListedEnrollee {
+  userId: number;
+  enrollmentStatus: string;
+  additionalInformation?: { comment?: string; visibility: string };
+}
+
 interface ListedEvent {
   id: number;
   name: string;
@@ -32,8 +38,8 @@ interface ListedEvent {
   priceInCents: number;
   group: { id: number };
   recurringEventId?: number;
-  enrollee?: { userId: number; enrollmentStatus: string };
-  dependantEnrollees: { userId: number; enrollmentStatus: string }[];
+  enrollee?: ListedEnrollee;
+  dependantEnrollees: ListedEnrollee[];
   enrolleeCount: Record<string, number>;
   attendanceRecorded: boolean;
   attendeeCount: number;
@@ -168,6 +174,26 @@ describe('enrolment', () => {
       comment: 'Myöhässä 15 min',
       visibility: 'ADMINS_AND_LIGHT_ADMINS',
     });
+  });
+  test('a save without a comment keeps the visibility alone; the guardian reads a restricted comment back', async () => {
+    const training = await nextWeeksP13Training();
+    const path = `/event/${training.id}/enrollment/user/1002/additional-information`;
+    const commentOf = async () =>
+      (await calendarOf('1001'))
+        .find((event) => event.id === training.id)!
+        .dependantEnrollees.find((row) => row.userId === 1002)?.additionalInformation;
+
+    expect((await call('1001', 'PUT', path, { visibility: 'EVERYONE' })).body).toEqual({
+      visibility: 'EVERYONE',
+    });
+    expect(await commentOf()).toEqual({ visibility: 'EVERYONE' });
+
+    await call('1001', 'PUT', path, { comment: 'Tulee isän kanssa', visibility: 'ADMINS_AND_LIGHT_ADMINS' });
+    expect(await commentOf()).toEqual({
+      comment: 'Tulee isän kanssa',
+      visibility: 'ADMINS_AND_LIGHT_ADMINS',
+    });
+    expect((await call('1001', 'PUT', path, { comment: 'x', visibility: 'FRIENDS' })).status).toBe(400);
   });
 });
 

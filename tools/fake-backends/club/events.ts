@@ -151,13 +151,16 @@ function enrolleeRecord(
   event: StoredEvent,
   group: TrainingGroup,
   userId: number,
+  viewerId: number,
   viewerIsAdmin: boolean,
 ) {
   const person = personOf(state.directory, userId);
   const entry = memberEntryOf(group, userId);
   const stored = state.enrollments.get(enrollmentKey(event.id, userId));
   const info = stored?.additionalInformation;
-  const showInfo = info && (viewerIsAdmin || info.visibility === 'EVERYONE');
+  // A restricted comment is still shown to its writer: the person and whoever answers for them.
+  const showInfo =
+    info && (viewerIsAdmin || info.visibility === 'EVERYONE' || mayActFor(state.directory, viewerId, userId));
   return {
     userId,
     firstName: person?.firstName ?? '',
@@ -208,8 +211,12 @@ function renderEvent(state: EventsState, event: StoredEvent, viewerId: number) {
     attendanceRecorded: attendance !== undefined,
     attendeeCount: attendance?.length ?? 0,
     group: { id: group.id, name: group.attributes.name },
-    ...(inGroup(viewerId) ? { enrollee: enrolleeRecord(state, event, group, viewerId, admin) } : {}),
-    dependantEnrollees: dependants.map((userId) => enrolleeRecord(state, event, group, userId, admin)),
+    ...(inGroup(viewerId)
+      ? { enrollee: enrolleeRecord(state, event, group, viewerId, viewerId, admin) }
+      : {}),
+    dependantEnrollees: dependants.map((userId) =>
+      enrolleeRecord(state, event, group, userId, viewerId, admin),
+    ),
     ...(event.recurringEventId !== undefined ? { recurringEventId: event.recurringEventId } : {}),
     masterClubImageUrl: club?.masterClubImageUrl,
     category: event.category,
@@ -494,14 +501,15 @@ export const events: FakeArea<EventsState> = {
       },
     );
 
-    app.put<{ Params: { eventId: number; userId: number }; Body: { comment: string; visibility: string } }>(
+    // A save without a comment keeps only the visibility: the person wrote nothing.
+    app.put<{ Params: { eventId: number; userId: number }; Body: { comment?: string; visibility: string } }>(
       `${API}/event/:eventId/enrollment/user/:userId/additional-information`,
       {
         schema: {
           params: integerParams('eventId', 'userId'),
           body: {
             type: 'object',
-            required: ['comment', 'visibility'],
+            required: ['visibility'],
             properties: {
               comment: { type: 'string', maxLength: 500 },
               visibility: { enum: ['EVERYONE', 'ADMINS_AND_LIGHT_ADMINS'] },
@@ -517,7 +525,8 @@ export const events: FakeArea<EventsState> = {
         const { userId } = req.params;
         if (!answerableEntry(state, located, userId, reply)) return reply;
         const key = enrollmentKey(located.event.id, userId);
-        const additionalInformation = { comment: req.body.comment, visibility: req.body.visibility };
+        const { comment, visibility } = req.body;
+        const additionalInformation = { ...(comment === undefined ? {} : { comment }), visibility };
         state.enrollments.set(key, {
           status: statusOf(state, located.event.id, userId),
           additionalInformation,
@@ -538,7 +547,14 @@ export const events: FakeArea<EventsState> = {
           return sendError(reply, 403, 'FORBIDDEN', 'The name list of this group is not public');
         }
         return located.group.members.map((member) => {
-          const row = enrolleeRecord(state, located.event, located.group, member.userId, admin);
+          const row = enrolleeRecord(
+            state,
+            located.event,
+            located.group,
+            member.userId,
+            located.viewerId,
+            admin,
+          );
           const person = personOf(state.directory, member.userId);
           if (!admin || !person) return row;
           return {

@@ -58,7 +58,7 @@ export interface StoredSeries {
 
 export interface StoredEnrollment {
   status: EnrollmentStatus;
-  additionalInformation?: { comment: string; visibility: string };
+  additionalInformation?: { comment?: string; visibility: string };
 }
 
 type Reference = { eventId: number } | { seriesId: number; date: string };

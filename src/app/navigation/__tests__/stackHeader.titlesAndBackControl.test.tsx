@@ -9,6 +9,8 @@ import { getActiveRouteName, resetToInitialScreen, showMessageDetailsScreen } fr
 import { messagesStackScreens } from '../tabs/MessagesStackNavigator';
 
 beforeAll(() => {
+  // A stand-in only while the tab has no details screen of its own.
+  if (messagesStackScreens.some((entry) => entry.name === 'Message details')) return;
   messagesStackScreens.push({
     name: 'Message details',
     component: EmptyScreen,

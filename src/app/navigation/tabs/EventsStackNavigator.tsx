@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { EmptyScreen } from '../EmptyScreen';
+import { eventsTabScreens } from '@/screens/events/eventsTabScreens';
+
 import { registerNavigatorRoutes } from '../navigationService';
 import { renderRouteEntries, type RouteEntry } from '../routeEntries';
 import { BottomTabScreenStacks, type EventsStackParamList, Screens } from '../routes';
@@ -9,10 +10,7 @@ import { BottomTabScreenStacks, type EventsStackParamList, Screens } from '../ro
 const Stack = createNativeStackNavigator<EventsStackParamList>();
 
 /** The events tab's screens, in registration order; the first is the tab's initial screen. */
-export const eventsStackScreens: RouteEntry<EventsStackParamList>[] = [
-  // The event list draws its own top bar; its options are this alone, not the common ones.
-  { name: Screens.Events, component: EmptyScreen, options: { headerShown: false } },
-];
+export const eventsStackScreens: RouteEntry<EventsStackParamList>[] = [...eventsTabScreens];
 
 registerNavigatorRoutes(BottomTabScreenStacks.EventsStack, () =>
   eventsStackScreens.map((entry) => entry.name),

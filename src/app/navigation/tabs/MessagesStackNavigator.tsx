@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { EmptyScreen } from '../EmptyScreen';
-import { commonStackNavigatorConfig } from '../header/commonStackNavigatorConfig';
+import { messagesScreens } from '@/screens/messages/messagesScreens';
+import { notificationsScreens } from '@/screens/notifications/notificationsScreens';
+
 import { registerNavigatorRoutes } from '../navigationService';
 import { renderRouteEntries, type RouteEntry } from '../routeEntries';
 import { BottomTabScreenStacks, type MessagesStackParamList, Screens } from '../routes';
@@ -11,11 +12,8 @@ const Stack = createNativeStackNavigator<MessagesStackParamList>();
 
 /** The messages tab's screens, in registration order; the first is the tab's initial screen. */
 export const messagesStackScreens: RouteEntry<MessagesStackParamList>[] = [
-  {
-    name: Screens.Messages,
-    component: EmptyScreen,
-    options: { ...commonStackNavigatorConfig, title: 'common:navigation.messages' },
-  },
+  ...messagesScreens,
+  ...notificationsScreens,
 ];
 
 registerNavigatorRoutes(BottomTabScreenStacks.MessagesStack, () =>

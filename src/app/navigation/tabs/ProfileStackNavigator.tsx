@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { groupsScreens } from '@/screens/groups/groupsScreens';
+
 import { EmptyScreen } from '../EmptyScreen';
 import { commonStackNavigatorConfig } from '../header/commonStackNavigatorConfig';
 import { registerNavigatorRoutes } from '../navigationService';
@@ -16,6 +18,7 @@ export const profileStackScreens: RouteEntry<ProfileStackParamList>[] = [
     component: EmptyScreen,
     options: { ...commonStackNavigatorConfig, headerShown: false },
   },
+  ...groupsScreens,
 ];
 
 registerNavigatorRoutes(BottomTabScreenStacks.ProfileStack, () =>

@@ -132,7 +132,7 @@ const rows: Row[] = [
     refreshes: 1,
     logLines: [
       'Access token outdated, requesting new token...',
-      'Failed to refresh access token: The token answer held no access token',
+      'Failed to refresh access token: Malformed answer to POST oauth2/token (HTTP 200) at access_token',
     ],
   },
   {

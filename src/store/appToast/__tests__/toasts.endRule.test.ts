@@ -201,7 +201,7 @@ describe('notices and dismissal', () => {
     expect(toastMessageSelector(store.getState())).toEqual({ visible: false });
   });
 
-  test('holds the 15 slots in priority order, all hidden at start', () => {
+  test('holds the 16 slots in priority order, all hidden at start', () => {
     expect(Object.keys(appToastSelector(newStore().getState()))).toEqual([
       'errors',
       'linkCopied',
@@ -211,6 +211,7 @@ describe('notices and dismissal', () => {
       'postPhoneValidate',
       'postOauth2Token',
       'putEventEnrollment',
+      'putEnrollmentAdditionalInformation',
       'putAttendance',
       'postAnnouncement',
       'postEvent',

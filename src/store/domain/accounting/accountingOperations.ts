@@ -1,5 +1,6 @@
+import type { AnswerSchema } from '@/core/http/checkAnswer';
 import { describeFailure } from '@/core/http/describeFailure';
-import { CSApi } from '@/core/http/httpClients';
+import { checkedCSApi } from '@/core/http/httpClients';
 import { log } from '@/core/log';
 import type { AsyncActionCreators } from '@/store/actions';
 
@@ -12,7 +13,14 @@ import {
   GET_GROUP_ACCOUNTING_DIMENSIONS,
   GET_SECTION_COST_CENTER_DATA_FOR_GROUP,
 } from './accountingActions';
-import type { CostCenterData, CostCenterMapping, GroupAccountingParams } from './types';
+import {
+  accountsAnswer,
+  configurationAnswer,
+  costCenterMappingsAnswer,
+  costCentersAnswer,
+  dimensionsAnswer,
+} from './accountingSchemas';
+import type { CostCenterData, GroupAccountingParams } from './types';
 
 const API = 'mobile/api/public/v1.0';
 
@@ -26,6 +34,7 @@ function sectionSegment(sectionId: number | undefined): string {
 
 function groupSettingOperation<Result>(
   pair: AsyncActionCreators<GroupAccountingParams, Result>,
+  schema: AnswerSchema<Result>,
   pathOfSection: (section: string) => string,
   what: string,
 ) {
@@ -35,7 +44,7 @@ function groupSettingOperation<Result>(
       let result: Result;
       try {
         const section = sectionSegment(selectSectionIdByGroupId(getState(), groupId));
-        result = await CSApi<Result>('get', pathOfSection(section));
+        result = await checkedCSApi(schema, 'get', pathOfSection(section));
       } catch (error) {
         log.warn(`Failed to get the accounting ${what} of a group:`, describeFailure(error));
         dispatch(pair.done(error, params));
@@ -47,18 +56,21 @@ function groupSettingOperation<Result>(
 
 export const getGroupAccountingConfiguration = groupSettingOperation(
   GET_GROUP_ACCOUNTING_CONFIGURATION,
+  configurationAnswer,
   (section) => `${API}/accounting/configuration/section/${section}`,
   'configuration',
 );
 
 export const getGroupAccountingAccounts = groupSettingOperation(
   GET_GROUP_ACCOUNTING_ACCOUNTS,
+  accountsAnswer,
   (section) => `${API}/accounting/account/section/${section}`,
   'accounts',
 );
 
 export const getGroupAccountingDimensions = groupSettingOperation(
   GET_GROUP_ACCOUNTING_DIMENSIONS,
+  dimensionsAnswer,
   (section) => `${API}/accounting/dimension/section/${section}`,
   'dimensions',
 );
@@ -71,8 +83,8 @@ export function getSectionCostCenterDataForGroup(params: { groupId: number }): O
     try {
       const section = sectionSegment(selectSectionIdByGroupId(getState(), params.groupId));
       const [mappings, costCenters] = await Promise.all([
-        CSApi<CostCenterMapping[]>('get', `${API}/section/${section}/cost-center-mappings`),
-        CSApi<string[]>('get', `${API}/section/${section}/cost-centers`),
+        checkedCSApi(costCenterMappingsAnswer, 'get', `${API}/section/${section}/cost-center-mappings`),
+        checkedCSApi(costCentersAnswer, 'get', `${API}/section/${section}/cost-centers`),
       ]);
       result = { mappings, costCenters };
     } catch (error) {

@@ -1,10 +1,13 @@
 import type { BenefitUsageType } from '@/core/enums';
-import { Api } from '@/core/http/httpClients';
+import { describeFailure } from '@/core/http/describeFailure';
+import { Api, checkedApi } from '@/core/http/httpClients';
+import { log } from '@/core/log';
 import { wrapAsyncThunk } from '@/store/requests';
 
 import type { Operation } from '../operation';
 import { requiredPathSegment } from '../requiredPathSegment';
 import { createBenefitUsage, getBenefits, getSingleBenefit } from './benefitActions';
+import { benefitAnswer, benefitsAnswer } from './benefitSchemas';
 import { getBenefitsDone, getBenefitsError, getBenefitsStarted } from './benefitsSlice';
 import type { Benefit } from './types';
 
@@ -16,9 +19,9 @@ export function onRequestBenefits(): Operation {
     dispatch(getBenefitsStarted());
     let benefits: Benefit[];
     try {
-      benefits = await Api<Benefit[]>('get', API);
-      if (!Array.isArray(benefits)) throw new Error('The benefit answer is not a list');
-    } catch {
+      benefits = await checkedApi(benefitsAnswer, 'get', API);
+    } catch (failure) {
+      log.error('Failed to request benefits:', describeFailure(failure));
       dispatch(getBenefitsError());
       return;
     }
@@ -27,13 +30,14 @@ export function onRequestBenefits(): Operation {
 }
 
 export function onGetBenefits(): Operation {
-  return wrapAsyncThunk(getBenefits, () => Api<Benefit[]>('get', API), {});
+  return wrapAsyncThunk(getBenefits, () => checkedApi(benefitsAnswer, 'get', API), {});
 }
 
 export function onGetSingleBenefit(params: { benefitId: number }): Operation {
   return wrapAsyncThunk(
     getSingleBenefit,
-    ({ benefitId }) => Api<Benefit>('get', `${API}/${requiredPathSegment(benefitId, 'a benefit id')}`),
+    ({ benefitId }) =>
+      checkedApi(benefitAnswer, 'get', `${API}/${requiredPathSegment(benefitId, 'a benefit id')}`),
     params,
   );
 }

@@ -55,12 +55,14 @@ export interface DependantCoreEvents {
   events: CoreEvent[];
 }
 
+/** What a load brought; a list whose request failed is absent and the held one stays. */
 export interface CoreEventsRequestedPayload {
-  userEvents: CoreEvent[];
-  userDependantEvents: DependantCoreEvents[];
+  userEvents?: CoreEvent[];
+  userDependantEvents?: DependantCoreEvents[];
 }
 
+/** Each list as last loaded; null until it first arrives. The merged map is a selector. */
 export interface CoreEventsState {
-  /** By compound id; null until the first answer. */
-  events: Map<string, CoreEvent> | null;
+  userEvents: CoreEvent[] | null;
+  userDependantEvents: DependantCoreEvents[] | null;
 }

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { describeFailure } from '@/core/http/describeFailure';
-import { CSApi } from '@/core/http/httpClients';
+import { checkedCSApi, CSApi } from '@/core/http/httpClients';
 import { log } from '@/core/log';
 
 import { failedResultMeta } from '../events/eventActions';
@@ -9,11 +9,10 @@ import { nextRequestId } from '../events/requestIds';
 import type { Operation } from '../operation';
 import { pathSegment } from '../pathSegment';
 import * as actions from './enrollmentActions';
-import type { AttendanceRow, EventEnrollee } from './types';
+import { attendanceAnswer, enrolleesAnswer } from './enrollmentSchemas';
+import type { AttendanceRow } from './types';
 
 const eventPath = (eventId: number) => `mobile/api/public/v1.0/event/${pathSegment(eventId)}`;
-
-class MalformedAnswer extends Error {}
 
 /** The event's name list with everyone's answers, for administrators and public name lists. */
 export function onRequestEventEnrollees(eventId: number): Operation {
@@ -21,8 +20,7 @@ export function onRequestEventEnrollees(eventId: number): Operation {
     const meta = { requestId: nextRequestId() };
     dispatch(actions.requestEventEnrollees(eventId, meta));
     try {
-      const answer = await CSApi<EventEnrollee[]>('get', `${eventPath(eventId)}/enrollment`);
-      if (!Array.isArray(answer)) throw new MalformedAnswer('the name list is not a list');
+      const answer = await checkedCSApi(enrolleesAnswer, 'get', `${eventPath(eventId)}/enrollment`);
       dispatch(actions.eventEnrolleesRequested({ eventId, eventEnrollees: answer }, meta));
     } catch (error) {
       log.log('Failed to request event enrollees:', describeFailure(error));
@@ -40,8 +38,7 @@ export function onRequestAttendees(eventId: number): Operation {
     dispatch(actions.requestAttendees(eventId, meta));
     let attendees: AttendanceRow[] | null;
     try {
-      attendees = await CSApi<AttendanceRow[]>('get', `${eventPath(eventId)}/attendance`);
-      if (!Array.isArray(attendees)) throw new MalformedAnswer('the attendance is not a list');
+      attendees = await checkedCSApi(attendanceAnswer, 'get', `${eventPath(eventId)}/attendance`);
     } catch (error) {
       if (isAxiosError(error) && error.response?.status === 404) {
         attendees = null;

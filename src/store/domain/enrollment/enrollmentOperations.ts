@@ -21,15 +21,26 @@ function isEventFull(error: unknown): boolean {
   return body?.errorCode === 'event.full';
 }
 
-function answerCounters(answer: EnrollmentResponse | null | undefined): EnrollmentResponse {
-  return {
-    enrollees: answer?.enrollees,
-    enrolleesNotComing: answer?.enrolleesNotComing,
-    members: answer?.members,
-    membersNotComing: answer?.membersNotComing,
-    officials: answer?.officials,
-    officialsNotComing: answer?.officialsNotComing,
-  };
+const counterNames = [
+  'enrollees',
+  'enrolleesNotComing',
+  'members',
+  'membersNotComing',
+  'officials',
+  'officialsNotComing',
+] as const satisfies readonly (keyof EnrollmentResponse)[];
+
+/**
+ * The counters of an enrolment answer. The change itself has been made whatever its answer
+ * says, so a malformed answer only brings no counters, never a failure.
+ */
+function answerCounters(answer: unknown): EnrollmentResponse {
+  const counters: EnrollmentResponse = {};
+  for (const name of counterNames) {
+    const value = (answer as Record<string, unknown> | null | undefined)?.[name];
+    counters[name] = typeof value === 'number' ? value : undefined;
+  }
+  return counters;
 }
 
 /**
@@ -41,7 +52,7 @@ export function onEnroll(userId: number, eventId: number, coming: boolean): Oper
     const meta = { requestId: nextRequestId() };
     dispatch(actions.enrollUser({ userId, eventId, coming }, meta));
     try {
-      const answer = await CSApi<EnrollmentResponse>('put', enrollmentPath(eventId, userId), { coming });
+      const answer = await CSApi('put', enrollmentPath(eventId, userId), { coming });
       dispatch(actions.userEnrolled({ userId, eventId, coming, ...answerCounters(answer) }, meta));
     } catch (error) {
       const failure = isEventFull(error) ? actions.eventFullMeta : failedResultMeta;
@@ -56,7 +67,7 @@ export function onUnenroll(userId: number, eventId: number): Operation {
     const meta = { requestId: nextRequestId() };
     dispatch(actions.unenrollUser({ userId, eventId }, meta));
     try {
-      const answer = await CSApi<EnrollmentResponse>('delete', enrollmentPath(eventId, userId));
+      const answer = await CSApi('delete', enrollmentPath(eventId, userId));
       dispatch(actions.userEnrolled({ userId, eventId, ...answerCounters(answer) }, meta));
     } catch {
       dispatch(actions.userEnrolled({ userId, eventId }, { ...meta, ...failedResultMeta }));
@@ -64,27 +75,33 @@ export function onUnenroll(userId: number, eventId: number): Operation {
   };
 }
 
+/**
+ * Saves the comment of one person's enrolment and who may read it. An absent comment is left out
+ * of the body, as the club service takes a visibility without text. Gives whether the server
+ * took it, so that the comment sheet can stay open with the typed text after a failure.
+ */
 export function onEnrollmentAdditionalInformation(
   userId: number,
   eventId: number,
-  comment: string,
+  comment: string | undefined,
   visibility: EnrollmentAdditionalInformationVisibility,
   callback?: () => unknown,
-): Operation {
+): Operation<boolean> {
   return async (dispatch) => {
     const record = { userId, eventId, comment, visibility };
     dispatch(actions.postEnrollmentAdditionalInformation(record));
     try {
       await CSApi('put', `${enrollmentPath(eventId, userId)}/additional-information`, {
-        comment,
+        ...(comment === undefined ? {} : { comment }),
         visibility,
       });
     } catch (error) {
       log.log('Failed to request enrollment additional information', describeFailure(error));
       dispatch(actions.enrollmentAdditionalInformationPosted(record, failedResultMeta));
-      return;
+      return false;
     }
     dispatch(actions.enrollmentAdditionalInformationPosted(record));
     callback?.();
+    return true;
   };
 }

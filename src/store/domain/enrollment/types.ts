@@ -34,7 +34,8 @@ export interface GuardianContactInformation extends ContactInformation {
 }
 
 export interface EnrollmentAdditionalInformation {
-  comment: string;
+  /** The club service leaves it out when only a visibility was saved. */
+  comment?: string;
   visibility: EnrollmentAdditionalInformationVisibility;
 }
 
@@ -92,7 +93,8 @@ export interface EnrollmentMeta {
 export interface AdditionalInformationPayload {
   userId: number;
   eventId: number;
-  comment: string;
+  /** Absent when the person wrote nothing into an empty field. */
+  comment?: string;
   visibility: EnrollmentAdditionalInformationVisibility;
 }
 

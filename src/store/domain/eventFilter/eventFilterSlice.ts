@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { toggleEventGroupFilter, toggleEventUserFilter } from './eventFilterActions';
+import { dropEventFilterChoices, toggleEventGroupFilter, toggleEventUserFilter } from './eventFilterActions';
 import type { EventFilterState } from './types';
 
 export const initialEventFilterState: EventFilterState = { userIds: [], groupIds: [] };
@@ -16,5 +16,10 @@ export const eventFilterReducer = createReducer(initialEventFilterState, (builde
     })
     .addCase(toggleEventGroupFilter, (state, action) => {
       state.groupIds = toggled(state.groupIds, action.payload);
+    })
+    .addCase(dropEventFilterChoices, (state, action) => {
+      const { userIds = [], groupIds = [] } = action.payload;
+      state.userIds = state.userIds.filter((id) => !userIds.includes(id));
+      state.groupIds = state.groupIds.filter((id) => !groupIds.includes(id));
     }),
 );

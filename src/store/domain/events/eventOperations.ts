@@ -1,5 +1,6 @@
+import { checkAnswer } from '@/core/http/checkAnswer';
 import { describeFailure } from '@/core/http/describeFailure';
-import { CSApi, CSApiClient } from '@/core/http/httpClients';
+import { checkedCSApi, CSApi, CSApiClient } from '@/core/http/httpClients';
 import { log } from '@/core/log';
 import type { EditableEvent } from '@/store/forms/types';
 import { promiseThunk } from '@/store/requests';
@@ -8,6 +9,7 @@ import type { Operation } from '../operation';
 import { pathSegment } from '../pathSegment';
 import * as actions from './eventActions';
 import { eventFromEventForm, recurringEventFromEventForm } from './eventFormConversions';
+import { calendarAnswer, eventAnswer, recurringEventAnswer } from './eventSchemas';
 import {
   clubServiceEventProblem,
   reportMalformedEvent,
@@ -37,8 +39,8 @@ export function onRequestEvents(userId: number): Operation {
       const answer = await CSApiClient.get<unknown>(`${API}/event/user/${pathSegment(userId)}`, {
         params: { includeDependants: true },
       });
-      if (!Array.isArray(answer.data)) throw new MalformedAnswer('the calendar answer is not a list');
-      dispatch(actions.eventsRequested(wellFormedClubServiceEvents(answer.data), meta));
+      const calendar = checkAnswer(calendarAnswer, answer);
+      dispatch(actions.eventsRequested(wellFormedClubServiceEvents(calendar), meta));
       dispatch(actions.setEventFetchTime({ fetchedAt: Date.now() }, meta));
     } catch (error) {
       log.log('Failed to request events:', describeFailure(error));
@@ -52,7 +54,7 @@ export function onRequestRecurringEventById(seriesId: RecurringEventId): Operati
   return async (dispatch) => {
     dispatch(actions.requestRecurringEventById(seriesId));
     try {
-      const series = await CSApi<RecurringEvent>('get', seriesPath(seriesId));
+      const series = await checkedCSApi(recurringEventAnswer, 'get', seriesPath(seriesId));
       dispatch(actions.recurringEventByIdRequested(series));
     } catch (error) {
       log.log('Failed to request recurring event by id:', describeFailure(error));
@@ -67,12 +69,7 @@ export function onRequestEventById(eventId: EventId): Operation {
     dispatch(actions.requestEventById(eventId));
     let event: ClubServiceEvent;
     try {
-      event = await CSApi<ClubServiceEvent>('get', eventPath(eventId));
-      // The answer is laid over the stored record, so only the id has to be there.
-      if (typeof (event as Partial<ClubServiceEvent> | null)?.id !== 'number') {
-        reportMalformedEvent('club-service event', event, 'has no numeric id');
-        throw new MalformedAnswer('the event answer has no id');
-      }
+      event = await checkedCSApi(eventAnswer, 'get', eventPath(eventId));
     } catch (error) {
       log.log('Failed to request event by id:', describeFailure(error));
       dispatch(actions.eventByIdRequested(null, actions.failedResultMeta));
@@ -87,7 +84,7 @@ export function onRequestEventById(eventId: EventId): Operation {
 }
 
 async function requestWholeEvent(eventId: EventId): Promise<ClubServiceEvent> {
-  const event = await CSApi<unknown>('get', eventPath(eventId));
+  const event = await checkedCSApi(eventAnswer, 'get', eventPath(eventId));
   const problem = clubServiceEventProblem(event);
   if (problem) {
     reportMalformedEvent('club-service event', event, problem);
@@ -145,7 +142,9 @@ export function onUpdateRecurringEvent(form: Partial<EditableEvent>, seriesId: R
     const body = { ...withoutField(recurringEventFromEventForm(form), 'id'), id: seriesId };
     dispatch(actions.updateRecurringEvent(body));
     try {
-      dispatch(actions.recurringEventUpdated(await CSApi<RecurringEvent>('put', seriesPath(seriesId), body)));
+      dispatch(
+        actions.recurringEventUpdated((await CSApi('put', seriesPath(seriesId), body)) as RecurringEvent),
+      );
     } catch (error) {
       log.log('Failed to update recurring event', describeFailure(error));
       dispatch(actions.recurringEventUpdated(null, actions.failedResultMeta));

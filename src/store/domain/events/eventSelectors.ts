@@ -4,7 +4,7 @@ import { CoreEventKind, EnrollmentStatus, PrivilegeLevel } from '@/core/enums';
 import { arraysContainSameElements, localeCompare } from '@/core/generalUtils';
 import type { RootState } from '@/store/rootReducer';
 
-import { coreEventsSelector } from '../coreEvents/coreEventSelectors';
+import { coreEventMapSelector, coreEventsLoadFailedSelector } from '../coreEvents/coreEventSelectors';
 import type { CoreEvent } from '../coreEvents/types';
 import { optimisticUpdatesSelector } from '../enrollment/enrollmentSelectors';
 import { getOptimisticEvent } from '../enrollment/optimisticEnrollment';
@@ -22,7 +22,13 @@ export const eventsSelector = (state: RootState) => state.db.events;
 export const eventFetchTimeSelector = (state: RootState) => state.db.events.eventFetchTime.fetchedAt;
 
 const calendarSelector = (state: RootState) => state.db.events.events;
-const coreEventMapSelector = createSelector([coreEventsSelector], (coreEvents) => coreEvents.events);
+const noCoreEvents: ReadonlyMap<string, CoreEvent> = new Map();
+// Never loaded because the load failed: the calendar goes on with the club-service events, and
+// the failure stays readable through the core events' request status.
+const calendarCoreEventsSelector = createSelector(
+  [coreEventMapSelector, coreEventsLoadFailedSelector],
+  (coreEvents, failed) => coreEvents ?? (failed ? noCoreEvents : null),
+);
 const pendingEnrollmentsSelector = createSelector(
   [optimisticUpdatesSelector],
   (updates) => updates.eventEnrollments,
@@ -43,7 +49,7 @@ const isListedCoreEvent = (event: CoreEvent) =>
   event.eventKind !== CoreEventKind.MEMBER_REGISTRATION;
 
 const combinedUiEventInfosSelector = createSelector(
-  [calendarWithPendingAnswersSelector, coreEventMapSelector, userProfileSelector],
+  [calendarWithPendingAnswersSelector, calendarCoreEventsSelector, userProfileSelector],
   (calendar, coreEvents, profile): UiEventInfo[] | undefined => {
     if (!calendar || !coreEvents || !profile) return undefined;
     const items = calendar.map(mapEventItemToUiEventInfo);

@@ -247,3 +247,15 @@ export function onDeleteSelectedEvent(recurring: boolean): Operation {
     await dispatch(onDeleteEvent(eventId));
   };
 }
+
+/**
+ * After a comment is saved the comment is read back from the server: with the open event's
+ * details and name list, or with the calendar when it was written on the event list.
+ */
+export function onRequestEventsAfterEnrollmentComment(): Operation {
+  return async (dispatch, getState) => {
+    if (selectedEventIdSelector(getState()) !== undefined)
+      await dispatch(onRequestSelectedEventWithEnrollees());
+    else await dispatch(onRequestUserEvents());
+  };
+}

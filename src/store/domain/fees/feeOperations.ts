@@ -1,5 +1,5 @@
 import { unreachable } from '@/core/assertions';
-import { CSApi } from '@/core/http/httpClients';
+import { checkedCSApi } from '@/core/http/httpClients';
 import { buildUrl } from '@/core/urls';
 import { wrapAsyncThunk } from '@/store/requests';
 
@@ -8,7 +8,7 @@ import { onRequestUserPaymentsInProgress } from '../payments/paymentOperations';
 import { requiredPathSegment } from '../requiredPathSegment';
 import { authenticatedUserIdSelector } from '../user/userSelectors';
 import { requestFees, requestInstallmentFee } from './feeActions';
-import type { Fee } from './types';
+import { feesAnswer, installmentFeeAnswer } from './feeSchemas';
 
 const API = 'mobile/api/public/v1.0';
 
@@ -17,7 +17,8 @@ export function onRequestFees(userId: number): Operation {
   return wrapAsyncThunk(
     requestFees,
     (params) =>
-      CSApi<Fee[]>(
+      checkedCSApi(
+        feesAnswer,
         'get',
         buildUrl(`${API}/fee/user/${requiredPathSegment(params.userId, 'a user id')}`, {
           includeDependants: 'true',
@@ -32,7 +33,8 @@ export function onRequestInstallmentFee(paymentInstallmentId: number): Operation
   return wrapAsyncThunk(
     requestInstallmentFee,
     (params) =>
-      CSApi<Fee>(
+      checkedCSApi(
+        installmentFeeAnswer,
         'get',
         `${API}/fee/payment-installment/${requiredPathSegment(params.paymentInstallmentId, 'an instalment id')}`,
       ),

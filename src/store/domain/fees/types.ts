@@ -9,7 +9,8 @@ interface Named {
 
 export interface PaymentInstallment {
   id: number;
-  attributes: { dueDate: string; paymentAmountInCents: number };
+  /** The due date is missing from some of the server's records; such an instalment is never late. */
+  attributes: { dueDate?: string | null; paymentAmountInCents: number };
   /** The user, while the user still has to pay this instalment. */
   userWithPaymentPending?: Person | null;
   dependantsWithPaymentPending?: Person[] | null;
@@ -50,7 +51,7 @@ export interface UIPaymentInfo {
   sellerSection: Named;
   sellerClub?: Named;
   status: UIPaymentInfoStatus;
-  pendingPayment?: { installmentId: number; feeId: number; dueDate: string };
+  pendingPayment?: { installmentId: number; feeId: number; dueDate?: string };
   startedPayment?: {
     id: number;
     paymentDateTime: string;

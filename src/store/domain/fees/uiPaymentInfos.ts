@@ -60,10 +60,12 @@ export function feesAsUiPaymentInfos(fees: readonly Fee[], today: string = local
   for (const fee of fees) {
     const kind = feeKind(fee);
     for (const installment of fee.installments ?? []) {
-      const dueDate = installment.attributes.dueDate;
+      const dueDate = installment.attributes?.dueDate ?? undefined;
       // Compared by day: an instalment due today can still be paid without being late.
       const status =
-        today <= dueDate.slice(0, 10) ? UIPaymentInfoStatus.NotPaid : UIPaymentInfoStatus.Expired;
+        dueDate === undefined || today <= dueDate.slice(0, 10)
+          ? UIPaymentInfoStatus.NotPaid
+          : UIPaymentInfoStatus.Expired;
       const inProgress = installment.userIdsWithPaymentInProgress ?? [];
       for (const holder of pendingHolders(installment)) {
         items.push({

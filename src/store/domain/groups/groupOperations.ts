@@ -1,3 +1,4 @@
+import { type AnswerSchema, checkAnswer } from '@/core/http/checkAnswer';
 import { CSApiClient } from '@/core/http/httpClients';
 import { log } from '@/core/log';
 import { promiseThunk } from '@/store/requests';
@@ -11,35 +12,39 @@ import {
   requestGroups,
   requestMembershipClasses,
 } from './groupActions';
-import type { Group, GroupDetails, GroupId, GroupMember } from './types';
+import { groupDetailsAnswer, groupMembersAnswer, groupsAnswer } from './groupSchemas';
+import type { GroupId } from './types';
 
 const API = 'mobile/api/public/v1.0';
 
-async function get<T>(path: string, params?: Record<string, unknown>): Promise<T> {
-  const answer = await CSApiClient.get<T>(path, { params });
-  return answer.data;
+async function get<T>(schema: AnswerSchema<T>, path: string, params?: Record<string, unknown>): Promise<T> {
+  return checkAnswer(schema, await CSApiClient.get<unknown>(path, { params }));
 }
 
 /** The training groups of the user and the user's dependants. */
 export function onRequestGroups(userId: number) {
-  const request = get<Group[]>(`${API}/group/user/${pathSegment(userId)}`, { includeDependants: true });
+  const request = get(groupsAnswer, `${API}/group/user/${pathSegment(userId)}`, { includeDependants: true });
   return promiseThunk(requestGroups, request, userId);
 }
 
 /** The membership classes of one person, the user or a dependant whose profile is shown. */
 export function onRequestMembershipClasses(userId: number) {
-  const request = get<Group[]>(`${API}/membership-class/user/${pathSegment(userId)}`, {
+  const request = get(groupsAnswer, `${API}/membership-class/user/${pathSegment(userId)}`, {
     includeDependants: false,
   });
   return promiseThunk(requestMembershipClasses, request, userId);
 }
 
 export function onRequestGroupById(groupId: GroupId) {
-  return promiseThunk(requestGroupById, get<GroupDetails>(`${API}/group/${pathSegment(groupId)}`), groupId);
+  return promiseThunk(
+    requestGroupById,
+    get(groupDetailsAnswer, `${API}/group/${pathSegment(groupId)}`),
+    groupId,
+  );
 }
 
 export function onRequestGroupMembers(groupId: GroupId) {
-  const request = get<GroupMember[]>(`${API}/group/${pathSegment(groupId)}/membership`);
+  const request = get(groupMembersAnswer, `${API}/group/${pathSegment(groupId)}/membership`);
   return promiseThunk(requestGroupMembers, request, groupId);
 }
 

@@ -49,7 +49,7 @@ export interface GroupDetails {
   statistics: GroupStatistics;
   admins: GroupAdmin[];
   lightAdmins?: GroupAdmin[];
-  memberInvitationUUID: string;
+  memberInvitationUUID?: string;
 }
 
 export interface GroupMember {

@@ -1,5 +1,6 @@
 import { describeFailure } from '@/core/http/describeFailure';
 import { log } from '@/core/log';
+import { httpSelector } from '@/store/http/httpSelectors';
 
 import { onRequestCoreEventsByUser } from '../coreEvents/coreEventOperations';
 import { onRequestEvents } from '../events/eventOperations';
@@ -56,11 +57,17 @@ export function onFetchUserMemberships(): Operation {
   };
 }
 
-/** The calendar's two sources, for the events tab's pull to refresh and retry. */
+/**
+ * The calendar's two sources, for the events tab's pull to refresh and retry. While either is
+ * still loading a second pull or press sends nothing: the running loads bring the same answer.
+ */
 export function onFetchAllUserEvents(): Operation {
   return async (dispatch, getState) => {
-    const userId = authenticatedUserIdSelector(getState());
+    const state = getState();
+    const userId = authenticatedUserIdSelector(state);
     if (!userId) return;
+    const { getEvents, getCoreEvents } = httpSelector(state);
+    if (getEvents.loading || getCoreEvents.loading) return;
     await Promise.all([dispatch(onRequestEvents(userId)), dispatch(onRequestCoreEventsByUser(userId))]);
   };
 }

@@ -2,7 +2,8 @@ import { isAxiosError } from 'axios';
 
 import { showOtpInputScreen, showRegisterationNeededScreen } from '@/app/navigation/navigationService';
 import { config } from '@/core/config';
-import { ApiClient, describeFailure, FORM_CONTENT_TYPE } from '@/core/http';
+import { ApiClient, checkAnswer, describeFailure, FORM_CONTENT_TYPE } from '@/core/http';
+import { signInTokensAnswer } from '@/core/http/tokenAnswerSchemas';
 import { log } from '@/core/log';
 import { dismissKeyboard } from '@/core/platform/keyboard';
 import {
@@ -33,8 +34,9 @@ import {
   smsLoginRequested,
   smsOtpRequested,
 } from './loginActions';
+import { smsLoginAnswer, smsOtpAnswer } from './loginSchemas';
 import { loginSelector } from './loginSelectors';
-import type { OAuthTokenResponse, SmsLoginResponse, SmsOtpResponse } from './types';
+import type { SmsLoginResponse, SmsOtpResponse } from './types';
 
 type Dispatch = (action: unknown) => unknown;
 type GetState = () => RootState;
@@ -98,11 +100,11 @@ export function onRequestSmsOtp({
     dispatch(requestSmsOtp(phoneNumber));
     let answer: SmsOtpResponse;
     try {
-      const response = await ApiClient.post<SmsOtpResponse>(
+      const response = await ApiClient.post<unknown>(
         buildUrl('/mobile/api/v1/phone/validate', { clientId: config.oauthClientId }),
         { phoneNumber, recaptchaToken: recaptchaToken ?? '' },
       );
-      answer = response.data;
+      answer = checkAnswer(smsOtpAnswer, response);
     } catch (failure) {
       log.error('Failed to request sms otp:', describeFailure(failure));
       dispatch(smsOtpRequested(undefined, failureMeta(failure)));
@@ -119,7 +121,7 @@ export function onSmsLogin(phoneNumber: string, otp: string, uuid: string) {
     dispatch(requestSmsLogin({ otp }));
     let answer: SmsLoginResponse;
     try {
-      const response = await ApiClient.post<SmsLoginResponse>(
+      const response = await ApiClient.post<unknown>(
         buildUrl('mobile/api/v1/phone/login', {
           phoneNumber,
           uuid,
@@ -127,7 +129,7 @@ export function onSmsLogin(phoneNumber: string, otp: string, uuid: string) {
           validationCode: otp,
         }),
       );
-      answer = response.data ?? {};
+      answer = checkAnswer(smsLoginAnswer, response);
     } catch (failure) {
       log.error('Failed to do sms login:', describeFailure(failure));
       dispatch(smsLoginRequested({}, failureMeta(failure)));
@@ -151,7 +153,7 @@ export function onRequestAuthTokens(code: string) {
     if (httpSelector(getState()).postOauth2Token.loading) return;
     dispatch(requestAuthTokens(code));
     try {
-      const response = await ApiClient.post<OAuthTokenResponse>(
+      const response = await ApiClient.post<unknown>(
         'oauth2/token',
         encodeForm([
           ['grant_type', 'authorization_code'],
@@ -161,10 +163,7 @@ export function onRequestAuthTokens(code: string) {
         // A refused code is no expired session: there is nothing to refresh.
         { headers: { 'Content-Type': FORM_CONTENT_TYPE }, skipTokenRefresh: true },
       );
-      const tokens = response.data;
-      if (typeof tokens?.access_token !== 'string' || typeof tokens.refresh_token !== 'string') {
-        throw new Error('The token answer held no tokens');
-      }
+      const tokens = checkAnswer(signInTokensAnswer, response);
       await Promise.all([storeAccessToken(tokens.access_token), storeRefreshToken(tokens.refresh_token)]);
       dispatch(authTokensRequested(tokens));
       dismissKeyboard();

@@ -22,6 +22,7 @@ import {
   resetMessagesPagingState,
   setMessagesCurrentPage,
 } from './messageActions';
+import { messagePageAnswer } from './messageSchemas';
 import { messagesLastPageSelector, pagedMessagesSelector } from './messageSelectors';
 import type { MessageId } from './types';
 
@@ -40,6 +41,7 @@ export function onRequestMessages(userId: number, page: number): Operation {
     page,
     path: () => `${API}/message/user/${requiredPathSegment(userId, 'a user id')}`,
     query: { pageSize: MESSAGES_PAGE_SIZE, includeDependants: true },
+    schema: messagePageAnswer,
     failureText: 'Failed to request messages:',
   });
 }

@@ -15,6 +15,7 @@ import {
   resetNotificationsPagingState,
   setNotificationsCurrentPage,
 } from './notificationActions';
+import { notificationPageAnswer } from './notificationSchemas';
 import { notificationsLastPageSelector, pagedNotificationsSelector } from './notificationSelectors';
 
 const API = 'mobile/api/public/v1.0';
@@ -30,6 +31,7 @@ export function onRequestNotifications(userId: number, page: number): Operation 
     page,
     path: () => `${API}/notification/user/${requiredPathSegment(userId, 'a user id')}`,
     query: { pageSize: NOTIFICATIONS_PAGE_SIZE },
+    schema: notificationPageAnswer,
     failureText: 'Failed to request notifications:',
   });
 }

@@ -1,4 +1,4 @@
-import { Api, CSApi } from '@/core/http/httpClients';
+import { checkedApi, checkedCSApi, CSApi } from '@/core/http/httpClients';
 import { getLocaleToWebService } from '@/core/i18n';
 import { log } from '@/core/log';
 import { buildUrl } from '@/core/urls';
@@ -18,15 +18,15 @@ import {
   requestPaymentsInProgress,
   requestReceipt,
 } from './paymentActions';
-import { selectedPaymentIdSelector } from './paymentSelectors';
 import {
-  ClubPaymentProductType,
-  type CoreProductPaymentReceipt,
-  type InitPaymentResult,
-  type PaymentListAnswer,
-  type PaymentMethods,
-  type ProductPaymentReceipt,
-} from './types';
+  coreReceiptAnswer,
+  initPaymentAnswer,
+  paymentListAnswer,
+  paymentMethodsAnswer,
+  receiptAnswer,
+} from './paymentSchemas';
+import { selectedPaymentIdSelector } from './paymentSelectors';
+import { ClubPaymentProductType, type InitPaymentResult } from './types';
 
 const API = 'mobile/api/public/v1.0';
 
@@ -40,7 +40,7 @@ function productPath(productType: string, productId: number): string {
 
 function paymentListOfUser(userId: number, filterToStatus: 'COMPLETED' | 'IN_PROGRESS') {
   const path = `${API}/payment/user/${requiredPathSegment(userId, 'a user id')}`;
-  return CSApi<PaymentListAnswer>('get', buildUrl(path, { filterToStatus }));
+  return checkedCSApi(paymentListAnswer, 'get', buildUrl(path, { filterToStatus }));
 }
 
 /** The completed payments of the user and the user's dependants. */
@@ -64,7 +64,8 @@ export function onRequestReceipt(productPaymentId: number): Operation {
   return wrapAsyncThunk(
     requestReceipt,
     (params) =>
-      CSApi<ProductPaymentReceipt>(
+      checkedCSApi(
+        receiptAnswer,
         'get',
         `${API}/payment/${requiredPathSegment(params.productPaymentId, 'a payment id')}/receipt`,
       ),
@@ -77,7 +78,8 @@ export function onRequestCoreReceipt(orderId: number): Operation {
   return wrapAsyncThunk(
     requestCoreReceipt,
     (params) =>
-      Api<CoreProductPaymentReceipt>(
+      checkedApi(
+        coreReceiptAnswer,
         'get',
         `api/mobile/v1.0/order/${requiredPathSegment(params.productPaymentId, 'an order id')}/receipt`,
       ),
@@ -89,7 +91,8 @@ export function onRequestPaymentMethod(productType: ClubPaymentProductType, prod
   return wrapAsyncThunk(
     requestPaymentMethod,
     (params) =>
-      CSApi<PaymentMethods>(
+      checkedCSApi(
+        paymentMethodsAnswer,
         'get',
         buildUrl(`${API}/payment/${productPath(params.productType, params.productId)}/payment-method`, {
           locale: getLocaleToWebService(),
@@ -115,7 +118,7 @@ export function onInitPayment(
         locale: getLocaleToWebService(),
         tokenizePaymentCard: params.tokenizePaymentCard ? 'true' : 'false',
       });
-      return CSApi<InitPaymentResult>('post', url, { holderId: params.holderId });
+      return checkedCSApi(initPaymentAnswer, 'post', url, { holderId: params.holderId });
     },
     { productType, productId, methodCode, holderId, tokenizePaymentCard },
   );

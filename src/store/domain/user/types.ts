@@ -126,6 +126,11 @@ export interface DeviceTokenRegistration {
 
 export interface UserState {
   userProfile?: UserProfile;
+  /**
+   * The people, as texts, for whom the profile has been reloaded once already. The club service
+   * may list someone the core profile never will; asking again would reload it for ever.
+   */
+  lookedUpDependantIds: string[];
   memberships: UserMembership[];
   merits: UserMerit[];
   activeTransactions: UserTransaction[];

@@ -17,6 +17,8 @@ export const requestUserProfile = asyncActionCreator<number, UserProfile>('REQUE
 export const userProfileRetrievedFromCache = actionCreator<{ result: UserProfile }>(
   'USER_PROFILE_RETRIEVED_FROM_CACHE',
 );
+/** A profile reload was asked for because the club service named this person and the profile did not. */
+export const dependantLookedUp = actionCreator<number | string>('DEPENDANT_LOOKED_UP');
 export const requestUserMemberships = asyncActionCreator<UserId, UserMembership[]>(
   'REQUEST_USER_MEMBERSHIPS',
 );

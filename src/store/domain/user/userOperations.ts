@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { values } from '@/core/config';
-import { Api, CSApi, describeFailure } from '@/core/http';
+import { type AnswerSchema, checkedApi, CSApi, describeFailure } from '@/core/http';
 import { log } from '@/core/log';
 import {
   retrieveFirebaseMessagingToken,
@@ -18,8 +18,9 @@ import { wrapAsyncWorker } from '@/store/requests';
 import type { RootState } from '@/store/rootReducer';
 
 import { renewPushToken } from '../push/pushTokenOperations';
-import type { UserAccount, UserMembership, UserMerit, UserProfile, UserTransaction } from './types';
+import type { UserMembership, UserMerit, UserProfile, UserTransaction } from './types';
 import {
+  dependantLookedUp,
   registerDeviceToken,
   requestAccount,
   requestUserActiveTransactions,
@@ -29,6 +30,13 @@ import {
   requestUserProfile,
   userProfileRetrievedFromCache,
 } from './userActions';
+import {
+  accountAnswer,
+  membershipsAnswer,
+  meritsAnswer,
+  profileAnswer,
+  transactionsAnswer,
+} from './userSchemas';
 import { authenticatedUserIdSelector, dependantsByIdSelector, selectedUserIdSelector } from './userSelectors';
 
 // Operations dispatch plain actions and other operations alike.
@@ -48,7 +56,7 @@ export function onRequestAccount() {
   return async (dispatch: Dispatch): Promise<void> => {
     dispatch(requestAccount.started());
     try {
-      const account = await Api<UserAccount>('get', 'api/mobile/v1.0/account');
+      const account = await checkedApi(accountAnswer, 'get', 'api/mobile/v1.0/account');
       const cached = await retrieveUserProfile<UserProfile>(account.userId);
       if (cached) dispatch(userProfileRetrievedFromCache({ result: cached }));
       dispatch(requestAccount.done({ params: undefined, result: account }));
@@ -68,7 +76,8 @@ export function onRequestUserProfile(userId: number) {
     dispatch(requestUserProfile.started(userId));
     let profile: UserProfile;
     try {
-      profile = await Api<UserProfile>(
+      profile = await checkedApi(
+        profileAnswer,
         'get',
         `/api/mobile/v1.0/user/${encodeURIComponent(String(userId))}/profile`,
       );
@@ -101,34 +110,34 @@ const userPath = (userId: number | string, rest: string) =>
   `/api/mobile/v1.0/user/${encodeURIComponent(String(userId))}/${rest}`;
 
 /** A plain list request for one person: started, the request, then done with the list or the failure. */
-function listRequest<T>(pair: AsyncActionCreators<number | string, T[]>, path: string, what: string) {
+function listRequest<T>(
+  pair: AsyncActionCreators<number | string, T[]>,
+  schema: AnswerSchema<T[]>,
+  path: string,
+) {
   return (userId: number | string) =>
     (dispatch: Dispatch): Promise<void> =>
-      wrapAsyncWorker(pair, async (id: number | string) => {
-        try {
-          return await Api<T[]>('get', userPath(id, path));
-        } catch (failure) {
-          log.error(`Failed to request user ${what}:`, describeFailure(failure));
-          throw failure;
-        }
-      })(dispatch, userId);
+      wrapAsyncWorker(pair, (id: number | string) => checkedApi(schema, 'get', userPath(id, path)))(
+        dispatch,
+        userId,
+      );
 }
 
 export const onRequestUserMemberships = listRequest<UserMembership>(
   requestUserMemberships,
+  membershipsAnswer,
   'membership',
-  'memberships',
 );
-export const onRequestUserMerits = listRequest<UserMerit>(requestUserMerits, 'merit', 'merits');
+export const onRequestUserMerits = listRequest<UserMerit>(requestUserMerits, meritsAnswer, 'merit');
 export const onRequestUserActiveTransactions = listRequest<UserTransaction>(
   requestUserActiveTransactions,
+  transactionsAnswer,
   'transaction/active',
-  'active transactions',
 );
 export const onRequestUserInactiveTransactions = listRequest<UserTransaction>(
   requestUserInactiveTransactions,
+  transactionsAnswer,
   'transaction/inactive',
-  'inactive transactions',
 );
 
 export function onRefreshUserProfile() {
@@ -139,7 +148,11 @@ export function onRefreshUserProfile() {
   };
 }
 
-/** A dependant opened from a link or a notification may be newer than the profile that lists them. */
+/**
+ * A dependant opened from a link or a notification may be newer than the profile that lists them.
+ * The profile is reloaded once per person: when the club service keeps naming someone the
+ * profile does not, the rows that ask would otherwise reload it after every answer.
+ */
 export function onFetchDependantIfNeeded(dependantUserId: number | string) {
   return async (dispatch: Dispatch, getState: GetState): Promise<void> => {
     const state = getState();
@@ -149,7 +162,9 @@ export function onFetchDependantIfNeeded(dependantUserId: number | string) {
       (id) => String(id) === String(dependantUserId),
     );
     if (known || httpSelector(state).getUserProfile.loading) return;
+    if (state.db.user.lookedUpDependantIds.includes(String(dependantUserId))) return;
     void dispatch(onRequestUserProfile(userId));
+    dispatch(dependantLookedUp(dependantUserId));
   };
 }
 

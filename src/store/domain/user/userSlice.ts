@@ -4,6 +4,7 @@ import { type DoneAction, isFailedAction } from '@/store/actions';
 
 import type { UserState } from './types';
 import {
+  dependantLookedUp,
   requestUserActiveTransactions,
   requestUserInactiveTransactions,
   requestUserMemberships,
@@ -14,6 +15,7 @@ import {
 
 export const initialUserState: UserState = {
   userProfile: undefined,
+  lookedUpDependantIds: [],
   memberships: [],
   merits: [],
   activeTransactions: [],
@@ -36,6 +38,10 @@ export const userReducer = createReducer(initialUserState, (builder) =>
   builder
     .addCase(requestUserProfile.done, (state, action) => {
       if (!isFailedAction(action)) state.userProfile = action.payload.result;
+    })
+    .addCase(dependantLookedUp, (state, action) => {
+      const id = String(action.payload);
+      if (!state.lookedUpDependantIds.includes(id)) state.lookedUpDependantIds.push(id);
     })
     .addCase(userProfileRetrievedFromCache, (state, action) => {
       state.userProfile = action.payload.result;

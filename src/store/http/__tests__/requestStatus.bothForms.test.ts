@@ -22,9 +22,9 @@ function freshStore() {
   return { store, http: () => httpSelector(store.getState()) };
 }
 
-test('holds exactly the 37 request names, all idle at start and again after "LOGOUT"', () => {
+test('holds exactly the 38 request names, all idle at start and again after "LOGOUT"', () => {
   const { store, http } = freshStore();
-  expect(requestNames).toHaveLength(37);
+  expect(requestNames).toHaveLength(38);
   expect(Object.keys(http()).sort()).toEqual([...requestNames].sort());
   expect(Object.values(http()).every((status) => status.loading === false && status.error === false)).toBe(
     true,

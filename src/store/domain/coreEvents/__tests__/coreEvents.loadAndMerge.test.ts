@@ -3,6 +3,7 @@ import { eventsTestBedForEachTest, run } from '@/test/eventsTestBed';
 import { type StoreWithoutRules } from '@/test/storeWithoutRules';
 
 import { onRequestCoreEventsByUser } from '../coreEventOperations';
+import { coreEventMapSelector, coreEventsLoadFailedSelector } from '../coreEventSelectors';
 
 const bed = eventsTestBedForEachTest();
 let store: StoreWithoutRules;
@@ -10,7 +11,7 @@ beforeEach(async () => {
   store = await bed.signedInStore(1001);
 });
 
-const held = () => store.getState().db.coreEvents.events;
+const held = () => coreEventMapSelector(store.getState());
 
 test("the user's and the dependants' registrations merge into one record per occurrence", async () => {
   await run(store, onRequestCoreEventsByUser(1001));
@@ -40,14 +41,42 @@ test("the user's and the dependants' registrations merge into one record per occ
   expect(httpSelector(store.getState()).getCoreEvents).toEqual({ loading: false, error: false });
 });
 
-test('when either request fails the map is emptied and the request status shows the failure', async () => {
-  await run(store, onRequestCoreEventsByUser(1001));
-  await bed.core.injectFault({
-    method: 'GET',
-    path: '/api/mobile/v1.0/user/1001/event/dependant',
-    status: 500,
+const OWN = '/api/mobile/v1.0/user/1001/event';
+const DEPENDANTS = '/api/mobile/v1.0/user/1001/event/dependant';
+
+const failures = [
+  ['a server error', { status: 500 }],
+  ['an HTML page', { rawBody: '<html><body>Huoltokatko</body></html>', contentType: 'text/html' }],
+  ['a body that is no list', { status: 200, body: { events: [] } }],
+] as const;
+
+describe.each(failures)('a load that meets %s', (_case, fault) => {
+  test.each([
+    ["the user's own list", OWN],
+    ["the dependants' list", DEPENDANTS],
+  ])('in %s keeps every event held and reports the failure', async (_list, path) => {
+    await run(store, onRequestCoreEventsByUser(1001));
+    const before = held();
+    await bed.core.injectFault({ method: 'GET', path, ...fault });
+    await run(store, onRequestCoreEventsByUser(1001));
+    expect(held()).toEqual(before);
+    expect(coreEventsLoadFailedSelector(store.getState())).toBe(true);
   });
-  await run(store, onRequestCoreEventsByUser(1001));
-  expect(held()).toEqual(new Map());
-  expect(httpSelector(store.getState()).getCoreEvents.error).toBeTruthy();
+
+  test("in the dependants' list on the first load still shows the user's own events", async () => {
+    await bed.core.injectFault({ method: 'GET', path: DEPENDANTS, ...fault });
+    await run(store, onRequestCoreEventsByUser(1001));
+    const events = held()!;
+    expect(events.has('CORE_EVENT:81001')).toBe(true);
+    // Only a dependant is registered to it: it comes with the dependants' list.
+    expect(events.has('CORE_EVENT:81007')).toBe(false);
+    expect(coreEventsLoadFailedSelector(store.getState())).toBe(true);
+  });
+
+  test('in both lists on the first load holds nothing, which is not the same as none', async () => {
+    await bed.core.injectFault({ method: 'GET', path: `${OWN}*`, ...fault });
+    await run(store, onRequestCoreEventsByUser(1001));
+    expect(held()).toBeNull();
+    expect(coreEventsLoadFailedSelector(store.getState())).toBe(true);
+  });
 });

@@ -71,6 +71,14 @@ describe('the combined list', () => {
     expect(listedIds()).toEqual(['CLUB_SERVICE_EVENT:1', 'CLUB_SERVICE_EVENT:2', 'CLUB_SERVICE_EVENT:3']);
   });
 
+  test('goes on with the club-service events alone when the core events could not be loaded', () => {
+    store.dispatch(eventsRequested(calendar));
+    store.dispatch(userProfileRetrievedFromCache({ result: profile }));
+    store.dispatch(coreEventsRequested({}, { error: true }));
+    expect(listedIds()).toEqual(['CLUB_SERVICE_EVENT:1', 'CLUB_SERVICE_EVENT:2', 'CLUB_SERVICE_EVENT:3']);
+    expect(store.getState().ui.http.getCoreEvents.error).toBe(true);
+  });
+
   test('the week sections are an empty list for an empty calendar, and absent without a fetch time', () => {
     load([]);
     expect(sortedEventsSelector(store.getState())).toEqual([]);

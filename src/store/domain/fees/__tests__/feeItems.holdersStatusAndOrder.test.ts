@@ -62,6 +62,22 @@ test('items sort by due date, then last name, then first name, by character code
   expect(items.map((item) => item.holder.firstName)).toEqual(['Eetu', 'Venla', 'Ebba', 'Aada']);
 });
 
+test.each([
+  ['null', null],
+  ['absent', undefined],
+])('an instalment whose due date is %s is shown after those with one, still to pay', (_case, dueDate) => {
+  const { items } = itemsOf([
+    fee(1, [installment(11, dueDate, [aino]), installment(12, '2027-03-01', [eetu])]),
+    fee(2, [installment(21, '2026-12-01', [venla])]),
+  ]);
+  expect(items.map((item) => item.id)).toEqual(['21:1003', '12:1002', '11:1001']);
+  expect(items[2]).toMatchObject({
+    status: UIPaymentInfoStatus.NotPaid,
+    pendingPayment: { installmentId: 11 },
+  });
+  expect(items[2].pendingPayment?.dueDate).toBeUndefined();
+});
+
 test('a fee type the app does not know is reported and shown as Unknown', () => {
   const { items } = itemsOf([fee(1, [installment(1, '2027-01-20', [aino])], 'GENERIC')]);
   expect(items[0].type).toBe(UIPaymentInfoType.Unknown);

@@ -1,4 +1,5 @@
 import { selectGroup } from '@/store/general/generalActions';
+import { quietLog } from '@/test/captureLog';
 import { eventsTestBedForEachTest, run } from '@/test/eventsTestBed';
 import { type StoreWithoutRules } from '@/test/storeWithoutRules';
 
@@ -26,8 +27,10 @@ const API = '/mobile/api/public/v1.0';
 const bed = eventsTestBedForEachTest();
 let store: StoreWithoutRules;
 beforeEach(async () => {
+  quietLog();
   store = await bed.signedInStore(1001);
 });
+afterEach(() => jest.restoreAllMocks());
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
@@ -81,6 +84,38 @@ test('active membership classes become one card per holder; an expired one gives
   expect(activeMembershipClassGroupsAsUIMembershipsSelector(store.getState()).map((card) => card.id)).toEqual(
     ['membership-class-group-402-1003'],
   );
+});
+
+describe.each([
+  ['a server error', { status: 500 }],
+  ['broken JSON', { rawBody: '[{"id": 301, "sectionId": 6' }],
+  ['a body that is no list', { status: 200, body: { content: [] } }],
+  ['a group without its id', { status: 200, body: [{ sectionId: 611, attributes: { name: 'x' } }] }],
+])('a reload that meets %s', (_case, fault) => {
+  test('keeps the training groups held and reports the failure', async () => {
+    await run(store, onRequestUserGroups());
+    await settle();
+    const held = store.getState().db.groups.trainingGroups;
+    await bed.club.injectFault({ method: 'GET', path: `${API}/group/user/1001`, ...fault });
+    await run(store, onRequestUserGroups());
+    await settle();
+    expect(store.getState().db.groups.trainingGroups).toBe(held);
+    expect(held.size).toBe(4);
+    expect(store.getState().ui.http.getGroups).toEqual({ loading: false, error: true });
+  });
+
+  test('keeps the membership classes held, with a request status of their own', async () => {
+    await run(store, onRequestMembershipClasses(1001));
+    expect(store.getState().ui.http.getMembershipClasses).toEqual({ loading: false, error: false });
+    const held = store.getState().db.groups.membershipClassGroups;
+    await bed.club.injectFault({ method: 'GET', path: `${API}/membership-class/user/1001`, ...fault });
+    const loading = run(store, onRequestMembershipClasses(1001));
+    expect(store.getState().ui.http.getMembershipClasses.loading).toBe(true);
+    await loading;
+    expect(store.getState().db.groups.membershipClassGroups).toBe(held);
+    expect(held.size).toBeGreaterThan(0);
+    expect(store.getState().ui.http.getMembershipClasses).toEqual({ loading: false, error: true });
+  });
 });
 
 describe('the selected group', () => {

@@ -106,6 +106,21 @@ describe('a dependant missing from the profile', () => {
     await waitFor(() => expect(types).toContain('REQUEST_USER_PROFILE_DONE'));
   });
 
+  test('once per person: a profile that still lacks them is not reloaded again, another person is asked for', async () => {
+    const { run, types } = await signedInAino();
+    const profileReloads = () => types.filter((type) => type === 'REQUEST_USER_PROFILE_STARTED').length;
+    types.length = 0;
+    // The club service names a child the core profile does not list, and each answer re-renders
+    // the rows that ask: the profile is reloaded for that child once.
+    for (let round = 0; round < 3; round += 1) {
+      await run(onFetchDependantIfNeeded(2002));
+      await waitFor(() => expect(types).toContain('REQUEST_USER_PROFILE_DONE'));
+    }
+    expect(profileReloads()).toBe(1);
+    await run(onFetchDependantIfNeeded(2003));
+    expect(profileReloads()).toBe(2);
+  });
+
   test('never for the signed-in person themselves', async () => {
     const { run, types } = await signedInAino();
     types.length = 0;

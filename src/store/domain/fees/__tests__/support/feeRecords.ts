@@ -8,7 +8,7 @@ export const venla: Person = { userId: 1003, firstName: 'Venla', lastName: 'Virt
 /** An instalment owed by `pending`; Aino, when listed first, as the user and the rest as dependants. */
 export function installment(
   id: number,
-  dueDate: string,
+  dueDate: string | null | undefined,
   pending: Person[],
   inProgress: number[] = [],
 ): PaymentInstallment {
@@ -16,7 +16,7 @@ export function installment(
   const user = first?.userId === aino.userId ? first : undefined;
   return {
     id,
-    attributes: { dueDate, paymentAmountInCents: 9500 },
+    attributes: { ...(dueDate === undefined ? {} : { dueDate }), paymentAmountInCents: 9500 },
     userWithPaymentPending: user,
     dependantsWithPaymentPending: user ? rest : pending,
     userIdsWithPaymentInProgress: inProgress,

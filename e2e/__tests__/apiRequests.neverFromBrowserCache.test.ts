@@ -1,0 +1,39 @@
+import { closeBrowser, core, openApp, resetBackends, storedTokens } from '../appPage';
+
+beforeEach(resetBackends);
+afterAll(closeBrowser);
+
+const ACCOUNT = '/api/mobile/v1.0/account';
+
+/** The statuses the core service gave to the account requests it received, once `count` have come. */
+async function accountStatuses(count: number): Promise<(number | undefined)[]> {
+  let statuses: (number | undefined)[] = [];
+  for (let i = 0; i < 100; i += 1) {
+    statuses = (await core.requests()).filter((r) => r.path === ACCOUNT).map((r) => r.status);
+    if (statuses.length >= count && statuses.every((status) => status !== undefined)) break;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return statuses;
+}
+
+test('an API answer the server lets browsers keep is asked for again on the next start', async () => {
+  const tokens = await core.issueTokens('1001');
+  // A refusal that demands a newer app, sent as a cacheable answer, as a misconfigured proxy would.
+  await core.injectFault({
+    method: 'GET',
+    path: ACCOUNT,
+    status: 410,
+    body: { code: 'EXPIRED_API', storeLink: 'https://store.example/velmora' },
+    headers: { 'Cache-Control': 'public, max-age=3600' },
+    times: 1,
+  });
+  const app = await openApp({ beforeLoad: storedTokens(tokens) });
+  await app.page.waitForSelector('[data-testid="app-root"]', { timeout: 20000 });
+  expect(await accountStatuses(1)).toEqual([410]);
+
+  // The server has recovered; the same browser starts the app again.
+  await app.page.reload({ waitUntil: 'domcontentloaded' });
+  await app.page.waitForSelector('[data-testid="app-root"]', { timeout: 20000 });
+  expect(await accountStatuses(2)).toEqual([410, 200]);
+  await app.close();
+});

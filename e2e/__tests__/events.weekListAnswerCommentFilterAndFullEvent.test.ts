@@ -1,0 +1,164 @@
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  byTestId,
+  closeBrowser,
+  clubAs,
+  core,
+  openApp,
+  type OpenedApp,
+  resetBackends,
+  saveScreenshot,
+  storedTokens,
+  unlabelledControls,
+  visible,
+} from '../appPage';
+
+beforeEach(resetBackends);
+afterAll(closeBrowser);
+
+let app: OpenedApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+// The full event's refusal is a 409, which the browser reports as a failed load.
+const expectedErrors = ['status of 409 (Conflict)'];
+const unexpected = (errors: string[]) =>
+  errors.filter((line) => !expectedErrors.some((text) => line.includes(text)));
+
+const DAY_MS = 86_400_000;
+const FULL_EVENT = 7003; // T10's four-place trial, Venla's group
+
+interface ListedEvent {
+  id: number;
+  startTime: string;
+  recurringEventId?: number;
+}
+
+async function nextWeeksP13Training(): Promise<number> {
+  const calendar = (await clubAs('1001', 'GET', '/event/user/1001?includeDependants=true')) as ListedEvent[];
+  return calendar
+    .filter(
+      (event) => event.recurringEventId === 501 && Date.parse(event.startTime) > Date.now() + 6 * DAY_MS,
+    )
+    .sort((a, b) => Date.parse(a.startTime) - Date.parse(b.startTime))[0].id;
+}
+
+const card = (page: Page, eventId: number) =>
+  page.locator(visible(`eventCard-CLUB_SERVICE_EVENT:${eventId}`));
+
+/** Scrolls the list until the card has been rendered and is in view. */
+async function scrollToCard(page: Page, eventId: number): Promise<Locator> {
+  const target = card(page, eventId);
+  const list = page.locator(visible('eventList.sections'));
+  for (let step = 0; step < 60 && (await target.count()) === 0; step += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(100);
+  }
+  await target.scrollIntoViewIfNeeded();
+  return target;
+}
+
+async function openEventsTab(page: Page): Promise<void> {
+  await page.waitForSelector(visible('screen-Profile'), { timeout: 20000 });
+  await page.click(byTestId('tab-EventsStack'));
+  await page.waitForSelector(visible('eventList.sections'), { timeout: 20000 });
+}
+
+/** Waits until `read` gives `expected`, for what the page changes after a server's answer. */
+async function until<T>(read: () => Promise<T>, expected: T, timeoutMs = 10000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  let last = await read();
+  while (last !== expected && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    last = await read();
+  }
+  expect(last).toBe(expected);
+}
+
+// The web build does not carry the selector's selected state to the page; its picture tells the answer.
+async function answerShown(button: Locator): Promise<string | undefined> {
+  const src = (await button.locator('img').getAttribute('src')) ?? '';
+  return /\/(enrolled|notComing|noAnswer)Right\./.exec(src)?.[1];
+}
+
+/** A tap beside the open popup menu closes it, as on the phone. */
+async function closeMenu(page: Page): Promise<void> {
+  await page.mouse.click(30, 600);
+  await page.locator(visible('eventFilter.option-1002')).waitFor({ state: 'detached' });
+}
+
+const eetusRow = (page: Page, eventId: number) => card(page, eventId).locator(byTestId('enrollment-1002'));
+const venlasRow = (page: Page, eventId: number) => card(page, eventId).locator(byTestId('enrollment-1003'));
+
+test('Aino answers for Eetu, comments for everyone, filters by him, and meets a full event', async () => {
+  const training = await nextWeeksP13Training();
+  // One place of the four-place trial is free when the list loads; someone takes it before Aino answers.
+  await clubAs('2010', 'DELETE', `/event/${FULL_EVENT}/enrollment/user/2010`);
+
+  app = await openApp({ beforeLoad: storedTokens(await core.issueTokens('1001')) });
+  const { page } = app;
+  await openEventsTab(page);
+  await page.getByText('TÄMÄ VIIKKO').first().waitFor();
+  expect(await page.locator(visible('eventListHeader.month')).innerText()).toMatch(/^[A-ZÄÖ]+ \d{4}$/);
+  await saveScreenshot(page, 'events-1-week-list');
+  expect(await unlabelledControls(page, byTestId('screen-Event list'))).toEqual([]);
+
+  // Coming: the row changes at once and is still so after a reload.
+  await scrollToCard(page, training);
+  await page.getByText('SEURAAVA VIIKKO').first().waitFor();
+  const coming = eetusRow(page, training).getByRole('button', { name: 'Osallistun' });
+  await coming.click();
+  expect(await answerShown(coming)).toBe('enrolled');
+  await saveScreenshot(page, 'events-2-answered-coming');
+  await page.reload();
+  await openEventsTab(page);
+  await scrollToCard(page, training);
+  await until(
+    () => answerShown(eetusRow(page, training).getByRole('button', { name: 'Osallistun' })),
+    'enrolled',
+  );
+
+  // A comment for everyone in the group: the sheet closes once saved and the row shows it.
+  await eetusRow(page, training).getByRole('button', { name: 'Lisää kommentti' }).click();
+  const sheet = page.locator(visible('additionalInformationOverlay'));
+  await sheet.waitFor();
+  await sheet.locator('textarea').fill('Tulee isän kanssa, vähän myöhässä');
+  await sheet.getByRole('radio', { name: 'Kaikille ryhmässä' }).last().click();
+  // The sheet fades in; the picture is of the settled sheet.
+  await page.waitForTimeout(400);
+  await saveScreenshot(page, 'events-3-comment-sheet');
+  expect(await unlabelledControls(page, byTestId('additionalInformationOverlay'))).toEqual([]);
+  await sheet.getByRole('button', { name: 'Tallenna' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await eetusRow(page, training)
+    .getByText(/Tulee isän kanssa, vähän myöhässä/)
+    .waitFor();
+  await saveScreenshot(page, 'events-4-commented');
+
+  // The filter: Eetu ticked, the badge says 1, only his events remain; unticked, all come back.
+  await page.click(byTestId('eventFilter.trigger'));
+  await page.click(visible('eventFilter.option-1002'));
+  await until(() => page.locator(visible('eventFilter.badge')).innerText(), '1');
+  await saveScreenshot(page, 'events-5-filtered-by-eetu');
+  await closeMenu(page);
+  expect(await card(page, FULL_EVENT).count()).toBe(0);
+  await page.click(byTestId('eventFilter.trigger'));
+  await page.click(visible('eventFilter.option-1002'));
+  await until(() => page.locator(visible('eventFilter.badge')).count(), 0);
+  await closeMenu(page);
+
+  // The full event: the place went meanwhile; the server says so and the row goes back.
+  await clubAs('2010', 'PUT', `/event/${FULL_EVENT}/enrollment/user/2010`, { coming: true });
+  await scrollToCard(page, FULL_EVENT);
+  const venlaComing = venlasRow(page, FULL_EVENT).getByRole('button', { name: 'Osallistun' });
+  await venlaComing.click();
+  await page.getByText('Tapahtuma on täynnä.').waitFor();
+  await until(() => answerShown(venlaComing), 'noAnswer');
+  await saveScreenshot(page, 'events-6-event-full');
+
+  expect(unexpected(app.errors)).toEqual([]);
+});

@@ -1,0 +1,4 @@
+// The popup menu of the headers: a host placed once near the root, and menus made of a trigger
+// and options; an option whose handler returns exactly false keeps the menu open. One library
+// serves the phone and react-native-web alike.
+export { Menu, MenuOption, MenuOptions, MenuProvider, MenuTrigger } from 'react-native-popup-menu';

@@ -1,0 +1,23 @@
+import * as s from 'superstruct';
+
+import { answerSchema } from '@/core/http/checkAnswer';
+import { pageOf } from '@/store/pagedData/pageSchema';
+import type { PageAnswer } from '@/store/pagedData/types';
+
+import type { UserNotification } from './types';
+
+export const notificationPageAnswer = answerSchema<PageAnswer<UserNotification>>()(
+  pageOf(
+    s.type({
+      read: s.boolean(),
+      notification: s.type({
+        id: s.number(),
+        creationTime: s.string(),
+        sourceActionType: s.string(),
+        title: s.string(),
+        body: s.string(),
+        applicableUserIds: s.array(s.number()),
+      }),
+    }),
+  ),
+);
