@@ -13,6 +13,7 @@ import {
   unlabelledControls,
   visible,
 } from '../appPage';
+import { eventCard, openEventsTab, scrollToEventCard } from '../eventList';
 
 beforeEach(resetBackends);
 afterAll(closeBrowser);
@@ -46,28 +47,6 @@ async function nextWeeksP13Training(): Promise<number> {
     .sort((a, b) => Date.parse(a.startTime) - Date.parse(b.startTime))[0].id;
 }
 
-const card = (page: Page, eventId: number) =>
-  page.locator(visible(`eventCard-CLUB_SERVICE_EVENT:${eventId}`));
-
-/** Scrolls the list until the card has been rendered and is in view. */
-async function scrollToCard(page: Page, eventId: number): Promise<Locator> {
-  const target = card(page, eventId);
-  const list = page.locator(visible('eventList.sections'));
-  for (let step = 0; step < 60 && (await target.count()) === 0; step += 1) {
-    await list.hover();
-    await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(100);
-  }
-  await target.scrollIntoViewIfNeeded();
-  return target;
-}
-
-async function openEventsTab(page: Page): Promise<void> {
-  await page.waitForSelector(visible('screen-Profile'), { timeout: 20000 });
-  await page.click(byTestId('tab-EventsStack'));
-  await page.waitForSelector(visible('eventList.sections'), { timeout: 20000 });
-}
-
 /** Waits until `read` gives `expected`, for what the page changes after a server's answer. */
 async function until<T>(read: () => Promise<T>, expected: T, timeoutMs = 10000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
@@ -91,8 +70,10 @@ async function closeMenu(page: Page): Promise<void> {
   await page.locator(visible('eventFilter.option-1002')).waitFor({ state: 'detached' });
 }
 
-const eetusRow = (page: Page, eventId: number) => card(page, eventId).locator(byTestId('enrollment-1002'));
-const venlasRow = (page: Page, eventId: number) => card(page, eventId).locator(byTestId('enrollment-1003'));
+const eetusRow = (page: Page, eventId: number) =>
+  eventCard(page, eventId).locator(byTestId('enrollment-1002'));
+const venlasRow = (page: Page, eventId: number) =>
+  eventCard(page, eventId).locator(byTestId('enrollment-1003'));
 
 test('Aino answers for Eetu, comments for everyone, filters by him, and meets a full event', async () => {
   const training = await nextWeeksP13Training();
@@ -108,7 +89,7 @@ test('Aino answers for Eetu, comments for everyone, filters by him, and meets a 
   expect(await unlabelledControls(page, byTestId('screen-Event list'))).toEqual([]);
 
   // Coming: the row changes at once and is still so after a reload.
-  await scrollToCard(page, training);
+  await scrollToEventCard(page, training);
   await page.getByText('SEURAAVA VIIKKO').first().waitFor();
   const coming = eetusRow(page, training).getByRole('button', { name: 'Osallistun' });
   await coming.click();
@@ -116,7 +97,7 @@ test('Aino answers for Eetu, comments for everyone, filters by him, and meets a 
   await saveScreenshot(page, 'events-2-answered-coming');
   await page.reload();
   await openEventsTab(page);
-  await scrollToCard(page, training);
+  await scrollToEventCard(page, training);
   await until(
     () => answerShown(eetusRow(page, training).getByRole('button', { name: 'Osallistun' })),
     'enrolled',
@@ -145,7 +126,7 @@ test('Aino answers for Eetu, comments for everyone, filters by him, and meets a 
   await until(() => page.locator(visible('eventFilter.badge')).innerText(), '1');
   await saveScreenshot(page, 'events-5-filtered-by-eetu');
   await closeMenu(page);
-  expect(await card(page, FULL_EVENT).count()).toBe(0);
+  expect(await eventCard(page, FULL_EVENT).count()).toBe(0);
   await page.click(byTestId('eventFilter.trigger'));
   await page.click(visible('eventFilter.option-1002'));
   await until(() => page.locator(visible('eventFilter.badge')).count(), 0);
@@ -153,7 +134,7 @@ test('Aino answers for Eetu, comments for everyone, filters by him, and meets a 
 
   // The full event: the place went meanwhile; the server says so and the row goes back.
   await clubAs('2010', 'PUT', `/event/${FULL_EVENT}/enrollment/user/2010`, { coming: true });
-  await scrollToCard(page, FULL_EVENT);
+  await scrollToEventCard(page, FULL_EVENT);
   const venlaComing = venlasRow(page, FULL_EVENT).getByRole('button', { name: 'Osallistun' });
   await venlaComing.click();
   await page.getByText('Tapahtuma on täynnä.').waitFor();

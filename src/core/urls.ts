@@ -86,6 +86,20 @@ export function parseUrl(text: string): ParsedUrl {
   };
 }
 
+/**
+ * A link from a server that the app may open or load: an absolute http or https address with a
+ * host. Anything else (a script, a file, another app's scheme) is never followed.
+ */
+export function isWebUrl(text: unknown): text is string {
+  if (typeof text !== 'string') return false;
+  try {
+    const url = parseUrl(text);
+    return (url.protocol === 'https:' || url.protocol === 'http:') && url.host !== '';
+  } catch {
+    return false;
+  }
+}
+
 /** A link as it may be written to a log: without its query or fragment, where codes and tokens travel. */
 export function urlWithoutQuery(link: string): string {
   const end = link.search(/[?#]/);

@@ -16,6 +16,7 @@ export async function startSignInBackends() {
     clubRequests: club.requests,
     coreFault: core.injectFault,
     clubFault: club.injectFault,
+    clearClubFaults: () => club.call('DELETE', '/faults'),
     /** What the phone would have received: the only way to learn a code. */
     lastSms: async (phoneNumber: string) =>
       (await core.call<{ code: string }>('GET', `/sms/${encodeURIComponent(phoneNumber)}`)).code,

@@ -21,6 +21,8 @@ export interface AreaContext<S> {
   requireUser: (req: FastifyRequest, reply: FastifyReply) => string | null;
   /** The signed-in user when they are `userId`, or a 401 or a 403 with the refusal already sent (then null). */
   requireSelf: (req: FastifyRequest, reply: FastifyReply, userId: number, refusal: string) => number | null;
+  /** The origins the web build of the app is served from: pages of ours hand app links to these only. */
+  appOrigins: readonly string[];
 }
 
 export interface Fault {
@@ -280,7 +282,14 @@ export function createFakeBackend(options: {
   };
 
   for (const area of areas) {
-    area.routes(app, { state: () => states.get(area.name), tokens, sms, requireUser, requireSelf });
+    area.routes(app, {
+      state: () => states.get(area.name),
+      tokens,
+      sms,
+      requireUser,
+      requireSelf,
+      appOrigins: options.appOrigins,
+    });
   }
 
   return { app, reset, requests };

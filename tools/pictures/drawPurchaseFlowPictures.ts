@@ -8,7 +8,7 @@ import {
   ring,
   union,
   writePictures,
-} from './drawPictures';
+} from './drawing';
 
 // Draws the purchase flow's pictures: the header's back button, price chevrons and holder
 // figure, the search field's magnifier and the help button's question mark.

@@ -226,8 +226,9 @@ export function showPaymentStatusScreen(
   productId: PaymentStatusParams['productId'],
   status: PaymentStatusParams['status'],
   tokenStatus?: PaymentStatusParams['tokenStatus'],
+  payment?: Pick<PaymentStatusParams, 'productPaymentId' | 'holderId'>,
 ): void {
-  navigateToRootRoute(Screens.PaymentStatus, { productType, productId, status, tokenStatus });
+  navigateToRootRoute(Screens.PaymentStatus, { productType, productId, status, tokenStatus, ...payment });
 }
 
 export function showInternalDebugToolsScreen(): void {

@@ -1,5 +1,6 @@
 import { announcementScreens } from '@/screens/announcements/announcementScreens';
 import { purchaseFlowRootScreens } from '@/screens/purchases/purchaseFlow/purchaseFlowScreens';
+import { clubPaymentRootScreens } from '@/screens/purchases/purchasesScreens';
 
 import type { RouteEntry } from './routeEntries';
 import type { RootStackParamList } from './routes';
@@ -13,5 +14,6 @@ import { BottomTabNavigator, BottomTabNavigator__navigationOptions } from './tab
 export const rootNavigationScreens: RouteEntry<RootStackParamList>[] = [
   { name: Screens.Main, component: BottomTabNavigator, options: BottomTabNavigator__navigationOptions },
   ...announcementScreens,
+  ...clubPaymentRootScreens,
   ...purchaseFlowRootScreens,
 ];

@@ -89,6 +89,9 @@ export interface PaymentStatusParams {
   status: string;
   /** Absent means "NO_TOKEN". */
   tokenStatus?: string;
+  /** The payment the return link named and whom it was for, so that it can be checked again. */
+  productPaymentId?: Id;
+  holderId?: Id;
 }
 
 export interface PaymentDetailsParams {

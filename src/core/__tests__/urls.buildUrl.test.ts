@@ -1,4 +1,4 @@
-import { buildGroupInvitationUrl, buildUrl, encodeForm, parseUrl } from '../urls';
+import { buildGroupInvitationUrl, buildUrl, encodeForm, isWebUrl, parseUrl } from '../urls';
 
 describe('buildUrl', () => {
   test.each<[string, string, Record<string, string | number | boolean | null | undefined>, string]>([
@@ -78,5 +78,21 @@ describe('buildGroupInvitationUrl', () => {
 
   test('an id with path characters stays one segment', () => {
     expect(buildGroupInvitationUrl('../admin?x=1')).toBe('http://127.0.0.1:4020/invite/..%2Fadmin%3Fx%3D1');
+  });
+});
+
+describe('isWebUrl', () => {
+  test.each<[string, unknown, boolean]>([
+    ['https', 'https://maksu.example.fi/logot/op.png', true],
+    ['http on loopback', 'http://127.0.0.1:4020/fake-gateway/payment', true],
+    ['upper-case scheme', 'HTTPS://maksu.example.fi', true],
+    ['a script', 'javascript:alert(1)', false],
+    ['a file', 'file:///etc/passwd', false],
+    ["the app's own scheme", 'velmora://payment-response/completed', false],
+    ['no host', 'https:///x', false],
+    ['a relative path', '/logot/op.png', false],
+    ['not a text', 42, false],
+  ])('%s', (_case, text, expected) => {
+    expect(isWebUrl(text)).toBe(expected);
   });
 });

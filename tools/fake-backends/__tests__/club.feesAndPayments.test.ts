@@ -53,9 +53,13 @@ async function walkPaymentPages(
   const html = await page.text();
   expect(html).toContain('id="pay"');
   const action = new RegExp(`action="([^"]*/${button})"`).exec(html)![1];
-  const res = await fetch(new URL(action, init.paymentGatewayUrl), { method: 'POST', redirect: 'manual' });
-  expect(res.status).toBe(303);
-  return res.headers.get('location')!;
+  const res = await fetch(new URL(action, init.paymentGatewayUrl), { method: 'POST' });
+  expect(res.status).toBe(200);
+  return unescapeHtml(/<a id="return" href="([^"]+)">/.exec(await res.text())![1]);
+}
+
+function unescapeHtml(text: string): string {
+  return text.replace(/&#(\d+);/g, (_match, code: string) => String.fromCharCode(Number(code)));
 }
 
 test("a guardian's fees list the dependants who still have to pay and the payments under way", async () => {
@@ -176,4 +180,14 @@ test('the methods of a product list the saved cards of the payer', async () => {
     (await as('1004')('GET', '/payment/payment_installment/8301/payment-method?locale=fi_FI')).body
       .tokenizedPaymentCards,
   ).toEqual([]);
+});
+
+test("each method's logo is a picture on this server", async () => {
+  const methods = await as('1001')('GET', '/payment/payment_installment/8301/payment-method?locale=fi_FI');
+  const op = methods.body.paymentMethods.find((m: { code: string }) => m.code === 'FI01');
+  expect(op.image.url).toBe(`${fakes.backends.clubUrl}/fake-gateway/logos/FI01.svg`);
+  const picture = await fetch(op.image.url);
+  expect(picture.headers.get('content-type')).toContain('image/svg+xml');
+  expect(await picture.text()).toContain('>Osuuspankki</text>');
+  expect((await fetch(`${fakes.backends.clubUrl}/fake-gateway/logos/NOPE.svg`)).status).toBe(404);
 });

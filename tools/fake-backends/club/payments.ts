@@ -14,12 +14,13 @@ import {
 } from './ledgerState';
 
 // Club-service payments: the lists, receipts, methods, payment initiation and payment with a saved
-// card, and the payment provider's pages that the initiation sends the user to. Those pages end in
-// the app's return link, after the payment has been settled here.
+// card, and the payment provider's pages that the initiation sends the user to. Those pages end by
+// handing the app its return link, after the payment has been settled here.
 
 const API = '/mobile/api/public/v1.0';
 const APP_RETURN_LINK = 'velmora://payment-response';
 const GATEWAY = '/fake-gateway/payment';
+const GATEWAY_LOGOS = '/fake-gateway/logos';
 
 const productParams = {
   type: 'object',
@@ -159,6 +160,47 @@ ${body}
 </body></html>`;
 }
 
+/** A method's logo: its name on a plain tile, so that no picture has to be fetched from elsewhere. */
+function logo(name: string, width: number, height: number): string {
+  // As large as the name fits: the app draws the logo small.
+  const fontSize = Math.min(height * 0.6, (width * 1.7) / Math.max(name.length, 1)).toFixed(1);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+<rect width="${width}" height="${height}" rx="6" fill="#e5e8e8"/>
+<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" font-weight="bold" font-size="${fontSize}" fill="#00558b">${escapeHtml(name)}</text>
+</svg>`;
+}
+
+/** JSON for a script element: "<" escaped, so that no text in it can end the element. */
+function scriptJson(value: unknown): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c');
+}
+
+/**
+ * The last payment page: it gives the return link to the app. A browser cannot follow a link in
+ * the app's scheme, so the page posts it, as the web build takes app links, to the window that
+ * opened it, and only to the origins the app is served from; a phone's browser, which opened the
+ * page without such a window, is sent to the link itself. The link also stays on the page to tap.
+ */
+function returnPage(link: string, appOrigins: readonly string[]): string {
+  return providerPage(
+    'Palataan sovellukseen',
+    `<p><a id="return" href="${escapeHtml(link)}">Palaa sovellukseen</a></p>
+<script>
+(function () {
+  var link = ${scriptJson(link)};
+  var appOrigins = ${scriptJson(appOrigins)};
+  if (window.opener) {
+    appOrigins.forEach(function (origin) {
+      window.opener.postMessage({ type: 'appLink', url: link }, origin);
+    });
+  } else {
+    window.location.replace(link);
+  }
+})();
+</script>`,
+  );
+}
+
 export function paymentRoutes(app: FastifyInstance, ctx: AreaContext<LedgerState>): void {
   /** The signed-in user when they may act for the holder (themselves or a dependant), else an answer sent. */
   const payerFor = (req: FastifyRequest, reply: FastifyReply, holderId: number): number | null => {
@@ -249,7 +291,11 @@ export function paymentRoutes(app: FastifyInstance, ctx: AreaContext<LedgerState
       if (!productOf(req, reply)) return reply;
       const state = ctx.state();
       return {
-        paymentMethods: state.paymentMethods,
+        // The logos are this server's own pages, named in the fixture by their path alone.
+        paymentMethods: state.paymentMethods.map((method) => ({
+          ...method,
+          image: { ...method.image, url: `${req.protocol}://${req.host}${method.image.url}` },
+        })),
         tokenizedPaymentCards: state.paymentCards
           .filter((card) => card.userId === Number(signedIn))
           .map(({ tokenId, userId: _owner, ...card }) => ({ id: tokenId, ...card })),
@@ -351,6 +397,14 @@ export function paymentRoutes(app: FastifyInstance, ctx: AreaContext<LedgerState
 
   // The payment provider's pages ------------------------------------------------------------------
 
+  app.get<{ Params: { code: string } }>(`${GATEWAY_LOGOS}/:code.svg`, async (req, reply) => {
+    const method = ctx.state().paymentMethods.find((candidate) => candidate.code === req.params.code);
+    if (!method) return sendError(reply, 404, 'NOT_FOUND', 'No such payment method');
+    return reply
+      .type('image/svg+xml')
+      .send(logo(method.displayName, method.image.width, method.image.height));
+  });
+
   const pendingPayment = (id: unknown) =>
     ctx
       .state()
@@ -394,17 +448,7 @@ export function paymentRoutes(app: FastifyInstance, ctx: AreaContext<LedgerState
         tokenStatus = 'SUCCESS';
       }
       const link = returnLink(payment, outcome === 'pay' ? 'completed' : 'cancelled', tokenStatus);
-      // A browser that does not follow the redirect into the app still has the link to tap.
-      return reply
-        .code(303)
-        .header('location', link)
-        .type('text/html; charset=utf-8')
-        .send(
-          providerPage(
-            'Palataan sovellukseen',
-            `<p><a id="return" href="${escapeHtml(link)}">Palaa sovellukseen</a></p>`,
-          ),
-        );
+      return reply.type('text/html; charset=utf-8').send(returnPage(link, ctx.appOrigins));
     });
   outcomeRoute('pay');
   outcomeRoute('cancel');

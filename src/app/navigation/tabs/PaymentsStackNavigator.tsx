@@ -2,9 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { purchaseFlowPurchasesStackScreens } from '@/screens/purchases/purchaseFlow/purchaseFlowScreens';
+import { purchasesTabScreens } from '@/screens/purchases/purchasesScreens';
 
-import { EmptyScreen } from '../EmptyScreen';
-import { commonStackNavigatorConfig } from '../header/commonStackNavigatorConfig';
 import { registerNavigatorRoutes } from '../navigationService';
 import { renderRouteEntries, type RouteEntry } from '../routeEntries';
 import { BottomTabScreenStacks, type PurchasesStackParamList, Screens } from '../routes';
@@ -13,11 +12,7 @@ const Stack = createNativeStackNavigator<PurchasesStackParamList>();
 
 /** The purchases tab's screens, in registration order; the first is the tab's initial screen. */
 export const purchasesStackScreens: RouteEntry<PurchasesStackParamList>[] = [
-  {
-    name: Screens.Payments,
-    component: EmptyScreen,
-    options: { ...commonStackNavigatorConfig, title: 'common:screens.payments.title' },
-  },
+  ...purchasesTabScreens,
   ...purchaseFlowPurchasesStackScreens,
 ];
 

@@ -9,10 +9,9 @@ import {
 } from '@/core/dates';
 import { EnrollmentMembershipRequirement } from '@/core/enums';
 import { BORDER_RADIUS_FULL, headings, texts } from '@/core/theme';
+import { isWebUrl } from '@/core/urls';
 import { enrollmentOpen } from '@/store/domain/enrollment/enrollmentWindows';
 import { type UiEventInfo, UiEventInfoType } from '@/store/domain/events/types';
-
-import { isWebAddress } from './isWebAddress';
 
 export interface CardInfoProps {
   event: UiEventInfo;
@@ -36,9 +35,7 @@ export function CardInfo({ event, organizerName }: CardInfoProps) {
         <Text style={[texts.textSmall, styles.time]} numberOfLines={1}>
           {formatLongIntervalWithCurrentLanguage(event.startTime, event.endTime)}
         </Text>
-        {isWebAddress(logo) ? (
-          <Image source={{ uri: logo }} style={styles.logo} testID="cardInfo.logo" />
-        ) : null}
+        {isWebUrl(logo) ? <Image source={{ uri: logo }} style={styles.logo} testID="cardInfo.logo" /> : null}
       </View>
       <Text style={headings.h3} numberOfLines={2}>
         {event.name}

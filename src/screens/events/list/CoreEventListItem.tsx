@@ -4,11 +4,11 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import tickRoundGreen from '@/assets/icons/tickRoundGreen.png';
 import { EnrollmentStatus } from '@/core/enums';
 import { colorFromCoreEventPurpose, texts } from '@/core/theme';
+import { isWebUrl } from '@/core/urls';
 
 import { CardInfo } from './CardInfo';
 import type { EventListItemProps } from './ClubServiceEventListItem';
 import { EventCard } from './EventCard';
-import { isWebAddress } from './isWebAddress';
 
 /** The card of a core event: its picture and the names of those of the user's family who are enrolled. */
 export function CoreEventListItem({ event, onSelected, style }: EventListItemProps) {
@@ -24,7 +24,7 @@ export function CoreEventListItem({ event, onSelected, style }: EventListItemPro
     >
       <CardInfo event={event} organizerName={event.organizer?.name} />
       <View style={styles.row}>
-        {isWebAddress(event.imageUrl) ? (
+        {isWebUrl(event.imageUrl) ? (
           <Image
             source={{ uri: event.imageUrl, width: 500, height: 281 }}
             style={styles.picture}

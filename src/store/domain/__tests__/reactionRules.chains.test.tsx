@@ -11,6 +11,7 @@ import { secureStorage } from '@/core/platform/secureStorage.fake';
 import { updateAnnouncementForm } from '@/store/forms/formActions';
 import { makeStore } from '@/store/store';
 import { quietLog } from '@/test/captureLog';
+import { walkPaymentPages } from '@/test/paymentPagesBrowser';
 import { addLaterScreens, go, renderMainNavigator, rootRoutes } from '@/test/renderMainNavigator';
 import { signInBackendsForEachTest } from '@/test/signInBackends';
 import { startSignedInApp } from '@/test/startSignedInApp';
@@ -21,7 +22,6 @@ import { openPaymentsUiPaymentInfosSelector } from '../fees/paymentViewSelectors
 import { onSubmitNewAnnouncementForm } from '../messages/messageOperations';
 import { onInitPayment, onPayWithToken } from '../payments/paymentOperations';
 import { onPaymentReturnLink } from '../payments/paymentReturnLink';
-import { walkPaymentPages } from './support/paymentPagesBrowser';
 
 const backends = signInBackendsForEachTest();
 

@@ -98,6 +98,7 @@ export const handlePaymentCallback: Rule = (action$) =>
         params.productId,
         status,
         params.tokenStatus ?? undefined,
+        { productPaymentId: params.productPaymentId, holderId: params.holderId },
       );
       void closeInAppBrowser();
     }),

@@ -15,3 +15,32 @@ export function makeProductPaymentMethodsSelector(
   const key = paymentProductKey(productType, productId);
   return (state: RootState): PaymentMethods | undefined => state.db.payments.methods[key];
 }
+
+/** A payment that a return link named: its id, what it paid and for whom. */
+export interface ReturnedPayment {
+  productType: ClubPaymentProductType | string;
+  productId: number;
+  productPaymentId: number;
+  holderId: number;
+}
+
+/**
+ * True once the completed payments held from the server include the returned payment itself,
+ * for its product and holder: a completed payment of the same product for someone else, or an
+ * earlier one, proves nothing about this one.
+ */
+export function makeReturnedPaymentCompletedSelector(returned: ReturnedPayment) {
+  return (state: RootState): boolean =>
+    !state.ui.http.getPayments.error &&
+    (state.db.payments.productPayments ?? []).some(
+      (payment) =>
+        payment.id === returned.productPaymentId &&
+        (payment.heldProducts ?? []).some(
+          (held) =>
+            held.holder?.userId === returned.holderId &&
+            (held.products ?? []).some(
+              (paid) => paid.id === returned.productId && paid.type === returned.productType,
+            ),
+        ),
+    );
+}

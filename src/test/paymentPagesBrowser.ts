@@ -8,8 +8,8 @@ function unescapeHtml(text: string): string {
 /**
  * What the in-app browser does with the payment hand-off: it opens the club web client's redirect
  * page (on the fake club server's port rather than the deployment's), posts its form on to the
- * gateway, presses the gateway's pay or cancel button and gives back where that sends it: the
- * app's return link.
+ * gateway, presses the gateway's pay or cancel button and gives back the link that the last page
+ * hands to the app: the app's return link.
  */
 export async function walkPaymentPages(
   redirectUrl: string,
@@ -28,9 +28,8 @@ export async function walkPaymentPages(
     responseType: 'text',
   });
   const buttonAction = new RegExp(`action="([^"]*/${button})"`).exec(gateway.data)![1];
-  const outcome = await nodeAxios.post(new URL(buttonAction, action).toString(), undefined, {
-    maxRedirects: 0,
-    validateStatus: (status) => status === 303,
+  const outcome = await nodeAxios.post<string>(new URL(buttonAction, action).toString(), undefined, {
+    responseType: 'text',
   });
-  return outcome.headers.location as string;
+  return unescapeHtml(/<a id="return" href="([^"]+)">/.exec(outcome.data)![1]);
 }

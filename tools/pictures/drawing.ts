@@ -3,8 +3,9 @@ import { join } from 'node:path';
 
 import { encodePng } from './png';
 
-// Shapes the app's pictures are drawn from, and the writer that renders them, smoothed, at the
-// three pixel densities the bundler picks from (name.png, name@2x.png, name@3x.png).
+// Pictures drawn from simple shapes, at the three pixel densities the bundler picks from
+// (name.png, name@2x.png, name@3x.png). A shape says whether a point, in the picture's own units,
+// lies inside it; each pixel is sampled several times, so that edges come out smooth.
 
 export type Inside = (x: number, y: number) => boolean;
 export interface Layer {
@@ -72,6 +73,12 @@ export const minus =
 export const ring = (cx: number, cy: number, r: number, width: number) =>
   minus(circle(cx, cy, r), circle(cx, cy, r - width));
 
+/** The lower half of a ring, for a smile; the upper half, for a frown. */
+export const arc = (cx: number, cy: number, r: number, width: number, lower: boolean): Inside => {
+  const band = ring(cx, cy, r, width);
+  return (x, y) => band(x, y) && (lower ? y >= cy : y <= cy);
+};
+
 function rgba(hex: string): [number, number, number, number] {
   const value = hex.replace('#', '');
   const alpha = value.length === 8 ? parseInt(value.slice(6, 8), 16) : 255;
@@ -85,7 +92,7 @@ function rgba(hex: string): [number, number, number, number] {
 
 const SAMPLES = 4;
 
-function render(picture: Picture, scale: number): Buffer {
+export function render(picture: Picture, scale: number): Buffer {
   const width = picture.width * scale;
   const height = picture.height * scale;
   const pixels = new Uint8Array(width * height * 4);
@@ -122,8 +129,8 @@ function render(picture: Picture, scale: number): Buffer {
   return encodePng(width, height, pixels);
 }
 
-/** Writes each picture into its folder under src/assets, at 1x, 2x and 3x. */
-export function writePictures(pictures: Picture[]): void {
+/** Writes every picture into src/assets/<folder>, at 1×, 2× and 3×. */
+export function writePictures(pictures: readonly Picture[]): void {
   const assets = join(__dirname, '..', '..', 'src', 'assets');
   for (const picture of pictures) {
     const folder = join(assets, picture.folder);

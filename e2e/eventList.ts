@@ -1,0 +1,27 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { byTestId, visible } from './appPage';
+
+/** A club-service event's card in the events list. */
+export const eventCard = (page: Page, eventId: number) =>
+  page.locator(visible(`eventCard-CLUB_SERVICE_EVENT:${eventId}`));
+
+/** Scrolls the list until the card has been rendered and is in view. */
+export async function scrollToEventCard(page: Page, eventId: number): Promise<Locator> {
+  const target = eventCard(page, eventId);
+  const list = page.locator(visible('eventList.sections'));
+  for (let step = 0; step < 60 && (await target.count()) === 0; step += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(100);
+  }
+  await target.scrollIntoViewIfNeeded();
+  return target;
+}
+
+/** From the profile, where a signed-in start lands, to the events list. */
+export async function openEventsTab(page: Page): Promise<void> {
+  await page.waitForSelector(visible('screen-Profile'), { timeout: 20000 });
+  await page.click(byTestId('tab-EventsStack'));
+  await page.waitForSelector(visible('eventList.sections'), { timeout: 20000 });
+}

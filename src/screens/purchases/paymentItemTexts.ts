@@ -1,0 +1,28 @@
+import { unreachable } from '@/core/assertions';
+import { priceInCentsToEurosString } from '@/core/money';
+import type { UIPaymentInfo } from '@/store/domain/fees/types';
+import { UIPaymentInfoType } from '@/store/domain/fees/uiPaymentInfoEnums';
+
+const NBSP = '\u00a0';
+
+/** Euros with a decimal comma and "€", kept on one line by a no-break space unless told otherwise. */
+export function eurosText(cents: number | null | undefined, space: ' ' | typeof NBSP = NBSP): string {
+  return `${priceInCentsToEurosString(cents ?? 0) ?? '0,00'}${space}€`;
+}
+
+/** The group or membership the item is paid to: a membership fee names its membership. */
+export function payeeGroupName(item: UIPaymentInfo): string {
+  const name =
+    item.type === UIPaymentInfoType.Membership && item.membership
+      ? item.membership.name
+      : item.sellerGroup?.name;
+  if (name === undefined) {
+    unreachable(item.id, 'A payment item with neither a group nor a membership');
+    return '';
+  }
+  return name;
+}
+
+export function holderName(item: UIPaymentInfo): string {
+  return `${item.holder?.firstName ?? ''} ${item.holder?.lastName ?? ''}`.trim();
+}

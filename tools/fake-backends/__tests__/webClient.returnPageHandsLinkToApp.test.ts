@@ -1,0 +1,86 @@
+import { controlClient } from '../controlClient';
+import { type RunningFakeBackends, startFakeBackends } from '../start';
+
+// The last payment page runs in a browser; its script is run here against a window of our own, so
+// that where it sends the return link is seen without one.
+
+const APP = 'http://127.0.0.1:8090';
+const API = '/mobile/api/public/v1.0';
+
+let backends: RunningFakeBackends;
+beforeAll(async () => {
+  backends = await startFakeBackends({ appOrigins: [APP] });
+});
+afterAll(() => backends.close());
+beforeEach(() => controlClient(backends.clubUrl).reset());
+
+/** Starts Aino's payment of instalment 8301, walks the pages and gives the last one's HTML. */
+async function lastPage(button: 'pay' | 'cancel'): Promise<string> {
+  const { access_token } = backends.tokens.issue('1001');
+  const init = await fetch(
+    `${backends.clubUrl}${API}/payment/payment_installment/8301/init-payment/FI01?locale=fi_FI&tokenizePaymentCard=false`,
+    {
+      method: 'POST',
+      headers: { authorization: `Bearer ${access_token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ holderId: 1001 }),
+    },
+  ).then((res) => res.json() as Promise<{ request: { PAYMENT_ID: string } }>);
+  const res = await fetch(`${backends.clubUrl}/fake-gateway/payment/${init.request.PAYMENT_ID}/${button}`, {
+    method: 'POST',
+  });
+  expect(res.status).toBe(200);
+  return res.text();
+}
+
+function runPageScript(html: string, opener: { postMessage: jest.Mock } | null) {
+  const script = /<script>([\s\S]*)<\/script>/.exec(html)![1];
+  const location = { replace: jest.fn() };
+  new Function('window', script)({ opener, location });
+  return location;
+}
+
+const linkOf = (html: string) =>
+  /<a id="return" href="([^"]+)">/
+    .exec(html)![1]
+    .replace(/&#(\d+);/g, (_m, c: string) => String.fromCharCode(Number(c)));
+
+test.each(['pay', 'cancel'] as const)(
+  "after %s the page posts the return link to the app's window, to the app's origin alone",
+  async (button) => {
+    const html = await lastPage(button);
+    const opener = { postMessage: jest.fn() };
+    const location = runPageScript(html, opener);
+    const link = linkOf(html);
+    expect(link).toMatch(
+      new RegExp(
+        `^velmora://payment-response/${button === 'pay' ? 'completed' : 'cancelled'}\\?holderId=1001&`,
+      ),
+    );
+    expect(opener.postMessage.mock.calls).toEqual([[{ type: 'appLink', url: link }, APP]]);
+    expect(location.replace).not.toHaveBeenCalled();
+  },
+);
+
+test("a browser without the app's window is sent to the link itself", async () => {
+  const html = await lastPage('pay');
+  const location = runPageScript(html, null);
+  expect(location.replace.mock.calls).toEqual([[linkOf(html)]]);
+});
+
+test('pay settles the instalment in the ledger; cancel leaves it to pay', async () => {
+  const { access_token } = backends.tokens.issue('1001');
+  const feesOwed = async () => {
+    const fees = (await fetch(`${backends.clubUrl}${API}/fee/user/1001?includeDependants=true`, {
+      headers: { authorization: `Bearer ${access_token}` },
+    }).then((res) => res.json())) as { installments: { id: number; userWithPaymentPending?: unknown }[] }[];
+    return fees
+      .flatMap((fee) => fee.installments)
+      .filter((i) => i.userWithPaymentPending)
+      .map((i) => i.id);
+  };
+  expect(await feesOwed()).toContain(8301);
+  await lastPage('cancel');
+  expect(await feesOwed()).toContain(8301);
+  await lastPage('pay');
+  expect(await feesOwed()).not.toContain(8301);
+});
