@@ -121,8 +121,13 @@ export async function unlabelledPressables(page: Page): Promise<string[]> {
     );
     const shown = (element: HTMLElement) =>
       element.offsetParent !== null && !element.closest('[aria-hidden="true"]');
+    // A modal on the web keeps the keyboard focus inside it with an empty focusable element at
+    // each end; they are no controls of ours.
+    const focusTrapEdge = (element: HTMLElement) =>
+      element.getAttribute('role') === 'presentation' && element.childElementCount === 0;
     return interactive
       .filter(shown)
+      .filter((element) => !focusTrapEdge(element))
       .filter((element) => {
         const native = ['BUTTON', 'A', 'INPUT', 'TEXTAREA'].includes(element.tagName);
         const role = element.getAttribute('role');
