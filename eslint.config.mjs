@@ -15,7 +15,7 @@ const anotherFoldersTests = {
 };
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', '*.config.js'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-e2e/', '.expo/', 'coverage/', '*.config.js'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

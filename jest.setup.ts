@@ -46,6 +46,7 @@ jest.mock('./src/core/platform/pushMessaging', () =>
 jest.mock('./src/core/platform/notificationPermission', () =>
   jest.requireActual('./src/core/platform/notificationPermission.fake'),
 );
+jest.mock('./src/core/platform/fontFaces', () => jest.requireActual('./src/core/platform/fontFaces.fake'));
 // The link-aware text's library imports its matcher as ES modules, which Jest does not load
 // from node_modules; tests get the matcher's CommonJS build instead.
 jest.mock('autolinker/dist/es2015', () => jest.requireActual('autolinker/dist/commonjs'));

@@ -1,22 +1,57 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/chromium';
+import {
+  allJavascript,
+  firstScreen,
+  INITIAL_JAVASCRIPT_CEILING_GZIP_BYTES,
+  INITIAL_JAVASCRIPT_TARGET_GZIP_BYTES,
+  javascriptSize,
+  loginScreenShown,
+  modulesInMoreThanOneChunk,
+  profileTabShown,
+  type ScreenShown,
+  watchForScreen,
+} from '../e2e/firstScreen';
+import { type BackendUrls, routeToBackends } from '../e2e/localBackends';
+import { countByEndpoint } from '../e2e/requestLog';
+import { storedTokens } from '../e2e/storedTokens';
+import { controlClient } from '../tools/fake-backends/controlClient';
 import { startFakeBackends } from '../tools/fake-backends/start';
 import { serveStatic } from '../tools/web-server/serveStatic';
 
-// Measures the exported web build in dist/ (npm run build:web first): the JavaScript it ships,
-// and the time from navigation to the root component's first render. Prints one JSON record.
-const RUNS = 5;
-const dist = join(__dirname, '..', 'dist');
+// Builds the app's web export and a blank Expo page (bench/blank: one View, one Text) from the
+// same installed packages, then opens each in fresh headless Chromium contexts, one after the
+// other, and prints one JSON record: the JavaScript each ships, the time from navigation to the
+// first screen's text and the JS heap after load and a garbage collection (medians), their
+// ratios against the blank page, the app's initial JavaScript for a signed-out and a signed-in
+// start, and the start-up requests per endpoint. It measures; the budget test enforces the size.
+const RUNS = 9;
+const root = join(__dirname, '..');
 
-function javascriptFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return javascriptFiles(path);
-    return name.endsWith('.js') ? [path] : [];
+const targets = {
+  initialJavascriptGzipBytes: INITIAL_JAVASCRIPT_TARGET_GZIP_BYTES,
+  initialJavascriptCeilingInTestsGzipBytes: INITIAL_JAVASCRIPT_CEILING_GZIP_BYTES,
+  firstTextRatio: 2.5,
+  heapRatio: 3,
+};
+
+function build(outDir: string): { app: string; blank: string } {
+  const app = join(outDir, 'app');
+  const blank = join(outDir, 'blank');
+  // Build output goes to stderr: stdout carries the record alone.
+  const stdio = ['ignore', process.stderr, process.stderr] as const;
+  execFileSync('bash', [join(root, 'scripts/build-web.sh'), app], { cwd: root, stdio: [...stdio] });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', blank], {
+    cwd: join(root, 'bench/blank'),
+    env: { ...process.env, CI: '1' },
+    stdio: [...stdio],
   });
+  return { app, blank };
 }
 
 function median(values: number[]): number {
@@ -25,54 +60,129 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-// Notes the moment the root's first view enters the page, without polling from outside.
-const markFirstRender = `
-  new MutationObserver((_, observer) => {
-    if (document.querySelector('[data-testid="app-root"]')) {
-      window.__firstRenderMs = performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true });
-`;
+const round = (value: number, digits = 1) => Number(value.toFixed(digits));
+const mb = (bytes: number) => round(bytes / 1_000_000, 2);
+
+interface Run {
+  ms: number;
+  scripts: string[];
+  heapBytes: number;
+}
+
+/** One fresh context: navigate, wait for the screen, let the start settle, collect garbage, weigh the heap. */
+async function openOnce(
+  browser: Browser,
+  url: string,
+  shown: ScreenShown,
+  options: { backends?: BackendUrls; beforeLoad?: string } = {},
+): Promise<Run> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    if (options.backends) await routeToBackends(context, options.backends);
+    const page = await context.newPage();
+    await page.addInitScript(`${options.beforeLoad ?? ''}\n${watchForScreen(shown)}`);
+    await page.goto(url);
+    const { ms, scripts } = await firstScreen(page);
+    await page.waitForLoadState('networkidle');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { ms, scripts, heapBytes: usedSize };
+  } finally {
+    await context.close();
+  }
+}
 
 async function main() {
-  const files = javascriptFiles(dist);
-  const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzipped = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-
-  const backends = await startFakeBackends({ corePort: 4010, clubPort: 4020 });
-  const app = await serveStatic(dist, 0);
-  const browser = await launchChromium();
-  const times: number[] = [];
+  const outDir = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
+  const backends = await startFakeBackends();
+  const core = controlClient(backends.coreUrl);
+  const club = controlClient(backends.clubUrl);
+  const resetBackends = () => Promise.all([core.reset(), club.reset()]);
+  let browser: Browser | undefined;
+  const servers: { server: { close: () => void } }[] = [];
   try {
+    const builds = build(outDir);
+    const appServer = await serveStatic(builds.app, 0);
+    const blankServer = await serveStatic(builds.blank, 0);
+    servers.push(appServer, blankServer);
+    browser = await launchChromium();
+
+    const blankRuns: Run[] = [];
+    const appRuns: Run[] = [];
+    // Interleaved, so that whatever else the machine does weighs on both alike.
     for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await page.addInitScript(markFirstRender);
-      await page.goto(app.url);
-      await page.waitForFunction(() => (window as unknown as { __firstRenderMs?: number }).__firstRenderMs);
-      times.push(
-        await page.evaluate(() => (window as unknown as { __firstRenderMs: number }).__firstRenderMs),
+      blankRuns.push(
+        await openOnce(browser, blankServer.url, {
+          selectors: ['[data-testid="blank-root"]'],
+          withText: true,
+        }),
       );
-      await context.close();
+      await resetBackends();
+      appRuns.push(await openOnce(browser, appServer.url, loginScreenShown, { backends }));
     }
-  } finally {
-    await browser.close();
-    app.server.close();
-    await backends.close();
-  }
-  console.log(
-    JSON.stringify(
-      {
-        javascriptBytes: raw,
-        javascriptGzipBytes: gzipped,
-        firstRenderMedianMs: Math.round(median(times) * 10) / 10,
-        runs: RUNS,
+    const signedOutRequests = countByEndpoint([...(await core.requests()), ...(await club.requests())]);
+
+    await resetBackends();
+    const signedIn = await openOnce(browser, appServer.url, profileTabShown, {
+      backends,
+      beforeLoad: storedTokens(await core.issueTokens('1001')),
+    });
+    const signedInRequests = countByEndpoint([...(await core.requests()), ...(await club.requests())]);
+
+    const blankJavascript = javascriptSize(builds.blank, allJavascript(builds.blank));
+    const appJavascript = javascriptSize(builds.app, allJavascript(builds.app));
+    const initialSignedOut = javascriptSize(builds.app, appRuns[0].scripts);
+    const initialSignedIn = javascriptSize(builds.app, signedIn.scripts);
+    const blankMs = median(blankRuns.map((run) => run.ms));
+    const appMs = median(appRuns.map((run) => run.ms));
+    const blankHeap = median(blankRuns.map((run) => run.heapBytes));
+    const appHeap = median(appRuns.map((run) => run.heapBytes));
+    const ratios = {
+      firstText: round(appMs / blankMs, 2),
+      heap: round(appHeap / blankHeap, 2),
+      initialJavascriptGzipSignedOut: round(initialSignedOut.gzipBytes / blankJavascript.gzipBytes, 2),
+      initialJavascriptGzipSignedIn: round(initialSignedIn.gzipBytes / blankJavascript.gzipBytes, 2),
+    };
+    const duplicates = modulesInMoreThanOneChunk(builds.app);
+    const startupEndpointsAskedOnce = Object.values(signedInRequests).every((count) => count === 1);
+    const record = {
+      bench: 'web',
+      runs: RUNS,
+      blank: {
+        javascript: blankJavascript,
+        firstTextMedianMs: round(blankMs),
+        heapAfterLoadMB: mb(blankHeap),
       },
-      null,
-      2,
-    ),
-  );
+      app: {
+        firstTextMedianMs: round(appMs),
+        heapAfterLoadMB: mb(appHeap),
+        initialJavascript: { signedOut: initialSignedOut, signedIn: initialSignedIn },
+        totalJavascript: { ...appJavascript, chunks: appJavascript.files },
+        modulesInMoreThanOneChunk: duplicates,
+        startupRequests: { signedOut: signedOutRequests, signedIn: signedInRequests },
+      },
+      ratios,
+      targets,
+      met: {
+        initialJavascriptSignedOut: initialSignedOut.gzipBytes <= targets.initialJavascriptGzipBytes,
+        initialJavascriptSignedIn: initialSignedIn.gzipBytes <= targets.initialJavascriptGzipBytes,
+        firstText: ratios.firstText <= targets.firstTextRatio,
+        heap: ratios.heap <= targets.heapRatio,
+        noModuleShippedTwice: duplicates === 0,
+        startupEndpointsAskedOnce,
+        signedOutStartAsksNoAccount: !Object.keys(signedOutRequests).some((endpoint) =>
+          endpoint.includes('/account'),
+        ),
+      },
+    };
+    console.log(JSON.stringify(record, null, 2));
+  } finally {
+    await browser?.close();
+    for (const { server } of servers) server.close();
+    await backends.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
 }
 
 main().catch((error: unknown) => {

@@ -4,10 +4,26 @@ import type { Browser, Page } from 'playwright-core';
 
 import { controlClient } from '../tools/fake-backends/controlClient';
 import { launchChromium } from './chromium';
+import { type BackendUrls, routeToBackends } from './localBackends';
 
-export const appUrl = () => process.env.E2E_APP_URL ?? 'http://127.0.0.1:8090';
-export const core = controlClient('http://127.0.0.1:4010');
-export const club = controlClient('http://127.0.0.1:4020');
+export { storedTokens } from './storedTokens';
+
+// Set by globalSetup, which starts the backends and serves the build before any test file loads.
+function fromSetup(name: 'E2E_APP_URL' | 'E2E_CORE_URL' | 'E2E_CLUB_URL' | 'E2E_DIST_DIR'): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the suite with -c jest.e2e.config.js`);
+  return value;
+}
+
+export const appUrl = () => fromSetup('E2E_APP_URL');
+/** The folder of the web build being served. */
+export const webBuildDir = () => fromSetup('E2E_DIST_DIR');
+export const backendUrls = (): BackendUrls => ({
+  coreUrl: fromSetup('E2E_CORE_URL'),
+  clubUrl: fromSetup('E2E_CLUB_URL'),
+});
+export const core = controlClient(backendUrls().coreUrl);
+export const club = controlClient(backendUrls().clubUrl);
 
 export interface OpenedApp {
   page: Page;
@@ -32,10 +48,19 @@ export async function resetBackends(): Promise<void> {
   await Promise.all([core.reset(), club.reset()]);
 }
 
-/** Opens the app in a fresh browser context; `beforeLoad` runs in the page before the app's code. */
-export async function openApp(options: { beforeLoad?: string } = {}): Promise<OpenedApp> {
+/**
+ * Opens the app in a fresh browser context; `beforeLoad` runs in the page before the app's code,
+ * `beforeOpen` is given the page before it navigates (to route or hold its requests).
+ */
+export interface OpenOptions {
+  beforeLoad?: string;
+  beforeOpen?: (page: Page) => Promise<unknown>;
+}
+
+export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
   browser ??= await launchChromium();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await routeToBackends(context, backendUrls());
   // The seeded people's and clubs' pictures live on a host this machine cannot reach; the page
   // gets a blank picture for each, as it would get a real one.
   await context.route('https://images.example.fi/**', (route) =>
@@ -48,6 +73,7 @@ export async function openApp(options: { beforeLoad?: string } = {}): Promise<Op
   });
   page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
   if (options.beforeLoad) await page.addInitScript(options.beforeLoad);
+  await options.beforeOpen?.(page);
   await page.goto(appUrl());
   return { page, errors, close: () => context.close() };
 }
@@ -57,12 +83,19 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
-/** A script for the page that keeps the tokens where the web build looks for them. */
-export function storedTokens(tokens: { access_token: string; refresh_token: string }): string {
-  return `
-    localStorage.setItem('velmora.secure.accessToken', ${JSON.stringify(tokens.access_token)});
-    localStorage.setItem('velmora.secure.refreshToken', ${JSON.stringify(tokens.refresh_token)});
-  `;
+/**
+ * The frame of a test file: fresh backends before each test, the test's app closed after it and
+ * the browser after the last test. Gives the opener of the test's app.
+ */
+export function appForEachTest(): (options?: OpenOptions) => Promise<OpenedApp> {
+  let current: OpenedApp | undefined;
+  beforeEach(resetBackends);
+  afterEach(async () => {
+    await current?.close();
+    current = undefined;
+  });
+  afterAll(closeBrowser);
+  return async (options) => (current = await openApp(options));
 }
 
 /**
@@ -91,7 +124,7 @@ export async function unlabelledControls(page: Page, scope: string): Promise<str
 /** The club service as one of its users, for what someone else does meanwhile. */
 export async function clubAs(userId: string, method: string, path: string, body?: unknown): Promise<unknown> {
   const { access_token } = await core.issueTokens(userId);
-  const res = await fetch(`http://127.0.0.1:4020/mobile/api/public/v1.0${path}`, {
+  const res = await fetch(`${backendUrls().clubUrl}/mobile/api/public/v1.0${path}`, {
     method,
     headers: { authorization: `Bearer ${access_token}`, 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -138,3 +171,9 @@ export async function unlabelledPressables(page: Page): Promise<string[]> {
       .map((element) => element.getAttribute('data-testid') ?? element.outerHTML.slice(0, 120));
   });
 }
+
+/** A script for the page: a Finnish person's browser, whose language the signed-out app speaks. */
+export const finnishBrowser = `
+  Object.defineProperty(navigator, 'language', { get: () => 'fi-FI' });
+  Object.defineProperty(navigator, 'languages', { get: () => ['fi-FI', 'fi'] });
+`;

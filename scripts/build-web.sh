@@ -1,10 +1,18 @@
 #!/usr/bin/env bash
-# The local web build, compiled against the fake backends on this machine. With --if-changed it is
-# left as it is when nothing it is compiled from has changed since it was made.
+# The local web build, compiled against the fake backends on this machine, into dist/ or the
+# folder given (the end-to-end run builds its own copy, so that a served dist/ stays untouched).
+# With --if-changed it is left as it is when nothing it is compiled from has changed since it was made.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_PUBLIC_DEPLOYMENT=local
-stamp=dist/.inputs-sha256
+
+if_changed=0
+if [ "${1:-}" = "--if-changed" ]; then
+  if_changed=1
+  shift
+fi
+out="${1:-dist}"
+stamp="$out/.inputs-sha256"
 
 # Everything the bundle is compiled from: the app's sources (tests aside), its configuration, the
 # locked packages, this script and the build settings.
@@ -18,10 +26,14 @@ inputs_hash() {
 }
 
 hash=$(inputs_hash)
-if [ "${1:-}" = "--if-changed" ] && [ -f "$stamp" ] && [ "$(cat "$stamp")" = "$hash" ]; then
-  echo "The web build in dist/ is up to date."
+if [ "$if_changed" = 1 ] && [ -f "$stamp" ] && [ "$(cat "$stamp")" = "$hash" ]; then
+  echo "The web build in $out/ is up to date."
   exit 0
 fi
-rm -rf dist
-CI=1 npx expo export --platform web --output-dir dist
+rm -rf "$out"
+# Expo's tree shaking drops the unused exports of ES modules from the web export; it needs the
+# whole graph before it transforms, which the graph optimisation provides. Both act only on
+# production exports. Each `import()` becomes a chunk of its own on the web.
+CI=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
+  npx expo export --platform web --output-dir "$out"
 echo "$hash" >"$stamp"

@@ -8,5 +8,7 @@ echo "== format"; npm run --silent format:check
 echo "== lint"; npm run --silent lint
 echo "== typecheck"; npm run --silent typecheck
 echo "== unit and component tests"; npx jest --ci
-echo "== web build"; bash scripts/build-web.sh
-echo "== end to end"; npx jest --ci -c jest.e2e.config.js
+# A copy of its own, served on free ports with backends of its own, so that a running `npm start`
+# keeps its build and its ports.
+echo "== web build"; bash scripts/build-web.sh dist-e2e
+echo "== end to end"; E2E_DIST=dist-e2e npx jest --ci -c jest.e2e.config.js

@@ -2,37 +2,17 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, core, openApp, type OpenedApp, resetBackends, visible } from '../appPage';
+import { appForEachTest, byTestId, core, finnishBrowser, visible } from '../appPage';
 
-beforeEach(resetBackends);
-afterAll(closeBrowser);
-
-let app: OpenedApp | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const openApp = appForEachTest();
 
 // Pictures of the login screens for people to look at; the folder is not kept in the repository.
 const artifacts = join(__dirname, '..', 'artifacts');
-async function screenshot(page: Page, name: string): Promise<void> {
+async function saveScreenshot(page: Page, name: string): Promise<void> {
   mkdirSync(artifacts, { recursive: true });
   await page.screenshot({ path: join(artifacts, `${name}.png`), fullPage: true });
 }
 
-// A signed-out start asks for the account and is refused: the browser and the app each say so.
-const signedOutStart = [
-  'Failed to load resource: the server responded with a status of 401 (Unauthorized)',
-  'Failed to request account Request failed with status code 401 (HTTP 401)',
-];
-const unexpected = (errors: string[], expected: string[] = []) =>
-  errors.filter((line) => !signedOutStart.includes(line) && !expected.some((text) => line.includes(text)));
-
-// A Finnish person's browser: signed out, the app speaks the device's language.
-const finnishBrowser = `
-  Object.defineProperty(navigator, 'language', { get: () => 'fi-FI' });
-  Object.defineProperty(navigator, 'languages', { get: () => ['fi-FI', 'fi'] });
-`;
 const openFinnishApp = () => openApp({ beforeLoad: finnishBrowser });
 
 const WITH_ACCOUNT = '040 123 4501';
@@ -53,17 +33,17 @@ const storedTokens = (page: Page) =>
   ]);
 
 test('the main road: number, code, the profile tab; still signed in after a reload; signed out when the server ends the session, the tokens gone', async () => {
-  app = await openFinnishApp();
+  const app = await openFinnishApp();
   const { page } = app;
   await page.waitForSelector(visible('screen-Login'), { timeout: 20000 });
   await page.getByText('Kirjaudu sisään').waitFor();
-  await screenshot(page, 'login-1-phone-number');
+  await saveScreenshot(page, 'login-1-phone-number');
 
   const code = await requestCode(page, WITH_ACCOUNT);
   await page
     .getByText('Lähetimme sinulle vahvistuskoodin numeroon 040 123 4501.', { exact: false })
     .waitFor();
-  await screenshot(page, 'login-2-one-time-code');
+  await saveScreenshot(page, 'login-2-one-time-code');
 
   // The sixth digit sends the code; no press is needed.
   await page.fill(byTestId('otp-input'), code);
@@ -98,7 +78,7 @@ test('the main road: number, code, the profile tab; still signed in after a relo
 test.todo('logging out from the profile returns to the login screen and removes the stored tokens');
 
 test('a wrong code shows the login failure and keeps the code screen', async () => {
-  app = await openFinnishApp();
+  const app = await openFinnishApp();
   const { page } = app;
   const code = await requestCode(page, WITH_ACCOUNT);
   const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
@@ -106,11 +86,11 @@ test('a wrong code shows the login failure and keeps the code screen', async () 
   await page.getByText('Kirjautuminen epäonnistui.').waitFor();
   expect(await page.isVisible(byTestId('otp-input'))).toBe(true);
   expect(await page.inputValue(byTestId('otp-input'))).toBe(wrong);
-  await screenshot(page, 'login-2b-wrong-code');
+  await saveScreenshot(page, 'login-2b-wrong-code');
 });
 
 test('too many attempts show the rate-limit text', async () => {
-  app = await openFinnishApp();
+  const app = await openFinnishApp();
   const { page } = app;
   await requestCode(page, WITH_ACCOUNT);
   await core.injectFault({ method: 'POST', path: '/mobile/api/v1/phone/login', status: 429, times: 1 });
@@ -120,7 +100,7 @@ test('too many attempts show the rate-limit text', async () => {
 });
 
 test('a malformed number is refused on the screen and no code is requested', async () => {
-  app = await openFinnishApp();
+  const app = await openFinnishApp();
   const { page } = app;
   await page.waitForSelector(visible('login-phone-input'), { timeout: 20000 });
   await page.fill(byTestId('login-phone-input'), '040 12');
@@ -128,28 +108,28 @@ test('a malformed number is refused on the screen and no code is requested', asy
   await page.getByText('Tarkista puhelinnumero.', { exact: false }).waitFor();
   const requests = await core.requests();
   expect(requests.filter((request) => request.path === '/mobile/api/v1/phone/validate')).toEqual([]);
-  await screenshot(page, 'login-1b-malformed-number');
+  await saveScreenshot(page, 'login-1b-malformed-number');
 });
 
 test('a number without an account reaches the no-account screen, and its back arrow leads back', async () => {
-  app = await openFinnishApp();
+  const app = await openFinnishApp();
   const { page } = app;
   const code = await requestCode(page, WITHOUT_ACCOUNT);
   await page.fill(byTestId('otp-input'), code);
   await page.waitForSelector(visible('screen-Login New Account'), { timeout: 20000 });
   await page.getByText('Melkein valmista').waitFor();
-  await screenshot(page, 'login-3-no-account');
+  await saveScreenshot(page, 'login-3-no-account');
 
   await page.click(`${visible('screen-Login New Account')} ${byTestId('login-back-button')}`);
   await page.waitForSelector(visible('screen-Otp'));
   await page.click(`${visible('screen-Otp')} ${byTestId('login-back-button')}`);
   await page.waitForSelector(visible('screen-Login'));
   expect(await page.inputValue(byTestId('login-phone-input'))).toBe(WITHOUT_ACCOUNT);
-  expect(unexpected(app.errors)).toEqual([]);
+  expect(app.errors).toEqual([]);
 });
 
 test('the no-account button opens the web registration and the app returns to the first login screen', async () => {
-  app = await openFinnishApp();
+  const app = await openFinnishApp();
   const { page } = app;
   const code = await requestCode(page, WITHOUT_ACCOUNT);
   await page.fill(byTestId('otp-input'), code);
@@ -164,7 +144,7 @@ test('the no-account button opens the web registration and the app returns to th
   expect(opened.searchParams.get('phoneNumber')).toBe(WITHOUT_ACCOUNT);
   // The fake core's page for the number and code just entered, ending with the link back to the app.
   await registration.locator('a[href="velmora://register"]').waitFor();
-  await screenshot(registration, 'login-4-web-registration');
+  await saveScreenshot(registration, 'login-4-web-registration');
   await registration.close();
 
   await page.waitForSelector(visible('screen-Login'), { timeout: 20000 });

@@ -1,37 +1,17 @@
-import {
-  closeBrowser,
-  core,
-  openApp,
-  type OpenedApp,
-  resetBackends,
-  storedTokens,
-  visible,
-} from '../appPage';
+import { appForEachTest, core, storedTokens, visible } from '../appPage';
 
-beforeEach(resetBackends);
-afterAll(closeBrowser);
+const openApp = appForEachTest();
 
-let app: OpenedApp | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-
-// A signed-out start asks for the account and is refused: the browser and the app each say so.
-const refusedAccount = [
-  'Failed to load resource: the server responded with a status of 401 (Unauthorized)',
-  'Failed to request account Request failed with status code 401 (HTTP 401)',
-];
-
-test('with no stored token the app shows the login group and no tabs', async () => {
-  app = await openApp();
+test('with no stored token the app shows the login group and no tabs, asking the server nothing', async () => {
+  const app = await openApp();
   await app.page.waitForSelector(visible('screen-Login'), { timeout: 20000 });
   expect(await app.page.locator('[data-testid="tab-bar"]').count()).toBe(0);
-  expect(app.errors.filter((line) => !refusedAccount.includes(line))).toEqual([]);
+  expect(await core.requests()).toEqual([]);
+  expect(app.errors).toEqual([]);
 });
 
 test('with a token the server accepts the app lands on the profile tab', async () => {
-  app = await openApp({ beforeLoad: storedTokens(await core.issueTokens('1001')) });
+  const app = await openApp({ beforeLoad: storedTokens(await core.issueTokens('1001')) });
   await app.page.waitForSelector(visible('screen-Profile'), { timeout: 20000 });
   expect(await app.page.getAttribute('[data-testid="tab-ProfileStack"]', 'aria-selected')).toBe('true');
   expect(await app.page.locator('[data-testid="screen-Login"]').count()).toBe(0);
@@ -39,12 +19,12 @@ test('with a token the server accepts the app lands on the profile tab', async (
 });
 
 test('a token the server refuses ends on the login group', async () => {
-  app = await openApp({ beforeLoad: storedTokens({ access_token: 'stale', refresh_token: 'stale' }) });
+  const app = await openApp({ beforeLoad: storedTokens({ access_token: 'stale', refresh_token: 'stale' }) });
   await app.page.waitForSelector(visible('screen-Login'), { timeout: 20000 });
 });
 
 test('each tab opens its own first screen, with its header where it has one', async () => {
-  app = await openApp({ beforeLoad: storedTokens(await core.issueTokens('1001')) });
+  const app = await openApp({ beforeLoad: storedTokens(await core.issueTokens('1001')) });
   const { page } = app;
   await page.waitForSelector(visible('screen-Profile'), { timeout: 20000 });
   const historyLength = await page.evaluate(() => history.length);
@@ -70,7 +50,7 @@ test('each tab opens its own first screen, with its header where it has one', as
 });
 
 test("the messages tab shows its unread dot once the signed-in user's unread messages have loaded", async () => {
-  app = await openApp({ beforeLoad: storedTokens(await core.issueTokens('1001')) });
+  const app = await openApp({ beforeLoad: storedTokens(await core.issueTokens('1001')) });
   await app.page.waitForSelector(visible('screen-Profile'), { timeout: 20000 });
   await app.page.waitForSelector('[data-testid="tab-unread-MessagesStack"]', { timeout: 20000 });
   expect(app.errors).toEqual([]);

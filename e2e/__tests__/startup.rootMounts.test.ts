@@ -9,5 +9,16 @@ test('the web build opens signed in, the root component mounts, and the page log
   // Give late start-up work (requests, effects) a moment to fail if it is going to.
   await app.page.waitForTimeout(1000);
   expect(app.errors).toEqual([]);
+  // The theme's faces arrive after the first screen and are swapped in.
+  await app.page.waitForFunction(() =>
+    ['OpenSans-Regular', 'OpenSans-Bold', 'OpenSans-Italic'].every((face) =>
+      document.fonts.check(`16px "${face}"`),
+    ),
+  );
+  expect(await app.page.evaluate(() => [...document.fonts].map((face) => face.display))).toEqual([
+    'swap',
+    'swap',
+    'swap',
+  ]);
   await app.close();
 });

@@ -1,14 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+
+import { MenuProvider } from '@/core/platform/popupMenu';
 
 import { AppToast } from '../components/appToast/AppToast';
 import { PF_Provider } from '../purchaseFlow';
 import {
-  onRequestAppInitialDataForUser,
+  onReturnToForeground,
   store,
   userNumUnreadNotificationsSelector,
   userUnreadMessagesSelector,
@@ -22,7 +23,7 @@ import { MainNavigator } from './navigation/MainNavigator';
 import { useApiImplementation } from './purchaseFlowApi';
 
 // On a return to the foreground the operation reads the signed-in user itself.
-const requestInitialDataForSignedInUser = () => onRequestAppInitialDataForUser();
+const requestOnReturnToForeground = () => onReturnToForeground();
 
 export function App() {
   return (
@@ -30,7 +31,7 @@ export function App() {
       <PF_Provider useApi={useApiImplementation}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <InitialDataUpdateCheck
-            onRequestAppInitialDataForUser={requestInitialDataForSignedInUser}
+            onRequestAppInitialDataForUser={requestOnReturnToForeground}
             unreadNotificationsSelector={userNumUnreadNotificationsSelector}
             unreadMessagesSelector={userUnreadMessagesSelector}
           >

@@ -8,7 +8,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
+
+import { MenuProvider } from '@/core/platform/popupMenu';
 
 import { colors, headings, margins, shadows } from '../core/theme';
 import { CloseButton } from './CloseButton';

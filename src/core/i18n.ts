@@ -5,10 +5,13 @@ import {
   type CatalogueLanguage,
   catalogueLanguages,
   catalogueNamespaces,
-  resources as catalogue,
-} from '../i18n';
+  type CatalogueSet,
+} from '../i18n/catalogues';
 import { unreachable } from './assertions';
 import { applyCataloguePluralRule, withEnginePluralKeys } from './enginePluralKeys';
+import { describeFailure } from './http/describeFailure';
+import { log } from './log';
+import { catalogues } from './platform/catalogues';
 import { deviceLocale } from './platform/deviceLocale';
 
 export type Language = CatalogueLanguage;
@@ -23,15 +26,16 @@ export const defaultLocale: MobileLocale = 'fi-FI';
 const mobileLocales: readonly string[] = ['fi-FI', 'en-GB', 'sv-SE'] satisfies MobileLocale[];
 const webServiceLocales: Record<Language, WebServiceLocale> = { fi: 'fi_FI', en: 'en_GB', sv: 'sv_SE' };
 
+function engineBundles(texts: CatalogueSet): Resource[string] {
+  return Object.fromEntries(
+    catalogueNamespaces.map((namespace) => [namespace, withEnginePluralKeys(texts[namespace])]),
+  );
+}
+
 function engineResources(): Resource {
-  const converted: Resource = {};
-  for (const language of catalogueLanguages) {
-    converted[language] = {};
-    for (const namespace of catalogueNamespaces) {
-      converted[language][namespace] = withEnginePluralKeys(catalogue[language][namespace]);
-    }
-  }
-  return converted;
+  return Object.fromEntries(
+    Object.entries(catalogues.bundled).map(([language, texts]) => [language, engineBundles(texts)]),
+  );
 }
 
 /** The one translation engine of the app; screens read it through react-i18next. */
@@ -63,15 +67,45 @@ export function getCurrentLanguage(): Language {
   return (i18n.language as Language | undefined) ?? defaultLanguage;
 }
 
+// The language asked for last: texts that arrive for an earlier wish switch nothing.
+let wantedLanguage: string = defaultLanguage;
+const fetching = new Set<string>();
+
+function fetchAndSwitch(language: Language): void {
+  if (fetching.has(language)) return;
+  fetching.add(language);
+  catalogues.fetch(language).then(
+    (texts) => {
+      fetching.delete(language);
+      for (const [namespace, bundle] of Object.entries(engineBundles(texts))) {
+        i18n.addResourceBundle(language, namespace, bundle);
+      }
+      if (wantedLanguage === language) void i18n.changeLanguage(language);
+    },
+    (failure: unknown) => {
+      fetching.delete(language);
+      log.warn(`Failed to load the texts of ${language}, the language stays:`, describeFailure(failure));
+    },
+  );
+}
+
 /**
- * Switches the app language, given a language ("sv") or a locale ("sv-SE"). With every
- * resource bundled, the switch has taken effect when this returns.
+ * Switches the app language, given a language ("sv") or a locale ("sv-SE"). Where the
+ * language's texts are bundled (always on a phone) the switch has taken effect when this
+ * returns; in the browser it follows when the language's texts have arrived.
  */
 export function setLanguage(languageOrLocale: string): void {
   const language =
     languageOrLocale.length > 2 ? languageOrLocale.slice(0, 2) : languageOrLocale || defaultLanguage;
+  wantedLanguage = language;
   if (language === i18n.language) return;
-  void i18n.changeLanguage(language);
+  // A language the app has no texts for at all shows the Finnish ones, as any missing text does.
+  const known = (catalogueLanguages as readonly string[]).includes(language);
+  if (!known || i18n.hasResourceBundle(language, 'common')) {
+    void i18n.changeLanguage(language);
+    return;
+  }
+  fetchAndSwitch(language as Language);
 }
 
 /** After logout nobody's profile chooses the language, so the device does. */

@@ -10,6 +10,7 @@ import { loginReducer } from './domain/login/loginSlice';
 import { messagesSliceReducer } from './domain/messages/messagesSlice';
 import { notificationsSliceReducer } from './domain/notifications/notificationsSlice';
 import { paymentsReducer } from './domain/payments/paymentsSlice';
+import { startupReducer } from './domain/startup/startupSlice';
 import { userReducer } from './domain/user/userSlice';
 
 // The domain slices, in the order the state tree lists them; each is added here as it is built.
@@ -24,5 +25,6 @@ export const dbReducer = combineReducers({
   messages: messagesSliceReducer,
   notifications: notificationsSliceReducer,
   payments: paymentsReducer,
+  startup: startupReducer,
   user: userReducer,
 });

@@ -53,6 +53,7 @@ export {
   onLogout,
   onRequestAuthTokens,
   onRequestSmsOtp,
+  onSessionRefused,
   onSmsLogin,
 } from './domain/login/loginOperations';
 export * from './domain/login/loginSelectors';
@@ -132,6 +133,13 @@ export * from './domain/payments/types';
 
 // Initial data
 export * from './domain/initialData/initialDataOperations';
+
+// Start-up
+export * from './domain/startup/startupActions';
+export * from './domain/startup/startupOperations';
+export * from './domain/startup/startupSelectors';
+export { initialStartupState } from './domain/startup/startupSlice';
+export type * from './domain/startup/types';
 
 // Accounting
 export * from './domain/accounting/accountingActions';

@@ -10,12 +10,14 @@ import { EMPTY } from 'rxjs';
 
 import { MainNavigator } from '@/app/navigation/MainNavigator';
 import { navigationRef } from '@/app/navigation/navigationService';
-import { rootNavigationScreens } from '@/app/navigation/rootNavigationScreens';
+import { rootNavigationScreens, tabScreens } from '@/app/navigation/rootNavigationScreens';
 import type { RouteEntry } from '@/app/navigation/routeEntries';
 import { eventsStackScreens } from '@/app/navigation/tabs/EventsStackNavigator';
 import { messagesStackScreens } from '@/app/navigation/tabs/MessagesStackNavigator';
 import { purchasesStackScreens } from '@/app/navigation/tabs/PaymentsStackNavigator';
 import { profileStackScreens } from '@/app/navigation/tabs/ProfileStackNavigator';
+import { tabStackGroups } from '@/app/navigation/tabs/tabStackGroups';
+import { tabStackRouteNames } from '@/app/navigation/tabs/tabStackRouteNames';
 import { useApiImplementation } from '@/app/purchaseFlowApi';
 import { ApiClient, CSApiClient } from '@/core/http';
 import { PF_Provider } from '@/purchaseFlow';
@@ -28,10 +30,11 @@ function LaterScreen() {
   return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-function addTo(table: unknown, names: string[]) {
+function addTo(table: unknown, names: string[], routeNames?: string[]) {
   const entries = table as RouteEntry[];
   for (const name of names) {
     if (!entries.some((entry) => entry.name === name)) entries.push({ name, component: LaterScreen });
+    if (routeNames && !routeNames.includes(name)) routeNames.push(name);
   }
 }
 
@@ -49,22 +52,25 @@ export function addLaterScreens(): void {
     'Test Bench UI test',
   ]);
   addTo(loginNavigationScreens, ['Otp', 'Login New Account']);
-  addTo(eventsStackScreens, ['Event details']);
-  addTo(messagesStackScreens, ['Message details', 'Notifications']);
-  addTo(profileStackScreens, [
-    'Dependant profile',
-    'Group list',
-    'Group details',
-    'Group member invitation',
-    'Benefits list',
-    'Benefit details',
-  ]);
-  addTo(purchasesStackScreens, [
-    'Payment details',
-    'Pending payment details',
-    'Purchase flow',
-    'Past payments list',
-  ]);
+  addTo(eventsStackScreens, ['Event details'], tabStackRouteNames.EventsStack);
+  addTo(messagesStackScreens, ['Message details', 'Notifications'], tabStackRouteNames.MessagesStack);
+  addTo(
+    profileStackScreens,
+    [
+      'Dependant profile',
+      'Group list',
+      'Group details',
+      'Group member invitation',
+      'Benefits list',
+      'Benefit details',
+    ],
+    tabStackRouteNames.ProfileStack,
+  );
+  addTo(
+    purchasesStackScreens,
+    ['Payment details', 'Pending payment details', 'Purchase flow', 'Past payments list'],
+    tabStackRouteNames.PurchasesStack,
+  );
 }
 
 const metrics = {
@@ -73,14 +79,16 @@ const metrics = {
 };
 
 /**
- * The app's navigator on a store of its own, inside the purchase flow's engine as the app has it. By default the start screen's account request is
- * left unanswered and no rule runs, so that only the test moves the navigator; `network` keeps
- * the clients as the test has connected them.
+ * The app's navigator on a store of its own, inside the purchase flow's engine as the app has it.
+ * By default the start screen's account request is left unanswered and no rule runs, so that only
+ * the test moves the navigator; `network` keeps the clients as the test has connected them.
  */
 export async function renderMainNavigator(
   store = makeStore({ epic: () => EMPTY }),
   options: { network?: boolean } = {},
 ) {
+  // The tabs' code is fetched on first use; here it is in place before a test moves into them.
+  await Promise.all([tabScreens.preload(), ...Object.values(tabStackGroups).map((group) => group.preload())]);
   if (!options.network) {
     const unanswered = () => new Promise<never>(() => undefined);
     ApiClient.defaults.adapter = unanswered;

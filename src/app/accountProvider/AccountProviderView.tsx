@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 
-import { Spinner } from '@/components';
+import { Spinner } from '@/components/Spinner';
 import { colors } from '@/core/theme';
 
 export interface AccountProviderViewProps {

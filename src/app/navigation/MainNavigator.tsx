@@ -22,8 +22,9 @@ import {
   registerNavigatorRoutes,
 } from './navigationService';
 import { rootNavigationScreens } from './rootNavigationScreens';
-import { renderRouteEntries } from './routeEntries';
-import { LoginScreens, type RootStackParamList, Screens } from './routes';
+import { renderRouteEntries, type RouteEntry } from './routeEntries';
+import { BottomTabScreenStacks, LoginScreens, type RootStackParamList, Screens } from './routes';
+import { tabStackRouteNames } from './tabs/tabStackRouteNames';
 
 export const mainNavigatorTheme = {
   ...DefaultTheme,
@@ -32,11 +33,18 @@ export const mainNavigatorTheme = {
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
+const namesOf = (table: readonly Pick<RouteEntry, 'name'>[]) => () => table.map((entry) => entry.name);
+
 registerNavigatorRoutes('root', () => [
   Screens.AccountProvider,
-  ...rootNavigationScreens.map((entry) => entry.name),
-  ...loginNavigationScreens.map((entry) => entry.name),
+  ...namesOf(rootNavigationScreens)(),
+  ...namesOf(loginNavigationScreens)(),
 ]);
+// The tabs' tables are registered with the root's, at start-up: the tab bar that shows them comes
+// in a chunk of its own, later than a push message or a link may ask for one of their screens.
+for (const stack of Object.values(BottomTabScreenStacks)) {
+  registerNavigatorRoutes(stack, () => [...tabStackRouteNames[stack]]);
+}
 
 const leavingTheseCancelsLogin: readonly (string | null)[] = [LoginScreens.Otp, LoginScreens.Account];
 

@@ -160,6 +160,12 @@ export function isLoginScreen(routeName: string | null | undefined): boolean {
   return (Object.values(LoginScreens) as (string | null | undefined)[]).includes(routeName);
 }
 
+/** The start screen or a sign-in screen is in front: the person has not entered the app yet. */
+export function isStartOrSignInShowing(): boolean {
+  const name = getCurrentStackName();
+  return name === Screens.AccountProvider || isLoginScreen(name);
+}
+
 // Resets ---------------------------------------------------------------------------------------
 
 export function resetToLoginScreen(): void {

@@ -18,6 +18,13 @@ export function AppToast(props: pure.AppToastProps) {
     if (shownSlot) dispatch(dismissToast(shownSlot));
   }, [dispatch, shownSlot]);
 
+  const action = message.visible ? message.action : undefined;
+  const onAction = useCallback(() => {
+    if (!shownSlot || !action) return;
+    dispatch(dismissToast(shownSlot));
+    dispatch({ type: action.type });
+  }, [dispatch, shownSlot, action]);
+
   const fromStore: pure.AppToastProps = message.visible
     ? {
         visible: true,
@@ -25,6 +32,7 @@ export function AppToast(props: pure.AppToastProps) {
         level: message.level,
         automaticallyDismiss: message.automaticallyDismiss,
         dismiss,
+        ...(action ? { actionKey: action.key, onAction } : {}),
       }
     : { visible: false, dismiss };
   const given = Object.fromEntries(Object.entries(props).filter(([, value]) => value !== undefined));

@@ -16,6 +16,9 @@ export interface AppToastProps {
   level?: ToastLevel;
   automaticallyDismiss?: boolean;
   dismiss?: () => void;
+  /** The text of a button the bar offers besides closing, such as trying a failed load again. */
+  actionKey?: string;
+  onAction?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -58,6 +61,8 @@ export function PureAppToast({
   level = 'regular',
   automaticallyDismiss = false,
   dismiss,
+  actionKey,
+  onAction,
   style,
   t,
 }: PureAppToastProps) {
@@ -108,6 +113,20 @@ export function PureAppToast({
         </Text>
       </View>
       <Text style={[texts.text, styles.message, { color: look.text }]}>{t(msgTranslationKey as string)}</Text>
+      {actionKey && onAction ? (
+        <Pressable
+          onPress={() => {
+            cancelTimer();
+            onAction();
+          }}
+          style={[styles.action, { borderColor: look.text }]}
+          accessibilityRole="button"
+          accessibilityLabel={t(actionKey)}
+          testID="app-toast-action"
+        >
+          <Text style={[texts.text, styles.actionText, { color: look.text }]}>{t(actionKey)}</Text>
+        </Pressable>
+      ) : null}
       {closeIcon ? (
         <Image
           source={iconImages.cancel}
@@ -152,5 +171,13 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
   },
   message: { flex: 1 },
+  action: {
+    marginLeft: gaps.small,
+    paddingHorizontal: gaps.small,
+    paddingVertical: 6,
+    borderWidth: 1,
+    borderRadius: 4,
+  },
+  actionText: { fontWeight: 'bold' },
   closeIcon: { width: 16, height: 16, marginLeft: gaps.small },
 });

@@ -11,3 +11,4 @@ export { FORM_CONTENT_TYPE } from './createHttpClient';
 export { describeFailure } from './describeFailure';
 export { configureHttpClients, type HttpClientCallbacks } from './httpCallbacks';
 export { Api, ApiClient, checkedApi, checkedCSApi, CSApi, CSApiClient, type HttpMethod } from './httpClients';
+export { isRefusedSession, noSessionFailure } from './tokenRefresh';

@@ -1,9 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { commonStackNavigatorConfig } from '@/app/navigation/header/commonStackNavigatorConfig';
 import type { RootStackParamList } from '@/app/navigation/routes';
 
 import { ComposeAnnouncementForm } from './ComposeAnnouncementForm';
@@ -17,11 +15,6 @@ export function ComposeAnnouncementScreen({ route }: { route: Route }) {
     </View>
   );
 }
-
-export const ComposeAnnouncementScreen__navigationOptions: NativeStackNavigationOptions = {
-  ...commonStackNavigatorConfig,
-  title: 'common:screens.announcement.compose',
-};
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,15 +1,7 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
-
-import { commonStackNavigatorConfig } from '@/app/navigation/header/commonStackNavigatorConfig';
 
 import { OtpView } from './OtpView';
 import { useLoginBackButtonHandler } from './useLoginBackButtonHandler';
-
-export const OtpScreen__navigationOptions: NativeStackNavigationOptions = {
-  ...commonStackNavigatorConfig,
-  headerShown: false,
-};
 
 export function OtpScreen() {
   useLoginBackButtonHandler();

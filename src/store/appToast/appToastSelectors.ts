@@ -12,7 +12,14 @@ export const toastMessageSelector = createSelector(
   (slots): ToastMessage<ToastSlotName> => {
     const id = toastSlotNames.find((name) => slots[name].visible);
     if (!id) return { visible: false };
-    const { msgTranslationKey, level, automaticallyDismiss } = slots[id];
-    return { visible: true, msgTranslationKey, level, automaticallyDismiss, id };
+    const { msgTranslationKey, level, automaticallyDismiss, action } = slots[id];
+    return {
+      visible: true,
+      msgTranslationKey,
+      level,
+      automaticallyDismiss,
+      ...(action ? { action } : {}),
+      id,
+    };
   },
 );

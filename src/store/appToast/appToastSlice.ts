@@ -38,6 +38,21 @@ function slotsBy(pick: (name: ToastSlotName) => readonly string[] | undefined): 
 
 const slotsStartedBy = slotsBy((name) => slotRule(name).start);
 const slotsEndedBy = slotsBy((name) => slotRule(name).end);
+const slotsNoticedBy = slotsBy((name) => {
+  const notice = slotRule(name).notice;
+  return notice ? [notice.by] : undefined;
+});
+
+function noticeOf(name: ToastSlotName): ToastSlot {
+  const { key, level, action } = slotRule(name).notice!;
+  return {
+    visible: true,
+    msgTranslationKey: key,
+    level,
+    automaticallyDismiss: false,
+    ...(action ? { action } : {}),
+  };
+}
 
 type CopyNotice = 'linkCopied' | 'phoneCopied' | 'emailCopied';
 
@@ -89,7 +104,7 @@ export function endOfRequest(name: ToastSlotName, action: UnknownAction): ToastS
 
 // A type that starts some slot is read as a start, whatever else it ends.
 const isSlotStartOrEnd = (action: UnknownAction) =>
-  slotsStartedBy.has(action.type) || slotsEndedBy.has(action.type);
+  slotsNoticedBy.has(action.type) || slotsStartedBy.has(action.type) || slotsEndedBy.has(action.type);
 
 export const appToastReducer = createReducer(defaultAppToastReducerState, (builder) =>
   builder
@@ -109,6 +124,11 @@ export const appToastReducer = createReducer(defaultAppToastReducerState, (build
     .addCase(actions.phoneCopied, showCopyNotice('phoneCopied'))
     .addCase(actions.emailCopied, showCopyNotice('emailCopied'))
     .addMatcher(isSlotStartOrEnd, (state, action) => {
+      const noticed = slotsNoticedBy.get(action.type);
+      if (noticed) {
+        for (const name of noticed) state[name] = noticeOf(name);
+        return;
+      }
       const started = slotsStartedBy.get(action.type);
       if (started) {
         for (const name of started) state[name] = hidden;

@@ -1,3 +1,5 @@
+import type { ToastLevel } from './types';
+
 /**
  * Every toast the app can raise, in priority order: when several are visible the bar shows
  * the first. A start action hides the slot, so a failure of an earlier attempt goes away as
@@ -8,6 +10,14 @@ interface SlotRule {
   end?: readonly string[];
   failureKey?: string;
   successKey?: string;
+  /** A notice raised by its own action, without automatic dismissal. */
+  notice?: {
+    by: string;
+    key: string;
+    level: ToastLevel;
+    /** The text and the plain action of the button that the toast offers besides closing. */
+    action?: { key: string; type: string };
+  };
 }
 
 export const toastSlots = {
@@ -28,6 +38,19 @@ export const toastSlots = {
     failureKey: 'toasts:login.otpRequestFailed',
   },
   postOauth2Token: { start: ['REQUEST_AUTH_TOKENS'], end: ['AUTH_TOKENS_REQUESTED'] },
+  // A new try hides the failure; the next failure shows it again.
+  startFailed: {
+    start: ['REQUEST_ACCOUNT_STARTED'],
+    notice: {
+      by: 'START_FAILED',
+      key: 'toasts:startup.loadFailed',
+      level: 'critical',
+      action: { key: 'toasts:startup.tryAgain', type: 'RETRY_START' },
+    },
+  },
+  sessionEnded: {
+    notice: { by: 'SESSION_ENDED', key: 'toasts:login.sessionEnded', level: 'regular' },
+  },
   putEventEnrollment: { end: ['USER_ENROLLED'], failureKey: 'toasts:event.putEnrollmentFailed' },
   // The comment sheet stays open on a failure; this says why nothing closed.
   putEnrollmentAdditionalInformation: {

@@ -7,12 +7,14 @@ import { groupEpics } from './groups/groupEpics';
 import { messageEpics } from './messages/messageEpics';
 import { navigationEpics } from './navigation/navigationEpics';
 import { paymentEpics } from './payments/paymentEpics';
+import { startupEpics } from './startup/startupEpics';
 import { userEpics } from './user/userEpics';
 
 type AnyRule = Epic<UnknownAction, UnknownAction, unknown>;
 
 // The reaction rules of every domain, started once right after the store is made. The rules that
-// select one action see it in this order: events, event filter, groups, messages, navigation, payments, user.
+// select one action see it in this order: events, event filter, groups, messages, navigation, payments, user,
+// start-up.
 export const rootEpic: AnyRule = combineEpics<UnknownAction, UnknownAction, unknown>(
   eventEpics as AnyRule,
   eventFilterEpics as AnyRule,
@@ -21,4 +23,5 @@ export const rootEpic: AnyRule = combineEpics<UnknownAction, UnknownAction, unkn
   navigationEpics as AnyRule,
   paymentEpics as AnyRule,
   userEpics as AnyRule,
+  startupEpics as AnyRule,
 );

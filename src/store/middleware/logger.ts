@@ -34,25 +34,35 @@ function safely(write: () => void): void {
  *
  * The platform log has no groups; a group is its title line followed by the indented lines
  * of that action, and reducers dispatch nothing, so no other action's lines come between.
+ *
+ * The action log is a development aid. A production build writes only the faults: the whole
+ * state after every action would fill the device log with the person's own details, their
+ * phone number and e-mail address many times over.
  */
-export function makeLogger(): Middleware {
+export function makeLogger({ development = __DEV__ }: { development?: boolean } = {}): Middleware {
   const maskState = makeStateMasker();
   return (api) => (next) => (action) => {
     if (!isPlainAction(action)) return next(action);
 
-    safely(() => {
-      log.info(`action ${action.type}`);
-      log.info('  Dispatching', maskAction(action));
-    });
+    if (development) {
+      safely(() => {
+        log.info(`action ${action.type}`);
+        log.info('  Dispatching', maskAction(action));
+      });
+    }
     let result: unknown;
     try {
       result = next(action);
     } catch (error) {
-      safely(() => log.error('  Error', summarizeError(error)));
+      safely(() =>
+        development
+          ? log.error('  Error', summarizeError(error))
+          : log.error(`Error in action ${action.type}`, summarizeError(error)),
+      );
       report(error);
       result = undefined;
     }
-    safely(() => log.log('  Next state', maskState(api.getState())));
+    if (development) safely(() => log.log('  Next state', maskState(api.getState())));
     return result;
   };
 }

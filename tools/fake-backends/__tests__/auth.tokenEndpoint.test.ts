@@ -100,13 +100,16 @@ describe('refresh-token grant', () => {
     expect(chained.status).toBe(200);
   });
 
-  test('two refreshes racing with the same token both succeed', async () => {
+  test.each([
+    ['one after the other', false],
+    ['racing', true],
+  ])('a refresh token is taken once: used twice %s, the second use is refused', async (_case, racing) => {
     const issued = await fakes.core.issueTokens('user-1');
-    const answers = await Promise.all([
-      tokenRequest({ grant_type: 'refresh_token', refresh_token: issued.refresh_token }),
-      tokenRequest({ grant_type: 'refresh_token', refresh_token: issued.refresh_token }),
-    ]);
-    expect(answers.map((a) => a.status)).toEqual([200, 200]);
+    const refresh = () => tokenRequest({ grant_type: 'refresh_token', refresh_token: issued.refresh_token });
+    const answers = racing ? await Promise.all([refresh(), refresh()]) : [await refresh(), await refresh()];
+    expect(answers.map((a) => a.status).sort()).toEqual([200, 400]);
+    const refused = answers.find((a) => a.status === 400)!;
+    expect(await refused.json()).toMatchObject({ error: 'invalid_grant' });
   });
 
   test('a revoked refresh token answers invalid_grant, even right after it was used', async () => {

@@ -4,25 +4,16 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { escapeHtml } from '../escapeHtml';
 import { loadFixture } from '../fixtures';
 import type { FakeArea } from '../frame';
-import type { TokenStore } from '../tokens';
 
 interface AuthFixture {
   clients: { clientId: string; name: string }[];
   authorizationCodeLifetimeSeconds: number;
   webSignInCodeLifetimeSeconds: number;
-  refreshTokenReuseGraceSeconds: number;
 }
 
 interface IssuedCode {
   userId: string;
   expiresAt: number;
-}
-
-interface RotatedRefreshToken {
-  userId: string;
-  /** The access token issued when it was rotated: gone once the user's tokens are revoked. */
-  accessToken: string;
-  reusableUntil: number;
 }
 
 export interface AuthState {
@@ -31,7 +22,6 @@ export interface AuthState {
   authorizationCodes: Map<string, IssuedCode>;
   /** One-time codes that sign the user in to the web site once. */
   webSignInCodes: Map<string, IssuedCode>;
-  rotated: Map<string, RotatedRefreshToken>;
 }
 
 const GRANT_FIELDS = ['grant_type', 'code', 'client_id', 'refresh_token'];
@@ -60,28 +50,6 @@ function oauthError(reply: FastifyReply, status: number, error: string, descript
   return reply.code(status).send({ error, error_description: description });
 }
 
-// Refresh tokens rotate. A token used twice within a few seconds (two requests that met an expired
-// access token at the same moment) is honoured again, as rotating servers allow, unless the user's
-// tokens were revoked in between; later reuse is refused like any unknown token.
-function refreshGrant(state: AuthState, tokens: TokenStore, refreshToken: string) {
-  const userId = tokens.useRefreshToken(refreshToken);
-  if (userId) {
-    const issued = tokens.issue(userId);
-    state.rotated.set(refreshToken, {
-      userId,
-      accessToken: issued.access_token,
-      reusableUntil: Date.now() + state.settings.refreshTokenReuseGraceSeconds * 1000,
-    });
-    return issued;
-  }
-  const earlier = state.rotated.get(refreshToken);
-  const stillGranted =
-    earlier &&
-    earlier.reusableUntil > Date.now() &&
-    tokens.userForAccessToken(`Bearer ${earlier.accessToken}`) === earlier.userId;
-  return stillGranted ? tokens.issue(earlier.userId) : null;
-}
-
 const issuers = new WeakMap<FastifyInstance, (userId: string) => string>();
 
 /** Lets another area of the same server issue sign-in codes (the SMS sign-in does). */
@@ -97,7 +65,6 @@ export const auth: FakeArea<AuthState> = {
     settings: loadFixture<AuthFixture>('core', 'auth'),
     authorizationCodes: new Map(),
     webSignInCodes: new Map(),
-    rotated: new Map(),
   }),
   routes: (app, ctx) => {
     issuers.set(app, (userId) => createAuthorizationCode(ctx.state(), userId));
@@ -127,10 +94,13 @@ export const auth: FakeArea<AuthState> = {
         }
         if (body.grant_type === 'refresh_token') {
           if (!body.refresh_token) return oauthError(reply, 400, 'invalid_request', 'refresh_token required');
-          const issued = refreshGrant(state, ctx.tokens, body.refresh_token);
-          if (!issued)
+          // Refresh tokens rotate and each is taken once, as servers following the OAuth 2.0 security
+          // practice take them: a second use, however soon after the first, is refused like an
+          // unknown token, so that a client sending one refresh token twice finds out here.
+          const userId = ctx.tokens.useRefreshToken(body.refresh_token);
+          if (!userId)
             return oauthError(reply, 400, 'invalid_grant', 'refresh token unknown, revoked or used');
-          return issued;
+          return ctx.tokens.issue(userId);
         }
         return oauthError(
           reply,

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import { EMPTY } from 'rxjs';
 
 import { analytics } from '@/core/platform/analytics.fake';
+import { secureStorage } from '@/core/platform/secureStorage.fake';
 import { loginFormSelector, makeStore, type RootState } from '@/store';
 import { setLoginOTP } from '@/store/forms/formActions';
 import { addLaterScreens, go, renderMainNavigator } from '@/test/renderMainNavigator';
@@ -58,6 +59,8 @@ test.each([
 });
 
 test('backing out of the code screen to the first login screen cancels the pending login', async () => {
+  // A token on the device keeps the start screen waiting for its account, as a start under way does.
+  secureStorage.items.set('accessToken', 'stored-access');
   const { store } = await renderMainNavigator(makeStore<RootState>({ epic: () => EMPTY }));
   go(() => resetToLoginScreen());
   go(() => showOtpInputScreen());

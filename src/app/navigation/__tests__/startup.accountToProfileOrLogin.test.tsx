@@ -40,13 +40,14 @@ test("with a valid token the app lands on the profile tab, in the profile's lang
   expect(JSON.parse(keyValueStorage.items.get('UserProfile') ?? '{}')).toMatchObject({ userId: 1004 });
 });
 
-test('with no token the account is refused and the app signs out to the single route "Login"', async () => {
+test('with no token the app signs out to the single route "Login" without asking for the account', async () => {
   deviceLocale.setPreferredLanguageCodes(['en']);
   await i18n.changeLanguage('sv');
   await renderMainNavigator(makeStore(), { network: true });
   await waitFor(() => expect(rootRoutes()).toEqual(['Login']));
   expect(getCurrentLanguage()).toBe('en');
   expect(screenViews()).toEqual([]);
+  expect(await control.requests()).toEqual([]);
   deviceLocale.reset();
 });
 
@@ -61,6 +62,7 @@ test("a cached profile of another user is removed and not shown; the server's pr
 });
 
 test('with no answer from the server a cached profile keeps the user signed in', async () => {
+  await tokensOnDevice(control, '1001');
   keyValueStorage.items.set('UserProfile', cachedProfile(1001, 'en-GB'));
   const previous = ApiClient.defaults.adapter;
   const unreachable: AxiosAdapter = async (request) => {

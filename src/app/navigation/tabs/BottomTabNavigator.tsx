@@ -1,24 +1,24 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { dimensions } from '@/core/theme';
 import { useStoreState } from '@/store';
 
-import { commonStackNavigatorConfig } from '../header/commonStackNavigatorConfig';
 import { type BottomTabParamList, BottomTabScreenStacks } from '../routes';
 import { BottomTabBarComponent } from './BottomTabBarComponent';
-import { EventsStackNavigator } from './EventsStackNavigator';
 import { requestLeavingPurchaseFlow } from './leavePurchaseFlowRequests';
-import { MessagesStackNavigator } from './MessagesStackNavigator';
 import { messagesTabHasUnreadSelector } from './messagesTabHasUnreadSelector';
-import { PaymentsStackNavigator } from './PaymentsStackNavigator';
-import { ProfileStackNavigator } from './ProfileStackNavigator';
 import { isPurchaseFlowShown, tabBarIcon } from './tabBarIcon';
 import { newMessagesAccessibilityLabelKey, tabResources } from './tabResources';
+import { tabStackGroups } from './tabStackGroups';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+const ProfileStackNavigator = tabStackGroups.profile.screen('ProfileStackNavigator');
+const EventsStackNavigator = tabStackGroups.events.screen('EventsStackNavigator');
+const MessagesStackNavigator = tabStackGroups.messages.screen('MessagesStackNavigator');
+const PaymentsStackNavigator = tabStackGroups.purchases.screen('PaymentsStackNavigator');
 
 // The root view already keeps the bottom inset free; the bar adds none of its own.
 const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
@@ -29,11 +29,6 @@ const tabBarStyle = {
   paddingBottom: 0,
   elevation: 0,
   borderTopWidth: 0,
-};
-
-export const BottomTabNavigator__navigationOptions: NativeStackNavigationOptions = {
-  ...commonStackNavigatorConfig,
-  headerShown: false,
 };
 
 // In the middle of a purchase the tab neither pops back to its list nor switches: it asks first.

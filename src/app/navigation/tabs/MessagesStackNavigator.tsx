@@ -4,9 +4,8 @@ import React from 'react';
 import { messagesScreens } from '@/screens/messages/messagesScreens';
 import { notificationsScreens } from '@/screens/notifications/notificationsScreens';
 
-import { registerNavigatorRoutes } from '../navigationService';
 import { renderRouteEntries, type RouteEntry } from '../routeEntries';
-import { BottomTabScreenStacks, type MessagesStackParamList, Screens } from '../routes';
+import { type MessagesStackParamList, Screens } from '../routes';
 
 const Stack = createNativeStackNavigator<MessagesStackParamList>();
 
@@ -15,10 +14,6 @@ export const messagesStackScreens: RouteEntry<MessagesStackParamList>[] = [
   ...messagesScreens,
   ...notificationsScreens,
 ];
-
-registerNavigatorRoutes(BottomTabScreenStacks.MessagesStack, () =>
-  messagesStackScreens.map((entry) => entry.name),
-);
 
 export function MessagesStackNavigator() {
   return (

@@ -4,9 +4,8 @@ import React from 'react';
 import { purchaseFlowPurchasesStackScreens } from '@/screens/purchases/purchaseFlow/purchaseFlowScreens';
 import { purchasesTabScreens } from '@/screens/purchases/purchasesScreens';
 
-import { registerNavigatorRoutes } from '../navigationService';
 import { renderRouteEntries, type RouteEntry } from '../routeEntries';
-import { BottomTabScreenStacks, type PurchasesStackParamList, Screens } from '../routes';
+import { type PurchasesStackParamList, Screens } from '../routes';
 
 const Stack = createNativeStackNavigator<PurchasesStackParamList>();
 
@@ -15,10 +14,6 @@ export const purchasesStackScreens: RouteEntry<PurchasesStackParamList>[] = [
   ...purchasesTabScreens,
   ...purchaseFlowPurchasesStackScreens,
 ];
-
-registerNavigatorRoutes(BottomTabScreenStacks.PurchasesStack, () =>
-  purchasesStackScreens.map((entry) => entry.name),
-);
 
 export function PaymentsStackNavigator() {
   return (

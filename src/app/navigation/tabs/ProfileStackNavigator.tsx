@@ -5,9 +5,8 @@ import { groupsScreens } from '@/screens/groups/groupsScreens';
 
 import { EmptyScreen } from '../EmptyScreen';
 import { commonStackNavigatorConfig } from '../header/commonStackNavigatorConfig';
-import { registerNavigatorRoutes } from '../navigationService';
 import { renderRouteEntries, type RouteEntry } from '../routeEntries';
-import { BottomTabScreenStacks, type ProfileStackParamList, Screens } from '../routes';
+import { type ProfileStackParamList, Screens } from '../routes';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
@@ -20,10 +19,6 @@ export const profileStackScreens: RouteEntry<ProfileStackParamList>[] = [
   },
   ...groupsScreens,
 ];
-
-registerNavigatorRoutes(BottomTabScreenStacks.ProfileStack, () =>
-  profileStackScreens.map((entry) => entry.name),
-);
 
 export function ProfileStackNavigator() {
   return (

@@ -107,6 +107,28 @@ describe('the bar', () => {
     expect(screen.getByText('Event creation failed.')).toBeTruthy();
   });
 
+  test("a failed start's toast offers to try again: the press dispatches its action and hides the toast; a tap elsewhere only hides it", () => {
+    const { store, dispatch, shown } = renderConnected();
+    const seen: string[] = [];
+    const original = store.dispatch;
+    store.dispatch = ((action: { type: string }) => {
+      seen.push(action.type);
+      return original(action as never);
+    }) as typeof store.dispatch;
+
+    dispatch({ type: 'START_FAILED' });
+    expect(screen.getByText('Your details could not be loaded.')).toBeTruthy();
+    const tryAgain = screen.getByRole('button', { name: 'Try again' });
+    fireEvent.press(tryAgain);
+    expect(seen).toEqual(['START_FAILED', 'DISMISS_TOAST', 'RETRY_START']);
+    expect(shown()).toEqual({ visible: false });
+
+    dispatch({ type: 'START_FAILED' });
+    fireEvent.press(screen.getByTestId('app-toast'));
+    expect(seen.filter((type) => type === 'RETRY_START')).toHaveLength(1);
+    expect(shown()).toEqual({ visible: false });
+  });
+
   test('a parent can hide the bar or give its own message', () => {
     const { dispatch } = renderConnected({ visible: false });
     dispatch(eventCreated(undefined, { error: true }));

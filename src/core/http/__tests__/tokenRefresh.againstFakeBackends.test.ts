@@ -58,13 +58,13 @@ test('refreshing twice in a row works because the rotated refresh token was stor
   expect(onLogout).not.toHaveBeenCalled();
 });
 
-test('two requests meeting an expired token together both go through', async () => {
+test('requests meeting an expired token together go through on one refresh the strict server takes', async () => {
   await tokensOnDevice(control, 'user-1');
   await control.expireAccessTokens();
-  const answers = await Promise.all([ApiClient.post(OBTAIN_CODE), ApiClient.post(OBTAIN_CODE)]);
-  expect(answers.map((a) => a.status)).toEqual([200, 200]);
-  const paths = (await control.requests()).map((r) => r.path);
-  expect(paths.filter((p) => p === '/oauth2/token')).toHaveLength(2);
+  const answers = await Promise.all([1, 2, 3, 4].map(() => ApiClient.post(OBTAIN_CODE)));
+  expect(answers.map((a) => a.status)).toEqual([200, 200, 200, 200]);
+  const requests = await control.requests();
+  expect(requests.filter((r) => r.path === '/oauth2/token').map((r) => r.status)).toEqual([200]);
   expect(onLogout).not.toHaveBeenCalled();
 });
 

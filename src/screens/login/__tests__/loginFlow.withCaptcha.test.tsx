@@ -43,9 +43,10 @@ const validateRequests = async () =>
 test('the code is requested only after the check, with its token, and the token is never logged', async () => {
   await renderMainNavigator(makeStore(), { network: true });
   await waitFor(() => expect(rootRoutes()).toEqual(['Login']));
+  const phoneInput = await screen.findByTestId('login-phone-input');
   expect(recaptcha.props()).toMatchObject({ baseUrl: 'http://127.0.0.1:4010', language: 'fi' });
 
-  fireEvent.changeText(await screen.findByTestId('login-phone-input'), '040 123 4501');
+  fireEvent.changeText(phoneInput, '040 123 4501');
   fireEvent.press(screen.getByTestId('login-submit'));
   expect(recaptcha.openedCount()).toBe(1);
   expect(await validateRequests()).toHaveLength(0);

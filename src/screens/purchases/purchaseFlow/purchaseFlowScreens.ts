@@ -1,13 +1,16 @@
+import { lazyScreenGroup } from '@/app/navigation/lazyScreenGroup';
 import type { RouteEntry } from '@/app/navigation/routeEntries';
 import type { PurchasesStackParamList, RootStackParamList } from '@/app/navigation/routes';
 import { Screens } from '@/app/navigation/routes';
 
-import { PurchaseFlowScreen, PurchaseFlowScreen__navigationOptions } from './PurchaseFlowScreen';
+import { PurchaseFlowScreen__navigationOptions } from './purchaseFlowScreenOptions';
 
-// The purchase flow's routes, kept apart so that the flow can load as a part of its own.
+// The flow's steps, header and search lists come in one part of their own, when a purchase starts.
+export const purchaseFlowScreenGroup = lazyScreenGroup(() => import('./purchaseFlowScreenGroup'));
+
 const purchaseFlowRoute = {
   name: Screens.PurchaseFlow,
-  component: PurchaseFlowScreen,
+  component: purchaseFlowScreenGroup.screen('PurchaseFlowScreen'),
   options: PurchaseFlowScreen__navigationOptions,
 };
 

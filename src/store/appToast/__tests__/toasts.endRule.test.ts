@@ -166,6 +166,34 @@ describe('notices and dismissal', () => {
     });
   });
 
+  test('a failed start shows its failure, critical, with the action that tries again; the next try hides it', () => {
+    const store = newStore();
+    store.dispatch({ type: 'START_FAILED' });
+    expect(toastMessageSelector(store.getState())).toEqual({
+      visible: true,
+      id: 'startFailed',
+      msgTranslationKey: 'toasts:startup.loadFailed',
+      level: 'critical',
+      automaticallyDismiss: false,
+      action: { key: 'toasts:startup.tryAgain', type: 'RETRY_START' },
+    });
+    store.dispatch({ type: 'REQUEST_ACCOUNT_STARTED' });
+    expect(toastMessageSelector(store.getState())).toEqual({ visible: false });
+  });
+
+  test('a refused session, once signed out, tells the person and stays until tapped', () => {
+    const store = newStore();
+    store.dispatch(logout());
+    store.dispatch({ type: 'SESSION_ENDED' });
+    expect(toastMessageSelector(store.getState())).toEqual({
+      visible: true,
+      id: 'sessionEnded',
+      msgTranslationKey: 'toasts:login.sessionEnded',
+      level: 'regular',
+      automaticallyDismiss: false,
+    });
+  });
+
   test('the first visible slot in priority order is shown; dismissing it uncovers the next', () => {
     const store = newStore();
     store.dispatch(failedWith('EVENT_CREATED', { error: true }));
@@ -201,7 +229,7 @@ describe('notices and dismissal', () => {
     expect(toastMessageSelector(store.getState())).toEqual({ visible: false });
   });
 
-  test('holds the 16 slots in priority order, all hidden at start', () => {
+  test('holds the 18 slots in priority order, all hidden at start', () => {
     expect(Object.keys(appToastSelector(newStore().getState()))).toEqual([
       'errors',
       'linkCopied',
@@ -210,6 +238,8 @@ describe('notices and dismissal', () => {
       'postPhoneLogin',
       'postPhoneValidate',
       'postOauth2Token',
+      'startFailed',
+      'sessionEnded',
       'putEventEnrollment',
       'putEnrollmentAdditionalInformation',
       'putAttendance',

@@ -110,7 +110,7 @@ describe('a payment method picked and paid on the payment page', () => {
     expect(paid?.heldProducts[0].holder.userId).toBe(1002);
   });
 
-  test('a cancel shows "cancelled", closes the browser and reloads nothing', async () => {
+  test('a cancel, read back from the server, shows "cancelled", closes the browser and reloads nothing after', async () => {
     const app = await startSignedInApp(backends);
     await act(() => app.run(onInitPayment('event', 7007, 'FI50', 1001)));
     await waitFor(() => expect(inAppBrowser.opened).toHaveLength(1));
@@ -123,8 +123,13 @@ describe('a payment method picked and paid on the payment page', () => {
     });
     expect(inAppBrowser.dismissCount()).toBe(1);
     expect(
-      sequence(app.seen, from, ['REQUEST_PAYMENTS_STARTED', 'REQUEST_EVENTS', 'REQUEST_EVENT_BY_ID']),
-    ).toEqual([]);
+      sequence(app.seen, from, [
+        'REQUEST_PAYMENTS_STARTED',
+        'PRODUCT_PAID',
+        'REQUEST_EVENTS',
+        'REQUEST_EVENT_BY_ID',
+      ]),
+    ).toEqual(['REQUEST_PAYMENTS_STARTED', 'PRODUCT_PAID']);
   });
 
   test('a completed event payment also reloads the events and that event', async () => {

@@ -1,6 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { showCreateEventScreen, showMarkAttendeesScreen } from '@/app/navigation/navigationService';
+import {
+  resetToLoginScreen,
+  showCreateEventScreen,
+  showMarkAttendeesScreen,
+} from '@/app/navigation/navigationService';
 import { PrivilegeLevel } from '@/core/enums';
 import { inAppBrowser } from '@/core/platform/inAppBrowser.fake';
 import {
@@ -29,7 +33,7 @@ import type { Group } from '../groups/types';
 import { announcementCreated } from '../messages/messageActions';
 import { getPaymentUrl, initPayment, payWithToken, productPaid } from '../payments/paymentActions';
 import type { ClubPaymentProductType } from '../payments/types';
-import { requestAccount, userProfileRetrievedFromCache } from '../user/userActions';
+import { requestAccount, requestUserProfile, userProfileRetrievedFromCache } from '../user/userActions';
 import { type RuleBed, startRuleBed } from './support/reactionRuleBed';
 
 beforeAll(addLaterScreens);
@@ -377,7 +381,7 @@ describe('navigation rules', () => {
     expect(inAppBrowser.dismissCount()).toBe(1);
   });
 
-  test('15 handleLoginRedirect: a profile arrival resets to the main screen and clears the notification flag', async () => {
+  test('15 handleLoginRedirect: a profile arrival clears the notification flag; it resets to the main screen only from the sign-in screens', async () => {
     const bed = await startRuleBed();
     go(() => showCreateEventScreen());
     await bed.dispatch(
@@ -387,14 +391,32 @@ describe('navigation rules', () => {
     expect(rootRoutes()).toEqual(['Main', 'New event']);
     expect(bed.store.getState().ui.general.appOpenedFromNotification).toBe(false);
     await bed.dispatch(userProfileRetrievedFromCache({ result: seededPeople.aino.profile }));
+    expect(rootRoutes()).toEqual(['Main', 'New event']);
+    go(() => resetToLoginScreen());
+    await bed.dispatch(userProfileRetrievedFromCache({ result: seededPeople.aino.profile }));
     expect(rootRoutes()).toEqual(['Main']);
   });
 
-  test('16 handleLoginFailedRedirect and 17 handleLogoutRedirect: a failed start without a profile signs out to the login screen', async () => {
-    const bed = await startRuleBed({ signedIn: false });
-    await bed.dispatch(requestAccount.done(new Error('Request failed with status code 401')));
-    expect(bed.typesAfter(starts)).toEqual(['LOGOUT']);
-    expect(rootRoutes()).toEqual(['Login']);
+  test.each([
+    ['the account', () => requestAccount.done(new Error('Request failed with status code 503'))],
+    ['the profile', () => requestUserProfile.done(new Error('timeout of 30000ms exceeded'), 1001)],
+  ])(
+    '16 handleLoginFailedRedirect: %s failing at the start, the session intact, offers to try again and signs nobody out',
+    async (_request, failure) => {
+      const bed = await startRuleBed({ signedIn: false });
+      await bed.dispatch(requestAccount.started(), failure());
+      expect(bed.typesAfter([...starts, 'START_FAILED'])).toEqual(['START_FAILED']);
+    },
+  );
+
+  test('16 handleLoginFailedRedirect: once the start has succeeded, a failed reload does nothing', async () => {
+    const bed = await startRuleBed();
+    await bed.dispatch(
+      requestUserProfile.done({ params: 1001, result: seededPeople.aino.profile }),
+      requestUserProfile.done(new Error('Request failed with status code 503'), 1001),
+      requestAccount.done(new Error('Request failed with status code 503')),
+    );
+    expect(bed.typesAfter(['START_FAILED', 'LOGOUT', 'SESSION_ENDING'])).toEqual([]);
   });
 
   test('17 handleLogoutRedirect: every logout shows the login screen alone', async () => {

@@ -1,10 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { combineEpics, type Epic } from 'redux-observable';
+import type { Epic } from 'redux-observable';
 import { filter, mergeMap, of } from 'rxjs';
 
 import type { PaymentResponse } from '@/core/urls';
 import { isFailedAction, paramsOf, type StoreAction } from '@/store/actions';
 import { resetEventForm } from '@/store/forms/formActions';
+import { combineRules } from '@/store/middleware/reactionRules';
 import type { RootState } from '@/store/rootReducer';
 
 import { onRequestAttendees } from '../enrollment/attendanceOperations';
@@ -81,7 +82,7 @@ export const fetchAttendeesAfterAttendeesSaved: Rule = (action$) =>
     }),
   );
 
-export const eventEpics = combineEpics<UnknownAction, UnknownAction, RootState>(
+export const eventEpics = combineRules<RootState>(
   refreshDataAfterEventsRequested,
   eventCreatedSuccesfully,
   eventUpdatedSuccesfully,

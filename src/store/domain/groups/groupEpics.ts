@@ -1,8 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { combineEpics, type Epic } from 'redux-observable';
+import type { Epic } from 'redux-observable';
 import { filter, map } from 'rxjs';
 
 import { type DonePayload, isFailedAction, type StoreAction } from '@/store/actions';
+import { combineRules } from '@/store/middleware/reactionRules';
 import type { RootState } from '@/store/rootReducer';
 
 import { authenticatedUserIdSelector } from '../user/userSelectors';
@@ -38,6 +39,4 @@ export const handleGroupPermissionConflicts: Rule = (action$, state$) =>
     map(() => onRequestUserGroups() as unknown as UnknownAction),
   );
 
-export const groupEpics = combineEpics<UnknownAction, UnknownAction, RootState>(
-  handleGroupPermissionConflicts,
-);
+export const groupEpics = combineRules<RootState>(handleGroupPermissionConflicts);

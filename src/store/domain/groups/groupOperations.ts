@@ -1,6 +1,7 @@
 import { type AnswerSchema, checkAnswer } from '@/core/http/checkAnswer';
 import { CSApiClient } from '@/core/http/httpClients';
 import { log } from '@/core/log';
+import { httpSelector } from '@/store/http/httpSelectors';
 import { promiseThunk } from '@/store/requests';
 
 import type { Operation } from '../operation';
@@ -67,9 +68,16 @@ export function onRequestUserGroups(): Operation {
   };
 }
 
+/**
+ * The training groups, unless some groups are held already. A request still on its way counts as
+ * held: at start-up the calendar often arrives before the groups it was loaded beside.
+ */
 export function onRequestUserGroupsIfNeeded(): Operation {
   return async (dispatch, getState) => {
-    const { trainingGroups, membershipClassGroups } = getState().db.groups;
-    if (trainingGroups.size === 0 && membershipClassGroups.size === 0) await dispatch(onRequestUserGroups());
+    const state = getState();
+    const { trainingGroups, membershipClassGroups } = state.db.groups;
+    if (trainingGroups.size > 0 || membershipClassGroups.size > 0) return;
+    if (httpSelector(state).getGroups.loading) return;
+    await dispatch(onRequestUserGroups());
   };
 }

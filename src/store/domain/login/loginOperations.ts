@@ -8,8 +8,11 @@ import { log } from '@/core/log';
 import { dismissKeyboard } from '@/core/platform/keyboard';
 import {
   clearAsyncStorage,
+  removeUserProfile,
+  retrieveAccessToken,
   retrieveFirebaseMessagingToken,
   retrieveFirebaseMessagingTokenUserId,
+  retrieveRefreshToken,
   storeAccessToken,
   storeRefreshToken,
 } from '@/core/storage';
@@ -22,6 +25,9 @@ import { logout } from '@/store/logout';
 import type { RootState } from '@/store/rootReducer';
 
 import { keepUndeletedPushToken, onLogout as deletePushTokenOnLogout } from '../push/pushTokenOperations';
+import { sessionEnded, sessionEnding } from '../startup/startupActions';
+import { onResumeStart } from '../startup/startupOperations';
+import { startPhaseSelector, startupSelector } from '../startup/startupSelectors';
 import { onRequestAccount } from '../user/userOperations';
 import {
   authTokensRequested,
@@ -65,6 +71,14 @@ export function onContinueLoginFlow() {
   return async (dispatch: Dispatch, getState: GetState): Promise<void> => {
     const state = getState();
     if (signInRequestInFlight(state)) return;
+    // Once the tokens have arrived the sign-in is done: a submit on the code screen after a failed
+    // start tries the start again, and never asks for a new SMS.
+    const phase = startPhaseSelector(state);
+    if (phase === 'failed') {
+      void dispatch(onResumeStart());
+      return;
+    }
+    if (phase === 'loading') return;
     const { loginName, loginOTP, recaptchaToken } = loginFormSelector(state);
     const { loginUuid, awaitingTokens } = loginSelector(state);
     if (loginUuid && awaitingTokens) {
@@ -164,7 +178,13 @@ export function onRequestAuthTokens(code: string) {
         { headers: { 'Content-Type': FORM_CONTENT_TYPE }, skipTokenRefresh: true },
       );
       const tokens = checkAnswer(signInTokensAnswer, response);
-      await Promise.all([storeAccessToken(tokens.access_token), storeRefreshToken(tokens.refresh_token)]);
+      // A profile cached on the device belongs to whoever was signed in before: a start that fails
+      // now must not open the app on it.
+      await Promise.all([
+        storeAccessToken(tokens.access_token),
+        storeRefreshToken(tokens.refresh_token),
+        removeUserProfile(),
+      ]);
       dispatch(authTokensRequested(tokens));
       dismissKeyboard();
       await dispatch(onRequestAccount());
@@ -175,9 +195,17 @@ export function onRequestAuthTokens(code: string) {
   };
 }
 
-/** Abandons a sign-in: the code typed and every toast go; the number and reCAPTCHA token stay. */
+/**
+ * Abandons a sign-in: the code typed and every toast go; the number and reCAPTCHA token stay.
+ * Backing out after the tokens have arrived, from a start that failed, ends that session: the
+ * tokens would otherwise stay on the device and sign the person in at the next start.
+ */
 export function onCancelLogin() {
-  return async (dispatch: Dispatch): Promise<void> => {
+  return async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+    if (startPhaseSelector(getState()) === 'failed') {
+      await dispatch(onLogout());
+      return;
+    }
     dispatch(cancelLogin());
     dispatch(dismissAllToasts());
     dispatch(setLoginOTP(''));
@@ -211,5 +239,20 @@ export function onLogout() {
       log.error('Failed to log out: ', describeFailure(failure));
     }
     dispatch(logout());
+  };
+}
+
+/**
+ * The server refused the session: signed out as `onLogout` signs out, and the person is told,
+ * when there was a session on the device to end. One refusal is often met twice (by the token
+ * refresh and by the start it failed); the second, while the first signs out, changes nothing.
+ */
+export function onSessionRefused() {
+  return async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+    if (startupSelector(getState()).endingSession) return;
+    dispatch(sessionEnding());
+    const [accessToken, refreshToken] = await Promise.all([retrieveAccessToken(), retrieveRefreshToken()]);
+    await dispatch(onLogout());
+    if (accessToken || refreshToken) dispatch(sessionEnded());
   };
 }

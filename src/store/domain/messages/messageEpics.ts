@@ -1,10 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { combineEpics, type Epic } from 'redux-observable';
+import type { Epic } from 'redux-observable';
 import { filter, map, mergeMap, of } from 'rxjs';
 
 import { isFailedAction } from '@/store/actions';
 import { resetAnnouncementForm } from '@/store/forms/formActions';
 import { selectMessage } from '@/store/general/generalActions';
+import { combineRules } from '@/store/middleware/reactionRules';
 import type { RootState } from '@/store/rootReducer';
 
 import { announcementCreated } from './messageActions';
@@ -28,7 +29,4 @@ export const messageReadByUser: Rule = (action$) =>
     map((action) => onUserReadMessage(Number(action.payload)) as unknown as UnknownAction),
   );
 
-export const messageEpics = combineEpics<UnknownAction, UnknownAction, RootState>(
-  announcementCreatedSuccesfully,
-  messageReadByUser,
-);
+export const messageEpics = combineRules<RootState>(announcementCreatedSuccesfully, messageReadByUser);

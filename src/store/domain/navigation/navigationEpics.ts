@@ -1,13 +1,15 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { combineEpics, type Epic } from 'redux-observable';
+import type { Epic } from 'redux-observable';
 import { filter, ignoreElements, map, tap } from 'rxjs';
 
 import {
+  isStartOrSignInShowing,
   popScreen,
   resetToInitialScreen,
   resetToLoginScreen,
   showPaymentStatusScreen,
 } from '@/app/navigation/navigationService';
+import { isRefusedSession } from '@/core/http';
 import { coreLocaleToMobileLocale, setLanguage, setLanguageToDeviceLanguage } from '@/core/i18n';
 import { log } from '@/core/log';
 import type { PaymentResponse } from '@/core/urls';
@@ -16,6 +18,7 @@ import { type DonePayload, isFailedAction, paramsOf, type StoreAction } from '@/
 import { setAppOpenedFromNotification } from '@/store/general/generalActions';
 import { appOpenedFromNotificationSelector } from '@/store/general/generalSelectors';
 import { logout } from '@/store/logout';
+import { combineRules } from '@/store/middleware/reactionRules';
 import type { RootState } from '@/store/rootReducer';
 
 import { attendeesSaved } from '../enrollment/enrollmentActions';
@@ -27,12 +30,14 @@ import {
   recurringEventDeleted,
   recurringEventUpdated,
 } from '../events/eventActions';
+import { onSessionRefused } from '../login/loginOperations';
 import { announcementCreated } from '../messages/messageActions';
 import { getPaymentUrl, payWithToken, productPaid } from '../payments/paymentActions';
 import type { ClubPaymentProductType, PayWithTokenParams } from '../payments/types';
+import { startFailed } from '../startup/startupActions';
+import { startFailedSelector, startupSelector } from '../startup/startupSelectors';
 import type { UserProfile } from '../user/types';
 import { requestAccount, requestUserProfile, userProfileRetrievedFromCache } from '../user/userActions';
-import { userProfileSelector } from '../user/userSelectors';
 
 type Rule = Epic<UnknownAction, UnknownAction, RootState>;
 
@@ -106,8 +111,10 @@ export const handlePaymentCallback: Rule = (action$) =>
   );
 
 /**
- * Every arrival of the profile, from the server or the device cache, sets the language and shows
- * the main screen, unless a tapped notification has already opened its own screen.
+ * Every arrival of the profile, from the server or the device cache, sets the language. One that
+ * finds the start or a sign-in screen in front shows the main screen, unless a tapped
+ * notification has already opened its own screen; one that comes while the person is in the app
+ * (a pull, a dependant's data, a retried start) leaves them on the screen they are on.
  */
 export const handleLoginRedirect: Rule = (action$, state$) =>
   action$.pipe(
@@ -121,21 +128,30 @@ export const handleLoginRedirect: Rule = (action$, state$) =>
       setLanguage(coreLocaleToMobileLocale(profile?.userData?.locale));
       if (appOpenedFromNotificationSelector(state$.value)) {
         log.info('Skip navigating to main screen because app was opened from notification');
-      } else {
+      } else if (isStartOrSignInShowing()) {
         resetToInitialScreen();
       }
     }),
     map(() => setAppOpenedFromNotification(false) as UnknownAction),
   );
 
-/** A start whose account request failed, with no profile to fall back on, signs out. */
+/**
+ * A start whose account or profile request failed. A refused session (the refresh token refused
+ * or missing, or a 401 again after a refresh) is signed out, the stored tokens with it, and the
+ * person is told. Any other failure (a server error, no answer, a time-out) ends no session: the
+ * person stays where they are, on the cached profile when there is one, and is offered to try
+ * again. A failure that arrives after a sign-out, or while one is under way, changes nothing.
+ */
 export const handleLoginFailedRedirect: Rule = (action$, state$) =>
   action$.pipe(
     filter(
       (action) =>
-        requestAccount.done.match(action) && isFailedAction(action) && !userProfileSelector(state$.value),
+        (requestAccount.done.match(action) || requestUserProfile.done.match(action)) &&
+        isFailedAction(action) &&
+        startFailedSelector(state$.value) &&
+        !startupSelector(state$.value).endingSession,
     ),
-    map(() => logout() as UnknownAction),
+    map((action) => (isRefusedSession(action.payload) ? onSessionRefused() : startFailed()) as UnknownAction),
   );
 
 export const handleLogoutRedirect: Rule = (action$) =>
@@ -148,7 +164,7 @@ export const handleLogoutRedirect: Rule = (action$) =>
     ignoreElements(),
   );
 
-export const navigationEpics = combineEpics<UnknownAction, UnknownAction, RootState>(
+export const navigationEpics = combineRules<RootState>(
   handleEventOperations,
   handleMessageOperations,
   handleTokenPayment,

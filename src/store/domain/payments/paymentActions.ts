@@ -31,5 +31,8 @@ export const initPayment = asyncActionCreator<InitPaymentParams, InitPaymentResu
 export const getPaymentUrl = asyncActionCreator<{ details: InitPaymentResult }, string>('GET_PAYMENT_URL');
 export const payWithToken = asyncActionCreator<PayWithTokenParams, unknown>('PAY_WITH_TOKEN');
 
+/** The return link of the payment under way was taken in: no other link is taken for it. */
+export const paymentReturnTaken = actionCreator('PAYMENT_RETURN_TAKEN');
+
 /** The payment pages' return link, parsed; it changes no state, the reaction rules act on it. */
 export const productPaid = actionCreator<PaymentResponse>('PRODUCT_PAID');

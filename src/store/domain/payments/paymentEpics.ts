@@ -1,8 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { combineEpics, type Epic } from 'redux-observable';
+import type { Epic } from 'redux-observable';
 import { filter, map } from 'rxjs';
 
 import { type DonePayload, isFailedAction, type StoreAction } from '@/store/actions';
+import { combineRules } from '@/store/middleware/reactionRules';
 import type { RootState } from '@/store/rootReducer';
 
 import { initPayment, payWithToken, productPaid } from './paymentActions';
@@ -39,7 +40,7 @@ export const onTokenPaymentSuccess: Rule = (action$) =>
     map(() => asAction(onRequestUserPayments())),
   );
 
-export const paymentEpics = combineEpics<UnknownAction, UnknownAction, RootState>(
+export const paymentEpics = combineRules<RootState>(
   onPaymentInitialized,
   onPaymentSuccess,
   onTokenPaymentSuccess,

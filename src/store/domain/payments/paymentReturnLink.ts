@@ -9,9 +9,10 @@ import {
 import type { RootState } from '@/store/rootReducer';
 
 import type { Operation } from '../operation';
-import { productPaid } from './paymentActions';
-import { onRequestUserPayments } from './paymentOperations';
-import type { ProductParams } from './types';
+import { paymentReturnTaken, productPaid } from './paymentActions';
+import { onRequestUserPayments, onRequestUserPaymentsInProgress } from './paymentOperations';
+import { paymentUnderWaySelector } from './paymentSelectors';
+import type { PaymentUnderWay, ProductParams, ProductPayment } from './types';
 
 const RETURN_LINK_HOST = 'payment-response';
 
@@ -20,7 +21,13 @@ export const PaymentOutcome = Object.freeze({
   Completed: 'completed',
   Cancelled: 'cancelled',
   Error: 'error',
+  /**
+   * The server has not (yet) told how the payment ended: its lists could not be read, or it still
+   * has the payment under way. Neither paid nor failed: the person checks again, never pays again.
+   */
+  NotConfirmed: 'notConfirmed',
 } as const);
+export type PaymentOutcome = (typeof PaymentOutcome)[keyof typeof PaymentOutcome];
 
 // One plain segment: "/completed", never "/completed/../x" or an escaped path.
 const STATUS_PATH = /^\/[A-Za-z0-9_-]+$/;
@@ -50,40 +57,72 @@ export function paymentReturnFor(link: string, product: ProductParams): PaymentR
   return response;
 }
 
-/** The server's list of completed payments holds the very payment the link names, for its product. */
-function completedPaymentHeld(state: RootState, response: PaymentResponse, product: ProductParams): boolean {
-  if (state.ui.http.getPayments.error) return false;
-  return (state.db.payments.productPayments ?? []).some(
+/** The list holds the very payment the link names, for the product and holder paid. */
+function holdsPayment(payments: ProductPayment[] | undefined, response: PaymentResponse): boolean {
+  const { productPaymentId, productType, productId, holderId } = response.params;
+  return (payments ?? []).some(
     (payment) =>
-      payment.id === response.params.productPaymentId &&
-      (payment.heldProducts ?? []).some((held) =>
-        (held.products ?? []).some(
-          (paid) => paid.id === product.productId && paid.type === product.productType,
-        ),
+      payment.id === productPaymentId &&
+      (payment.heldProducts ?? []).some(
+        (held) =>
+          held.holder?.userId === holderId &&
+          (held.products ?? []).some((paid) => paid.id === productId && paid.type === productType),
       ),
   );
 }
 
 /**
+ * How the payment ended, by the server's own lists, read after the link arrived: the link alone
+ * proves nothing, whichever outcome it names. A payment the server holds as completed was paid
+ * whatever the link says; one it cannot confirm either way is not yet confirmed, so that a
+ * payment that went through is never shown as failed with an offer to pay again.
+ */
+function outcomeOnServer(state: RootState, response: PaymentResponse, linkOutcome: PaymentOutcome) {
+  const { getPayments, getPaymentsInProgress } = state.ui.http;
+  const { productPayments, productPaymentsInProgress } = state.db.payments;
+  if (!getPayments.error && holdsPayment(productPayments, response)) return PaymentOutcome.Completed;
+  if (getPayments.error || getPaymentsInProgress.error) return PaymentOutcome.NotConfirmed;
+  if (holdsPayment(productPaymentsInProgress, response)) return PaymentOutcome.NotConfirmed;
+  if (linkOutcome === PaymentOutcome.Completed) {
+    log.warn('A completed payment was not among the completed payments on the server');
+    return PaymentOutcome.Error;
+  }
+  return linkOutcome;
+}
+
+// The outcomes a return link may name; "notConfirmed" is the app's own, never the pages'.
+const linkOutcomes: readonly PaymentOutcome[] = [PaymentOutcome.Completed, PaymentOutcome.Cancelled];
+
+function isPaymentUnderWay(underWay: PaymentUnderWay | undefined, response: PaymentResponse): boolean {
+  const { productType, productId, holderId } = response.params;
+  return (
+    underWay !== undefined &&
+    underWay.productType === productType &&
+    underWay.productId === productId &&
+    underWay.holderId === holderId
+  );
+}
+
+/**
  * Takes in the payment pages' return link while `product` is being paid and records the outcome
- * as "PRODUCT_PAID". A "completed" is shown only once the server's own list of completed payments
- * holds the payment the link names; the link alone proves nothing.
+ * as "PRODUCT_PAID". Only the link of the payment this app opened in this session is taken, and
+ * only once: a link naming an earlier payment or another holder's changes nothing. The outcome
+ * shown is the server's, read back before it is shown.
  */
 export function onPaymentReturnLink(link: string, product: ProductParams): Operation {
   return async (dispatch, getState) => {
     const response = paymentReturnFor(link, product);
     if (!response) return;
-    const known =
-      response.status === PaymentOutcome.Completed || response.status === PaymentOutcome.Cancelled;
-    let status: string = known ? response.status : PaymentOutcome.Error;
-    if (!known) log.warn('The payment pages returned a status the app does not know');
-    if (status === PaymentOutcome.Completed) {
-      await dispatch(onRequestUserPayments());
-      if (!completedPaymentHeld(getState(), response, product)) {
-        log.warn('A completed payment was not among the completed payments on the server');
-        status = PaymentOutcome.Error;
-      }
+    if (!isPaymentUnderWay(paymentUnderWaySelector(getState()), response)) {
+      log.warn('Ignored a payment return link for a payment this app did not start');
+      return;
     }
+    dispatch(paymentReturnTaken());
+    const linkOutcome = linkOutcomes.find((outcome) => outcome === response.status) ?? PaymentOutcome.Error;
+    if (linkOutcome !== response.status)
+      log.warn('The payment pages returned a status the app does not know');
+    await Promise.all([dispatch(onRequestUserPayments()), dispatch(onRequestUserPaymentsInProgress())]);
+    const status = outcomeOnServer(getState(), response, linkOutcome);
     dispatch(productPaid({ ...response, status }));
   };
 }

@@ -5,6 +5,9 @@ import type { ClubPaymentProductType, PaymentMethods } from './types';
 
 export const paymentsSelector = (state: RootState) => state.db.payments;
 
+/** The payment whose pages this app opened, until their return link has been taken. */
+export const paymentUnderWaySelector = (state: RootState) => state.db.payments.paymentUnderWay;
+
 export const selectedPaymentIdSelector = (state: RootState) => state.ui.general.selectedProductPaymentId;
 
 /** The methods held for one product, absent while they load or after their request failed. */

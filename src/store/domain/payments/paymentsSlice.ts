@@ -3,6 +3,8 @@ import { createReducer } from '@reduxjs/toolkit';
 import { type DoneAction, isFailedAction, paramsOf } from '@/store/actions';
 
 import {
+  initPayment,
+  paymentReturnTaken,
   requestCoreReceipt,
   requestPaymentMethod,
   requestPayments,
@@ -55,5 +57,14 @@ export const paymentsReducer = createReducer(initialPaymentsState, (builder) =>
       const params = paramsOf(action);
       if (isFailedAction(action)) forgetMethods(state, params);
       else if (params) state.methods[methodsKey(params)] = action.payload.result;
+    })
+    .addCase(initPayment.done, (state, action) => {
+      // Only a payment the server opened has pages that can send the user back.
+      if (isFailedAction(action)) return;
+      const { productType, productId, holderId } = action.payload.params;
+      state.paymentUnderWay = { productType, productId, holderId };
+    })
+    .addCase(paymentReturnTaken, (state) => {
+      delete state.paymentUnderWay;
     }),
 );

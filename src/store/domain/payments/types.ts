@@ -116,6 +116,11 @@ export interface PayWithTokenParams extends ProductParams {
   holderId: number;
 }
 
+/** The payment whose pages this app opened in this session, until their return link is taken. */
+export interface PaymentUnderWay extends ProductParams {
+  holderId: number;
+}
+
 export interface PaymentsState {
   /** Completed payments of the user and dependants; absent until loaded. */
   productPayments?: ProductPayment[];
@@ -124,4 +129,5 @@ export interface PaymentsState {
   coreProductPaymentReceipts: Record<string, CoreProductPaymentReceipt>;
   /** By `paymentProductKey`: an event and an instalment may share a number. */
   methods: Record<string, PaymentMethods>;
+  paymentUnderWay?: PaymentUnderWay;
 }

@@ -1,8 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { combineEpics, type Epic } from 'redux-observable';
+import type { Epic } from 'redux-observable';
 import { filter, map } from 'rxjs';
 
 import { type DonePayload, isFailedAction, type StoreAction } from '@/store/actions';
+import { combineRules } from '@/store/middleware/reactionRules';
 import type { RootState } from '@/store/rootReducer';
 
 import { onRequestAppInitialDataForUser } from '../initialData/initialDataOperations';
@@ -32,7 +33,4 @@ export const requestUserInitialData: Rule = (action$) =>
     }),
   );
 
-export const userEpics = combineEpics<UnknownAction, UnknownAction, RootState>(
-  requestUserData,
-  requestUserInitialData,
-);
+export const userEpics = combineRules<RootState>(requestUserData, requestUserInitialData);

@@ -1,11 +1,20 @@
 import { isAxiosError } from 'axios';
 
 import { values } from '@/core/config';
-import { type AnswerSchema, checkedApi, CSApi, describeFailure } from '@/core/http';
+import {
+  type AnswerSchema,
+  checkedApi,
+  CSApi,
+  describeFailure,
+  isRefusedSession,
+  noSessionFailure,
+} from '@/core/http';
 import { log } from '@/core/log';
 import {
+  retrieveAccessToken,
   retrieveFirebaseMessagingToken,
   retrieveFirebaseMessagingTokenUserId,
+  retrieveRefreshToken,
   retrieveUserProfile,
   storeFirebaseMessagingToken,
   storeFirebaseMessagingTokenPersistenceVersion,
@@ -43,18 +52,21 @@ import { authenticatedUserIdSelector, dependantsByIdSelector, selectedUserIdSele
 type Dispatch = (action: unknown) => unknown;
 type GetState = () => RootState;
 
-/** No answer at all (no network, a time-out), as against an answer that refused. */
-function failedWithoutAnswer(failure: unknown): boolean {
-  return !(isAxiosError(failure) && failure.response !== undefined);
-}
-
 /**
  * The first request after start-up. A cached profile is dispatched before the account's result
- * so that the rules find it held: offline, the app opens on it instead of signing the user out.
+ * so that the rules find it held: offline, or with the server failing, the app opens on it
+ * instead of signing the user out. Only a refused session opens on nothing.
  */
 export function onRequestAccount() {
   return async (dispatch: Dispatch): Promise<void> => {
     dispatch(requestAccount.started());
+    // With no token on the device the server could only refuse: the start goes on as after a
+    // refusal, without the request.
+    if (!(await retrieveAccessToken()) && !(await retrieveRefreshToken())) {
+      log.info('No stored token: nobody is signed in');
+      dispatch(requestAccount.done(noSessionFailure('No stored token')));
+      return;
+    }
     try {
       const account = await checkedApi(accountAnswer, 'get', 'api/mobile/v1.0/account');
       const cached = await retrieveUserProfile<UserProfile>(account.userId);
@@ -62,7 +74,7 @@ export function onRequestAccount() {
       dispatch(requestAccount.done({ params: undefined, result: account }));
     } catch (failure) {
       log.error('Failed to request account', describeFailure(failure));
-      if (failedWithoutAnswer(failure)) {
+      if (!isRefusedSession(failure)) {
         const cached = await retrieveUserProfile<UserProfile>(null, true);
         if (cached) dispatch(userProfileRetrievedFromCache({ result: cached }));
       }

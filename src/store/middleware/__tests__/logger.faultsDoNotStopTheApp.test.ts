@@ -79,3 +79,38 @@ test('a state that cannot be copied plainly (cycles, maps, sets, dates) is still
   });
   expect(crashReporter.recorded).toEqual([]);
 });
+
+describe('in a production build', () => {
+  const development = __DEV__;
+  const setDevelopment = (value: boolean) => {
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = value;
+  };
+  afterEach(() => setDevelopment(development));
+
+  test('the action log writes the faults alone: no action, no state, nothing of the person', () => {
+    setDevelopment(false);
+    let productionStore: typeof makeStore = makeStore;
+    jest.isolateModules(() => {
+      productionStore = require('@/store/store').makeStore;
+    });
+    const lines: unknown[][] = [];
+    for (const level of ['log', 'info', 'warn', 'error'] as const)
+      jest
+        .spyOn(console, level)
+        .mockImplementation((...args: unknown[]) => void lines.push([level, ...args]));
+    const person = { phoneNumber: '+358401234501', emailAddress: 'aino.virtanen@example.fi' };
+    const reducer = (state = { count: 0, person }, action: UnknownAction) => ({
+      ...countingReducer(state, action),
+      person,
+    });
+
+    const store = productionStore({ reducer, epic: () => EMPTY });
+    store.dispatch({ type: 'COUNT' });
+    store.dispatch({ type: 'BROKEN' });
+    store.dispatch({ type: 'COUNT' });
+
+    expect(store.getState().count).toBe(2);
+    expect(lines).toEqual([['error', 'Error in action BROKEN', { name: 'Error', message: 'reducer fault' }]]);
+    expect(crashReporter.recorded.map((error) => error.message)).toEqual(['reducer fault']);
+  });
+});

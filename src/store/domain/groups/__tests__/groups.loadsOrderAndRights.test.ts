@@ -63,6 +63,17 @@ test('with membership classes held and no training groups, nothing more is asked
   expect(await bed.clubRequests()).toEqual([]);
 });
 
+test('a calendar load while the groups are on their way asks for them no second time', async () => {
+  await run(store, onRequestUserGroups());
+  await run(store, onRequestUserGroupsIfNeeded());
+  await settle();
+  const groupRequests = (await bed.clubRequests()).filter(
+    (request) => request.path === `${API}/group/user/1001`,
+  );
+  expect(groupRequests).toHaveLength(1);
+  expect(sortedTrainingGroupsSelector(store.getState())).toHaveLength(4);
+});
+
 test('active membership classes become one card per holder; an expired one gives none', async () => {
   await run(store, onRequestMembershipClasses(1001));
   expect(activeMembershipClassGroupsAsUIMembershipsSelector(store.getState())).toEqual([

@@ -88,14 +88,15 @@ describe.each([
     },
   ],
   [
-    'signed in whose account request failed, which signed out but kept the tokens',
+    'signed in on the cached profile after the account request failed with a server error',
     async (test: TestStore) => {
       await signedInWithPush(test);
       await backends.coreFault({ path: '/api/mobile/v1.0/account', status: 500, times: 1 });
       const restarted = storeWired();
       await restarted.run(onRequestAccount());
-      await restarted.waitForAction('LOGOUT');
+      await restarted.waitForAction('START_FAILED');
       expect(secureStorage.items.size).toBe(2);
+      expect(restarted.state().db.user.userProfile?.userId).toBe(seededPeople.aino.userId);
       return restarted;
     },
   ],

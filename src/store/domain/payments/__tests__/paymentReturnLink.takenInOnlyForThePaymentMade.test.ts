@@ -1,9 +1,17 @@
+import { type AxiosAdapter, AxiosError } from 'axios';
+
+import { CSApiClient } from '@/core/http';
 import type { PaymentResponse } from '@/core/urls';
+import { type Catalogue, catalogueLanguages, resources } from '@/i18n';
 import { quietLog } from '@/test/captureLog';
+import { walkPaymentPages } from '@/test/paymentPagesBrowser';
 import { signedInStore } from '@/test/signedInStore';
 import { signInBackendsForEachTest } from '@/test/signInBackends';
+import type { TestStore } from '@/test/testStore';
 
-import { onPaymentReturnLink } from '../paymentReturnLink';
+import { onGetPaymentUrl, onInitPayment } from '../paymentOperations';
+import { onPaymentReturnLink, PaymentOutcome } from '../paymentReturnLink';
+import type { ClubPaymentProductType, InitPaymentResult } from '../types';
 
 const backends = signInBackendsForEachTest();
 
@@ -12,82 +20,181 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const query = 'holderId=1001&productId=7007&productPaymentId=9100&productType=event&tokenStatus=NO_TOKEN';
-const paying = { productType: 'event', productId: 7007 } as const;
+const PAYMENTS = '/mobile/api/public/v1.0/payment/user/1001';
+const event7007 = { productType: 'event', productId: 7007 } as const;
 
-async function returnWith(link: string) {
-  const bed = await signedInStore(backends);
-  await bed.run(onPaymentReturnLink(link, paying));
-  const paid = bed.actions.filter((action) => action.type === 'PRODUCT_PAID');
-  return { bed, outcomes: paid.map((action) => (action.payload as PaymentResponse).status) };
+interface Started {
+  bed: TestStore;
+  paymentId: number;
+  /** The return link the payment pages would give, with the outcome and fields given. */
+  link(status: string, fields?: Record<string, string>): string;
+  /** Presses pay or cancel on the payment pages and gives the link they send back. */
+  settle(button: 'pay' | 'cancel'): Promise<string>;
 }
 
-test.each([
-  ['another scheme', `other://payment-response/completed?${query}`],
-  ["the purchase flow's host", `velmora://core-payment-response/completed?${query}`],
-  ['a longer path', `velmora://payment-response/completed/extra?${query}`],
-  ['a path that climbs', `velmora://payment-response/../completed?${query}`],
-  ['an escaped path', `velmora://payment-response/%63ompleted?${query}`],
-  [
-    'another product',
-    `velmora://payment-response/completed?${query.replace('productId=7007', 'productId=7002')}`,
-  ],
-  [
-    'another product type',
-    `velmora://payment-response/completed?${query.replace('productType=event', 'productType=payment_installment')}`,
-  ],
-  ['no product at all', 'velmora://payment-response/completed'],
-])('a link with %s is not taken in', async (_case, link) => {
-  const { outcomes } = await returnWith(link);
-  expect(outcomes).toEqual([]);
-});
-
-test('a status the app does not know is a failed payment', async () => {
-  expect((await returnWith(`velmora://payment-response/maybe?${query}`)).outcomes).toEqual(['error']);
-});
-
-test('"completed" for a payment the server does not have is not shown as completed, though the product was paid for another', async () => {
-  const { bed, outcomes } = await returnWith(`velmora://payment-response/completed?${query}`);
-  expect(outcomes).toEqual(['error']);
-  // The list was read from the server first.
-  expect(bed.types.indexOf('REQUEST_PAYMENTS_DONE')).toBeLessThan(bed.types.indexOf('PRODUCT_PAID'));
-});
-
-test('"completed" is not shown when the payments cannot be read', async () => {
-  await backends.clubFault({ path: '/mobile/api/public/v1.0/payment/user/1001', status: 503 });
-  const paid = 'holderId=1001&productId=7004&productPaymentId=9001&productType=event&tokenStatus=NO_TOKEN';
+/** Signed in as Aino, with the app's own payment of the product for the holder under way. */
+async function paymentStarted(
+  productType: ClubPaymentProductType = 'event',
+  productId = 7007,
+  holderId = 1001,
+): Promise<Started> {
   const bed = await signedInStore(backends);
-  await bed.run(
-    onPaymentReturnLink(`velmora://payment-response/completed?${paid}`, {
-      productType: 'event',
-      productId: 7004,
-    }),
-  );
-  expect(
-    bed.actions
+  await bed.run(onInitPayment(productType, productId, productType === 'event' ? 'FI50' : 'FI01', holderId));
+  const initiated = bed.actions.find((action) => action.type === 'INIT_PAYMENT_DONE');
+  const result = (initiated?.payload as { result: InitPaymentResult }).result;
+  await bed.run(onGetPaymentUrl(result));
+  const redirect = bed.actions.find((action) => action.type === 'GET_PAYMENT_URL_DONE');
+  const redirectUrl = (redirect?.payload as { result: string }).result;
+  const paymentId = Number(result.request.PAYMENT_ID);
+  return {
+    bed,
+    paymentId,
+    link: (status, fields = {}) =>
+      `velmora://payment-response/${status}?${new URLSearchParams({
+        holderId: String(holderId),
+        productId: String(productId),
+        productPaymentId: String(paymentId),
+        productType,
+        tokenStatus: 'NO_TOKEN',
+        ...fields,
+      })}`,
+    settle: (button) => walkPaymentPages(redirectUrl, backends.clubUrl, button),
+  };
+}
+
+/** Hands the link to the store while `product` is being paid; gives the outcomes it recorded. */
+async function returnWith(
+  bed: TestStore,
+  link: string,
+  product: { productType: ClubPaymentProductType; productId: number } = event7007,
+) {
+  const from = bed.actions.length;
+  await bed.run(onPaymentReturnLink(link, product));
+  const seen = bed.actions.slice(from);
+  return {
+    outcomes: seen
       .filter((action) => action.type === 'PRODUCT_PAID')
       .map((action) => (action.payload as PaymentResponse).status),
-  ).toEqual(['error']);
-});
+    types: seen.map((action) => action.type),
+  };
+}
 
-test('"completed" for the payment the server holds is shown as completed', async () => {
-  const paid = 'holderId=1001&productId=7004&productPaymentId=9001&productType=event&tokenStatus=NO_TOKEN';
-  const bed = await signedInStore(backends);
-  await bed.run(
-    onPaymentReturnLink(`velmora://payment-response/completed?${paid}`, {
+describe('a link that is not the return link of the payment this app started is not taken in', () => {
+  test.each([
+    ['another scheme', (s: Started) => s.link('completed').replace('velmora:', 'other:')],
+    [
+      "the purchase flow's host",
+      (s: Started) => s.link('completed').replace('payment-response', 'core-payment-response'),
+    ],
+    ['a longer path', (s: Started) => s.link('completed').replace('/completed', '/completed/extra')],
+    ['a path that climbs', (s: Started) => s.link('completed').replace('/completed', '/../completed')],
+    ['an escaped path', (s: Started) => s.link('completed').replace('/completed', '/%63ompleted')],
+    ['another product', (s: Started) => s.link('completed', { productId: '7002' })],
+    ['another product type', (s: Started) => s.link('completed', { productType: 'payment_installment' })],
+    ['another holder', (s: Started) => s.link('completed', { holderId: '1002' })],
+    ['no product at all', () => 'velmora://payment-response/completed'],
+  ])('%s', async (_case, linkOf) => {
+    const started = await paymentStarted();
+    const { types } = await returnWith(started.bed, linkOf(started));
+    expect(types).toEqual([]);
+  });
+
+  test("an earlier payment's link while no payment of this session is under way", async () => {
+    const bed = await signedInStore(backends);
+    const earlier =
+      'holderId=1001&productId=7004&productPaymentId=9001&productType=event&tokenStatus=NO_TOKEN';
+    const { types } = await returnWith(bed, `velmora://payment-response/completed?${earlier}`, {
       productType: 'event',
       productId: 7004,
-    }),
-  );
-  expect(
-    bed.actions
-      .filter((action) => action.type === 'PRODUCT_PAID')
-      .map((action) => (action.payload as PaymentResponse).status),
-  ).toEqual(['completed']);
+    });
+    expect(types).toEqual([]);
+  });
+
+  test("another holder's link for the product being paid", async () => {
+    const started = await paymentStarted('payment_installment', 8401, 1002);
+    const { types } = await returnWith(started.bed, started.link('completed', { holderId: '1003' }), {
+      productType: 'payment_installment',
+      productId: 8401,
+    });
+    expect(types).toEqual([]);
+  });
+
+  test('the same link a second time', async () => {
+    const started = await paymentStarted();
+    const link = await started.settle('pay');
+    expect((await returnWith(started.bed, link)).outcomes).toEqual(['completed']);
+    expect((await returnWith(started.bed, link)).types).toEqual([]);
+  });
 });
 
-test('"cancelled" is taken in as it is, without asking the server', async () => {
-  const { bed, outcomes } = await returnWith(`velmora://payment-response/cancelled?${query}`);
-  expect(outcomes).toEqual(['cancelled']);
-  expect(bed.types).not.toContain('REQUEST_PAYMENTS_STARTED');
+describe('the outcome shown is the one the server holds, read back after the link arrived', () => {
+  test.each([
+    ['paid, the link says completed', 'pay', 'completed', 'completed'],
+    ['paid, the link says cancelled', 'pay', 'cancelled', 'completed'],
+    ['cancelled, the link says cancelled', 'cancel', 'cancelled', 'cancelled'],
+    ['cancelled, the link says completed', 'cancel', 'completed', 'error'],
+    ['cancelled, the link says what the app does not know', 'cancel', 'maybe', 'error'],
+    ['paid, the link says what the app does not know', 'pay', 'maybe', 'completed'],
+  ] as const)('%s', async (_case, button, linkSays, shown) => {
+    const started = await paymentStarted();
+    await started.settle(button);
+    const { outcomes, types } = await returnWith(started.bed, started.link(linkSays));
+    expect(outcomes).toEqual([shown]);
+    expect(types.indexOf('REQUEST_PAYMENTS_DONE')).toBeLessThan(types.indexOf('PRODUCT_PAID'));
+    expect(types.indexOf('REQUEST_PAYMENTS_IN_PROGRESS_DONE')).toBeLessThan(types.indexOf('PRODUCT_PAID'));
+  });
+
+  test('"completed" for a payment the server has no record of is a failed payment', async () => {
+    const started = await paymentStarted();
+    expect(
+      (await returnWith(started.bed, started.link('completed', { productPaymentId: '9100' }))).outcomes,
+    ).toEqual(['error']);
+  });
 });
+
+describe('a payment the server cannot confirm is neither paid nor failed but not yet confirmed', () => {
+  test('paid and the link says completed, but the completed payments cannot be read', async () => {
+    const started = await paymentStarted();
+    const link = await started.settle('pay');
+    await backends.clubFault({ path: PAYMENTS, status: 503 });
+    expect((await returnWith(started.bed, link)).outcomes).toEqual(['notConfirmed']);
+  });
+
+  test('the link says cancelled, but the payments under way cannot be read', async () => {
+    const started = await paymentStarted();
+    const link = await started.settle('cancel');
+    const previous = CSApiClient.defaults.adapter as AxiosAdapter;
+    CSApiClient.defaults.adapter = async (request) => {
+      if (String(request.url).includes('filterToStatus=IN_PROGRESS'))
+        throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, request);
+      return previous(request);
+    };
+    try {
+      expect((await returnWith(started.bed, link)).outcomes).toEqual(['notConfirmed']);
+    } finally {
+      CSApiClient.defaults.adapter = previous;
+    }
+  });
+
+  test.each(['completed', 'cancelled'])(
+    'the link says %s while the server still has the payment under way',
+    async (linkSays) => {
+      const started = await paymentStarted();
+      expect((await returnWith(started.bed, started.link(linkSays))).outcomes).toEqual(['notConfirmed']);
+    },
+  );
+});
+
+test.each(catalogueLanguages)(
+  'the not-yet-confirmed outcome has its status texts and its check-again in %s',
+  (language) => {
+    const statusView = (resources[language].common.payments as Catalogue).statusView as Catalogue;
+    const texts = [
+      ...Object.values(statusView.notConfirmed as Catalogue),
+      (statusView.retry as Catalogue).onCheckAgain,
+    ];
+    expect(texts).toEqual([expect.any(String), expect.any(String), expect.any(String)]);
+    expect(texts.every((text) => (text as string).length > 0)).toBe(true);
+    expect(PaymentOutcome.NotConfirmed).toBe('notConfirmed');
+  },
+);

@@ -69,6 +69,7 @@ test.each([
   ['with a cached profile, whoever it belongs to, it is dispatched before the failure', cached(1005), true],
   ['without a cached profile only the failure is dispatched', null, false],
 ])('with no network at start-up %s', async (_name, profile, restored) => {
+  await signIn('1001');
   if (profile) keyValueStorage.items.set('UserProfile', profile);
   const restore = withoutNetwork();
   try {
@@ -86,11 +87,36 @@ test.each([
 });
 
 test('an account refused by the server does not fall back on a cached profile', async () => {
+  secureStorage.items.set('accessToken', 'no-longer-valid');
   keyValueStorage.items.set('UserProfile', cached(1001));
   const { store, types, run } = makeTestStore({ rules: false });
   await run(onRequestAccount());
   expect(types).toEqual(['REQUEST_ACCOUNT_STARTED', 'REQUEST_ACCOUNT_DONE']);
   expect(userProfileSelector(store.getState())).toBeUndefined();
+  expect((await control.requests()).map((request) => request.status)).toEqual([401]);
+});
+
+test('with no token on the device the server is not asked: the account fails as a refusal does', async () => {
+  keyValueStorage.items.set('UserProfile', cached(1001));
+  const { store, types, run } = makeTestStore({ rules: false });
+  await run(onRequestAccount());
+  expect(types).toEqual(['REQUEST_ACCOUNT_STARTED', 'REQUEST_ACCOUNT_DONE']);
+  expect(store.getState().ui.http.getAccount).toEqual({ loading: false, error: true });
+  expect(userProfileSelector(store.getState())).toBeUndefined();
+  expect(await control.requests()).toEqual([]);
+});
+
+test('with only a refresh token on the device the account is asked for, through a refresh', async () => {
+  const issued = await control.issueTokens('1001');
+  secureStorage.items.set('refreshToken', issued.refresh_token);
+  const { store, run } = makeTestStore({ rules: false });
+  await run(onRequestAccount());
+  expect(store.getState().ui.http.getAccount).toEqual({ loading: false, error: false });
+  expect((await control.requests()).map((request) => request.path)).toEqual([
+    '/api/mobile/v1.0/account',
+    '/oauth2/token',
+    '/api/mobile/v1.0/account',
+  ]);
 });
 
 test('a failed profile request shows the cached profile of that user instead', async () => {

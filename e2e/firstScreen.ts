@@ -1,0 +1,105 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Page } from 'playwright-core';
+
+/** What the JavaScript a start loads before its first screen shows should weigh at most, gzipped. */
+export const INITIAL_JAVASCRIPT_TARGET_GZIP_BYTES = 290_000;
+/**
+ * What a start may load at most, gzipped, before the test run fails. The libraries the start
+ * needs (react-dom, react-native-web, navigation, state, HTTP, translation) weigh about the
+ * target by themselves, so the start is above it; this keeps it from growing meanwhile.
+ */
+export const INITIAL_JAVASCRIPT_CEILING_GZIP_BYTES = 425_000;
+
+/** What has to be in the page for a start to count as shown: every selector, with text where asked. */
+export interface ScreenShown {
+  selectors: string[];
+  withText?: boolean;
+}
+
+export const loginScreenShown: ScreenShown = { selectors: ['[data-testid="screen-Login"]'], withText: true };
+export const profileTabShown: ScreenShown = {
+  selectors: ['[data-testid="screen-Profile"]', '[data-testid="tab-bar"]'],
+};
+
+export interface FirstScreen {
+  /** From the start of the navigation to the moment the screen was in the page. */
+  ms: number;
+  /** The paths of the JavaScript files the page had asked for by then. */
+  scripts: string[];
+}
+
+/**
+ * A script for the page, to run before the app's code: it notes the moment the screen is first in
+ * the page, and which JavaScript files the page had asked for by then (a file asked for counts
+ * even if it is still arriving), from inside the page so that no polling from outside adds to
+ * either.
+ */
+export function watchForScreen(shown: ScreenShown): string {
+  return `(() => {
+    const shown = ${JSON.stringify(shown)};
+    const scripts = new Set();
+    const present = (selector) => {
+      const element = document.querySelector(selector);
+      return !!element && (!shown.withText || element.textContent.trim().length > 0);
+    };
+    new MutationObserver((records, observer) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (node.tagName === 'SCRIPT' && node.src) scripts.add(new URL(node.src).pathname);
+        }
+      }
+      if (!shown.selectors.every(present)) return;
+      window.__firstScreen = { ms: performance.now(), scripts: [...scripts] };
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  })();`;
+}
+
+/** Waits for the screen that `watchForScreen` was given, and tells when it came and what it took. */
+export async function firstScreen(page: Page, timeout = 20000): Promise<FirstScreen> {
+  await page.waitForFunction(() => (window as { __firstScreen?: unknown }).__firstScreen, undefined, {
+    timeout,
+  });
+  return page.evaluate(() => (window as unknown as { __firstScreen: FirstScreen }).__firstScreen);
+}
+
+export interface JavascriptSize {
+  files: number;
+  bytes: number;
+  gzipBytes: number;
+}
+
+const gzipBytesOf = (path: string) => gzipSync(readFileSync(path)).length;
+
+/** The exact size of the build's files at these paths (as the page asked for them), raw and gzipped. */
+export function javascriptSize(buildDir: string, paths: string[]): JavascriptSize {
+  const files = [...new Set(paths)].map((path) => join(buildDir, decodeURIComponent(path)));
+  return {
+    files: files.length,
+    bytes: files.reduce((sum, file) => sum + statSync(file).size, 0),
+    gzipBytes: files.reduce((sum, file) => sum + gzipBytesOf(file), 0),
+  };
+}
+
+/** The paths, as the page asks for them, of every JavaScript file of the build. */
+export function allJavascript(buildDir: string, dir = ''): string[] {
+  return readdirSync(join(buildDir, dir)).flatMap((name) => {
+    const path = `${dir}/${name}`;
+    if (statSync(join(buildDir, path)).isDirectory()) return allJavascript(buildDir, path);
+    return name.endsWith('.js') ? [path] : [];
+  });
+}
+
+/** Metro's module ids of each chunk; a module in more than one chunk is shipped twice. */
+export function modulesInMoreThanOneChunk(buildDir: string): number {
+  const seen = new Map<string, number>();
+  for (const path of allJavascript(buildDir)) {
+    const code = readFileSync(join(buildDir, path), 'utf8');
+    for (const match of code.matchAll(/\},(\d+),\[[\d,]*\]\);/g)) {
+      seen.set(match[1], (seen.get(match[1]) ?? 0) + 1);
+    }
+  }
+  return [...seen.values()].filter((count) => count > 1).length;
+}

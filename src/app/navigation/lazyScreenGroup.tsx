@@ -1,0 +1,95 @@
+import React, { type ComponentProps, type ComponentType, useEffect, useState } from 'react';
+
+// The loader's own module, not the kit's entry: this file ships with the start.
+import { ScreenContentLoader } from '@/components/ScreenContentLoader';
+import { describeFailure } from '@/core/http/describeFailure';
+import { log } from '@/core/log';
+
+// Screens read their own parameters; a group holds screens of any props.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type ScreenModule = Record<string, ComponentType<any>>;
+
+export interface LazyScreenGroup<Group extends ScreenModule> {
+  /**
+   * The group's screen `name`, as a component for a route table. Until the group's code has
+   * arrived it shows the screen loader; when the code cannot be fetched, the error view, whose
+   * retry fetches it again.
+   */
+  screen<Name extends keyof Group & string>(name: Name): ComponentType<ComponentProps<Group[Name]>>;
+  /** Fetches the group's code now, ahead of its first screen; a failure is left to that screen. */
+  preload(): Promise<void>;
+}
+
+/**
+ * A group of screens whose code is fetched on first use. `load` is the group module's dynamic
+ * import: the web build ships each such module, and whatever only it needs, as a chunk of its
+ * own; the phone bundle holds it in place and the import resolves at once.
+ */
+export function lazyScreenGroup<Group extends ScreenModule>(
+  load: () => Promise<Group>,
+): LazyScreenGroup<Group> {
+  let loaded: Group | undefined;
+  let pending: Promise<Group> | undefined;
+
+  // One fetch at a time for all of the group's screens; a failed one is forgotten so that a
+  // retry fetches the chunk again instead of replaying the failure.
+  const loadOnce = (): Promise<Group> => {
+    pending ??= load().then(
+      (group) => {
+        loaded = group;
+        return group;
+      },
+      (failure: unknown) => {
+        pending = undefined;
+        throw failure;
+      },
+    );
+    return pending;
+  };
+
+  function screen<Name extends keyof Group & string>(name: Name) {
+    function LazyScreen(props: ComponentProps<Group[Name]>) {
+      const [attempt, setAttempt] = useState(0);
+      const [failed, setFailed] = useState(false);
+      const [, setArrived] = useState(loaded !== undefined);
+
+      useEffect(() => {
+        if (loaded) return;
+        let mounted = true;
+        loadOnce().then(
+          () => {
+            if (mounted) setArrived(true);
+          },
+          (failure: unknown) => {
+            log.warn(`Failed to load the screen ${name}:`, describeFailure(failure));
+            if (mounted) setFailed(true);
+          },
+        );
+        return () => {
+          mounted = false;
+        };
+      }, [attempt]);
+
+      if (loaded) {
+        const Screen = loaded[name];
+        return <Screen {...props} />;
+      }
+      const retry = () => {
+        setFailed(false);
+        setAttempt((count) => count + 1);
+      };
+      return <ScreenContentLoader contentLoading={!failed} error={failed} onRetry={retry} refreshDisabled />;
+    }
+    LazyScreen.displayName = `Lazy(${name})`;
+    return LazyScreen;
+  }
+
+  return {
+    screen,
+    preload: () =>
+      loadOnce().then(
+        () => undefined,
+        () => undefined,
+      ),
+  };
+}

@@ -1,0 +1,6 @@
+import type { CatalogueSet } from './catalogues';
+import common from './en/common.json';
+import toasts from './en/toasts.json';
+
+/** The English texts. */
+export const en: CatalogueSet = { common, toasts };

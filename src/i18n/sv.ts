@@ -1,0 +1,6 @@
+import type { CatalogueSet } from './catalogues';
+import common from './sv/common.json';
+import toasts from './sv/toasts.json';
+
+/** The Swedish texts. */
+export const sv: CatalogueSet = { common, toasts };

@@ -1,0 +1,2 @@
+// The compose form, fetched on first use (see announcementScreens).
+export { ComposeAnnouncementScreen } from './ComposeAnnouncementScreen';
