@@ -1,26 +1,18 @@
 import type { Page } from 'playwright-core';
 
 import {
+  appForEachTest,
   byTestId,
-  closeBrowser,
   core,
-  openApp,
   type OpenedApp,
-  resetBackends,
   saveScreenshot,
   storedTokens,
   unlabelledPressables,
   visible,
 } from '../appPage';
 
-beforeEach(resetBackends);
-afterAll(closeBrowser);
-
+const openApp = appForEachTest();
 let app: OpenedApp | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
 
 /** Aino signed in, on the purchases tab, with its purchase row shown. */
 async function ainoOnPurchases(): Promise<Page> {
