@@ -18,6 +18,9 @@ jest.mock('./src/core/platform/afterInteractions', () =>
 jest.mock('./src/core/platform/NativeDateTimePicker', () =>
   jest.requireActual('./src/core/platform/NativeDateTimePicker.fake'),
 );
+jest.mock('./src/core/platform/selectPicker', () =>
+  jest.requireActual('./src/core/platform/selectPicker.fake'),
+);
 jest.mock('./src/core/platform/platformName', () =>
   jest.requireActual('./src/core/platform/platformName.fake'),
 );

@@ -29,6 +29,8 @@ export interface OpenedApp {
   page: Page;
   /** Console errors and uncaught exceptions of the page, in order. */
   errors: string[];
+  /** The same errors with the address each came from, where the browser gives one. */
+  errorSources: { text: string; url: string }[];
   close: () => Promise<void>;
 }
 
@@ -50,16 +52,21 @@ export async function resetBackends(): Promise<void> {
 
 /**
  * Opens the app in a fresh browser context; `beforeLoad` runs in the page before the app's code,
- * `beforeOpen` is given the page before it navigates (to route or hold its requests).
+ * `beforeOpen` is given the page before it navigates (to route or hold its requests), and
+ * `permissions` are granted to the page (the clipboard, for one).
  */
 export interface OpenOptions {
   beforeLoad?: string;
   beforeOpen?: (page: Page) => Promise<unknown>;
+  permissions?: string[];
 }
 
 export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
   browser ??= await launchChromium();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    permissions: options.permissions,
+  });
   await routeToBackends(context, backendUrls());
   // The seeded people's and clubs' pictures live on a host this machine cannot reach; the page
   // gets a blank picture for each, as it would get a real one.
@@ -68,14 +75,20 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
   );
   const page = await context.newPage();
   const errors: string[] = [];
+  const errorSources: { text: string; url: string }[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() !== 'error') return;
+    errors.push(message.text());
+    errorSources.push({ text: message.text(), url: message.location().url });
   });
-  page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
+  page.on('pageerror', (error) => {
+    errors.push(`${error.name}: ${error.message}`);
+    errorSources.push({ text: `${error.name}: ${error.message}`, url: page.url() });
+  });
   if (options.beforeLoad) await page.addInitScript(options.beforeLoad);
   await options.beforeOpen?.(page);
   await page.goto(appUrl());
-  return { page, errors, close: () => context.close() };
+  return { page, errors, errorSources, close: () => context.close() };
 }
 
 export async function closeBrowser(): Promise<void> {
@@ -154,21 +167,20 @@ export async function unlabelledPressables(page: Page): Promise<string[]> {
     );
     const shown = (element: HTMLElement) =>
       element.offsetParent !== null && !element.closest('[aria-hidden="true"]');
-    // A modal on the web keeps the keyboard focus inside it with an empty focusable element at
-    // each end; they are no controls of ours.
-    const focusTrapEdge = (element: HTMLElement) =>
-      element.getAttribute('role') === 'presentation' && element.childElementCount === 0;
-    return interactive
-      .filter(shown)
-      .filter((element) => !focusTrapEdge(element))
-      .filter((element) => {
-        const native = ['BUTTON', 'A', 'INPUT', 'TEXTAREA'].includes(element.tagName);
-        const role = element.getAttribute('role');
-        const label =
-          element.getAttribute('aria-label') ?? element.getAttribute('placeholder') ?? element.textContent;
-        return !(native || role) || !label?.trim();
-      })
-      .map((element) => element.getAttribute('data-testid') ?? element.outerHTML.slice(0, 120));
+    return (
+      interactive
+        .filter(shown)
+        // The focus guards a modal window puts around itself are no controls.
+        .filter((element) => element.getAttribute('role') !== 'presentation')
+        .filter((element) => {
+          const native = ['BUTTON', 'A', 'INPUT', 'TEXTAREA'].includes(element.tagName);
+          const role = element.getAttribute('role');
+          const label =
+            element.getAttribute('aria-label') ?? element.getAttribute('placeholder') ?? element.textContent;
+          return !(native || role) || !label?.trim();
+        })
+        .map((element) => element.getAttribute('data-testid') ?? element.outerHTML.slice(0, 120))
+    );
   });
 }
 

@@ -26,6 +26,8 @@ export function BottomOverlay({ visible = true, dismiss, contentViewStyles, chil
           onPress={dismiss}
           accessible={false}
           importantForAccessibility="no"
+          // No tab stop either: the keyboard closes the sheet with Escape, as the window's close request.
+          tabIndex={-1}
           testID="bottomOverlay.backdrop"
         />
         <SafeAreaView

@@ -1,7 +1,7 @@
 // The UI kit's public face: screens import the kit from here. The rest of the kit (BaseContentLoader,
 // LoadingError, ProfileModal, ProfileCard, BottomOverlay, ProductModal, DatePickerModal, VSpacer,
-// HSpacer, Stack, StackChild, StackDirection, DescriptionItem, the list helpers, the lifecycle hooks
-// and the icon getters) is imported from its own module.
+// HSpacer, Stack, StackChild, StackDirection, DescriptionItem, the list helpers, the lifecycle hooks,
+// the icon getters and the rich-text renderer in RichText/) is imported from its own module.
 export { AppToast } from './appToast/AppToast';
 export { Button, type ButtonColor, type ButtonProps } from './Button';
 export { Card, type CardProps } from './Card';
@@ -23,6 +23,7 @@ export {
   KeyboardAwareBottomOverlay,
   type KeyboardAwareBottomOverlayProps,
 } from './KeyboardAwareBottomOverlay';
+export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
 export { Label, type LabelProps } from './Label';
 export { LinkAwareText, type LinkAwareTextProps } from './LinkAwareText';
 export { LinkButton, type LinkButtonProps } from './LinkButton';

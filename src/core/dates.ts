@@ -340,3 +340,8 @@ export function timeAndDayOfWeekIsInThePast(value: DateInput, dayOfWeek: string,
     toDayjs(value).isAfter(toDayjs(target), 'minute')
   );
 }
+
+/** A moment as the backends exchange it: local ISO 8601 with milliseconds and the offset. */
+export function toLocalIsoString(input: DateInput): string {
+  return toDayjs(input).format('YYYY-MM-DDTHH:mm:ss.SSSZ');
+}

@@ -144,6 +144,7 @@ export type * from './domain/startup/types';
 // Accounting
 export * from './domain/accounting/accountingActions';
 export * from './domain/accounting/accountingEnums';
+export * from './domain/accounting/accountingFormOperations';
 export * from './domain/accounting/accountingOperations';
 export * from './domain/accounting/accountingSelectors';
 export type * from './domain/accounting/types';

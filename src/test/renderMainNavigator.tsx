@@ -8,15 +8,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { EMPTY } from 'rxjs';
 
+import { preloadEveryScreenGroup } from '@/app/navigation/lazyScreenGroup';
 import { MainNavigator } from '@/app/navigation/MainNavigator';
 import { navigationRef } from '@/app/navigation/navigationService';
-import { rootNavigationScreens, tabScreens } from '@/app/navigation/rootNavigationScreens';
+import { rootNavigationScreens } from '@/app/navigation/rootNavigationScreens';
 import type { RouteEntry } from '@/app/navigation/routeEntries';
 import { eventsStackScreens } from '@/app/navigation/tabs/EventsStackNavigator';
 import { messagesStackScreens } from '@/app/navigation/tabs/MessagesStackNavigator';
 import { purchasesStackScreens } from '@/app/navigation/tabs/PaymentsStackNavigator';
 import { profileStackScreens } from '@/app/navigation/tabs/ProfileStackNavigator';
-import { tabStackGroups } from '@/app/navigation/tabs/tabStackGroups';
 import { tabStackRouteNames } from '@/app/navigation/tabs/tabStackRouteNames';
 import { useApiImplementation } from '@/app/purchaseFlowApi';
 import { ApiClient, CSApiClient } from '@/core/http';
@@ -88,7 +88,7 @@ export async function renderMainNavigator(
   options: { network?: boolean } = {},
 ) {
   // The tabs' code is fetched on first use; here it is in place before a test moves into them.
-  await Promise.all([tabScreens.preload(), ...Object.values(tabStackGroups).map((group) => group.preload())]);
+  await preloadEveryScreenGroup();
   if (!options.network) {
     const unanswered = () => new Promise<never>(() => undefined);
     ApiClient.defaults.adapter = unanswered;

@@ -16,8 +16,8 @@ export async function startSignInBackends() {
     clubRequests: club.requests,
     coreFault: core.injectFault,
     clubFault: club.injectFault,
-    clearClubFaults: () => club.call('DELETE', '/faults'),
     clearFaults: () => Promise.all([core.call('DELETE', '/faults'), club.call('DELETE', '/faults')]),
+    clearClubFaults: () => club.call('DELETE', '/faults'),
     /** What the phone would have received: the only way to learn a code. */
     lastSms: async (phoneNumber: string) =>
       (await core.call<{ code: string }>('GET', `/sms/${encodeURIComponent(phoneNumber)}`)).code,

@@ -9,10 +9,9 @@ import {
   roundedRect,
   union,
   writePictures,
-} from './drawing';
+} from './pictureKit';
 
-// Draws the events tab's pictures from simple shapes, at the three pixel densities the bundler
-// picks from (name.png, name@2x.png, name@3x.png). Run: npx tsx tools/pictures/drawEventPictures.ts
+// Draws the events tab's pictures. Run: npx tsx tools/pictures/drawEventPictures.ts
 
 const brandPrimary = '#00558b';
 const white = '#ffffff';

@@ -84,7 +84,7 @@ export function lazyScreenGroup<Group extends ScreenModule>(
     return LazyScreen;
   }
 
-  return {
+  const group = {
     screen,
     preload: () =>
       loadOnce().then(
@@ -92,4 +92,18 @@ export function lazyScreenGroup<Group extends ScreenModule>(
         () => undefined,
       ),
   };
+  everyGroup.push(group);
+  return group;
+}
+
+const everyGroup: { preload(): Promise<void> }[] = [];
+
+/** Fetches every group made so far: for tests that move through the app without waiting for code. */
+export async function preloadEveryScreenGroup(): Promise<void> {
+  // A group's code may make further groups (the tabs make one per tab): fetch until none is new.
+  for (let fetched = 0; fetched < everyGroup.length;) {
+    const batch = everyGroup.slice(fetched);
+    fetched = everyGroup.length;
+    await Promise.all(batch.map((group) => group.preload()));
+  }
 }

@@ -1,6 +1,8 @@
 import { announcementScreens } from '@/screens/announcements/announcementScreens';
+import { eventFormScreens } from '@/screens/events/eventFormScreens';
+import { markAttendeesScreens } from '@/screens/events/markAttendeesScreens';
+import { clubPaymentRootScreens } from '@/screens/payments/paymentRootScreens';
 import { purchaseFlowRootScreens } from '@/screens/purchases/purchaseFlow/purchaseFlowScreens';
-import { clubPaymentRootScreens } from '@/screens/purchases/purchasesScreens';
 
 import { lazyScreenGroup } from './lazyScreenGroup';
 import type { RouteEntry } from './routeEntries';
@@ -21,7 +23,9 @@ export const rootNavigationScreens: RouteEntry<RootStackParamList>[] = [
     component: tabScreens.screen('BottomTabNavigator'),
     options: BottomTabNavigator__navigationOptions,
   },
+  ...eventFormScreens,
   ...announcementScreens,
+  ...markAttendeesScreens,
   ...clubPaymentRootScreens,
   ...purchaseFlowRootScreens,
 ];

@@ -40,6 +40,7 @@ const entryMembers = [
   'ContactInfoRowType',
   'FormSquareCheckbox',
   'KeyboardAwareBottomOverlay',
+  'KeyboardAwareScrollView',
   'MenuOptionItem',
   'ShimmerPlaceholder',
   'TextButton',

@@ -1,9 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { commonStackNavigatorConfig } from '@/app/navigation/header/commonStackNavigatorConfig';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { log } from '@/core/log';
 import { incomingLinks } from '@/core/platform/incomingLinks';
@@ -13,11 +11,6 @@ import { onPaymentReturnLink } from '@/store/domain/payments/paymentReturnLink';
 
 import { PaymentMethodSelectionView } from './PaymentMethodSelectionView';
 import { useClubPaymentProduct } from './useClubPaymentProduct';
-
-export const PaymentMethodScreen__navigationOptions: NativeStackNavigationOptions = {
-  ...commonStackNavigatorConfig,
-  title: 'common:screens.payments.paymentMethod',
-};
 
 const RETURN_LINK = '://payment-response';
 

@@ -1,10 +1,8 @@
 import type { RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { commonStackNavigatorConfig } from '@/app/navigation/header/commonStackNavigatorConfig';
 import { popScreen } from '@/app/navigation/navigationService';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { Button } from '@/components';
@@ -12,12 +10,6 @@ import { hardwareBackButton } from '@/core/platform/hardwareBackButton';
 
 import { PaymentStatusView } from './PaymentStatusView';
 import { useClubPaymentProduct } from './useClubPaymentProduct';
-
-export const PaymentStatusScreen__navigationOptions: NativeStackNavigationOptions = {
-  ...commonStackNavigatorConfig,
-  headerShown: false,
-  gestureEnabled: false,
-};
 
 const optionalNumber = (value: unknown) =>
   value === undefined || value === null ? undefined : Number(value);

@@ -11,9 +11,6 @@ export const PaymentStatusBody = Object.freeze({
 } as const);
 export type PaymentStatusBody = (typeof PaymentStatusBody)[keyof typeof PaymentStatusBody];
 
-// The store's word for a payment it could not confirm either way.
-const NOT_CONFIRMED = 'notConfirmed';
-
 /**
  * The one place where the outcome the store decided for a return link becomes what the screen
  * shows. Anything but the outcomes named here is a failure. `confirmed` is true once the server's
@@ -24,13 +21,13 @@ export function paymentStatusBodyOf(
   tokenStatus: string,
   confirmed = false,
 ): PaymentStatusBody {
-  if (status === PaymentOutcome.Completed || (status === NOT_CONFIRMED && confirmed)) {
+  if (status === PaymentOutcome.Completed || (status === PaymentOutcome.NotConfirmed && confirmed)) {
     // The card's linking matters only for a payment that went through.
     return tokenStatus === 'FAILURE'
       ? PaymentStatusBody.SuccessWithFailedTokenization
       : PaymentStatusBody.Success;
   }
   if (status === PaymentOutcome.Cancelled) return PaymentStatusBody.Cancelled;
-  if (status === NOT_CONFIRMED) return PaymentStatusBody.NotConfirmed;
+  if (status === PaymentOutcome.NotConfirmed) return PaymentStatusBody.NotConfirmed;
   return PaymentStatusBody.Failed;
 }

@@ -1,13 +1,5 @@
 import type { RouteEntry } from '@/app/navigation/routeEntries';
-import { type PurchasesStackParamList, type RootStackParamList, Screens } from '@/app/navigation/routes';
-import {
-  PaymentMethodScreen,
-  PaymentMethodScreen__navigationOptions,
-} from '@/screens/payments/PaymentMethodScreen';
-import {
-  PaymentStatusScreen,
-  PaymentStatusScreen__navigationOptions,
-} from '@/screens/payments/PaymentStatusScreen';
+import { type PurchasesStackParamList, Screens } from '@/app/navigation/routes';
 
 import { PastPaymentsScreen, PastPaymentsScreen__navigationOptions } from './PastPaymentsScreen';
 import { PaymentDetailsScreen, PaymentDetailsScreen__navigationOptions } from './PaymentDetailsScreen';
@@ -34,19 +26,5 @@ export const purchasesTabScreens: RouteEntry<PurchasesStackParamList>[] = [
     name: Screens.PastPayments,
     component: PastPaymentsScreen,
     options: PastPaymentsScreen__navigationOptions,
-  },
-];
-
-/** The club payment's two screens, which open above the tabs. */
-export const clubPaymentRootScreens: RouteEntry<RootStackParamList>[] = [
-  {
-    name: Screens.PaymentMethod,
-    component: PaymentMethodScreen,
-    options: PaymentMethodScreen__navigationOptions,
-  },
-  {
-    name: Screens.PaymentStatus,
-    component: PaymentStatusScreen,
-    options: PaymentStatusScreen__navigationOptions,
   },
 ];

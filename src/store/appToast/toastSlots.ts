@@ -82,6 +82,12 @@ export const toastSlots = {
     failureKey: 'toasts:event.putFailed',
     successKey: 'toasts:event.putSuccess',
   },
+  // The details leave at once when their event cannot be loaded; this says why.
+  getEventById: {
+    start: ['REQUEST_EVENT_BY_ID'],
+    end: ['EVENT_BY_ID_REQUESTED'],
+    failureKey: 'toasts:event.getFailed',
+  },
   deleteEvent: {
     start: ['DELETE_EVENT', 'DELETE_RECURRING_EVENT'],
     end: ['EVENT_DELETED', 'RECURRING_EVENT_DELETED'],

@@ -8,7 +8,14 @@ export const setRecaptchaToken = formAction<string>('SET_RECAPTCHA_TOKEN');
 export const setLoginOTP = formAction<string>('SET_LOGIN_OTP');
 
 export const updateEventForm = formAction<EditableEvent>('UPDATE_EVENT');
-export const resetEventForm = formAction('RESET_EVENT_FORM');
+const resetEventFormAt = formAction<{ now: number }>('RESET_EVENT_FORM');
+
+/** Back to the defaults, whose times are counted from the clock when the reset happens. */
+export const resetEventForm = Object.assign((now: number = Date.now()) => resetEventFormAt({ now }), {
+  type: resetEventFormAt.type,
+  match: resetEventFormAt.match,
+  toString: () => resetEventFormAt.type,
+});
 
 export const setEventAttendees = formAction<number[]>('SET_EVENT_ATTENDEES');
 export const toggleAttendance = formAction<{ userId: number; attending: boolean }>('TOGGLE_EVENT_ATTENDANCE');

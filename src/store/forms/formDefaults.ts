@@ -1,11 +1,11 @@
-import type { Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 
-import { getNextHour, getNextWeek } from '@/core/dates';
+import { getNextHour, getNextWeek, toLocalIsoString } from '@/core/dates';
 import { EventCategory, EventDayOfWeek } from '@/core/enums';
 
 import type { EditableEvent, NewAnnouncement } from './types';
 
-const isoWithOffset = (value: Dayjs) => value.format('YYYY-MM-DDTHH:mm:ss.SSSZ');
+const isoWithOffset = (value: Dayjs) => toLocalIsoString(value);
 
 /** The defaults of a new event, counted from the given moment. */
 export function makeInitialEventForm(now: Date): EditableEvent {
@@ -31,9 +31,28 @@ export function makeInitialEventForm(now: Date): EditableEvent {
   };
 }
 
-// Taken from the clock once, as the program loads: a form opened hours later, a reset after
-// saving and a logout all come back to these same times.
-export const initialEventForm: Readonly<EditableEvent> = Object.freeze(makeInitialEventForm(new Date()));
+/**
+ * The draft with its proposed times brought up to the clock: a single event's start and end, and
+ * a series' days and times, each pair replaced by fresh defaults only when its start has passed.
+ * Times the person chose in the future stay, so a draft left for later comes back as it was.
+ */
+export function withTimesFromClock(form: EditableEvent, now: Date): EditableEvent {
+  const fresh = makeInitialEventForm(now);
+  const passed = (time: string) => !dayjs(time).isValid() || dayjs(time).isBefore(now);
+  let result = form;
+  if (passed(form.startTime)) {
+    result = { ...result, startTime: fresh.startTime, endTime: fresh.endTime };
+  }
+  if (passed(form.recurringEventStartDateTime)) {
+    result = {
+      ...result,
+      recurringEventStartDateTime: fresh.recurringEventStartDateTime,
+      recurringEventEndDate: fresh.recurringEventEndDate,
+      recurringEventEndTime: fresh.recurringEventEndTime,
+    };
+  }
+  return result;
+}
 
 export const initialAnnouncementForm: Readonly<NewAnnouncement> = Object.freeze({
   crowdId: undefined,
@@ -41,11 +60,3 @@ export const initialAnnouncementForm: Readonly<NewAnnouncement> = Object.freeze(
   body: '',
   sendEmailNotification: false,
 });
-
-export function copyOfInitialEventForm(): EditableEvent {
-  return {
-    ...initialEventForm,
-    location: { ...initialEventForm.location },
-    constraints: { ...initialEventForm.constraints },
-  };
-}

@@ -1,13 +1,15 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import * as actions from './formActions';
-import { copyOfInitialEventForm, initialAnnouncementForm } from './formDefaults';
+import { initialAnnouncementForm, makeInitialEventForm } from './formDefaults';
 import type { FormsState } from './types';
 
+// The store's first state and the state after a logout both propose times from the clock of
+// that moment, never from when the program loaded.
 function makeInitialFormsState(): FormsState {
   return {
     login: { loginName: '', recaptchaToken: '', loginOTP: '' },
-    event: copyOfInitialEventForm(),
+    event: makeInitialEventForm(new Date()),
     attendees: [],
     announcement: { ...initialAnnouncementForm },
   };
@@ -27,8 +29,8 @@ export const formsReducer = createReducer(makeInitialFormsState, (builder) =>
     .addCase(actions.updateEventForm, (state, action) => {
       state.event = action.payload;
     })
-    .addCase(actions.resetEventForm, (state) => {
-      state.event = copyOfInitialEventForm();
+    .addCase(actions.resetEventForm, (state, action) => {
+      state.event = makeInitialEventForm(new Date(action.payload.now));
     })
     .addCase(actions.setEventAttendees, (state, action) => {
       state.attendees = action.payload;

@@ -18,7 +18,8 @@ export interface EditableEvent {
   description: string;
   location: { address: string; description: string };
   priceInput?: string;
-  priceInCents?: number;
+  /** Absent for a free event; null while a paid one has no amount yet. */
+  priceInCents?: number | null;
   costCenter?: unknown;
   startTime: string;
   endTime: string;

@@ -43,3 +43,30 @@ test.each(['https://elsewhere.example/', '//elsewhere.example/x', 'user/3'])(
     expect(res.status).toBe(400);
   },
 );
+
+describe("a core event's public page", () => {
+  const tuomarikoulutus = '0d1f4c52-7a3e-4b21-9f60-1a2b3c4d5e02';
+
+  test('opened through the sign-in code shows the event to the signed-in visitor', async () => {
+    const { access_token } = await fakes.core.issueTokens('1001');
+    const { authorizationCode } = (await (await obtainCode(`Bearer ${access_token}`)).json()) as {
+      authorizationCode: string;
+    };
+    const html = await (
+      await fetch(
+        `${fakes.backends.coreUrl}/mobile/api/v1/redirect?code=${authorizationCode}&redirect=${encodeURIComponent(`/events/${tuomarikoulutus}`)}`,
+      )
+    ).text();
+    expect(html).toContain('data-signed-in-user="1001"');
+    expect(html).toContain(`<h1 data-event-uuid="${tuomarikoulutus}">Tuomarikoulutus</h1>`);
+  });
+
+  test('opened without a code shows the event to nobody in particular, and an unknown uuid is a 404', async () => {
+    const page = await fetch(`${fakes.backends.coreUrl}/events/${tuomarikoulutus}`);
+    expect(page.status).toBe(200);
+    const html = await page.text();
+    expect(html).toContain('data-signed-in-user=""');
+    expect(html).toContain('>Tuomarikoulutus</h1>');
+    expect((await fetch(`${fakes.backends.coreUrl}/events/not-an-event`)).status).toBe(404);
+  });
+});

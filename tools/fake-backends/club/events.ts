@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { loadFixture } from '../fixtures';
 import type { AreaContext, FakeArea } from '../frame';
 import { sendError } from '../frame';
 import { integerParams } from '../pathParams';
@@ -34,8 +35,17 @@ import {
 // Club-service events, series, enrolment and attendance. Stateful: an answer changes the counters
 // that the next list shows, and saved attendance is read back.
 
+/** What the events area reads of the sections' accounting settings, to refuse bookings they do not offer. */
+interface SectionAccounting {
+  configurations: { sectionId: number; accountingServiceProvider?: string }[];
+  accounts: Record<string, { accountId: number; accountType: string }[]>;
+  dimensions: Record<string, { dimensionId: number; subDimensions?: { dimensionId: number }[] }[]>;
+  costCenters: Record<string, string[]>;
+}
+
 interface EventsState extends Season {
   directory: Directory;
+  accounting: SectionAccounting;
   nextEventId: number;
   nextSeriesId: number;
 }
@@ -52,11 +62,24 @@ const constraintsSchema = {
   type: 'object',
   properties: {
     enrollmentEndType: { enum: ['RELATIVE', 'ABSOLUTE'] },
-    enrollmentEndInHours: { type: 'number', minimum: 0 },
+    // A custom end or limit typed without a number is sent as null, meaning none.
+    enrollmentEndInHours: { type: ['integer', 'null'], minimum: 0 },
     enrollmentEndDateTime: { type: 'string' },
     enrollmentMembership: { enum: ['NONE', 'CLUB'] },
-    maxMembers: { type: 'integer', minimum: 0 },
-    maxOfficials: { type: 'integer', minimum: 0 },
+    maxMembers: { type: ['integer', 'null'], minimum: 0 },
+    maxOfficials: { type: ['integer', 'null'], minimum: 0 },
+  },
+};
+
+const accountingFields = {
+  costCenter: { type: ['string', 'null'], maxLength: 500 },
+  accountingCostMapping: {
+    type: ['object', 'null'],
+    additionalProperties: false,
+    properties: {
+      accountId: { type: ['integer', 'null'] },
+      dimensions: { type: 'array', items: { type: 'integer' } },
+    },
   },
 };
 
@@ -76,6 +99,7 @@ const eventBodySchema = {
     priceInCents: { type: 'integer', minimum: 0 },
     category: categorySchema,
     constraints: constraintsSchema,
+    ...accountingFields,
   },
 };
 
@@ -103,6 +127,7 @@ const seriesBodySchema = {
     priceInCents: { type: 'integer', minimum: 0 },
     category: categorySchema,
     constraints: constraintsSchema,
+    ...accountingFields,
     eventPeriodStartDate: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' },
     eventPeriodEndDate: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' },
     eventStartTime: { type: 'string', pattern: '^\\d{2}:\\d{2}:\\d{2}$' },
@@ -364,6 +389,45 @@ function seriesFromBody(body: SeriesBody, id: number, groupId: number, nextOccur
   };
 }
 
+const MINIMUM_PRICE_IN_CENTS = 200;
+
+/**
+ * What the club service refuses in a paid event's price and booking: an amount under the
+ * minimum, and an account, dimension or cost centre that the group's section does not offer.
+ */
+function pricingProblem(
+  state: EventsState,
+  body: EventBody | SeriesBody,
+  group: TrainingGroup,
+): string | null {
+  if (body.priceInCents === 0) return null;
+  if (body.priceInCents < MINIMUM_PRICE_IN_CENTS)
+    return `priceInCents must be 0 or at least ${MINIMUM_PRICE_IN_CENTS}`;
+  const section = String(group.sectionId);
+  const provider = state.accounting.configurations.find(
+    (configuration) => configuration.sectionId === group.sectionId,
+  )?.accountingServiceProvider;
+  if (provider === 'Procountor') {
+    const mapping = body.accountingCostMapping as { accountId?: number | null; dimensions?: number[] } | null;
+    const account = (state.accounting.accounts[section] ?? []).find(
+      (candidate) => candidate.accountId === mapping?.accountId,
+    );
+    if (!account || account.accountType !== 'ACCOUNT')
+      return "accountingCostMapping.accountId names no account of the group's section";
+    const dimensionIds = (state.accounting.dimensions[section] ?? []).flatMap((dimension) =>
+      (dimension.subDimensions ?? []).map((sub) => sub.dimensionId),
+    );
+    if ((mapping?.dimensions ?? []).some((id) => !dimensionIds.includes(id)))
+      return "accountingCostMapping.dimensions names a dimension the group's section does not have";
+  }
+  if (provider === 'Netvisor') {
+    const offered = state.accounting.costCenters[section] ?? [];
+    if (typeof body.costCenter !== 'string' || !offered.includes(body.costCenter))
+      return "costCenter is not one of the group's section's cost centres";
+  }
+  return null;
+}
+
 function seriesProblem(body: SeriesBody): string | null {
   if (body.eventPeriodEndDate < body.eventPeriodStartDate)
     return 'eventPeriodEndDate is before eventPeriodStartDate';
@@ -384,7 +448,13 @@ function sortedByStart(events: Iterable<StoredEvent>): StoredEvent[] {
 
 export const events: FakeArea<EventsState> = {
   name: 'events',
-  seed: () => ({ ...seedSeason(), directory: loadDirectory(), nextEventId: 8001, nextSeriesId: 901 }),
+  seed: () => ({
+    ...seedSeason(),
+    directory: loadDirectory(),
+    accounting: loadFixture<SectionAccounting>('club', 'accounting'),
+    nextEventId: 8001,
+    nextSeriesId: 901,
+  }),
   routes: (app, ctx) => {
     app.get<{ Params: { userId: number }; Querystring: { includeDependants?: boolean } }>(
       `${API}/event/user/:userId`,
@@ -619,9 +689,10 @@ export const events: FakeArea<EventsState> = {
       async (req, reply) => {
         const admin = requireAdminOf(req, reply, req.body.groupId);
         if (!admin) return reply;
-        const problem = timesProblem(req.body.startTime, req.body.endTime);
-        if (problem) return sendError(reply, 400, 'BAD_REQUEST', problem);
         const state = ctx.state();
+        const problem =
+          timesProblem(req.body.startTime, req.body.endTime) ?? pricingProblem(state, req.body, admin.group);
+        if (problem) return sendError(reply, 400, 'BAD_REQUEST', problem);
         const event = eventFromBody(req.body, state.nextEventId, admin.group.id);
         state.nextEventId += 1;
         state.events.set(event.id, event);
@@ -640,8 +711,12 @@ export const events: FakeArea<EventsState> = {
         const problem = timesProblem(req.body.startTime, req.body.endTime);
         if (problem) return sendError(reply, 400, 'BAD_REQUEST', problem);
         const groupId = req.body.groupId ?? located.group.id;
-        if (groupId !== located.group.id && !requireAdminOf(req, reply, groupId)) return reply;
+        const target =
+          groupId === located.group.id ? { group: located.group } : requireAdminOf(req, reply, groupId);
+        if (!target) return reply;
         const state = ctx.state();
+        const pricing = pricingProblem(state, req.body, target.group);
+        if (pricing) return sendError(reply, 400, 'BAD_REQUEST', pricing);
         const event = eventFromBody(req.body, located.event.id, groupId, located.event.recurringEventId);
         state.events.set(event.id, event);
         return renderEvent(state, event, located.viewerId);
@@ -665,9 +740,9 @@ export const events: FakeArea<EventsState> = {
       async (req, reply) => {
         const admin = requireAdminOf(req, reply, req.body.groupId);
         if (!admin) return reply;
-        const problem = seriesProblem(req.body);
-        if (problem) return sendError(reply, 400, 'BAD_REQUEST', problem);
         const state = ctx.state();
+        const problem = seriesProblem(req.body) ?? pricingProblem(state, req.body, admin.group);
+        if (problem) return sendError(reply, 400, 'BAD_REQUEST', problem);
         const series = seriesFromBody(req.body, state.nextSeriesId, admin.group.id, 1);
         const occurrences = occurrencesOf(series);
         if (occurrences.length === 0)
@@ -704,7 +779,7 @@ export const events: FakeArea<EventsState> = {
       },
     );
 
-    // Changing a series replaces its coming occurrences; the past ones stay as they were.
+    // Changing a series changes its coming occurrences; the past ones stay as they were.
     app.put<{ Params: { seriesId: number }; Body: SeriesBody }>(
       `${API}/recurring-event/:seriesId`,
       { schema: { params: integerParams('seriesId'), body: seriesBodySchema } },
@@ -713,18 +788,26 @@ export const events: FakeArea<EventsState> = {
         if (!found) return reply;
         if (req.body.id !== req.params.seriesId)
           return sendError(reply, 400, 'BAD_REQUEST', 'id must match the path');
-        const problem = seriesProblem(req.body);
+        const { state, series, group } = found;
+        const problem = seriesProblem(req.body) ?? pricingProblem(state, req.body, group);
         if (problem) return sendError(reply, 400, 'BAD_REQUEST', problem);
-        const { state, series } = found;
         const now = Date.now();
-        for (const event of [...state.events.values()]) {
+        // A coming occurrence on a day the series still holds keeps its id and its enrolments;
+        // the days the series no longer holds are dropped.
+        const comingByDay = new Map<string, StoredEvent>();
+        for (const event of state.events.values()) {
           if (event.recurringEventId === series.id && Date.parse(event.startTime) > now)
-            forgetEvent(state, event.id);
+            comingByDay.set(event.startTime.slice(0, 10), event);
         }
         const updated = seriesFromBody(req.body, series.id, series.groupId, series.nextOccurrence);
         for (const occurrence of occurrencesOf(updated)) {
-          if (Date.parse(occurrence.startTime) > now) state.events.set(occurrence.id, occurrence);
+          if (Date.parse(occurrence.startTime) <= now) continue;
+          const day = occurrence.startTime.slice(0, 10);
+          const kept = comingByDay.get(day);
+          comingByDay.delete(day);
+          state.events.set(kept?.id ?? occurrence.id, { ...occurrence, id: kept?.id ?? occurrence.id });
         }
+        for (const gone of comingByDay.values()) forgetEvent(state, gone.id);
         state.series.set(updated.id, updated);
         return renderSeries(state, updated);
       },

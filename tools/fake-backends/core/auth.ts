@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { escapeHtml } from '../escapeHtml';
 import { loadFixture } from '../fixtures';
 import type { FakeArea } from '../frame';
+import { publicEventPageContent } from './coreEvents';
 
 interface AuthFixture {
   clients: { clientId: string; name: string }[];
@@ -148,7 +149,10 @@ export const auth: FakeArea<AuthState> = {
           return reply
             .code(401)
             .send({ code: 'UNAUTHORIZED', message: 'sign-in code unknown, used or expired' });
-        return reply.type('text/html; charset=utf-8').send(signedInPage(userId, redirect));
+        // The app encodes the uuid as a path segment; a uuid never needs decoding.
+        const eventUuid = /^\/events\/([0-9a-f-]+)$/i.exec(redirect)?.[1];
+        const content = eventUuid ? publicEventPageContent(app, eventUuid) : null;
+        return reply.type('text/html; charset=utf-8').send(signedInPage(userId, redirect, content));
       },
     );
 
@@ -159,8 +163,9 @@ export const auth: FakeArea<AuthState> = {
   },
 };
 
-function signedInPage(userId: string, path: string): string {
+/** The page the visitor lands on, signed in; a core event's page shows that event. */
+function signedInPage(userId: string, path: string, content: string | null): string {
   return `<!doctype html><html lang="fi"><head><meta charset="utf-8"><title>Velmora</title></head>
 <body><p data-signed-in-user="${escapeHtml(userId)}">Kirjautuneena: ${escapeHtml(userId)}</p>
-<p data-page="${escapeHtml(path)}">Sivu ${escapeHtml(path)}</p></body></html>`;
+<p data-page="${escapeHtml(path)}">Sivu ${escapeHtml(path)}</p>${content ? `\n${content}` : ''}</body></html>`;
 }

@@ -1,3 +1,6 @@
+import type { FastifyInstance } from 'fastify';
+
+import { escapeHtml } from '../escapeHtml';
 import { loadFixture, loadSeasonFixture } from '../fixtures';
 import type { FakeArea } from '../frame';
 import { integerParams } from '../pathParams';
@@ -107,10 +110,40 @@ function eventsOf(state: CoreEventsState, userId: number) {
 
 const userParams = integerParams('userId');
 
+const catalogues = new WeakMap<FastifyInstance, () => CoreEventsState>();
+
+const momentText = (moment: Moment) => `${moment.date}${moment.time ? ` ${moment.time.slice(0, 5)}` : ''}`;
+
+/**
+ * The web site's public page of a core event, as the HTML body's content; null when no event has
+ * that uuid. The signed-in landing page of the auth area shows the same content.
+ */
+export function publicEventPageContent(app: FastifyInstance, uuid: string): string | null {
+  const state = catalogues.get(app)?.();
+  const event = state && [...state.events.values()].find((candidate) => candidate.uuid === uuid);
+  if (!event) return null;
+  const field = (name: string) => (typeof event[name] === 'string' ? escapeHtml(event[name] as string) : '');
+  return `<h1 data-event-uuid="${escapeHtml(uuid)}">${field('name')}</h1>
+<p>${escapeHtml(momentText(event.start))} – ${escapeHtml(momentText(event.end))}</p>
+<p>${field('locationDescription')} ${field('address')}</p>
+<p>${field('organizerName')}</p>
+<p>${field('description')}</p>`;
+}
+
 export const coreEvents: FakeArea<CoreEventsState> = {
   name: 'coreEvents',
   seed,
   routes: (app, ctx) => {
+    catalogues.set(app, ctx.state);
+
+    // The page anyone reaches without signing in, where the app lands when no code could be had.
+    app.get<{ Params: { uuid: string } }>('/events/:uuid', async (req, reply) => {
+      const content = publicEventPageContent(app, req.params.uuid);
+      reply.type('text/html; charset=utf-8');
+      if (content === null) return reply.code(404).send(page('<p>Tapahtumaa ei löytynyt</p>'));
+      return page(`<p data-signed-in-user="">Et ole kirjautunut</p>\n${content}`);
+    });
+
     app.get<{ Params: { userId: number } }>(
       '/api/mobile/v1.0/user/:userId/event',
       { schema: { params: userParams } },
@@ -141,3 +174,8 @@ export const coreEvents: FakeArea<CoreEventsState> = {
     );
   },
 };
+
+function page(body: string): string {
+  return `<!doctype html><html lang="fi"><head><meta charset="utf-8"><title>Velmora</title></head>
+<body>${body}</body></html>`;
+}

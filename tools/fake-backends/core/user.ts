@@ -18,10 +18,19 @@ interface Products {
   inactiveTransactions: unknown[];
 }
 
+interface Buyer {
+  firstName: string;
+  lastName: string;
+  emailAddress: string;
+  organizationName: string;
+}
+
 interface UserState {
   profiles: Profile[];
   /** By user id; a person without an entry owns nothing. */
   products: Record<string, Products>;
+  /** By transaction id: who added a product for its holder. Products the holder bought have none. */
+  buyers: Record<string, Buyer>;
 }
 
 const noProducts: Products = {
@@ -33,13 +42,24 @@ const noProducts: Products = {
 
 const userIdParams = integerParams('userId');
 
-// The account and the profile of the person the bearer token belongs to, and the products
-// (memberships, merits, licences and insurances) of that person or of their dependants.
+const buyerDetailsParams = {
+  type: 'object',
+  properties: {
+    productType: { type: 'string', enum: ['LICENCE', 'INSURANCE'] },
+    transactionId: { type: 'integer' },
+  },
+  required: ['productType', 'transactionId'],
+};
+
+// The account and the profile of the person the bearer token belongs to, the products
+// (memberships, merits, licences and insurances) of that person or of their dependants, and who
+// added a product that somebody else bought for its holder.
 export const user: FakeArea<UserState> = {
   name: 'user',
   seed: () => ({
     profiles: loadFixture<{ profiles: Profile[] }>('core', 'users').profiles,
     products: loadFixture<Record<string, Products>>('core', 'userProducts'),
+    buyers: loadFixture<Record<string, Buyer>>('core', 'buyerDetails'),
   }),
   routes: (app, ctx) => {
     const profileOf = (userId: number) => ctx.state().profiles.find((profile) => profile.userId === userId);
@@ -94,5 +114,32 @@ export const user: FakeArea<UserState> = {
         },
       );
     }
+
+    type BuyerDetailsRequest = { Params: { productType: string; transactionId: number } };
+    app.get<BuyerDetailsRequest>(
+      '/api/mobile/v1.0/order/:productType/buyer-details/:transactionId',
+      { schema: { params: buyerDetailsParams } },
+      async (req, reply) => {
+        const signedIn = ctx.requireUser(req, reply);
+        if (signedIn === null) return reply;
+        const operator = profileOf(Number(signedIn));
+        // Only the holder's own products and those of their dependants; a stranger's look the
+        // same as none at all.
+        const readable = operator
+          ? [operator.userId, ...operator.personalData.dependants.map((d) => d.userId)]
+          : [];
+        const { productType, transactionId } = req.params;
+        const held = readable.some((userId) => {
+          const products = ctx.state().products[String(userId)] ?? noProducts;
+          return [...products.activeTransactions, ...products.inactiveTransactions].some((t) => {
+            const transaction = t as { id: number; transactionType: string };
+            return transaction.id === transactionId && transaction.transactionType === productType;
+          });
+        });
+        const buyer = held ? ctx.state().buyers[String(transactionId)] : undefined;
+        if (!buyer) return sendError(reply, 404, 'NOT_FOUND', 'No buyer details for this product');
+        return buyer;
+      },
+    );
   },
 };

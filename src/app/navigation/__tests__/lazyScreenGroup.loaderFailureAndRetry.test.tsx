@@ -1,3 +1,6 @@
+// The loader's texts come from the catalogue, as they do once the app has started.
+import '@/core/i18n';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';

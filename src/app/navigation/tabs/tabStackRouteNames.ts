@@ -6,7 +6,7 @@ import { type BottomTabStackName, Screens } from '../routes';
  */
 export const tabStackRouteNames: Record<BottomTabStackName, string[]> = {
   ProfileStack: [Screens.Profile, Screens.Groups, Screens.GroupDetails, Screens.GroupMemberInvitation],
-  EventsStack: [Screens.Events],
+  EventsStack: [Screens.Events, Screens.EventDetails],
   MessagesStack: [Screens.Messages, Screens.MessageDetails, Screens.Notifications],
   PurchasesStack: [
     Screens.Payments,

@@ -52,7 +52,8 @@ describe('what the status screen shows for a return link', () => {
   test.each<[string, 'pay' | 'cancel', (link: string) => string, string | null]>([
     ['the paid payment', 'pay', (link) => link, 'success'],
     ['the cancelled payment', 'cancel', (link) => link, 'cancelled'],
-    ['a status the app does not know', 'pay', (link) => link.replace('/completed?', '/maybe?'), 'failed'],
+    // The server's word decides: the payment went through, whatever the link called it.
+    ['a status the app does not know', 'pay', (link) => link.replace('/completed?', '/maybe?'), 'success'],
     [
       '"completed" for a payment the server has as cancelled',
       'cancel',

@@ -229,7 +229,7 @@ describe('notices and dismissal', () => {
     expect(toastMessageSelector(store.getState())).toEqual({ visible: false });
   });
 
-  test('holds the 18 slots in priority order, all hidden at start', () => {
+  test('holds the 19 slots in priority order, all hidden at start', () => {
     expect(Object.keys(appToastSelector(newStore().getState()))).toEqual([
       'errors',
       'linkCopied',
@@ -246,6 +246,7 @@ describe('notices and dismissal', () => {
       'postAnnouncement',
       'postEvent',
       'putEvent',
+      'getEventById',
       'deleteEvent',
       'postInitPayment',
       'setAllMessagesAsRead',

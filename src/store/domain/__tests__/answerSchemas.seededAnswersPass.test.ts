@@ -3,6 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { type AnswerSchema, checkAnswer } from '@/core/http/checkAnswer';
 import { ApiClient, CSApiClient } from '@/core/http/httpClients';
 import * as pf from '@/purchaseFlow/adapter/coreAnswerSchemas';
+import { buyerDetailsAnswer } from '@/screens/profile/productBuyerDetailsRequest';
 import * as accounting from '@/store/domain/accounting/accountingSchemas';
 import * as benefits from '@/store/domain/benefits/benefitSchemas';
 import * as coreEvents from '@/store/domain/coreEvents/coreEventSchemas';
@@ -73,6 +74,18 @@ const rows: Row[] = [
     benefits.benefitAnswer,
   ],
   ['a core order receipt', 'core', 'api/mobile/v1.0/order/9000/receipt', payments.coreReceiptAnswer],
+  ...[44101, 43501, 43001].map((orderId): Row => [
+    `the receipt of the profile's order ${orderId}`,
+    'core',
+    `api/mobile/v1.0/order/${orderId}/receipt`,
+    payments.coreReceiptAnswer,
+  ]),
+  [
+    "who added a dependant's licence",
+    'core',
+    'api/mobile/v1.0/order/LICENCE/buyer-details/9201',
+    buyerDetailsAnswer,
+  ],
 
   // The purchase flow's catalogue, holders and orders.
   ['configuration', 'core', 'api/v1/server-configuration', pf.configurationAnswer],

@@ -56,3 +56,16 @@ export interface AccountingState {
 export interface GroupAccountingParams {
   organizationId: number;
 }
+
+/** Where a paid event of a Procountor section is booked: an account and optional dimension values. */
+export interface AccountingCostMapping {
+  accountId?: number;
+  dimensions?: number[];
+}
+
+/** One cost centre an event of a Netvisor section may post to, under the heading it is offered in. */
+export interface CostCenterItem {
+  costCenter: string;
+  productType: CostCenterMapping_ProductType;
+  genericProductType?: CostCenterMapping_GenericProductType;
+}

@@ -1,5 +1,6 @@
 import { popScreen, showEditEventScreen, showEventDetailsScreen } from '@/app/navigation/navigationService';
 import { unreachable } from '@/core/assertions';
+import { PrivilegeLevel } from '@/core/enums';
 import { log } from '@/core/log';
 import { setEventAttendees, updateEventForm } from '@/store/forms/formActions';
 import { formsSelector } from '@/store/forms/formSelectors';
@@ -15,6 +16,7 @@ import {
   saveEventAttendees,
 } from '../enrollment/attendanceOperations';
 import { onRequestGroupById } from '../groups/groupOperations';
+import { trainingGroupsSelector } from '../groups/groupSelectors';
 import type { Operation } from '../operation';
 import { authenticatedUserIdSelector } from '../user/userSelectors';
 import { convertEventToEditable, convertRecurringEventToEditable } from './eventFormConversions';
@@ -44,14 +46,22 @@ import { type UiEventInfo, UiEventInfoType } from './types';
 
 const numericId = (id: number | string | undefined) => (id === undefined ? undefined : Number(id));
 
-/** Opens a list item's details; a club-service event brings its saved attendance along. */
+/**
+ * Opens a list item's details; a club-service event brings its saved attendance along for the
+ * group's administrators, the only ones who see it and whom the server answers.
+ */
 export function onEventDetails(item: UiEventInfo): Operation {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     switch (item.type) {
-      case UiEventInfoType.ClubServiceEvent:
+      case UiEventInfoType.ClubServiceEvent: {
         showEventDetailsScreen({ clubServiceEventId: item.clubServiceEventId! });
-        void dispatch(onRequestAttendees(item.clubServiceEventId!));
+        const group = item.group ? trainingGroupsSelector(getState()).get(item.group.id) : undefined;
+        const level = group?.membership?.privilegeLevel;
+        if (level === PrivilegeLevel.Admin || level === PrivilegeLevel.LightAdmin) {
+          void dispatch(onRequestAttendees(item.clubServiceEventId!));
+        }
         return;
+      }
       case UiEventInfoType.CoreEvent:
         showEventDetailsScreen({ coreEventId: item.id });
         return;
@@ -231,8 +241,10 @@ export function onDeleteSelectedEvent(recurring: boolean): Operation {
   return async (dispatch, getState) => {
     const state = getState();
     if (recurring) {
-      const seriesId = selectedRecurringEventIdSelector(state);
-      if (seriesId === null) {
+      // The occurrence names its series: a series that failed to load can still be deleted.
+      const seriesId =
+        selectedRecurringEventIdSelector(state) ?? selectedEventSelector(state)?.recurringEventId;
+      if (seriesId === null || seriesId === undefined) {
         log.log("Can't delete recurring event - recurringEventId missing");
         return;
       }

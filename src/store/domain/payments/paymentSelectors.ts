@@ -47,3 +47,9 @@ export function makeReturnedPaymentCompletedSelector(returned: ReturnedPayment) 
         ),
     );
 }
+
+/** The receipt of a core order (a licence or insurance purchase), absent until one has loaded. */
+export function makeCoreReceiptSelector(orderId: number | string) {
+  const key = String(orderId);
+  return (state: RootState) => state.db.payments.coreProductPaymentReceipts[key];
+}

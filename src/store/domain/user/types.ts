@@ -66,11 +66,24 @@ export interface UserMerit {
     primaryName: string;
     title: string;
     meritType: MeritType;
-    logoId: string;
+    /** A built-in logo, 1 to 9; any other number has none. */
+    logoId: number;
     meritValidityPeriodType: MeritValidityPeriodType;
     validityFixedDurationInMonths?: number | null;
     description?: string | null;
   };
+}
+
+/** A change of the club a licence is played for; made by a user of the service or by an outside one. */
+export interface ClubTransfer {
+  targetOrganizationName: string;
+  /** "YYYY-MM-DD". */
+  validityStartDate: string;
+  /** "YYYY-MM-DD"; none while the transfer is open-ended. */
+  validityEndDate?: string | null;
+  /** Above 0 a user of the service, below 0 an outside service. */
+  createdByUserId: number;
+  createdByUserFullName?: string | null;
 }
 
 /** A licence or an insurance of a person. */
@@ -80,21 +93,24 @@ export interface UserTransaction {
   transactionType: TransactionType;
   transactionStatus: TransactionStatus;
   primaryName: string;
+  /** "YYYY-MM-DD", though a date-time is read as its calendar day. */
   usagePeriodStartTime: string;
   usagePeriodEndTime: string;
-  licenceSports?: string[] | null;
+  licenceSports?: { primaryName: string }[] | null;
   sportsFederationName: string;
   sportsFederationImageUrl?: string | null;
   clubName: string;
   licenceDescription?: string | null;
   insuranceCompany?: string | null;
+  /** JSON text of a rich-text document `{ blocks, entityMap }`. */
   insuranceDescription?: string | null;
+  /** False when somebody else added the product for the person: the order is theirs, not the person's. */
   showReceipt: boolean;
   termsLink?: string | null;
   informativeLabelLink?: string | null;
   insurancePrivacyPolicyLink?: string | null;
   insuranceProductInformationDocumentLink?: string | null;
-  clubTransferLog?: unknown;
+  clubTransferLog?: ClubTransfer[] | null;
 }
 
 /** One membership card of the profile screens: a core-service membership or a membership-class group. */
@@ -126,6 +142,11 @@ export interface DeviceTokenRegistration {
 
 export interface UserState {
   userProfile?: UserProfile;
+  /**
+   * Whose products the four lists below hold (a user id as text): the person on screen, or the
+   * one last asked for. None until a list is asked for.
+   */
+  productsOwner?: string;
   /**
    * The people, as texts, for whom the profile has been reloaded once already. The club service
    * may list someone the core profile never will; asking again would reload it for ever.

@@ -69,13 +69,21 @@ export const meritsAnswer = answerSchema<UserMerit[]>()(
         primaryName: s.string(),
         title: s.string(),
         meritType: s.string(),
-        logoId: s.string(),
+        logoId: s.number(),
         meritValidityPeriodType: s.string(),
         validityFixedDurationInMonths: s.optional(s.nullable(s.number())),
       }),
     }),
   ),
 );
+
+const clubTransfer = s.type({
+  targetOrganizationName: s.string(),
+  validityStartDate: s.string(),
+  validityEndDate: optionalText,
+  createdByUserId: s.number(),
+  createdByUserFullName: optionalText,
+});
 
 export const transactionsAnswer = answerSchema<UserTransaction[]>()(
   s.array(
@@ -86,10 +94,19 @@ export const transactionsAnswer = answerSchema<UserTransaction[]>()(
       transactionStatus: s.string(),
       primaryName: s.string(),
       ...usagePeriod,
-      licenceSports: s.optional(s.nullable(s.array(s.string()))),
+      licenceSports: s.optional(s.nullable(s.array(s.type({ primaryName: s.string() })))),
       sportsFederationName: s.string(),
+      sportsFederationImageUrl: optionalText,
       clubName: s.string(),
+      licenceDescription: optionalText,
+      insuranceCompany: optionalText,
+      insuranceDescription: optionalText,
       showReceipt: s.boolean(),
+      termsLink: optionalText,
+      informativeLabelLink: optionalText,
+      insurancePrivacyPolicyLink: optionalText,
+      insuranceProductInformationDocumentLink: optionalText,
+      clubTransferLog: s.optional(s.nullable(s.array(clubTransfer))),
     }),
   ),
 );

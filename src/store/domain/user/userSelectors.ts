@@ -78,6 +78,23 @@ export const allUsersSelector = createSelector([userProfileSelector], (profile) 
     : [],
 );
 
+/**
+ * True when the held product lists are those of the person on screen. Lists asked for somebody
+ * else (a request sent for another person) are held but never shown in that person's place.
+ */
+const productListsAreSelectedUsersSelector = createSelector(
+  [userSelector, selectedUserIdSelector],
+  (user, selectedUserId) =>
+    selectedUserId !== undefined && selectedUserId !== null && user.productsOwner === String(selectedUserId),
+);
+
+function productListOf<T>(read: (user: RootState['db']['user']) => T[]) {
+  const none: T[] = [];
+  return createSelector([userSelector, productListsAreSelectedUsersSelector], (user, shown) =>
+    shown ? read(user) : none,
+  );
+}
+
 function toUIMembership(membership: UserMembership): UIMembership {
   return {
     type: UIMembershipType.CoreLegacyMembership,
@@ -90,7 +107,7 @@ function toUIMembership(membership: UserMembership): UIMembership {
   };
 }
 
-const membershipsSelector = createSelector([userSelector], (user) => user.memberships);
+const membershipsSelector = productListOf((user) => user.memberships);
 
 /** The clock is read when the memberships change, not on every call. */
 export const activeMembershipsSelector = createSelector([membershipsSelector], (memberships) => {
@@ -100,7 +117,7 @@ export const activeMembershipsSelector = createSelector([membershipsSelector], (
     .map(toUIMembership);
 });
 
-export const meritsSelector = createSelector([userSelector], (user) => user.merits);
+export const meritsSelector = productListOf((user) => user.merits);
 
 // The sort is stable, so merits granted on the same day keep the order the server gave.
 export const sortedMeritsSelector = createSelector([meritsSelector], (merits) =>
@@ -131,8 +148,8 @@ const completed = (transactions: UserTransaction[], type: TransactionType) =>
       transaction.transactionStatus === TransactionStatus.COMPLETED && transaction.transactionType === type,
   );
 
-const activeTransactionsSelector = createSelector([userSelector], (user) => user.activeTransactions);
-const inactiveTransactionsSelector = createSelector([userSelector], (user) => user.inactiveTransactions);
+const activeTransactionsSelector = productListOf((user) => user.activeTransactions);
+const inactiveTransactionsSelector = productListOf((user) => user.inactiveTransactions);
 
 export const activeLicensesSelector = createSelector([activeTransactionsSelector], (transactions) =>
   completed(transactions, TransactionType.License),

@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { type DoneAction, isFailedAction } from '@/store/actions';
+import { deselectDependant, selectDependant } from '@/store/general/generalActions';
 
 import type { UserState } from './types';
 import {
@@ -15,6 +16,7 @@ import {
 
 export const initialUserState: UserState = {
   userProfile: undefined,
+  productsOwner: undefined,
   lookedUpDependantIds: [],
   memberships: [],
   merits: [],
@@ -22,15 +24,37 @@ export const initialUserState: UserState = {
   inactiveTransactions: [],
 };
 
-type ListField = keyof Omit<UserState, 'userProfile'>;
+type ListField = 'memberships' | 'merits' | 'activeTransactions' | 'inactiveTransactions';
+type PersonId = number | string;
 
-// Each list is replaced whole by the last successful answer, whoever it was asked for; a failure
-// leaves the list as it was.
+function emptyProductLists(state: UserState) {
+  state.memberships = [];
+  state.merits = [];
+  state.activeTransactions = [];
+  state.inactiveTransactions = [];
+}
+
+// A guardian and a dependant share this one set of lists: whenever the lists change hands,
+// the previous person's products go first, so that nobody's licence shows under another name.
+function handOver(state: UserState, personId: PersonId | undefined) {
+  const owner = personId === undefined ? undefined : String(personId);
+  if (state.productsOwner === owner) return;
+  emptyProductLists(state);
+  state.productsOwner = owner;
+}
+
+const claimsLists = (state: UserState, action: { payload: PersonId }) => handOver(state, action.payload);
+
+// An answer is kept only for the person the lists belong to now; one that comes back after the
+// person on screen changed is dropped. A failure leaves the list as it was.
 const storesList =
   <K extends ListField>(field: K) =>
-  (state: UserState, action: DoneAction<unknown, UserState[K]>) => {
+  (state: UserState, action: DoneAction<PersonId, UserState[K]>) => {
     if (isFailedAction(action)) return;
-    const { result } = action.payload;
+    const { params, result } = action.payload;
+    const askedFor = String(params);
+    if (state.productsOwner !== undefined && state.productsOwner !== askedFor) return;
+    state.productsOwner = askedFor;
     state[field] = Array.isArray(result) ? result : [];
   };
 
@@ -46,6 +70,12 @@ export const userReducer = createReducer(initialUserState, (builder) =>
     .addCase(userProfileRetrievedFromCache, (state, action) => {
       state.userProfile = action.payload.result;
     })
+    .addCase(selectDependant, (state, action) => handOver(state, action.payload))
+    .addCase(deselectDependant, (state) => handOver(state, state.userProfile?.userId))
+    .addCase(requestUserMemberships.started, claimsLists)
+    .addCase(requestUserMerits.started, claimsLists)
+    .addCase(requestUserActiveTransactions.started, claimsLists)
+    .addCase(requestUserInactiveTransactions.started, claimsLists)
     .addCase(requestUserMemberships.done, storesList('memberships'))
     .addCase(requestUserMerits.done, storesList('merits'))
     .addCase(requestUserActiveTransactions.done, storesList('activeTransactions'))

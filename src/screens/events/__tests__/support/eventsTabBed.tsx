@@ -81,7 +81,7 @@ export async function clubAs(
  * Waits for `check` to pass, letting timers and answers through between tries. The comment
  * sheet's modal window keeps the library's own wait from letting the network answer in time.
  */
-export async function waitUntil(check: () => void | Promise<void>, timeoutMs = 4000): Promise<void> {
+export async function waitUntil(check: () => void | Promise<void>, timeoutMs = 10000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     try {

@@ -1,5 +1,5 @@
 import { crashReporter } from '@/core/platform/crashReporter.fake';
-import { initialEventForm } from '@/store/forms/formDefaults';
+import { makeInitialEventForm } from '@/store/forms/formDefaults';
 import { httpSelector } from '@/store/http/httpSelectors';
 import { eventsTestBedForEachTest, run } from '@/test/eventsTestBed';
 import { type StoreWithoutRules } from '@/test/storeWithoutRules';
@@ -17,6 +17,7 @@ import {
 } from '../eventOperations';
 
 const API = '/mobile/api/public/v1.0';
+const initialEventForm = makeInitialEventForm(new Date());
 
 const bed = eventsTestBedForEachTest();
 let store: StoreWithoutRules;

@@ -112,23 +112,26 @@ describe('opening and reloading', () => {
     expect(await bed.clubRequests()).toEqual([]);
   });
 
-  test('a club-service event opens and loads its saved attendance', async () => {
+  test.each([
+    ['an administrator of the group, who loads its saved attendance', 304, true],
+    ['a guardian, who may not see the attendance and does not ask for it', 301, false],
+  ])('a club-service event opens for %s', async (_case, groupId, asksForAttendance) => {
     const store = await storeOf(1001);
-    const event = firstOfGroup(store, 304);
+    const event = firstOfGroup(store, groupId);
     await run(
       store,
       onEventDetails({
         type: UiEventInfoType.ClubServiceEvent,
         id: `CLUB_SERVICE_EVENT:${event.id}`,
         clubServiceEventId: event.id,
+        group: event.group,
       } as UiEventInfo),
     );
     expect(showEventDetailsScreen).toHaveBeenCalledWith({ clubServiceEventId: event.id });
-    // The attendance load is not awaited by the opening.
-    await waitFor(async () =>
-      expect((await bed.clubRequests()).map((request) => request.path)).toEqual([
-        `${API}/event/${event.id}/attendance`,
-      ]),
+    // The attendance load is not awaited by the opening: it is given time to arrive, or not.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect((await bed.clubRequests()).map((request) => request.path)).toEqual(
+      asksForAttendance ? [`${API}/event/${event.id}/attendance`] : [],
     );
   });
 
@@ -172,7 +175,8 @@ describe('editing and deleting', () => {
     });
 
     bed.forgetClubRequests();
-    store.dispatch(updateEventForm({ ...form, name: 'Telinevoimistelu (uusi sali)' }));
+    // The series' old cost centre is no longer offered by its section: the server takes a listed one.
+    store.dispatch(updateEventForm({ ...form, name: 'Telinevoimistelu (uusi sali)', costCenter: 'VOIM-YL' }));
     await run(store, onSubmitEditEventForm());
     expect(await bed.clubRequests()).toEqual([
       expect.objectContaining({
@@ -194,6 +198,7 @@ describe('editing and deleting', () => {
     store.dispatch(selectEvent(occurrence.id));
     await run(store, onEditSelectedEvent(false));
     bed.forgetClubRequests();
+    store.dispatch(updateEventForm({ ...store.getState().ui.forms.event, costCenter: 'VOIM-YL' }));
     await run(store, onSubmitEditEventForm());
     expect(
       (await bed.clubRequests()).map((request) => [request.method, request.path, request.status]),

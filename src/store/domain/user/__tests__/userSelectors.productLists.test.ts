@@ -51,7 +51,7 @@ function merit(id: number, grantingDate: string, meritType: 'COMPETITION' | 'CAR
       primaryName: `Ansio ${id}`,
       title: 'T',
       meritType,
-      logoId: 'x',
+      logoId: 1,
       meritValidityPeriodType: 'PERPETUAL',
     },
   };

@@ -1,0 +1,18 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { signInWithProfile } from '@/test/signIn';
+import type { SignInBackends } from '@/test/signInBackends';
+import { makeTestStore, type TestStore } from '@/test/testStore';
+
+/** A store signed in as the person with their real profile, dependants included; no rules run. */
+export async function signedInAs(backends: SignInBackends, userId: number): Promise<TestStore> {
+  const test = makeTestStore({ rules: false });
+  await signInWithProfile(test, backends, userId);
+  return test;
+}
+
+/** Until both transaction lists a sheet asks for when it opens have been answered. */
+export async function listsLoaded(test: TestStore): Promise<void> {
+  await waitFor(() => expect(test.state().ui.http.getUserActiveTransactions.loading).toBe(false));
+  await waitFor(() => expect(test.state().ui.http.getUserInactiveTransactions.loading).toBe(false));
+}
