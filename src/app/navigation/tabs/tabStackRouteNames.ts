@@ -13,5 +13,6 @@ export const tabStackRouteNames: Record<BottomTabStackName, string[]> = {
     Screens.PaymentDetails,
     Screens.PendingPaymentDetails,
     Screens.PastPayments,
+    Screens.PurchaseFlow,
   ],
 };
