@@ -5,6 +5,8 @@ import { commonStackNavigatorConfig } from '@/app/navigation/header/commonStackN
 export const ProfileScreen__navigationOptions: NativeStackNavigationOptions = {
   ...commonStackNavigatorConfig,
   headerShown: false,
+  // Shown by no header, only as the browser tab's title.
+  title: 'common:screens.profile',
 };
 
 export const DependantProfileScreen__navigationOptions: NativeStackNavigationOptions = {

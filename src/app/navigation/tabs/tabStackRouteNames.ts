@@ -19,5 +19,6 @@ export const tabStackRouteNames: Record<BottomTabStackName, string[]> = {
     Screens.PaymentDetails,
     Screens.PendingPaymentDetails,
     Screens.PastPayments,
+    Screens.PurchaseFlow,
   ],
 };
