@@ -8,14 +8,23 @@ import { showGroupsScreen } from '@/app/navigation/navigationService';
 import { PF_Source_Screen, type ProfileStackParamList } from '@/app/navigation/routes';
 import { getGroupUserIcon } from '@/components/iconGetters';
 import { unreachable } from '@/core/assertions';
-import type { ProductModalType } from '@/core/enums';
+import { ProductModalType } from '@/core/enums';
 import { colors } from '@/core/theme';
 import { PurchaseInVelmoraRowButton } from '@/screens/purchases/PurchaseInVelmoraRowButton';
 import { RowButton, rowButtonFrameStyle } from '@/screens/purchases/RowButton';
-import { deselectDependant, selectDependant, useStoreDispatch } from '@/store';
+import {
+  clearMembershipRequestStatusChanged,
+  deselectDependant,
+  selectDependant,
+  useStoreDispatch,
+} from '@/store';
 import type { Dependant } from '@/store/domain/user/types';
-import { selectedDependantSelector } from '@/store/domain/user/userSelectors';
+import {
+  membershipRequestStatusChangedSelector,
+  selectedDependantSelector,
+} from '@/store/domain/user/userSelectors';
 
+import { readNotice } from './membershipNoticeTarget';
 import { ProductModalButtonBar } from './ProductModalButtonBar';
 import { ProfileHeader, type VisibleUserData } from './ProfileHeader';
 import { profileStyles } from './profileStyles';
@@ -34,6 +43,19 @@ export function DependantProfileView() {
   const dependant = useSelector(selectedDependantSelector);
   const [productModal, setProductModal] = useState<ProductModalType | undefined>(undefined);
   const dismissProductModal = useCallback(() => setProductModal(undefined), []);
+  const dispatch = useStoreDispatch();
+  const noticeRecord = useSelector(membershipRequestStatusChangedSelector);
+
+  // The profile hands a dependant's membership notice over to his page, which opens the sheet.
+  useEffect(() => {
+    const notice = readNotice(noticeRecord);
+    if (!notice || !dependant) return;
+    const applicableId = notice.applicableUserIds?.[0];
+    const byId = applicableId !== undefined && String(applicableId) === String(dependant.id);
+    if (notice.recipientFirstName !== dependant.firstName && !byId) return;
+    setProductModal(ProductModalType.Memberships);
+    dispatch(clearMembershipRequestStatusChanged());
+  }, [dispatch, noticeRecord, dependant]);
 
   return (
     <ScrollView contentContainerStyle={styles.content}>

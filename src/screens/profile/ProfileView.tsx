@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -19,7 +19,7 @@ import {
 } from '@/components/iconGetters';
 import { ScreenContentLoader } from '@/components/ScreenContentLoader';
 import { values } from '@/core/config';
-import type { ProductModalType } from '@/core/enums';
+import { ProductModalType } from '@/core/enums';
 import { colors, headings, texts } from '@/core/theme';
 import {
   redirectToCoreEnrollments,
@@ -28,11 +28,15 @@ import {
 } from '@/core/webHandoffs';
 import { PurchaseInVelmoraRowButton } from '@/screens/purchases/PurchaseInVelmoraRowButton';
 import { RowButton, rowButtonFrameStyle } from '@/screens/purchases/RowButton';
-import { onLogout, useStoreDispatch } from '@/store';
+import { clearMembershipRequestStatusChanged, onLogout, useStoreDispatch } from '@/store';
 import { onRefreshUserProfile } from '@/store/domain/user/userOperations';
-import { userProfileSelector } from '@/store/domain/user/userSelectors';
+import {
+  membershipRequestStatusChangedSelector,
+  userProfileSelector,
+} from '@/store/domain/user/userSelectors';
 import { httpSelector } from '@/store/http/httpSelectors';
 
+import { membershipNoticeTarget, readNotice } from './membershipNoticeTarget';
 import { ProductModalButtonBar } from './ProductModalButtonBar';
 import { mapUserProfileToVisibleData, ProfileHeader } from './ProfileHeader';
 import { ProfileRedirectConfirmationModal } from './ProfileRedirectConfirmationModal';
@@ -53,6 +57,22 @@ export function ProfileView() {
   const [redirect, setRedirect] = useState<ProfileRedirectModal | undefined>(undefined);
   const [productModal, setProductModal] = useState<ProductModalType | undefined>(undefined);
   const loggingOut = useRef(false);
+  const noticeRecord = useSelector(membershipRequestStatusChangedSelector);
+  const membershipsLoading = useSelector(httpSelector).getUserMemberships.loading;
+
+  // A tapped membership-request notice: the person's own opens the memberships sheet; a
+  // dependant's hands over to his profile, which opens it and clears the notice there.
+  useEffect(() => {
+    const notice = readNotice(noticeRecord);
+    if (loading || membershipsLoading || !profile || !notice) return;
+    const target = membershipNoticeTarget(profile, notice);
+    if (target.kind === 'dependant') {
+      switchToDependantProfileScreen(target.dependantUserId);
+      return;
+    }
+    if (target.kind === 'user') setProductModal(ProductModalType.Memberships);
+    dispatch(clearMembershipRequestStatusChanged());
+  }, [dispatch, noticeRecord, profile, loading, membershipsLoading]);
 
   const retry = useCallback(() => void dispatch(onRefreshUserProfile()), [dispatch]);
   // The menu can be opened again while the sign-out runs; one sign-out is enough.

@@ -7,6 +7,7 @@ import { analytics } from '@/core/platform/analytics.fake';
 import { inAppBrowser } from '@/core/platform/inAppBrowser.fake';
 import { secureStorage } from '@/core/platform/secureStorage.fake';
 import { urlOpener } from '@/core/platform/urlOpener.fake';
+import { setMembershipRequestStatusChanged } from '@/store';
 import { quietLog } from '@/test/captureLog';
 import { seededPeople } from '@/test/seededPeople';
 import { signInBackendsForEachTest } from '@/test/signInBackends';
@@ -115,4 +116,28 @@ test('the product bar opens the licences sheet and logs its event', async () => 
   expect(
     within(screen.getByTestId('screen-Profile')).getAllByText(t('license.licenseTitle')).length,
   ).toBeGreaterThan(1);
+});
+
+test('a membership notice about Venla opens her profile there, which takes the notice', async () => {
+  const app = await startSignedInApp(backends);
+  const venla = seededPeople.aino.profile.personalData.dependants[1];
+  act(() => {
+    app.store.dispatch(
+      setMembershipRequestStatusChanged({ recipientFirstName: 'Venla', applicableUserIds: [] }),
+    );
+  });
+  await screen.findByTestId('screen-Dependant profile');
+  expect(app.state().ui.general.selectedDependantId).toBe(venla.userId);
+  await waitFor(() => expect(app.state().ui.general.membershipRequestStatusChanged).toBeUndefined());
+});
+
+test('a membership notice that concerns nobody held is cleared and opens nothing', async () => {
+  const app = await startSignedInApp(backends);
+  act(() => {
+    app.store.dispatch(
+      setMembershipRequestStatusChanged({ recipientFirstName: 'Someone', applicableUserIds: [1] }),
+    );
+  });
+  await waitFor(() => expect(app.state().ui.general.membershipRequestStatusChanged).toBeUndefined());
+  expect(getActiveRouteName()).toBe('Profile');
 });
