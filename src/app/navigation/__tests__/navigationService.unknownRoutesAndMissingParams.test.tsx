@@ -15,11 +15,11 @@ import {
   navigationRef,
   popScreen,
   resetToInitialScreen,
-  showBenefitDetailsScreen,
   showEventDetailsScreen,
   showMarkAttendeesScreen,
   showMessageDetailsScreen,
   showPaymentStatusScreen,
+  showPurchaseFlowScreen,
   showTestBenchScreen,
 } from '../navigationService';
 
@@ -42,7 +42,7 @@ const broken: [string, () => void][] = [
 describe('routes whose screens are not part of the app yet', () => {
   test.each([
     ['a root route', () => showTestBenchScreen()],
-    ['a tab route', () => showBenefitDetailsScreen(4)],
+    ['a tab route', () => showPurchaseFlowScreen('profile')],
   ])('%s is not followed', async (_name, navigate) => {
     await renderMainNavigator();
     go(() => resetToInitialScreen());

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { benefitsScreens } from '@/screens/benefits/benefitsScreens';
 import { groupsScreens } from '@/screens/groups/groupsScreens';
 
 import { EmptyScreen } from '../EmptyScreen';
@@ -18,6 +19,7 @@ export const profileStackScreens: RouteEntry<ProfileStackParamList>[] = [
     options: { ...commonStackNavigatorConfig, headerShown: false },
   },
   ...groupsScreens,
+  ...benefitsScreens,
 ];
 
 export function ProfileStackNavigator() {

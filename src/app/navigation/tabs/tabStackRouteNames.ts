@@ -5,7 +5,14 @@ import { type BottomTabStackName, Screens } from '../routes';
  * of them before the tab's code has arrived. Each stack's own table lists the same names.
  */
 export const tabStackRouteNames: Record<BottomTabStackName, string[]> = {
-  ProfileStack: [Screens.Profile, Screens.Groups, Screens.GroupDetails, Screens.GroupMemberInvitation],
+  ProfileStack: [
+    Screens.Profile,
+    Screens.Groups,
+    Screens.GroupDetails,
+    Screens.GroupMemberInvitation,
+    Screens.BenefitsList,
+    Screens.BenefitDetails,
+  ],
   EventsStack: [Screens.Events, Screens.EventDetails],
   MessagesStack: [Screens.Messages, Screens.MessageDetails, Screens.Notifications],
   PurchasesStack: [
