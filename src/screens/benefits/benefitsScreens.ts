@@ -1,23 +1,24 @@
+import { lazyScreenGroup } from '@/app/navigation/lazyScreenGroup';
 import type { RouteEntry } from '@/app/navigation/routeEntries';
 import { type ProfileStackParamList, Screens } from '@/app/navigation/routes';
 
-import { BenefitDetailsScreen } from './BenefitDetailsScreen';
 import {
   BenefitDetailsScreen__navigationOptions,
   BenefitListScreen__navigationOptions,
 } from './benefitScreenOptions';
-import { BenefitsListScreen } from './BenefitsListScreen';
+
+const benefitScreenGroup = lazyScreenGroup(() => import('./benefitScreenGroup'));
 
 /** The benefit screens of the profile tab, with their stack options, in registration order. */
 export const benefitsScreens: RouteEntry<ProfileStackParamList>[] = [
   {
     name: Screens.BenefitsList,
-    component: BenefitsListScreen,
+    component: benefitScreenGroup.screen('BenefitsListScreen'),
     options: BenefitListScreen__navigationOptions,
   },
   {
     name: Screens.BenefitDetails,
-    component: BenefitDetailsScreen,
+    component: benefitScreenGroup.screen('BenefitDetailsScreen'),
     options: BenefitDetailsScreen__navigationOptions,
   },
 ];
