@@ -6,6 +6,9 @@ jest.mock('./src/core/platform/analytics', () => jest.requireActual('./src/core/
 jest.mock('./src/core/platform/deviceLocale', () =>
   jest.requireActual('./src/core/platform/deviceLocale.fake'),
 );
+jest.mock('./src/core/platform/documentLanguage', () =>
+  jest.requireActual('./src/core/platform/documentLanguage.fake'),
+);
 jest.mock('./src/core/platform/secureStorage', () =>
   jest.requireActual('./src/core/platform/secureStorage.fake'),
 );

@@ -23,7 +23,10 @@ export async function routeToBackends(context: BrowserContext, backends: Backend
     (url) => targets.has(url.origin),
     (route) => {
       const url = new URL(route.request().url());
-      void route.continue({ url: `${targets.get(url.origin)}${url.pathname}${url.search}` });
+      // The address the page asked for stays the request's host, so that the pages a fake builds
+      // (the payment pages) name the address the app knows, not the free port behind it.
+      const headers = { ...route.request().headers(), 'x-forwarded-host': url.host };
+      void route.continue({ url: `${targets.get(url.origin)}${url.pathname}${url.search}`, headers });
     },
   );
 }

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  backendUrls,
   byTestId,
   closeBrowser,
   club,
@@ -24,7 +25,7 @@ afterEach(async () => {
 });
 
 const API = '/mobile/api/public/v1.0';
-const CLUB = 'http://127.0.0.1:4020';
+const CLUB = backendUrls().clubUrl;
 const DAY_MS = 86_400_000;
 const TUOMARIKOULUTUS = '0d1f4c52-7a3e-4b21-9f60-1a2b3c4d5e02';
 const CHECKED = 'Valittu';

@@ -1,4 +1,5 @@
 import {
+  backendUrls,
   closeBrowser,
   core,
   openApp,
@@ -18,7 +19,7 @@ afterEach(async () => {
   app = undefined;
 });
 
-const CORE = 'http://127.0.0.1:4010';
+const CORE = backendUrls().coreUrl;
 
 // The licences and insurances sheets open from the product bar of the profile screen, which is
 // not part of the app yet: the profile tab opens on an empty first screen. What a person can do

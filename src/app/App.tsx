@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { MenuProvider } from '@/core/platform/popupMenu';
 
 import { AppToast } from '../components/appToast/AppToast';
+import { dimensions } from '../core/theme';
 import { PF_Provider } from '../purchaseFlow';
 import {
   onReturnToForeground,
@@ -38,10 +39,15 @@ export function App() {
             <ApiVersionCheck>
               <StatusBar style="dark" />
               <AppFrame>
-                {/* Laid over the top of the content, so a toast covers the screen's top and never moves it. */}
-                <AppToast style={styles.toast} />
                 <FirebaseMessagingController />
                 <MenuProvider skipInstanceCheck style={styles.menuHost}>
+                  {/*
+                    Laid over the content just below the header band, so that a toast never moves
+                    the screen and never covers the back control or a header menu: a critical toast
+                    stays until tapped, and the person must be able to leave the screen meanwhile.
+                    Inside the menu host, whose open menus are drawn over it.
+                  */}
+                  <AppToast style={styles.toast} />
                   <FontsLoaded>
                     <MainNavigator />
                   </FontsLoaded>
@@ -57,5 +63,12 @@ export function App() {
 
 const styles = StyleSheet.create({
   menuHost: { flex: 1 },
-  toast: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 100, elevation: 100 },
+  toast: {
+    position: 'absolute',
+    top: dimensions.headerHeight,
+    left: 0,
+    right: 0,
+    zIndex: 100,
+    elevation: 100,
+  },
 });

@@ -13,6 +13,7 @@ import { describeFailure } from './http/describeFailure';
 import { log } from './log';
 import { catalogues } from './platform/catalogues';
 import { deviceLocale } from './platform/deviceLocale';
+import { documentLanguage } from './platform/documentLanguage';
 
 export type Language = CatalogueLanguage;
 /** The profile locales of the core service that the app has texts for. */
@@ -40,6 +41,9 @@ function engineResources(): Resource {
 
 /** The one translation engine of the app; screens read it through react-i18next. */
 export const i18n = i18next.createInstance();
+
+// Listening before the start, so that the page takes the first language as well as every later one.
+i18n.on('languageChanged', (language) => documentLanguage.set(language));
 
 // Initialised synchronously: the store and the first screen are built right after this module
 // loads and must find every text in place.

@@ -34,6 +34,11 @@ async function attempt<T>(work: () => Promise<T>, fallback: T, failureLine: stri
   }
 }
 
+/** False in a build that keeps no tokens: there, signing in cannot last beyond its first request. */
+export function tokensCanBeKept(): boolean {
+  return secureStorage.canKeepTokens();
+}
+
 export function storeAccessToken(token: string): Promise<void> {
   return attempt(
     () => secureStorage.setItem(StorageKey.AccessToken, token),

@@ -18,7 +18,9 @@ import { messagesStackScreens } from '@/app/navigation/tabs/MessagesStackNavigat
 import { purchasesStackScreens } from '@/app/navigation/tabs/PaymentsStackNavigator';
 import { profileStackScreens } from '@/app/navigation/tabs/ProfileStackNavigator';
 import { tabStackRouteNames } from '@/app/navigation/tabs/tabStackRouteNames';
+import { useApiImplementation } from '@/app/purchaseFlowApi';
 import { ApiClient, CSApiClient } from '@/core/http';
+import { PF_Provider } from '@/purchaseFlow';
 import { loginNavigationScreens } from '@/screens/login/loginNavigationScreens';
 import { makeStore } from '@/store';
 
@@ -77,9 +79,9 @@ const metrics = {
 };
 
 /**
- * The app's navigator on a store of its own. By default the start screen's account request is
- * left unanswered and no rule runs, so that only the test moves the navigator; `network` keeps
- * the clients as the test has connected them.
+ * The app's navigator on a store of its own, inside the purchase flow's engine as the app has it.
+ * By default the start screen's account request is left unanswered and no rule runs, so that only
+ * the test moves the navigator; `network` keeps the clients as the test has connected them.
  */
 export async function renderMainNavigator(
   store = makeStore({ epic: () => EMPTY }),
@@ -94,12 +96,14 @@ export async function renderMainNavigator(
   }
   const view = render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        {/* The popup-menu host sits around the navigator as in the app, for the header menus. */}
-        <MenuProvider skipInstanceCheck>
-          <MainNavigator />
-        </MenuProvider>
-      </SafeAreaProvider>
+      <PF_Provider useApi={useApiImplementation}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          {/* The popup-menu host sits around the navigator as in the app, for the header menus. */}
+          <MenuProvider skipInstanceCheck>
+            <MainNavigator />
+          </MenuProvider>
+        </SafeAreaProvider>
+      </PF_Provider>
     </Provider>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));

@@ -6,7 +6,8 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useRef } from 'react';
+import React, { useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { logScreenView } from '@/core/analytics';
 import { log } from '@/core/log';
@@ -15,6 +16,7 @@ import { loginNavigationScreens } from '@/screens/login/loginNavigationScreens';
 import { onCancelLogin, useStoreDispatch } from '@/store';
 
 import { AccountProvider, AccountProvider__navigationOptions } from '../accountProvider/AccountProvider';
+import { documentTitleOf } from './documentTitle';
 import {
   getActiveRouteNameFromNavigationState,
   isLoginScreen,
@@ -66,6 +68,12 @@ export function MainNavigator() {
   const lastActiveRouteName = useRef<string | null>(null);
   const lastShownRoute = useRef<string | null>(null);
   const dispatch = useStoreDispatch();
+  // A new language renders the container again, and the browser tab's title follows it.
+  const { t } = useTranslation();
+  const documentTitle = useMemo(
+    () => ({ formatter: (options: Record<string, unknown> | undefined) => documentTitleOf(t, options) }),
+    [t],
+  );
 
   const onStateChange = (state: NavigationState | undefined) => {
     const routeName = getActiveRouteNameFromNavigationState(state);
@@ -91,6 +99,7 @@ export function MainNavigator() {
       theme={mainNavigatorTheme}
       onStateChange={onStateChange}
       onUnhandledAction={logUnhandledAction}
+      documentTitle={documentTitle}
     >
       <RootStack.Navigator initialRouteName={Screens.AccountProvider}>
         <RootStack.Screen

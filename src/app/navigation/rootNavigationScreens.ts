@@ -2,6 +2,7 @@ import { announcementScreens } from '@/screens/announcements/announcementScreens
 import { eventFormScreens } from '@/screens/events/eventFormScreens';
 import { markAttendeesScreens } from '@/screens/events/markAttendeesScreens';
 import { clubPaymentRootScreens } from '@/screens/payments/paymentRootScreens';
+import { purchaseFlowRootScreens } from '@/screens/purchases/purchaseFlow/purchaseFlowScreens';
 
 import { lazyScreenGroup } from './lazyScreenGroup';
 import type { RouteEntry } from './routeEntries';
@@ -26,4 +27,5 @@ export const rootNavigationScreens: RouteEntry<RootStackParamList>[] = [
   ...announcementScreens,
   ...markAttendeesScreens,
   ...clubPaymentRootScreens,
+  ...purchaseFlowRootScreens,
 ];

@@ -12,6 +12,7 @@ import { crashReporter as realCrashReporter } from '../platform/crashReporter';
 import type { crashReporter as fakeCrashReporter } from '../platform/crashReporter.fake';
 import { deviceLocale as realDeviceLocale } from '../platform/deviceLocale';
 import type { deviceLocale as fakeDeviceLocale } from '../platform/deviceLocale.fake';
+import { documentLanguage } from '../platform/documentLanguage.fake';
 
 const crashReporter = realCrashReporter as typeof fakeCrashReporter;
 const deviceLocale = realDeviceLocale as typeof fakeDeviceLocale;
@@ -94,6 +95,19 @@ describe('setLanguageToDeviceLanguage', () => {
     deviceLocale.setPreferredLanguageCodes(codes);
     setLanguageToDeviceLanguage();
     expect(getCurrentLanguage()).toBe(language);
+  });
+});
+
+describe("the page's language", () => {
+  test('is Finnish from the start and follows every switch, from a profile or from the device', () => {
+    expect(documentLanguage.languages[0]).toBe('fi');
+    setLanguage(coreLocaleToMobileLocale('sv-SE'));
+    expect(documentLanguage.current()).toBe('sv');
+    deviceLocale.setPreferredLanguageCodes(['de']);
+    setLanguageToDeviceLanguage();
+    expect(documentLanguage.current()).toBe('en');
+    setLanguage('fi-FI');
+    expect(documentLanguage.current()).toBe('fi');
   });
 });
 

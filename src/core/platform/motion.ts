@@ -1,11 +1,26 @@
 import { AccessibilityInfo } from 'react-native';
 
-/** Whether endless decorative animations (a loading shimmer) may run. */
+/** What the person lets move on the screen, from the system's reduce-motion setting. */
 export interface Motion {
+  /** Whether endless decorative animations (a loading shimmer) may run. */
   loopingAnimationsAllowed(): Promise<boolean>;
+  /** Whether a marker may glide to its new place (the tab bar's bar) instead of jumping there. */
+  transitionsAllowed(): boolean;
 }
 
-// Both the phone and react-native-web answer from the system's reduce-motion setting.
+// A glide starts on a tap and cannot wait for the system's answer, so the setting is kept here
+// from start-up on and follows its changes. Both the phone and react-native-web report it.
+let reduceMotion = false;
+AccessibilityInfo.isReduceMotionEnabled().then(
+  (enabled) => {
+    reduceMotion = enabled;
+  },
+  () => undefined,
+);
+AccessibilityInfo.addEventListener('reduceMotionChanged', (enabled) => {
+  reduceMotion = enabled;
+});
+
 export const motion: Motion = {
   loopingAnimationsAllowed: async () => {
     try {
@@ -14,4 +29,5 @@ export const motion: Motion = {
       return true;
     }
   },
+  transitionsAllowed: () => !reduceMotion,
 };

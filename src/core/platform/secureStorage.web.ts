@@ -6,8 +6,10 @@ import type { SecureStorage } from './secureStorage.types';
 // build against the fake backends; any other deployment refuses to keep tokens here at all.
 const PREFIX = 'velmora.secure.';
 
+const canKeepTokens = () => config.name === 'local';
+
 function browserStorage(): Storage {
-  if (config.name !== 'local') throw new Error('Tokens are kept in the browser only in the local build');
+  if (!canKeepTokens()) throw new Error('Tokens are kept in the browser only in the local build');
   return window.localStorage;
 }
 
@@ -15,4 +17,5 @@ export const secureStorage: SecureStorage = {
   getItem: async (key) => browserStorage().getItem(PREFIX + key),
   setItem: async (key, value) => browserStorage().setItem(PREFIX + key, value),
   removeItem: async (key) => browserStorage().removeItem(PREFIX + key),
+  canKeepTokens,
 };

@@ -72,6 +72,7 @@ test('a purchase left half-way is wiped by a reset, except the sports lists and 
   expect(store.getState().purchaseFlow).toEqual({
     ...fresh,
     sports,
+    sportsMasterSportMap: expect.any(Object),
     masterSports: [masterSport(1), masterSport(2)],
     authenticatedUserId: 200,
   });
@@ -79,8 +80,9 @@ test('a purchase left half-way is wiped by a reset, except the sports lists and 
     paymentStatusPollingIntervalMs: 60000,
     paymentStatusMaxRetries: 5,
   });
-  // The sports list stays but its per-master-sport cache is rebuilt by the next sport-step load.
-  expect(selectSportsForMasterSport(store.getState(), { masterSportId: 1 })).toBeUndefined();
+  // The sports list stays with its index by master sport, so a sport chosen from the kept list
+  // before the next sport-step load has ended still finds its federation's sport.
+  expect(selectSportsForMasterSport(store.getState(), { masterSportId: 1 })).toEqual([sports[0]]);
   expect(store.getState().asyncStatus.initializeClubSelectionStep).toMatchObject({
     requestsInFlight: 0,
     error: true,

@@ -33,6 +33,7 @@ test('a licence with an insurance, from the sport to the receipt', async () => {
     'Salibandy',
     'Voimistelu',
     'Ratsastus',
+    'Pétanque',
   ]);
   expect(flow.header.onGoBack).toBeUndefined();
   expect(requestsOfThisStep()).toEqual(

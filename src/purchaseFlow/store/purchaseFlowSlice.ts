@@ -197,7 +197,12 @@ const purchaseFlowSlice = createSlice({
   reducers: {
     reset: (state, action: PayloadAction<{ authenticatedUserId?: number }>) => {
       const next = initialState();
-      if (state.sports !== undefined) next.sports = state.sports;
+      // The sports stay together with their index by master sport: a sport chosen from the kept
+      // list before its reload lands must still find its federation's sport.
+      if (state.sports !== undefined) {
+        next.sports = state.sports;
+        next.sportsMasterSportMap = state.sportsMasterSportMap;
+      }
       if (state.masterSports !== undefined) next.masterSports = state.masterSports;
       if (action.payload.authenticatedUserId !== undefined && action.payload.authenticatedUserId !== null) {
         next.authenticatedUserId = action.payload.authenticatedUserId;

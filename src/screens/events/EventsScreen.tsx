@@ -5,8 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { EventList } from './list/EventList';
 import { NewEventFAB } from './list/NewEventFAB';
 
-// The list draws its own header, with the month and the two menus.
-export const EventsScreen__navigationOptions: NativeStackNavigationOptions = { headerShown: false };
+// The list draws its own header, with the month and the two menus; the title names the browser tab.
+export const EventsScreen__navigationOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  title: 'common:screens.events.calendar',
+};
 
 /** The first screen of the events tab. It loads nothing when shown: start-up and the rules keep it current. */
 export function EventsScreen() {

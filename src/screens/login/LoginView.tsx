@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 
 import { config } from '@/core/config';
+import { tokensCanBeKept } from '@/core/storage';
 import {
   httpSelector,
   loginFormSelector,
@@ -32,6 +33,7 @@ export function LoginView() {
       showSpinner={showSpinner}
       recaptchaSiteKey={config.recaptchaSiteKey}
       recaptchaBaseUrl={config.coreApiUrl}
+      canKeepSignedIn={tokensCanBeKept()}
       {...actions}
     />
   );

@@ -27,6 +27,8 @@ export interface LoginViewProps {
   recaptchaSiteKey: string;
   /** The origin that the site key is registered for. */
   recaptchaBaseUrl: string;
+  /** False in a build that keeps no tokens, where a sign-in would end at its first request. */
+  canKeepSignedIn: boolean;
 }
 
 type NumberProblem = 'missing' | 'invalid';
@@ -43,6 +45,7 @@ export function LoginView({
   onSubmit,
   recaptchaSiteKey,
   recaptchaBaseUrl,
+  canKeepSignedIn,
 }: LoginViewProps) {
   const { t, i18n } = useTranslation();
   const captcha = useRef<RecaptchaHandle>(null);
@@ -65,6 +68,8 @@ export function LoginView({
 
   // Checked here so that a number the service would refuse costs the user no captcha and no request.
   const login = () => {
+    // Said on the screen instead: no code is sent for a sign-in that could not last.
+    if (!canKeepSignedIn) return;
     if (!loginName.trim()) {
       setProblem('missing');
       return;
@@ -95,6 +100,11 @@ export function LoginView({
         heading={t('common:login.tel.heading')}
         description={t('common:login.tel.instructions')}
       >
+        {canKeepSignedIn ? null : (
+          <Text testID="login-cannot-keep-signed-in" accessibilityRole="alert" style={styles.notice}>
+            {t('common:login.tel.cannotKeepSignedIn')}
+          </Text>
+        )}
         <LoginInput
           title={t('common:login.tel.tel')}
           testID="login-phone-input"
@@ -114,7 +124,7 @@ export function LoginView({
           color="primary-white"
           title={t('common:login.tel.submit')}
           style={loginStyles.button}
-          disabled={!loginName}
+          disabled={!loginName || !canKeepSignedIn}
           showSpinner={showSpinner}
           onPress={login}
         />
@@ -134,4 +144,5 @@ export function LoginView({
 
 const styles = StyleSheet.create({
   problem: { ...texts.textTitle, color: colors.white, textAlign: 'center', marginTop: 10 },
+  notice: { ...texts.textTitle, color: colors.white, textAlign: 'center', marginTop: 20 },
 });

@@ -1,7 +1,9 @@
 import { controlHeaders } from '../controlHeader';
 import { fakeBackendsPerFile } from './fakeBackendsPerFile';
+import { fakeWarningsPerTest } from './fakeWarningsPerTest';
 
 const fakes = fakeBackendsPerFile('both');
+const warnings = fakeWarningsPerTest();
 
 describe('request log', () => {
   test('records method, path, query and the headers the app sends', async () => {
@@ -24,11 +26,13 @@ describe('strictness', () => {
     expect(res.status).toBe(404);
     expect(await res.json()).toMatchObject({ code: 'NOT_FOUND' });
     expect(await fakes.club.requests()).toMatchObject([{ path: '/no/such/thing', status: 404 }]);
+    expect(warnings.take()).toEqual(['[fake club] no route for POST /no/such/thing']);
   });
 
   test('a wrong method on a known path is refused', async () => {
     const res = await fetch(`${fakes.backends.coreUrl}/health`, { method: 'DELETE' });
     expect(res.status).toBe(404);
+    expect(warnings.take()).toEqual(['[fake core] no route for DELETE /health']);
   });
 
   test('a malformed JSON body is a 400 with a JSON error', async () => {
@@ -39,6 +43,7 @@ describe('strictness', () => {
     });
     expect(res.status).toBe(400);
     expect(await res.json()).toMatchObject({ code: 'BAD_REQUEST' });
+    expect(warnings.take()).toEqual(['[fake core] POST /__control/faults refused: Body is not valid JSON']);
   });
 });
 

@@ -1,8 +1,10 @@
 import { fakeBackendsPerFile } from './fakeBackendsPerFile';
+import { fakeWarningsPerTest } from './fakeWarningsPerTest';
 
 const API = '/mobile/api/public/v1.0';
 
 const fakes = fakeBackendsPerFile('club');
+const warnings = fakeWarningsPerTest();
 const tokens: Record<string, string> = {};
 
 beforeEach(async () => {
@@ -157,6 +159,9 @@ describe('enrolment', () => {
     expect(
       (await call('1001', 'PUT', `/event/${training.id}/enrollment/user/1002`, { coming: 'maybe' })).status,
     ).toBe(400);
+    expect(warnings.take()).toEqual([
+      `[fake club] PUT ${API}/event/${training.id}/enrollment/user/1002 refused: body/coming must be boolean`,
+    ]);
   });
 
   test('a comment is kept and shown to those its visibility allows', async () => {
@@ -194,6 +199,9 @@ describe('enrolment', () => {
       visibility: 'ADMINS_AND_LIGHT_ADMINS',
     });
     expect((await call('1001', 'PUT', path, { comment: 'x', visibility: 'FRIENDS' })).status).toBe(400);
+    expect(warnings.take()).toEqual([
+      `[fake club] PUT ${API}${path} refused: body/visibility must be equal to one of the allowed values`,
+    ]);
   });
 });
 
@@ -301,6 +309,7 @@ describe('creating, changing and deleting', () => {
     });
 
     expect((await call('1004', 'DELETE', `/recurring-event/${seriesId}`)).status).toBe(404);
+    expect(warnings.take()).toEqual([`[fake club] no route for DELETE ${API}/recurring-event/${seriesId}`]);
     expect((await call('1004', 'DELETE', `/event/recurring-event/${seriesId}`)).status).toBe(204);
     expect((await calendarOf('1004')).some((event) => event.recurringEventId === seriesId)).toBe(false);
   });

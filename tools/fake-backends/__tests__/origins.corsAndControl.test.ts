@@ -2,11 +2,13 @@ import { request } from 'node:http';
 
 import { controlHeaders } from '../controlHeader';
 import { fakeBackendsPerFile } from './fakeBackendsPerFile';
+import { fakeWarningsPerTest } from './fakeWarningsPerTest';
 
 const APP = 'http://127.0.0.1:8081';
 const OTHER_PAGE = 'http://127.0.0.1:5173';
 
 const fakes = fakeBackendsPerFile('both');
+const warnings = fakeWarningsPerTest();
 
 const preflight = (url: string, origin: string, headers = 'authorization') =>
   fetch(url, {
@@ -85,10 +87,19 @@ describe('control API', () => {
 });
 
 test.each([
-  ['an answer', (base: string) => fetch(`${base}/health`)],
-  ['a refusal', (base: string) => fetch(`${base}/no/such/thing`)],
-  ['a control answer', (base: string) => fetch(`${base}/__control/requests`, { headers: controlHeaders })],
-])('%s is never kept by a browser or a proxy', async (_case, send) => {
+  ['an answer', (base: string) => fetch(`${base}/health`), []],
+  [
+    'a refusal',
+    (base: string) => fetch(`${base}/no/such/thing`),
+    ['[fake core] no route for GET /no/such/thing'],
+  ],
+  [
+    'a control answer',
+    (base: string) => fetch(`${base}/__control/requests`, { headers: controlHeaders }),
+    [],
+  ],
+])('%s is never kept by a browser or a proxy', async (_case, send, warned) => {
   const res = await send(fakes.backends.coreUrl);
   expect(res.headers.get('cache-control')).toBe('no-store');
+  expect(warnings.take()).toEqual(warned);
 });

@@ -1,7 +1,9 @@
 import { controlHeaders } from '../controlHeader';
 import { fakeBackendsPerFile } from './fakeBackendsPerFile';
+import { fakeWarningsPerTest } from './fakeWarningsPerTest';
 
 const fakes = fakeBackendsPerFile('core');
+const warnings = fakeWarningsPerTest();
 let token: string;
 const PF = '/api/mobile/v1.0/purchase-flow';
 
@@ -39,9 +41,12 @@ const licenceOrder = (fields: Record<string, unknown> = {}) => ({
 });
 
 describe('strict like the real service', () => {
-  test.each([
-    ['no token', 'GET', `${PF}/all-sports`, undefined, { Authorization: '' }, 401],
-    ['a wrong method', 'DELETE', `${PF}/all-sports`, undefined, {}, 404],
+  // What the fake writes in its log besides answering: a request it cannot place, or a body or
+  // query its schema refuses; a refusal of rights, or one the handler decides, is an ordinary answer.
+  type Logged = 'no route' | 'schema' | undefined;
+  test.each<[string, string, string, unknown, Record<string, string>, number, Logged]>([
+    ['no token', 'GET', `${PF}/all-sports`, undefined, { Authorization: '' }, 401, undefined],
+    ['a wrong method', 'DELETE', `${PF}/all-sports`, undefined, {}, 404, 'no route'],
     [
       'a wrong method without a body type',
       'DELETE',
@@ -49,10 +54,11 @@ describe('strict like the real service', () => {
       undefined,
       { 'Content-Type': 'text/plain' },
       404,
+      'no route',
     ],
-    ['an unknown path', 'GET', `${PF}/all-sportz`, undefined, {}, 404],
-    ['a missing query field', 'GET', '/api/v1/sport/101/licence/available', undefined, {}, 400],
-    ['a text where an id belongs', 'GET', '/api/v1/user/abc/transaction', undefined, {}, 400],
+    ['an unknown path', 'GET', `${PF}/all-sportz`, undefined, {}, 404, 'no route'],
+    ['a missing query field', 'GET', '/api/v1/sport/101/licence/available', undefined, {}, 400, 'schema'],
+    ['a text where an id belongs', 'GET', '/api/v1/user/abc/transaction', undefined, {}, 400, 'schema'],
     [
       'an order without its products',
       'POST',
@@ -60,11 +66,28 @@ describe('strict like the real service', () => {
       { ...licenceOrder(), products: undefined },
       {},
       400,
+      'schema',
     ],
-    ['malformed JSON', 'POST', `${PF}/check-recent`, '{oops', {}, 400],
-    ['another family', 'GET', '/api/v1/user/1004/transaction', undefined, {}, 403],
-    ['someone else as the orderer', 'POST', `${PF}/prepare-order`, licenceOrder({ userId: 1002 }), {}, 403],
-    ['holders listed for someone else', 'GET', `${PF}/selectable-product-holders/1002`, undefined, {}, 403],
+    ['malformed JSON', 'POST', `${PF}/check-recent`, '{oops', {}, 400, 'schema'],
+    ['another family', 'GET', '/api/v1/user/1004/transaction', undefined, {}, 403, undefined],
+    [
+      'someone else as the orderer',
+      'POST',
+      `${PF}/prepare-order`,
+      licenceOrder({ userId: 1002 }),
+      {},
+      403,
+      undefined,
+    ],
+    [
+      'holders listed for someone else',
+      'GET',
+      `${PF}/selectable-product-holders/1002`,
+      undefined,
+      {},
+      403,
+      undefined,
+    ],
     [
       'an upgrade query with both sport ids',
       'GET',
@@ -72,8 +95,9 @@ describe('strict like the real service', () => {
       undefined,
       {},
       400,
+      undefined,
     ],
-  ])('%s is refused with a JSON error', async (_case, method, path, body, headers, status) => {
+  ])('%s is refused with a JSON error', async (_case, method, path, body, headers, status, logged) => {
     const res =
       typeof body === 'string'
         ? await fetch(`${fakes.backends.coreUrl}${path}`, {
@@ -86,6 +110,12 @@ describe('strict like the real service', () => {
     expect(res.body).toEqual(
       expect.objectContaining({ code: expect.any(String), message: expect.any(String) }),
     );
+    const named = `${method} ${path.split('?')[0]}`;
+    const expected = {
+      'no route': [`[fake core] no route for ${named}`],
+      schema: [expect.stringContaining(`[fake core] ${named} refused: `)],
+    };
+    expect(warnings.take()).toEqual(logged ? expected[logged] : []);
   });
 
   test('a bodiless POST sent with the JSON content type is accepted', async () => {
@@ -324,10 +354,19 @@ describe('the payment page, played through the control API', () => {
   });
 
   test.each([
-    ['an unknown order', 99999, { status: 'COMPLETED' }, 404],
-    ['an unknown status', 9001, { status: 'PAID' }, 400],
-  ])('%s is refused', async (_case, orderId, body, status) => {
+    ['an unknown order', 99999, { status: 'COMPLETED' }, 404, []],
+    [
+      'an unknown status',
+      9001,
+      { status: 'PAID' },
+      400,
+      [
+        '[fake core] POST /__control/purchase-flow/orders/9001/payment refused: body/status must be equal to one of the allowed values',
+      ],
+    ],
+  ])('%s is refused', async (_case, orderId, body, status, warned) => {
     expect((await pay(orderId, body)).status).toBe(status);
+    expect(warnings.take()).toEqual(warned);
   });
 });
 

@@ -20,6 +20,18 @@ import {
 const API = '/mobile/api/public/v1.0';
 const APP_RETURN_LINK = 'velmora://payment-response';
 const GATEWAY = '/fake-gateway/payment';
+
+/**
+ * The origin the app reached this server at. The test suites run the fakes on free ports behind
+ * a browser that asks for the build's fixed addresses and names them in X-Forwarded-Host: pages
+ * built from here must carry the address the app trusts, not the free port.
+ */
+function publicOrigin(req: { protocol: string; host: string; headers: Record<string, unknown> }): string {
+  const forwarded = req.headers['x-forwarded-host'];
+  const host =
+    typeof forwarded === 'string' && /^(127\.0\.0\.1|localhost):\d+$/.test(forwarded) ? forwarded : req.host;
+  return `${req.protocol}://${host}`;
+}
 const GATEWAY_LOGOS = '/fake-gateway/logos';
 
 const productParams = {
@@ -294,7 +306,7 @@ export function paymentRoutes(app: FastifyInstance, ctx: AreaContext<LedgerState
         // The logos are this server's own pages, named in the fixture by their path alone.
         paymentMethods: state.paymentMethods.map((method) => ({
           ...method,
-          image: { ...method.image, url: `${req.protocol}://${req.host}${method.image.url}` },
+          image: { ...method.image, url: `${publicOrigin(req)}${method.image.url}` },
         })),
         tokenizedPaymentCards: state.paymentCards
           .filter((card) => card.userId === Number(signedIn))
@@ -344,7 +356,7 @@ export function paymentRoutes(app: FastifyInstance, ctx: AreaContext<LedgerState
         tokenize: req.query.tokenizePaymentCard,
       });
       return {
-        paymentGatewayUrl: `${req.protocol}://${req.host}${GATEWAY}`,
+        paymentGatewayUrl: `${publicOrigin(req)}${GATEWAY}`,
         request: {
           PAYMENT_ID: String(payment.id),
           AMOUNT: String(product.priceInCents + method.costInCents),

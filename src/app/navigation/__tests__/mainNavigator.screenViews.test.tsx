@@ -38,6 +38,9 @@ test('a detail screen inside a tab is logged under its own name, and again with 
 });
 
 test('no screen view is logged for the login routes', async () => {
+  // A token on the device keeps the start screen waiting for its account: a start that had failed
+  // would sign out, in its own time, when the login flow is left.
+  secureStorage.items.set('accessToken', 'stored-access');
   await renderMainNavigator();
   go(() => resetToLoginScreen());
   go(() => showOtpInputScreen());

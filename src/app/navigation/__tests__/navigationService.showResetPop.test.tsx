@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { secureStorage } from '@/core/platform/secureStorage.fake';
 import {
   addLaterScreens,
   focusedTab,
@@ -35,6 +36,7 @@ import {
 } from '../navigationService';
 
 beforeAll(addLaterScreens);
+afterEach(() => secureStorage.reset());
 
 const names = (stack: { name: string }[]) => stack.map((route) => route.name);
 
@@ -87,6 +89,9 @@ describe('resets', () => {
   });
 
   test('in the login flow, resetToInitialLoginScreen goes back to "Login"', async () => {
+    // A token on the device keeps the start screen waiting for its account: a start that had
+    // failed would sign out, in its own time, when the login flow is left.
+    secureStorage.items.set('accessToken', 'stored-access');
     await renderMainNavigator();
     go(() => resetToLoginScreen());
     go(() => showOtpInputScreen());

@@ -56,7 +56,8 @@ test('a screen with its header hidden shows neither a title nor a back control',
     (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig',
   );
   expect(headers.map((header) => [header.props.title, header.props.hidden])).toEqual([
-    ['Profile', true],
+    // The profile's title names only the browser tab.
+    ['common:screens.profile', true],
     ['Main', true],
   ]);
   expect(screen.queryByTestId('header-back')).toBeNull();

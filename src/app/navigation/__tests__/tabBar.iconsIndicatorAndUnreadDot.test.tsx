@@ -7,6 +7,7 @@ import { EMPTY } from 'rxjs';
 import { navigationImages } from '@/assets/navigation/navigationImages';
 import { log } from '@/core/log';
 import { crashReporter } from '@/core/platform/crashReporter.fake';
+import { motion } from '@/core/platform/motion.fake';
 import { makeStore, rootReducer, type RootState } from '@/store';
 import { go, renderMainNavigator } from '@/test/renderMainNavigator';
 
@@ -79,8 +80,14 @@ describe('unread dot and labels', () => {
 });
 
 describe('active tab indicator', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    motion.allowTransitions = true;
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    motion.allowTransitions = false;
+  });
 
   test('after a reset to the payments list it stands over the fourth tab at once, without sliding', async () => {
     await renderMainNavigator();
@@ -98,6 +105,14 @@ describe('active tab indicator', () => {
     expect(halfway).toBeGreaterThan(0);
     expect(halfway).toBeLessThan(50);
     act(() => jest.advanceTimersByTime(150));
+    expect(indicatorOffset()).toBe('50%');
+  });
+
+  test('for someone who asked the system for less motion it jumps to the chosen tab', async () => {
+    motion.allowTransitions = false;
+    await renderMainNavigator();
+    go(() => resetToInitialScreen());
+    fireEvent.press(screen.getByTestId('tab-MessagesStack'));
     expect(indicatorOffset()).toBe('50%');
   });
 });

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { motion } from '@/core/platform/motion';
 import { colors } from '@/core/theme';
 
 export interface ActiveTabIndicatorProps {
@@ -17,12 +18,21 @@ export function ActiveTabIndicator({ index, tabCount }: ActiveTabIndicatorProps)
   const position = useRef(new Animated.Value(index * widthPercent)).current;
   const widthRef = useRef(widthPercent);
   widthRef.current = widthPercent;
+  const placedAt = useRef(index);
 
   useEffect(() => {
-    // A margin is a layout value, which the native driver cannot animate. Only a change of
-    // the focused tab moves the bar.
+    // Only a change of the focused tab moves the bar.
+    if (placedAt.current === index) return undefined;
+    placedAt.current = index;
+    const target = index * widthRef.current;
+    // Someone who has asked the system for less motion gets a bar that jumps.
+    if (!motion.transitionsAllowed()) {
+      position.setValue(target);
+      return undefined;
+    }
+    // A margin is a layout value, which the native driver cannot animate.
     const slide = Animated.timing(position, {
-      toValue: index * widthRef.current,
+      toValue: target,
       duration: SLIDE_DURATION_MS,
       useNativeDriver: false,
     });

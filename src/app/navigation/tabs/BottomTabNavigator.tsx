@@ -7,8 +7,9 @@ import { useStoreState } from '@/store';
 
 import { type BottomTabParamList, BottomTabScreenStacks } from '../routes';
 import { BottomTabBarComponent } from './BottomTabBarComponent';
+import { requestLeavingPurchaseFlow } from './leavePurchaseFlowRequests';
 import { messagesTabHasUnreadSelector } from './messagesTabHasUnreadSelector';
-import { tabBarIcon } from './tabBarIcon';
+import { isPurchaseFlowShown, tabBarIcon } from './tabBarIcon';
 import { newMessagesAccessibilityLabelKey, tabResources } from './tabResources';
 import { tabStackGroups } from './tabStackGroups';
 
@@ -28,6 +29,15 @@ const tabBarStyle = {
   paddingBottom: 0,
   elevation: 0,
   borderTopWidth: 0,
+};
+
+// In the middle of a purchase the tab neither pops back to its list nor switches: it asks first.
+const purchasesTabListeners = {
+  tabPress: (event: { preventDefault: () => void }) => {
+    if (!isPurchaseFlowShown()) return;
+    event.preventDefault();
+    requestLeavingPurchaseFlow();
+  },
 };
 
 export function BottomTabNavigator() {
@@ -60,7 +70,11 @@ export function BottomTabNavigator() {
       <Tab.Screen name={BottomTabScreenStacks.ProfileStack} component={ProfileStackNavigator} />
       <Tab.Screen name={BottomTabScreenStacks.EventsStack} component={EventsStackNavigator} />
       <Tab.Screen name={BottomTabScreenStacks.MessagesStack} component={MessagesStackNavigator} />
-      <Tab.Screen name={BottomTabScreenStacks.PurchasesStack} component={PaymentsStackNavigator} />
+      <Tab.Screen
+        name={BottomTabScreenStacks.PurchasesStack}
+        component={PaymentsStackNavigator}
+        listeners={purchasesTabListeners}
+      />
     </Tab.Navigator>
   );
 }

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { purchaseFlowPurchasesStackScreens } from '@/screens/purchases/purchaseFlow/purchaseFlowScreens';
 import { purchasesTabScreens } from '@/screens/purchases/purchasesScreens';
 
 import { renderRouteEntries, type RouteEntry } from '../routeEntries';
@@ -9,7 +10,10 @@ import { type PurchasesStackParamList, Screens } from '../routes';
 const Stack = createNativeStackNavigator<PurchasesStackParamList>();
 
 /** The purchases tab's screens, in registration order; the first is the tab's initial screen. */
-export const purchasesStackScreens: RouteEntry<PurchasesStackParamList>[] = [...purchasesTabScreens];
+export const purchasesStackScreens: RouteEntry<PurchasesStackParamList>[] = [
+  ...purchasesTabScreens,
+  ...purchaseFlowPurchasesStackScreens,
+];
 
 export function PaymentsStackNavigator() {
   return (

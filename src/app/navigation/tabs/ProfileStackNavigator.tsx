@@ -16,7 +16,8 @@ export const profileStackScreens: RouteEntry<ProfileStackParamList>[] = [
   {
     name: Screens.Profile,
     component: EmptyScreen,
-    options: { ...commonStackNavigatorConfig, headerShown: false },
+    // Shown by no header, only as the browser tab's title.
+    options: { ...commonStackNavigatorConfig, headerShown: false, title: 'common:screens.profile' },
   },
   ...groupsScreens,
   ...benefitsScreens,

@@ -20,5 +20,6 @@ export const tabStackRouteNames: Record<BottomTabStackName, string[]> = {
     Screens.PaymentDetails,
     Screens.PendingPaymentDetails,
     Screens.PastPayments,
+    Screens.PurchaseFlow,
   ],
 };

@@ -42,6 +42,7 @@ describe('incoming links in the browser', () => {
 describe('tokens in the browser', () => {
   test('the local build keeps them in the page storage', async () => {
     const { secureStorage } = require('../secureStorage.web') as typeof import('../secureStorage.web');
+    expect(secureStorage.canKeepTokens()).toBe(true);
     await secureStorage.setItem('accessToken', 'a-1');
     expect(await secureStorage.getItem('accessToken')).toBe('a-1');
     await secureStorage.removeItem('accessToken');
@@ -54,6 +55,7 @@ describe('tokens in the browser', () => {
       jest.doMock('@/core/config', () => ({ config: { name: 'production' } }));
       secureStorage = require('../secureStorage.web').secureStorage;
     });
+    expect(secureStorage!.canKeepTokens()).toBe(false);
     await expect(secureStorage!.setItem('accessToken', 'a-1')).rejects.toThrow(
       'Tokens are kept in the browser only in the local build',
     );

@@ -104,6 +104,20 @@ test('a press twice over sends one code request', async () => {
   expect(await requestsTo('/mobile/api/v1/phone/validate')).toHaveLength(1);
 });
 
+test('a build that keeps no tokens says so on the login screen and sends no code: the sign-in could not last', async () => {
+  secureStorage.refuseTokens();
+  await openOnLogin();
+  expect(screen.getByTestId('login-cannot-keep-signed-in')).toHaveTextContent(
+    'Tämä selainversio ei voi pitää sinua kirjautuneena',
+    { exact: false },
+  );
+  fireEvent.changeText(screen.getByTestId('login-phone-input'), WITH_ACCOUNT);
+  fireEvent.press(screen.getByTestId('login-submit'));
+  fireEvent(screen.getByTestId('login-phone-input'), 'submitEditing');
+  expect(await requestsTo('/mobile/api/v1/phone/validate')).toHaveLength(0);
+  expect(getActiveRouteName()).toBe('Login');
+});
+
 test('a malformed number is refused on the screen and never sent', async () => {
   await openOnLogin();
   fireEvent.changeText(screen.getByTestId('login-phone-input'), '040 12');

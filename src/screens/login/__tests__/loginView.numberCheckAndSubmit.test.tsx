@@ -26,6 +26,7 @@ function renderLogin(overrides: Partial<LoginViewProps> = {}) {
       <LoginView
         recaptchaSiteKey=""
         recaptchaBaseUrl="http://127.0.0.1:4010"
+        canKeepSignedIn
         {...overrides}
         loginName={loginName}
         showSpinner={showSpinner}
@@ -181,5 +182,34 @@ describe('the end of the web registration', () => {
     expect(incomingLinks.listenerCount()).toBe(1);
     screen.unmount();
     expect(incomingLinks.listenerCount()).toBe(0);
+  });
+});
+
+describe('in a build that keeps no tokens', () => {
+  test.each([
+    ['fi', 'Tämä selainversio ei voi pitää sinua kirjautuneena'],
+    ['sv', 'Den här webbläsarversionen kan inte hålla dig inloggad'],
+    ['en', 'This browser version cannot keep you logged in'],
+  ])(
+    'the screen says so in %s, and neither the button nor "done" sends or opens the check',
+    async (language, text) => {
+      await i18n.changeLanguage(language);
+      const { onSubmit } = renderLogin({
+        canKeepSignedIn: false,
+        recaptchaSiteKey: SITE_KEY,
+        loginName: '0401234501',
+      });
+      expect(screen.getByTestId('login-cannot-keep-signed-in')).toHaveTextContent(text, { exact: false });
+      expect(submitButton()).toBeDisabled();
+      fireEvent.press(submitButton());
+      fireEvent(input(), 'submitEditing');
+      expect(onSubmit).not.toHaveBeenCalled();
+      expect(recaptcha.openedCount()).toBe(0);
+    },
+  );
+
+  test('a build that keeps them shows no such text', () => {
+    renderLogin();
+    expect(screen.queryByTestId('login-cannot-keep-signed-in')).toBeNull();
   });
 });

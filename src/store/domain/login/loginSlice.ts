@@ -8,9 +8,11 @@ import type { LoginState } from './types';
 
 export const initialLoginState: LoginState = {};
 
-// The answer decides, failed or not: a failed phone login carries neither field and so changes
-// nothing, which keeps the identifier for the next try with the same code screen.
+// A failed phone login changes nothing, which keeps the identifier for the next try with the same
+// code screen; its toast has told the person already. Only a success that carries neither field
+// is a surprise worth a line in the log.
 function afterPhoneLogin(state: LoginState, action: ReturnType<typeof smsLoginRequested>): LoginState {
+  if (isFailedAction(action)) return state;
   const answer = action.payload;
   if (answer?.authorizationCode) return { loginUuid: answer.authorizationCode, awaitingTokens: true };
   if (answer?.validationResponse) {

@@ -128,10 +128,8 @@ describe('the phone login', () => {
 
       expect(toastMessageSelector(test.state())).toMatchObject({ visible: true, msgTranslationKey: key });
       expect(loginSelector(test.state())).toBe(before);
-      expect(logged.lines).toContainEqual({
-        level: 'warn',
-        text: 'Unexpected payload for action SMS_LOGIN_REQUESTED',
-      });
+      // A refusal the app expects and tells the person about is no surprise in the log.
+      expect(logged.texts().filter((line) => line.startsWith('Unexpected payload'))).toEqual([]);
       expect(events()).toEqual(['SMS_OTP_REQUESTED', 'SMS_LOGIN_REQUESTED_FAIL']);
       expect(secureStorage.items.size).toBe(0);
     },

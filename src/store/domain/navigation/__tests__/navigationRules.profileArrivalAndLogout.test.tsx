@@ -40,14 +40,18 @@ async function start() {
   secureStorage.items.set('accessToken', 'stored-access');
   const store = makeStore();
   await renderMainNavigator(store);
-  const dispatch = (action: unknown) => act(() => void store.dispatch(action as never));
+  // Inside an awaited act, so that what the rules start from the action settles before the test reads.
+  const dispatch = (action: unknown) =>
+    act(async () => {
+      store.dispatch(action as never);
+    });
   return { store, dispatch };
 }
 
 test('a profile arrival on the start screen sets the language and resets to the profile tab', async () => {
   const { dispatch } = await start();
   expect(rootRoutes()).toEqual(['Account Provider']);
-  dispatch(userProfileRetrievedFromCache({ result: profile('en-GB') }));
+  await dispatch(userProfileRetrievedFromCache({ result: profile('en-GB') }));
   expect(rootRoutes()).toEqual(['Main']);
   expect(getActiveRouteName()).toBe('Profile');
   expect(getCurrentLanguage()).toBe('en');
@@ -60,7 +64,7 @@ test.each([
   const { dispatch } = await start();
   go(() => resetToLoginScreen());
   go(show);
-  dispatch(userProfileRetrievedFromCache({ result: profile('fi-FI') }));
+  await dispatch(userProfileRetrievedFromCache({ result: profile('fi-FI') }));
   expect(rootRoutes()).toEqual(['Main']);
   expect(getActiveRouteName()).toBe('Profile');
 });
@@ -72,9 +76,9 @@ test.each([
   'a profile arrival while the person is on %s (a pull, a dependant, a retried start) sets the language and stays',
   async (_where, show, screen) => {
     const { dispatch } = await start();
-    dispatch(userProfileRetrievedFromCache({ result: profile('fi-FI') }));
+    await dispatch(userProfileRetrievedFromCache({ result: profile('fi-FI') }));
     go(show);
-    dispatch(userProfileRetrievedFromCache({ result: profile('xx-XX') }));
+    await dispatch(userProfileRetrievedFromCache({ result: profile('xx-XX') }));
     expect(getActiveRouteName()).toBe(screen);
     // A locale the app has no texts for means Finnish.
     expect(getCurrentLanguage()).toBe('fi');
@@ -85,24 +89,24 @@ test('after a tapped notification the next arrival stays on its screen and clear
   const { store, dispatch } = await start();
   go(() => resetToInitialScreen());
   go(() => showMessageDetailsScreen(3));
-  dispatch(setAppOpenedFromNotification(true));
-  dispatch(userProfileRetrievedFromCache({ result: profile('fi-FI') }));
+  await dispatch(setAppOpenedFromNotification(true));
+  await dispatch(userProfileRetrievedFromCache({ result: profile('fi-FI') }));
   expect(getActiveRouteName()).toBe('Message details');
   expect(appOpenedFromNotificationSelector(store.getState())).toBe(false);
 });
 
 test('a failed account request after a cached profile was restored leads to nothing', async () => {
   const { store, dispatch } = await start();
-  dispatch(userProfileRetrievedFromCache({ result: profile('fi-FI') }));
-  dispatch(requestAccount.done(new Error('Network Error')));
+  await dispatch(userProfileRetrievedFromCache({ result: profile('fi-FI') }));
+  await dispatch(requestAccount.done(new Error('Network Error')));
   expect(rootRoutes()).toEqual(['Main']);
   expect(store.getState().db.user.userProfile?.userId).toBe(1001);
 });
 
 test('a failed start without a profile, its session intact, leaves the store and the start screen and offers to try again', async () => {
   const { store, dispatch } = await start();
-  dispatch(requestAccount.started());
-  dispatch(requestAccount.done(new Error('Request failed with status code 503')));
+  await dispatch(requestAccount.started());
+  await dispatch(requestAccount.done(new Error('Request failed with status code 503')));
   expect(rootRoutes()).toEqual(['Account Provider']);
   expect(store.getState().ui.appToast.startFailed).toMatchObject({ visible: true });
   expect(store.getState().db.startup.phase).toBe('failed');
@@ -111,8 +115,8 @@ test('a failed start without a profile, its session intact, leaves the store and
 test('"LOGOUT" resets the store and leaves the device language and "Login" alone', async () => {
   deviceLocale.setPreferredLanguageCodes(['sv', 'en']);
   const { store, dispatch } = await start();
-  dispatch(userProfileRetrievedFromCache({ result: profile('fi-FI') }));
-  dispatch(logout());
+  await dispatch(userProfileRetrievedFromCache({ result: profile('fi-FI') }));
+  await dispatch(logout());
   expect(rootRoutes()).toEqual(['Login']);
   expect(getCurrentLanguage()).toBe('sv');
   expect(store.getState().db.user.userProfile).toBeUndefined();
@@ -122,7 +126,7 @@ test('a device language the app lacks falls back to English on logout', async ()
   deviceLocale.setPreferredLanguageCodes(['de']);
   const { dispatch } = await start();
   go(() => resetToInitialScreen());
-  dispatch(logout());
+  await dispatch(logout());
   expect(rootRoutes()).toEqual(['Login']);
   expect(getCurrentLanguage()).toBe('en');
 });

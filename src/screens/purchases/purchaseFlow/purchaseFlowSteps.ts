@@ -1,0 +1,53 @@
+import type React from 'react';
+
+import { unreachableThrow } from '@/core/assertions';
+import { PF_Step } from '@/purchaseFlow';
+
+import { ClubSelectionViewContainer } from './steps/ClubSelectionViewContainer';
+import { FederationSelectionViewContainer } from './steps/FederationSelectionViewContainer';
+import { HolderSelectionViewContainer } from './steps/HolderSelectionViewContainer';
+import { NoProductsViewContainer } from './steps/NoProductsViewContainer';
+import { ProductTypeSelectionViewContainer } from './steps/ProductTypeSelectionViewContainer';
+import { SportSelectionViewContainer } from './steps/SportSelectionViewContainer';
+
+export interface StepFrame {
+  /** The flow's header above the step, or a plain gap on the result steps. */
+  top: 'header' | 'gap';
+  /**
+   * The step's container. The licence, insurance, summary, terms, payment and result steps
+   * come with their own screens; until then they show the frame alone (header, gap, help).
+   */
+  Container?: React.ComponentType;
+  /** Whether the help button with the federation's contact details floats over the step. */
+  help: boolean;
+}
+
+/** What the flow shows for each step of the engine: the one place steps are mapped to screens. */
+export const purchaseFlowSteps: Readonly<Record<PF_Step, StepFrame>> = Object.freeze({
+  [PF_Step.SportSelection]: { top: 'header', Container: SportSelectionViewContainer, help: false },
+  [PF_Step.FederationSelection]: { top: 'header', Container: FederationSelectionViewContainer, help: false },
+  [PF_Step.NoProductsForSale]: { top: 'header', Container: NoProductsViewContainer, help: false },
+  [PF_Step.HolderSelection]: { top: 'header', Container: HolderSelectionViewContainer, help: false },
+  [PF_Step.ProductTypeSelection]: {
+    top: 'header',
+    Container: ProductTypeSelectionViewContainer,
+    help: false,
+  },
+  [PF_Step.InsuranceUpgradeSelection]: { top: 'header', help: true },
+  [PF_Step.LicenceSupplementSelection]: { top: 'header', help: true },
+  [PF_Step.LicenceSelection]: { top: 'header', help: true },
+  [PF_Step.LicenceUsagePeriodSelection]: { top: 'header', help: true },
+  [PF_Step.ClubSelection]: { top: 'header', Container: ClubSelectionViewContainer, help: true },
+  [PF_Step.InsuranceInfo]: { top: 'header', help: true },
+  [PF_Step.InsuranceSelection]: { top: 'header', help: true },
+  [PF_Step.Summary]: { top: 'header', help: true },
+  [PF_Step.TermsAndConditions]: { top: 'header', help: true },
+  [PF_Step.PaymentStatusConfirmed]: { top: 'gap', help: false },
+  [PF_Step.PaymentMethodSelection]: { top: 'header', help: false },
+  [PF_Step.PaymentSummary]: { top: 'gap', help: false },
+});
+
+export function stepFrameOf(step: PF_Step): StepFrame {
+  const frame = (purchaseFlowSteps as Partial<Record<string, StepFrame>>)[step];
+  return frame ?? unreachableThrow(step, `No purchase-flow screen for the step ${String(step)}`);
+}
