@@ -19,8 +19,8 @@ import {
   showMarkAttendeesScreen,
   showMessageDetailsScreen,
   showPaymentStatusScreen,
-  showPurchaseFlowScreen,
   showTestBenchScreen,
+  switchToDependantProfileScreen,
 } from '../navigationService';
 
 let warn: jest.SpyInstance;
@@ -42,7 +42,7 @@ const broken: [string, () => void][] = [
 describe('routes whose screens are not part of the app yet', () => {
   test.each([
     ['a root route', () => showTestBenchScreen()],
-    ['a tab route', () => showPurchaseFlowScreen('profile')],
+    ['a tab route', () => switchToDependantProfileScreen(4)],
   ])('%s is not followed', async (_name, navigate) => {
     await renderMainNavigator();
     go(() => resetToInitialScreen());
