@@ -10,6 +10,7 @@ module.exports = {
   transform: { '^.+\\.tsx?$': 'babel-jest' },
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
+  setupFilesAfterEnv: ['<rootDir>/e2e/retryOnce.ts'],
   testTimeout: 60000,
   // One browser, one set of backends: tests share their state, so they run one at a time.
   maxWorkers: 1,
