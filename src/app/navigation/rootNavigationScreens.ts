@@ -1,3 +1,4 @@
+import { debugRootScreens } from '@/debug/debugRootScreens';
 import { announcementScreens } from '@/screens/announcements/announcementScreens';
 import { eventFormScreens } from '@/screens/events/eventFormScreens';
 import { markAttendeesScreens } from '@/screens/events/markAttendeesScreens';
@@ -28,4 +29,5 @@ export const rootNavigationScreens: RouteEntry<RootStackParamList>[] = [
   ...markAttendeesScreens,
   ...clubPaymentRootScreens,
   ...purchaseFlowRootScreens,
+  ...debugRootScreens,
 ];

@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
+import { tabStackRouteNames } from '@/app/navigation/tabs/tabStackRouteNames';
 import { log } from '@/core/log';
 import {
   addLaterScreens,
@@ -15,12 +16,12 @@ import {
   navigationRef,
   popScreen,
   resetToInitialScreen,
-  showBenefitDetailsScreen,
   showEventDetailsScreen,
   showMarkAttendeesScreen,
   showMessageDetailsScreen,
   showPaymentStatusScreen,
   showTestBenchScreen,
+  switchToDependantProfileScreen,
 } from '../navigationService';
 
 let warn: jest.SpyInstance;
@@ -42,14 +43,22 @@ const broken: [string, () => void][] = [
 describe('routes whose screens are not part of the app yet', () => {
   test.each([
     ['a root route', () => showTestBenchScreen()],
-    ['a tab route', () => showBenefitDetailsScreen(4)],
+    ['a tab route', () => switchToDependantProfileScreen(4)],
   ])('%s is not followed', async (_name, navigate) => {
-    await renderMainNavigator();
-    go(() => resetToInitialScreen());
-    go(navigate);
-    expect(rootRoutes()).toEqual(['Main']);
-    expect(getActiveRouteName()).toBe('Profile');
-    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/the app has no such screen/));
+    // Every tab route is built by now: the tab's table is made to lack one for this case.
+    const names = tabStackRouteNames.ProfileStack;
+    const at = names.indexOf('Dependant profile');
+    names.splice(at, 1);
+    try {
+      await renderMainNavigator();
+      go(() => resetToInitialScreen());
+      go(navigate);
+      expect(rootRoutes()).toEqual(['Main']);
+      expect(getActiveRouteName()).toBe('Profile');
+      expect(warn).toHaveBeenCalledWith(expect.stringMatching(/the app has no such screen/));
+    } finally {
+      names.splice(at, 0, 'Dependant profile');
+    }
   });
 });
 

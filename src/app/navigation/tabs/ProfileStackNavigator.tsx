@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { benefitsScreens } from '@/screens/benefits/benefitsScreens';
 import { groupsScreens } from '@/screens/groups/groupsScreens';
 import { DependantProfileScreen } from '@/screens/profile/DependantProfileScreen';
 import { ProfileScreen } from '@/screens/profile/ProfileScreen';
@@ -27,6 +28,7 @@ export const profileStackScreens: RouteEntry<ProfileStackParamList>[] = [
     options: DependantProfileScreen__navigationOptions,
   },
   ...groupsScreens,
+  ...benefitsScreens,
 ];
 
 export function ProfileStackNavigator() {

@@ -11,6 +11,8 @@ export const tabStackRouteNames: Record<BottomTabStackName, string[]> = {
     Screens.Groups,
     Screens.GroupDetails,
     Screens.GroupMemberInvitation,
+    Screens.BenefitsList,
+    Screens.BenefitDetails,
   ],
   EventsStack: [Screens.Events, Screens.EventDetails],
   MessagesStack: [Screens.Messages, Screens.MessageDetails, Screens.Notifications],

@@ -1,15 +1,18 @@
+import { isAxiosError } from 'axios';
+
 import type { BenefitUsageType } from '@/core/enums';
 import { describeFailure } from '@/core/http/describeFailure';
 import { Api, checkedApi } from '@/core/http/httpClients';
 import { log } from '@/core/log';
-import { wrapAsyncThunk } from '@/store/requests';
+import { showErrorToast } from '@/store/appToast/appToastActions';
+import { wrapAsyncThunk, wrapAsyncWorker } from '@/store/requests';
 
 import type { Operation } from '../operation';
 import { requiredPathSegment } from '../requiredPathSegment';
 import { createBenefitUsage, getBenefits, getSingleBenefit } from './benefitActions';
 import { benefitAnswer, benefitsAnswer } from './benefitSchemas';
 import { getBenefitsDone, getBenefitsError, getBenefitsStarted } from './benefitsSlice';
-import type { Benefit } from './types';
+import type { Benefit, BenefitUsageParams } from './types';
 
 const API = '/api/mobile/v1.0/benefit';
 
@@ -42,12 +45,32 @@ export function onGetSingleBenefit(params: { benefitId: number }): Operation {
   );
 }
 
-/** Records a view, an exploration or the use of a benefit. */
+/**
+ * Records a view, an exploration or the use of a benefit. Views and explorations are the
+ * server's statistics and fail quietly; a use the server did not record is told to the person,
+ * who would otherwise take the offer as redeemed.
+ */
 export function onCreateBenefitUsage(params: { benefitId: number; usageType: BenefitUsageType }): Operation {
-  return wrapAsyncThunk(
-    createBenefitUsage,
-    ({ benefitId, usageType }) =>
-      Api('post', `${API}/${requiredPathSegment(benefitId, 'a benefit id')}/use`, { benefitId, usageType }),
-    params,
-  );
+  return async (dispatch) => {
+    let refusal: unknown;
+    await wrapAsyncWorker(createBenefitUsage, async ({ benefitId, usageType }: BenefitUsageParams) => {
+      try {
+        return await Api('post', `${API}/${requiredPathSegment(benefitId, 'a benefit id')}/use`, {
+          benefitId,
+          usageType,
+        });
+      } catch (failure) {
+        refusal = failure;
+        throw failure;
+      }
+    })(dispatch, params);
+    if (refusal !== undefined && params.usageType === 'USE') {
+      const alreadyUsed = isAxiosError(refusal) && refusal.response?.status === 409;
+      dispatch(
+        showErrorToast({
+          errorMessageKey: alreadyUsed ? 'toasts:benefits.alreadyUsed' : 'toasts:benefits.useFailed',
+        }),
+      );
+    }
+  };
 }

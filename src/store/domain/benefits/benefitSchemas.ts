@@ -8,6 +8,8 @@ const benefit = s.type({
   id: s.number(),
   title: s.string(),
   description: s.string(),
+  imageUrl: s.optional(s.nullable(s.string())),
+  infoUrl: s.optional(s.nullable(s.string())),
   validityEnd: s.string(),
   redeemable: s.boolean(),
   benefitUseTime: s.optional(s.nullable(s.string())),

@@ -25,6 +25,8 @@ export interface BenefitListState {
 export interface BenefitRecordsState {
   all: Benefit[];
   current?: Benefit;
+  /** The benefit asked for last and how its request stands; answers for any other are dropped. */
+  requested?: { benefitId: number; loading: boolean; error: boolean };
 }
 
 export interface BenefitUsageParams {

@@ -1,0 +1,83 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { i18n } from '@/core/i18n';
+import { crashReporter } from '@/core/platform/crashReporter.fake';
+import { keyValueStorage } from '@/core/platform/keyValueStorage.fake';
+import { pushMessaging } from '@/core/platform/pushMessaging.fake';
+import { captureLog } from '@/test/captureLog';
+import { emptyDevice } from '@/test/emptyDevice';
+
+import { InternalDebugToolsScreen } from '../InternalDebugToolsScreen';
+
+beforeEach(async () => {
+  emptyDevice();
+  pushMessaging.reset();
+  await i18n.changeLanguage('fi');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const field = (testID: string) => screen.getByTestId(testID).props.value as string;
+
+async function shown() {
+  render(<InternalDebugToolsScreen />);
+  await waitFor(() => expect(field('debugTools.authorizationStatus')).not.toBe('(not defined)'));
+}
+
+describe('the push diagnostics', () => {
+  test('show each stored value and the live token, and write none of them to the log', async () => {
+    const log = captureLog();
+    keyValueStorage.items.set('firebaseMessagingToken', 'stored-token-123');
+    keyValueStorage.items.set('firebaseMessagingTokenPersistenceVersion', '1');
+    keyValueStorage.items.set('notificationPermissions', 'allowed');
+    pushMessaging.setAuthorizationStatus('provisional');
+    await shown();
+    await waitFor(() => expect(field('debugTools.storedToken')).toBe('stored-token-123'));
+    expect(screen.getByTestId('debugTools.tokenVersion').props.children).toBe('Token version: 1');
+    const live = pushMessaging.currentToken();
+    expect(live).toEqual(expect.any(String));
+    expect(field('debugTools.liveToken')).toBe(live);
+    expect(field('debugTools.apnsToken')).toBe('-');
+    expect(field('debugTools.authorizationStatus')).toBe('PROVISIONAL');
+    expect(field('debugTools.acknowledgement')).toBe('allowed');
+    log.expectNone('stored-token-123', live as string);
+  });
+
+  test.each([
+    ['absent', () => undefined, '<null>'],
+    ['unreadable', () => keyValueStorage.fail('get'), '<read failed>'],
+  ])('show "-", version 0 and a marker when the stored values are %s', async (_case, arrange, marker) => {
+    captureLog();
+    arrange();
+    await shown();
+    await waitFor(() => expect(field('debugTools.acknowledgement')).toBe(marker));
+    expect(field('debugTools.storedToken')).toBe('-');
+    expect(screen.getByTestId('debugTools.tokenVersion').props.children).toBe('Token version: 0');
+  });
+
+  test('"Refresh FCM token" rebuilds the view, which shows the new live token', async () => {
+    await shown();
+    const before = field('debugTools.liveToken');
+    fireEvent.press(screen.getByTestId('debugTools.refreshToken'));
+    await waitFor(() => expect(field('debugTools.liveToken')).not.toBe(before));
+    expect(field('debugTools.liveToken')).toBe(pushMessaging.currentToken());
+  });
+});
+
+test('the language buttons switch the texts at once', async () => {
+  await shown();
+  expect(screen.getByText('Valitse sovelluksen kieli')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('debugTools.language-en'));
+  await screen.findByText('Choose app language');
+  fireEvent.press(screen.getByTestId('debugTools.language-fi'));
+  await screen.findByText('Valitse sovelluksen kieli');
+});
+
+test('"unreachable()" records one non-fatal report and leaves the screen as it is', async () => {
+  captureLog();
+  await shown();
+  const before = crashReporter.recorded.length;
+  fireEvent.press(screen.getByTestId('debugTools.unreachable'));
+  await waitFor(() => expect(crashReporter.recorded.length).toBe(before + 1));
+  expect(screen.getByTestId('debugTools.openTestBench')).toBeTruthy();
+});

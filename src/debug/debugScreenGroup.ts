@@ -1,0 +1,2 @@
+// The debug tools, fetched on first use (see debugRootScreens): nobody's start pays for them.
+export { InternalDebugToolsScreen } from './InternalDebugToolsScreen';
