@@ -1,28 +1,20 @@
 import type { Page } from 'playwright-core';
 
 import {
+  appForEachTest,
   backendUrls,
   byTestId,
-  closeBrowser,
   club,
   core,
-  openApp,
   type OpenedApp,
-  resetBackends,
   saveScreenshot,
   storedTokens,
   unlabelledPressables,
   visible,
 } from '../appPage';
 
-beforeEach(resetBackends);
-afterAll(closeBrowser);
-
+const open = appForEachTest();
 let app: OpenedApp | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
 
 const API = '/mobile/api/public/v1.0';
 const CLUB = backendUrls().clubUrl;
@@ -57,7 +49,7 @@ async function savedAttendance(eventId: number): Promise<number[]> {
 const starts = (event: Listed) => Date.parse(event.startTime);
 
 async function signedInAs(userId: string, options: { permissions?: string[] } = {}): Promise<Page> {
-  app = await openApp({ beforeLoad: storedTokens(await core.issueTokens(userId)), ...options });
+  app = await open({ beforeLoad: storedTokens(await core.issueTokens(userId)), ...options });
   await app.page.waitForSelector(visible('screen-Profile'), { timeout: 20000 });
   if (options.permissions) {
     // With permissions of its own the page may be asked for notifications: the app explains first.

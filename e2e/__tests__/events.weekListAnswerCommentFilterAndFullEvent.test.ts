@@ -1,13 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  appForEachTest,
   byTestId,
-  closeBrowser,
   clubAs,
   core,
-  openApp,
   type OpenedApp,
-  resetBackends,
   saveScreenshot,
   storedTokens,
   unlabelledControls,
@@ -15,14 +13,8 @@ import {
 } from '../appPage';
 import { eventCard, openEventsTab, scrollToEventCard } from '../eventList';
 
-beforeEach(resetBackends);
-afterAll(closeBrowser);
-
+const open = appForEachTest();
 let app: OpenedApp | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
 
 // The full event's refusal is a 409, which the browser reports as a failed load.
 const expectedErrors = ['status of 409 (Conflict)'];
@@ -80,7 +72,7 @@ test('Aino answers for Eetu, comments for everyone, filters by him, and meets a 
   // One place of the four-place trial is free when the list loads; someone takes it before Aino answers.
   await clubAs('2010', 'DELETE', `/event/${FULL_EVENT}/enrollment/user/2010`);
 
-  app = await openApp({ beforeLoad: storedTokens(await core.issueTokens('1001')) });
+  app = await open({ beforeLoad: storedTokens(await core.issueTokens('1001')) });
   const { page } = app;
   await openEventsTab(page);
   await page.getByText('TÄMÄ VIIKKO').first().waitFor();

@@ -1,31 +1,23 @@
 import type { Page } from 'playwright-core';
 
 import {
-  closeBrowser,
+  appForEachTest,
   club,
   core,
-  openApp,
   type OpenedApp,
-  resetBackends,
   saveScreenshot,
   storedTokens,
   unlabelledPressables,
   visible,
 } from '../appPage';
 
-beforeEach(resetBackends);
-afterAll(closeBrowser);
-
+const open = appForEachTest();
 let app: OpenedApp | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
 
 const MESSAGES = '/mobile/api/public/v1.0/message/user/1001';
 
 async function signedInAsAino(): Promise<Page> {
-  app = await openApp({ beforeLoad: storedTokens(await core.issueTokens('1001')) });
+  app = await open({ beforeLoad: storedTokens(await core.issueTokens('1001')) });
   await app.page.waitForSelector(visible('screen-Profile'), { timeout: 20000 });
   return app.page;
 }

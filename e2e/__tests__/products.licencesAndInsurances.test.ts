@@ -1,23 +1,15 @@
 import {
+  appForEachTest,
   backendUrls,
-  closeBrowser,
   core,
-  openApp,
   type OpenedApp,
-  resetBackends,
   saveScreenshot,
   storedTokens,
   visible,
 } from '../appPage';
 
-beforeEach(resetBackends);
-afterAll(closeBrowser);
-
+const open = appForEachTest();
 let app: OpenedApp | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
 
 const CORE = backendUrls().coreUrl;
 
@@ -27,7 +19,7 @@ const CORE = backendUrls().coreUrl;
 
 test("Aino's profile tab opens; her licence order's PDF receipt opens on the web service, signed in", async () => {
   const tokens = await core.issueTokens('1001');
-  app = await openApp({ beforeLoad: storedTokens(tokens) });
+  app = await open({ beforeLoad: storedTokens(tokens) });
   await app.page.waitForSelector(visible('screen-Profile'), { timeout: 20000 });
   await saveScreenshot(app.page, 'products-1-profile-tab');
 

@@ -1,13 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import {
+  appForEachTest,
   byTestId,
-  closeBrowser,
   clubAs,
   core,
-  openApp,
   type OpenedApp,
-  resetBackends,
   saveScreenshot,
   storedTokens,
   unlabelledPressables,
@@ -15,19 +13,13 @@ import {
 } from '../appPage';
 import { openEventsTab, scrollToEventCard } from '../eventList';
 
-beforeEach(resetBackends);
-afterAll(closeBrowser);
-
+const open = appForEachTest();
 let app: OpenedApp | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
 
 const NBSP = '\u00a0';
 
 async function signedInAsAino(): Promise<Page> {
-  app = await openApp({ beforeLoad: storedTokens(await core.issueTokens('1001')) });
+  app = await open({ beforeLoad: storedTokens(await core.issueTokens('1001')) });
   return app.page;
 }
 

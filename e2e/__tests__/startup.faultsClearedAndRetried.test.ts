@@ -1,25 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import type { Fault } from '../../tools/fake-backends/frame';
-import {
-  byTestId,
-  closeBrowser,
-  core,
-  openApp,
-  type OpenedApp,
-  resetBackends,
-  saveScreenshot,
-  visible,
-} from '../appPage';
+import { appForEachTest, byTestId, core, type OpenedApp, saveScreenshot, visible } from '../appPage';
 
-beforeEach(resetBackends);
-afterAll(closeBrowser);
-
+const open = appForEachTest();
 let app: OpenedApp | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
 
 const ACCOUNT = '/api/mobile/v1.0/account';
 const PHONE = '040 123 4501';
@@ -68,7 +53,7 @@ const requestsTo = async (path: string) =>
   (await core.requests()).filter((request) => request.path === path).map((request) => request.status);
 
 test('sign-in with the account failing: the toast offers to try again; with the fault cleared, trying again opens the profile tab without a new SMS', async () => {
-  app = await openApp({ beforeLoad: finnishBrowser });
+  app = await open({ beforeLoad: finnishBrowser });
   const { page } = app;
   await typeNumberAndCode(page, { method: 'GET', path: ACCOUNT, status: 500 });
 
@@ -89,7 +74,7 @@ test('sign-in with the account failing: the toast offers to try again; with the 
 });
 
 test('sign-in whose account is refused again after a refresh signs out, the tokens removed and the person told; signing in again works', async () => {
-  app = await openApp({ beforeLoad: finnishBrowser });
+  app = await open({ beforeLoad: finnishBrowser });
   const { page } = app;
   await typeNumberAndCode(page, { method: 'GET', path: ACCOUNT, status: 401 });
 
@@ -105,7 +90,7 @@ test('sign-in whose account is refused again after a refresh signs out, the toke
 });
 
 test('a server error at start-up keeps the person on the cached profile; back in the foreground, with the fault cleared, the account is asked again', async () => {
-  app = await openApp({ beforeLoad: finnishBrowser });
+  app = await open({ beforeLoad: finnishBrowser });
   const { page } = app;
   await typeNumberAndCode(page);
   await page.waitForSelector(visible('screen-Profile'), { timeout: 20000 });
