@@ -9,7 +9,7 @@ import {
   roundedRect,
   union,
   writePictures,
-} from './pictureKit';
+} from './drawing';
 
 // Draws the pictures of the event details, the edit menu and attendance marking.
 // Run: npx tsx tools/pictures/drawDetailsPictures.ts

@@ -9,7 +9,7 @@ import {
   roundedRect,
   union,
   writePictures,
-} from './pictureKit';
+} from './drawing';
 
 // Draws the events tab's pictures. Run: npx tsx tools/pictures/drawEventPictures.ts
 
