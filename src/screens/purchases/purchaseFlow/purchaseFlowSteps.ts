@@ -7,7 +7,9 @@ import { ClubSelectionViewContainer } from './steps/ClubSelectionViewContainer';
 import { FederationSelectionViewContainer } from './steps/FederationSelectionViewContainer';
 import { HolderSelectionViewContainer } from './steps/HolderSelectionViewContainer';
 import { NoProductsViewContainer } from './steps/NoProductsViewContainer';
+import { PaymentStatusViewContainer } from './steps/PaymentStatusViewContainer';
 import { ProductTypeSelectionViewContainer } from './steps/ProductTypeSelectionViewContainer';
+import { PurchasePaymentMethodSelectionViewContainer } from './steps/PurchasePaymentMethodSelectionViewContainer';
 import { SportSelectionViewContainer } from './steps/SportSelectionViewContainer';
 
 export interface StepFrame {
@@ -43,8 +45,12 @@ export const purchaseFlowSteps: Readonly<Record<PF_Step, StepFrame>> = Object.fr
   [PF_Step.Summary]: { top: 'header', help: true },
   [PF_Step.TermsAndConditions]: { top: 'header', help: true },
   [PF_Step.PaymentStatusConfirmed]: { top: 'gap', help: false },
-  [PF_Step.PaymentMethodSelection]: { top: 'header', help: false },
-  [PF_Step.PaymentSummary]: { top: 'gap', help: false },
+  [PF_Step.PaymentMethodSelection]: {
+    top: 'header',
+    Container: PurchasePaymentMethodSelectionViewContainer,
+    help: false,
+  },
+  [PF_Step.PaymentSummary]: { top: 'gap', Container: PaymentStatusViewContainer, help: false },
 });
 
 export function stepFrameOf(step: PF_Step): StepFrame {
