@@ -114,6 +114,17 @@ test.each([
   },
 );
 
+test('an earlier order in ERROR is asked about again, and a late payment is still seen', async () => {
+  const flow = await waitingAtTerms(['ERROR', 'ERROR', 'COMPLETED']);
+  for (let done = 1; done < 3; done += 1) {
+    await until(() => statusChecks() === done && jest.getTimerCount() === 1);
+    await advance(60000);
+  }
+  await until(() => flow.step === S.PaymentStatusConfirmed);
+  expect(statusChecks()).toBe(3);
+  expect(flow.at(S.PaymentStatusConfirmed).confirmationStatus).toBe(PF_PaymentConfirmationStatus.CONFIRMED);
+});
+
 test('a failing check ends the wait as an error at once', async () => {
   await core.fault({ method: 'POST', path: `${PF_PATH}/order/${BLOCKING}/status`, status: 500 });
   const flow = renderPurchase(core.api, {
