@@ -41,3 +41,5 @@ export function standOnSteps(steps: PF_Step[], choices: EngineAction[]) {
 }
 
 export { purchaseFlowActions as engineActions };
+
+export { chooseThroughStep } from './engineStepProbe';

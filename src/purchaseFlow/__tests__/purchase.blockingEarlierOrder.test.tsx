@@ -5,7 +5,7 @@ import { usePF_stepState_termsAndConditions } from '../steps/usePF_stepState_ter
 import { purchaseFlowActions as pf } from '../store/purchaseFlowSlice';
 import { fetchChoice, type FetchedChoice, seedChoice, UP_TO_TERMS } from './support/chosenPurchase';
 import { PF_PATH, withFakeCoreBackend } from './support/fakeCoreBackend';
-import { advance, fakeTheClock, until } from './support/ioClock';
+import { advance, fakeTheClock, until } from '@/test/ioClock';
 import { renderPurchase } from './support/purchaseDriver';
 
 // Eetu's hobby licence was ordered before and its payment still awaits confirmation (order
