@@ -1,11 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { advance, fakeTheClock, until } from '@/test/ioClock';
+
 import { PF_PaymentConfirmationStatus, PF_Step as S } from '../enums';
 import { usePF_stepState_termsAndConditions } from '../steps/usePF_stepState_termsAndConditions';
 import { purchaseFlowActions as pf } from '../store/purchaseFlowSlice';
 import { fetchChoice, type FetchedChoice, seedChoice, UP_TO_TERMS } from './support/chosenPurchase';
 import { PF_PATH, withFakeCoreBackend } from './support/fakeCoreBackend';
-import { advance, fakeTheClock, until } from '@/test/ioClock';
 import { renderPurchase } from './support/purchaseDriver';
 
 // Eetu's hobby licence was ordered before and its payment still awaits confirmation (order
