@@ -6,6 +6,8 @@ import { PF_Step } from '@/purchaseFlow';
 import { ClubSelectionViewContainer } from './steps/ClubSelectionViewContainer';
 import { FederationSelectionViewContainer } from './steps/FederationSelectionViewContainer';
 import { HolderSelectionViewContainer } from './steps/HolderSelectionViewContainer';
+import { LicenceSelectionViewContainer } from './steps/LicenceSelectionViewContainer';
+import { LicenceUsagePeriodSelectionViewContainer } from './steps/LicenceUsagePeriodSelectionViewContainer';
 import { NoProductsViewContainer } from './steps/NoProductsViewContainer';
 import { PurchaseStatusConfirmedViewContainer } from './steps/previousPayment/PurchaseStatusConfirmedViewContainer';
 import { ProductTypeSelectionViewContainer } from './steps/ProductTypeSelectionViewContainer';
@@ -38,8 +40,12 @@ export const purchaseFlowSteps: Readonly<Record<PF_Step, StepFrame>> = Object.fr
   },
   [PF_Step.InsuranceUpgradeSelection]: { top: 'header', help: true },
   [PF_Step.LicenceSupplementSelection]: { top: 'header', help: true },
-  [PF_Step.LicenceSelection]: { top: 'header', help: true },
-  [PF_Step.LicenceUsagePeriodSelection]: { top: 'header', help: true },
+  [PF_Step.LicenceSelection]: { top: 'header', Container: LicenceSelectionViewContainer, help: true },
+  [PF_Step.LicenceUsagePeriodSelection]: {
+    top: 'header',
+    Container: LicenceUsagePeriodSelectionViewContainer,
+    help: true,
+  },
   [PF_Step.ClubSelection]: { top: 'header', Container: ClubSelectionViewContainer, help: true },
   [PF_Step.InsuranceInfo]: { top: 'header', help: true },
   [PF_Step.InsuranceSelection]: { top: 'header', help: true },
