@@ -128,3 +128,5 @@ export async function standOnPaymentStep(choice: PurchaseChoice = venlasFloorbal
   );
   return orderId;
 }
+
+export { chooseThroughStep } from './engineStepProbe';

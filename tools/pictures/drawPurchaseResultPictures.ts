@@ -1,35 +1,12 @@
-import { circle, line, minus, type Picture, polyline, union, writePictures } from './drawing';
+import { circle, line, minus, type Picture, union, writePictures } from './drawing';
 
-// Draws the purchase result's two pictures: a tick for a payment that went through and a cross
-// for one that failed or was broken off, each cut out of a round badge.
+// Draws the purchase result's failure picture, a cross cut out of a round badge, for a payment
+// that failed or was broken off; the tick of one that went through is the outcome pictures' own.
 // Run: npx tsx tools/pictures/drawPurchaseResultPictures.ts
 
-const success = '#23beb8';
 const failure = '#e82f40';
 
 const pictures: Picture[] = [
-  {
-    folder: 'icons',
-    name: 'completed',
-    width: 80,
-    height: 80,
-    layers: [
-      {
-        shape: minus(
-          circle(40, 40, 40),
-          polyline(
-            [
-              [22, 41],
-              [34, 53],
-              [58, 29],
-            ],
-            7,
-          ),
-        ),
-        color: success,
-      },
-    ],
-  },
   {
     folder: 'icons',
     name: 'error',

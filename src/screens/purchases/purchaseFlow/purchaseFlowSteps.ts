@@ -3,14 +3,24 @@ import type React from 'react';
 import { unreachableThrow } from '@/core/assertions';
 import { PF_Step } from '@/purchaseFlow';
 
+import { InsuranceSelectionViewContainer } from './insurance/InsuranceSelectionViewContainer';
+import {
+  InsuranceUpgradeSelectionContainer,
+  LicenceSupplementSelectionContainer,
+} from './insurance/InsuranceUpgradeViewContainer';
 import { ClubSelectionViewContainer } from './steps/ClubSelectionViewContainer';
 import { FederationSelectionViewContainer } from './steps/FederationSelectionViewContainer';
 import { HolderSelectionViewContainer } from './steps/HolderSelectionViewContainer';
+import { LicenceSelectionViewContainer } from './steps/LicenceSelectionViewContainer';
+import { LicenceUsagePeriodSelectionViewContainer } from './steps/LicenceUsagePeriodSelectionViewContainer';
 import { NoProductsViewContainer } from './steps/NoProductsViewContainer';
 import { PaymentStatusViewContainer } from './steps/PaymentStatusViewContainer';
+import { PurchaseStatusConfirmedViewContainer } from './steps/previousPayment/PurchaseStatusConfirmedViewContainer';
 import { ProductTypeSelectionViewContainer } from './steps/ProductTypeSelectionViewContainer';
 import { PurchasePaymentMethodSelectionViewContainer } from './steps/PurchasePaymentMethodSelectionViewContainer';
 import { SportSelectionViewContainer } from './steps/SportSelectionViewContainer';
+import { SummaryViewContainer } from './steps/summary/SummaryViewContainer';
+import { TermsAndConditionsViewContainer } from './steps/terms/TermsAndConditionsViewContainer';
 
 export interface StepFrame {
   /** The flow's header above the step, or a plain gap on the result steps. */
@@ -35,16 +45,32 @@ export const purchaseFlowSteps: Readonly<Record<PF_Step, StepFrame>> = Object.fr
     Container: ProductTypeSelectionViewContainer,
     help: false,
   },
-  [PF_Step.InsuranceUpgradeSelection]: { top: 'header', help: true },
-  [PF_Step.LicenceSupplementSelection]: { top: 'header', help: true },
-  [PF_Step.LicenceSelection]: { top: 'header', help: true },
-  [PF_Step.LicenceUsagePeriodSelection]: { top: 'header', help: true },
+  [PF_Step.InsuranceUpgradeSelection]: {
+    top: 'header',
+    Container: InsuranceUpgradeSelectionContainer,
+    help: true,
+  },
+  [PF_Step.LicenceSupplementSelection]: {
+    top: 'header',
+    Container: LicenceSupplementSelectionContainer,
+    help: true,
+  },
+  [PF_Step.LicenceSelection]: { top: 'header', Container: LicenceSelectionViewContainer, help: true },
+  [PF_Step.LicenceUsagePeriodSelection]: {
+    top: 'header',
+    Container: LicenceUsagePeriodSelectionViewContainer,
+    help: true,
+  },
   [PF_Step.ClubSelection]: { top: 'header', Container: ClubSelectionViewContainer, help: true },
   [PF_Step.InsuranceInfo]: { top: 'header', help: true },
-  [PF_Step.InsuranceSelection]: { top: 'header', help: true },
-  [PF_Step.Summary]: { top: 'header', help: true },
-  [PF_Step.TermsAndConditions]: { top: 'header', help: true },
-  [PF_Step.PaymentStatusConfirmed]: { top: 'gap', help: false },
+  [PF_Step.InsuranceSelection]: { top: 'header', Container: InsuranceSelectionViewContainer, help: true },
+  [PF_Step.Summary]: { top: 'header', Container: SummaryViewContainer, help: true },
+  [PF_Step.TermsAndConditions]: { top: 'header', Container: TermsAndConditionsViewContainer, help: true },
+  [PF_Step.PaymentStatusConfirmed]: {
+    top: 'gap',
+    Container: PurchaseStatusConfirmedViewContainer,
+    help: false,
+  },
   [PF_Step.PaymentMethodSelection]: {
     top: 'header',
     Container: PurchasePaymentMethodSelectionViewContainer,
