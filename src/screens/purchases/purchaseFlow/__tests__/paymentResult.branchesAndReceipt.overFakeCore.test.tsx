@@ -143,3 +143,31 @@ describe('the receipt', () => {
     );
   });
 });
+
+describe('a payment the server confirms late', () => {
+  test('"completed" on the page, yet the result waits in the check until the server confirms it', async () => {
+    await backends.confirmNextPurchasePaymentLate([
+      'WAITING_PAYMENT_CONFIRMATION',
+      'WAITING_PAYMENT_CONFIRMATION',
+      'COMPLETED',
+    ]);
+    await openPurchaseFlow(backends);
+    await act(async () => {
+      await standOnPaymentStep();
+    });
+    act(() => {
+      engineStore.dispatch(
+        engineActions.setConfiguration({ configuration: { paymentStatusPollingIntervalMs: 100 } }),
+      );
+    });
+    inAppBrowser.setNextResult({ type: 'dismiss' });
+    fireEvent.press(await screen.findByLabelText('Osuuspankki'));
+    await waitFor(() => expect(inAppBrowser.opened).toHaveLength(1));
+    const link = await walkPaymentPages(inAppBrowser.opened[0].url, backends.clubUrl, 'pay');
+    act(() => incomingLinks.deliver(link));
+    expect(await screen.findByText('Hetkinen')).toBeTruthy();
+    expect(screen.queryByText('Kiitos ostoksestasi!')).toBeNull();
+    expect(await screen.findByText('Kiitos ostoksestasi!', {}, { timeout: 4000 })).toBeTruthy();
+    expect(engine().paymentStatus).toBe(PF_MobilePaymentStatus.COMPLETED);
+  });
+});

@@ -118,5 +118,5 @@ const styles = StyleSheet.create({
   gapAbove: { marginTop: 20 },
   heading: { ...headings.h1, color: colors.brandPrimary, textAlign: 'center' },
   subHeading: { ...texts.textLarge, textAlign: 'center' },
-  buttons: { marginTop: 40, gap: 20, alignSelf: 'stretch' },
+  buttons: { marginTop: 40, gap: 20, alignItems: 'center' },
 });
