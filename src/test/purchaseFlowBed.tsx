@@ -9,6 +9,7 @@ import { readOrderValues } from '@/purchaseFlow/order/readOrderValues';
 import { engineStore } from '@/purchaseFlow/store/engineStore';
 import { purchaseFlowActions } from '@/purchaseFlow/store/purchaseFlowSlice';
 
+import { type Choice, fetchChoice, seedChoice, UP_TO_TERMS } from './purchaseChoices';
 import { go } from './renderMainNavigator';
 import type { SignInBackends } from './signInBackends';
 import { startSignedInApp } from './startSignedInApp';
@@ -44,16 +45,8 @@ export function standOnSteps(steps: PF_Step[], choices: EngineAction[]) {
 
 export { purchaseFlowActions as engineActions };
 
-export interface PurchaseChoice {
-  masterSport: string;
-  holder: string;
-  licence: string;
-  club: string;
-  insurance?: string;
-}
-
 /** Aino's purchase for Venla: a floorball licence with the basic insurance, 128 euros in all. */
-export const venlasFloorballLicence: PurchaseChoice = {
+export const venlasFloorballLicence: Choice = {
   masterSport: 'Salibandy',
   holder: 'Venla Virtanen',
   licence: 'Salibandyn kilpailulisenssi 2027',
@@ -66,65 +59,18 @@ export const venlasFloorballLicence: PurchaseChoice = {
  * step prepares it: an order on the fake core with its payment methods, the buyer on the payment
  * step. For the tests of the steps after the terms. Gives the order's id.
  */
-export async function standOnPaymentStep(choice: PurchaseChoice = venlasFloorballLicence): Promise<number> {
+export async function standOnPaymentStep(choice: Choice = venlasFloorballLicence): Promise<number> {
   const api = coreRecords();
-  const [sports, masterSports] = await Promise.all([api.getSports(), api.getMasterSports()]);
-  const masterSport = masterSports.find((m) => m.nameFi === choice.masterSport)!;
-  const federationId = masterSport.sportsFederations[0].id;
-  const ownSports = sports.filter(
-    (s) => s.masterSport.id === masterSport.id && s.sportsFederation.id === federationId,
-  );
-  const contact = await api.getOrganizationContactInformation({ organizationId: federationId });
-  const holders = await api.getSelectableHolders({ operatorUserId: 1001 });
-  const holder = [holders.self, ...holders.dependants].find((h) => h.name === choice.holder)!;
-  const licences = (
-    await Promise.all(
-      ownSports.map(async (s) =>
-        (await api.getAvailableLicencesForSportAndHolder({ sportId: s.id, holderUserId: holder.userId })).map(
-          (licence) => ({ ...licence, sportId: s.id }),
-        ),
-      ),
-    )
-  ).flat();
-  const licence = licences.find((l) => l.name === choice.licence)!;
-  const club = (await api.getClubsForSport({ sportId: licence.sportId })).find(
-    (c) => c.name === choice.club,
-  )!;
-  const insurance = choice.insurance
-    ? (
-        await api.getAvailableInsurancesForLicenceAndHolder({
-          holderUserId: holder.userId,
-          licenceId: licence.id,
-        })
-      ).find((i) => i.name === choice.insurance)
-    : undefined;
-  const pf = purchaseFlowActions;
-  standOnSteps(
-    [
-      PF_Step.HolderSelection,
-      PF_Step.LicenceSelection,
-      PF_Step.ClubSelection,
-      PF_Step.Summary,
-      PF_Step.TermsAndConditions,
-    ],
-    [
-      pf.setSports({ sports }),
-      pf.setMasterSports({ masterSports }),
-      pf.setSelectedMasterSport({ masterSport }),
-      pf.setSelectedSportsFederation({ sportsFederation: { ...contact, sportId: ownSports[0].id } }),
-      pf.setSelectedHolderUser({ user: holder }),
-      pf.setSelectedLicence({ licence }),
-      pf.setSelectedLicenceRequiredInsuranceType({ requiredInsuranceType: licence.requiredInsuranceType }),
-      pf.setSelectedClub({ club }),
-      ...(insurance ? [pf.setSelectedInsurance({ insurance })] : []),
-    ],
-  );
+  seedChoice(engineStore, await fetchChoice(api, choice), UP_TO_TERMS);
   const order = createLicenceAndInsurancePaymentOrder(readOrderValues(engineStore.getState()));
   const { orderId } = await api.prepareOrder(order);
   const paymentMethods = await api.getPaymentMethods({ orderId });
   standOnSteps(
     [PF_Step.PaymentMethodSelection],
-    [pf.setOrder({ orderId }), pf.setAvailablePaymentMethods({ orderId, paymentMethods })],
+    [
+      purchaseFlowActions.setOrder({ orderId }),
+      purchaseFlowActions.setAvailablePaymentMethods({ orderId, paymentMethods }),
+    ],
   );
   return orderId;
 }
