@@ -132,11 +132,11 @@ test('Aino pays with her bank: the methods by section, the payment page, the res
   await receipt.getByRole('link', { name: 'Lataa kuitti (pdf)' }).click();
   const pdfPage = await pdf;
   await pdfPage.waitForLoadState();
-  const orderId = (await core.requests()).find((r) => r.path === `${PF}/prepare-order-payment`)!.body as {
-    orderId: number;
-  };
-  await pdfPage.locator(`[data-page="/api/v1/order/receipt/${orderId.orderId}/pdf"]`).waitFor();
+  // The web site's receipt of this order, signed in as Aino.
   await pdfPage.locator('[data-signed-in-user="1001"]').waitFor();
+  await pdfPage.locator('[data-order-receipt]').waitFor();
+  await pdfPage.getByText('Yhteensä 30,00 €').waitFor();
+  await saveScreenshot(pdfPage, 'purchaseFlowPayment-4b-receipt-on-the-web');
   await pdfPage.close();
 
   await page.getByRole('button', { name: 'Sulje' }).last().click();

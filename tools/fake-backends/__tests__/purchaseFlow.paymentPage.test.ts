@@ -156,3 +156,22 @@ test.each([
   const payment = await preparedPayment();
   expect((await postForm(payment.paymentGatewayUrl, { ...payment.request, ...override })).status).toBe(404);
 });
+
+test("the web site's receipt page of a paid order, for its buyer only", async () => {
+  const payment = await preparedPayment();
+  await press('pay', payment);
+  const receiptPage = async (userId: string) => {
+    token = backends.tokens.issue(userId).access_token;
+    const { authorizationCode } = await call<{ authorizationCode: string }>(
+      'POST',
+      '/api/v1/authentication/obtain-code',
+    );
+    const redirect = `/api/v1/order/receipt/${payment.orderId}/pdf`;
+    const query = new URLSearchParams({ code: authorizationCode, redirect });
+    return (await fetch(`${backends.coreUrl}/mobile/api/v1/redirect?${query}`)).text();
+  };
+  const own = await receiptPage('1001');
+  expect(own).toContain(`data-order-receipt="${payment.orderId}"`);
+  expect(own).toContain('Yhteensä 25,00 €');
+  expect(await receiptPage('1002')).toContain('Kuittia ei löytynyt');
+});

@@ -29,11 +29,35 @@ export function ownAddress(req: Parameters<typeof publicOrigin>[0], pathOrUrl: s
   return pathOrUrl.startsWith('/') ? `${publicOrigin(req)}${pathOrUrl}` : pathOrUrl;
 }
 
+// The books of each server, for the web site's receipt page that the auth area's landing shows.
+const books = new WeakMap<FastifyInstance, () => PurchaseFlowState>();
+
+/**
+ * The web site's receipt of an order, as the HTML body's content, for the signed-in buyer of a
+ * paid order; null for any other order or visitor.
+ */
+export function orderReceiptPageContent(
+  app: FastifyInstance,
+  userId: string,
+  orderId: number,
+): string | null {
+  const order = books
+    .get(app)?.()
+    .orders.find((o) => o.orderId === orderId && String(o.userId) === userId && o.status === 'COMPLETED');
+  if (!order) return null;
+  const total = order.rows.reduce((sum, row) => sum + row.priceInCents, 0);
+  return `<h1 data-order-receipt="${order.orderId}">Kuitti</h1>
+<p>Ostonumero ${escapeHtml(String(order.orderNumber ?? ''))}</p>
+${order.rows.map((row) => `<p>${escapeHtml(row.name)} ${escapeHtml(euros(row.priceInCents))}</p>`).join('\n')}
+<p>Yhteensä ${escapeHtml(euros(total))}</p>`;
+}
+
 export function orderPaymentPageRoutes(
   app: FastifyInstance,
   ctx: AreaContext<PurchaseFlowState>,
   settle: (order: Order, status: OrderStatus) => void,
 ): void {
+  books.set(app, ctx.state);
   /** The order the page is for, while it waits to be paid with the method it was prepared for. */
   const payableOrder = (orderId: unknown): Order | undefined =>
     ctx
