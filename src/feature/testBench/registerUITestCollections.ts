@@ -1,0 +1,10 @@
+import { registerTestBenchCollection } from './collections/testBenchCollection';
+
+let registered = false;
+
+/** Fills the registry with the bench's collections, in the order the list shows them; once a run. */
+export function registerUITestCollections(): void {
+  if (registered) return;
+  registered = true;
+  registerTestBenchCollection();
+}
