@@ -1,3 +1,6 @@
+import { registerEventsCollection } from './collections/eventsCollection';
+import { registerPurchaseFlowCollection } from './collections/purchaseFlowCollection';
+import { registerPurchaseFlowFeatureCollection } from './collections/purchaseFlowFeatureCollection';
 import { registerTestBenchCollection } from './collections/testBenchCollection';
 
 let registered = false;
@@ -7,4 +10,7 @@ export function registerUITestCollections(): void {
   if (registered) return;
   registered = true;
   registerTestBenchCollection();
+  registerPurchaseFlowFeatureCollection();
+  registerPurchaseFlowCollection();
+  registerEventsCollection();
 }

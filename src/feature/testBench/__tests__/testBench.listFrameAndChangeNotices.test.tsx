@@ -44,7 +44,7 @@ describe('the list', () => {
   test('shows the collections in registration order, each with its tests as buttons in order', async () => {
     await openBench();
     const names = listUITestCollections().map((collection) => collection.name);
-    expect(names).toEqual(['Test Bench', 'Frame checks']);
+    expect(names).toEqual(['Test Bench', 'PurchaseFlowFeature', 'Purchase flow', 'Events', 'Frame checks']);
     // The header's title and the collection's heading.
     expect(screen.getAllByText('Test Bench', { exact: true })).toHaveLength(2);
     const buttons = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
