@@ -36,6 +36,7 @@ import {
 } from '@/store/domain/user/userSelectors';
 import { httpSelector } from '@/store/http/httpSelectors';
 
+import { DebugToolsTriggerButton } from './DebugToolsTriggerButton';
 import { membershipNoticeTarget, readNotice } from './membershipNoticeTarget';
 import { ProductModalButtonBar } from './ProductModalButtonBar';
 import { mapUserProfileToVisibleData, ProfileHeader } from './ProfileHeader';
@@ -186,7 +187,9 @@ export function ProfileView() {
           </>
         ) : null}
 
-        <Text style={[texts.mutedTextSmall, styles.version]}>{`v. ${values.clientVersion}`}</Text>
+        <DebugToolsTriggerButton>
+          <Text style={[texts.mutedTextSmall, styles.version]}>{`v. ${values.clientVersion}`}</Text>
+        </DebugToolsTriggerButton>
       </View>
     </ScreenContentLoader>
   );
