@@ -104,7 +104,7 @@ export function ProfileView() {
       ) : null}
       <ProductModalButtonBar productModal={productModal} onDismiss={dismissProductModal} />
       <View style={profileStyles.body}>
-        <View style={profileStyles.box}>
+        <View style={profileStyles.box} testID="profile-rowBox">
           <RowButton
             title={t('group.userGroups')}
             accessibilityLabel={t('group.userGroupsAccessibilityLabel')}
