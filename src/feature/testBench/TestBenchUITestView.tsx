@@ -22,7 +22,6 @@ export function TestBenchUITestView({ uiTestMetadata }: { uiTestMetadata: UITest
         <Text style={texts.text}>{GRID_LABEL}</Text>
         <Switch
           accessibilityLabel={GRID_LABEL}
-          accessibilityRole="switch"
           onValueChange={setGridBackground}
           testID="testBench.gridBackground"
           value={gridBackground}

@@ -17,7 +17,6 @@ export function UITestSwitch({ label, value, onChangeValue }: UITestSwitchProps)
       <HSpacer gap={16} />
       <Switch
         accessibilityLabel={label}
-        accessibilityRole="switch"
         onValueChange={onChangeValue}
         testID={`uiTestSwitch-${label}`}
         value={value}
