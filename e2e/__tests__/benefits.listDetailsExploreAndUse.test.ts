@@ -106,9 +106,10 @@ test('"use" asks first, then the benefit shows used with its time and the button
   expect(elsewhere.status).toBe(201);
   await useOnScreen(page);
   await page.getByText('Etu on jo käytetty.', { exact: true }).waitFor({ timeout: 20000 });
-  await saveScreenshot(page, 'benefits-5-refused-second-use');
-  // The reload after the refusal shows the use the server did record.
+  // The reload after the refusal shows the use the server did record, and the question closes.
   await page.waitForSelector(visible('benefitDetails.usedOn'), { timeout: 20000 });
+  await page.getByText('Selvä, käytä etu', { exact: true }).waitFor({ state: 'hidden' });
+  await saveScreenshot(page, 'benefits-5-refused-second-use');
   expect(await usages()).toEqual(['3102:VIEW', '3102:USE', '3103:VIEW', '3103:USE', '3103:USE']);
   expect(app.errors.filter((error) => !error.includes('409'))).toEqual([]);
 });

@@ -51,6 +51,18 @@ test('the test bench from the debug tools: the collections with their tests; a t
 
   await frame.getByRole('switch', { name: 'Transparent grid background' }).click();
   await page.waitForSelector(visible('testBench.background-grid'));
+  // The tiles cover the whole box, not one tile's worth of it.
+  const [box, tiles] = await page.locator(visible('testBench.background-grid')).evaluate((background) => {
+    const tiled = Array.from(background.querySelectorAll<HTMLElement>('div')).find((element) =>
+      getComputedStyle(element).backgroundImage.includes('transparent-grid'),
+    );
+    const size = (element: Element | undefined) => {
+      const rect = element?.getBoundingClientRect();
+      return rect ? [Math.round(rect.width), Math.round(rect.height)] : [];
+    };
+    return [size(background), size(tiled)];
+  });
+  expect(tiles).toEqual(box);
   // The test's own state outlives the frame's change of background.
   expect(await testSwitch.isChecked()).toBe(true);
   await saveScreenshot(page, 'testBench-3-grid-background');

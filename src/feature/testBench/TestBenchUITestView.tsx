@@ -32,6 +32,8 @@ export function TestBenchUITestView({ uiTestMetadata }: { uiTestMetadata: UITest
           source={gridBackground ? grid : pixel}
           resizeMode={gridBackground ? 'repeat' : 'center'}
           style={styles.fill}
+          // The picture's own size would otherwise be the size of one tile.
+          imageStyle={styles.wholeBox}
           testID={gridBackground ? 'testBench.background-grid' : 'testBench.background-plain'}
         >
           <Container
@@ -48,6 +50,7 @@ export function TestBenchUITestView({ uiTestMetadata }: { uiTestMetadata: UITest
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  wholeBox: { width: '100%', height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 10 },
   bounds: { flex: 1, backgroundColor: '#fff', borderWidth: 2, borderColor: '#000' },
 });

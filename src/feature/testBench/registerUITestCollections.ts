@@ -1,3 +1,4 @@
+import type { BenchViews } from './benchViews';
 import { registerEventsCollection } from './collections/eventsCollection';
 import { registerPurchaseFlowCollection } from './collections/purchaseFlowCollection';
 import { registerPurchaseFlowFeatureCollection } from './collections/purchaseFlowFeatureCollection';
@@ -6,11 +7,11 @@ import { registerTestBenchCollection } from './collections/testBenchCollection';
 let registered = false;
 
 /** Fills the registry with the bench's collections, in the order the list shows them; once a run. */
-export function registerUITestCollections(): void {
+export function registerUITestCollections(views: BenchViews): void {
   if (registered) return;
   registered = true;
   registerTestBenchCollection();
-  registerPurchaseFlowFeatureCollection();
-  registerPurchaseFlowCollection();
-  registerEventsCollection();
+  registerPurchaseFlowFeatureCollection(views.purchaseFlow);
+  registerPurchaseFlowCollection(views.purchaseFlow);
+  registerEventsCollection(views.events);
 }

@@ -2,12 +2,13 @@ import { lazyScreenGroup } from '@/app/navigation/lazyScreenGroup';
 import type { RouteEntry, StackScreenOptions } from '@/app/navigation/routeEntries';
 import { type RootStackParamList, Screens } from '@/app/navigation/routes';
 
+import { loadTestBench } from './loadTestBench';
 import {
   TestBenchScreen__navigationOptions,
   TestBenchUITestScreen__navigationOptions,
 } from './testBenchScreenOptions';
 
-const testBenchScreenGroup = lazyScreenGroup(() => import('./testBenchScreenGroup'));
+const testBenchScreenGroup = lazyScreenGroup(loadTestBench);
 
 export const testBenchRootScreens: RouteEntry<RootStackParamList>[] = [
   {

@@ -1,8 +1,5 @@
-// The test bench, fetched on first use (see testBenchRootScreens) with every view its tests show.
-import { registerUITestCollections } from './registerUITestCollections';
-
-registerUITestCollections();
-
+// The test bench, fetched on first use with its collections (see loadTestBench).
+export { registerUITestCollections } from './registerUITestCollections';
 export { TestBenchScreen } from './TestBenchScreen';
 export { TestBenchUIHeaderTitle } from './TestBenchUIHeaderTitle';
 export { TestBenchUITestScreen } from './TestBenchUITestScreen';

@@ -5,12 +5,13 @@ import { Text } from 'react-native';
 import { commonStackNavigatorConfig } from '@/app/navigation/header/commonStackNavigatorConfig';
 import { headings } from '@/core/theme';
 
+import { loadTestBench } from './loadTestBench';
 import type { TestBenchUITestRoute } from './TestBenchUITestScreen';
 
 // The title names a registered test, and the registry is filled with the bench's own code: the
 // header waits for that part as the screen does, and shows nothing meanwhile.
 const LazyUIHeaderTitle = React.lazy(() =>
-  import('./testBenchScreenGroup').then((group) => ({ default: group.TestBenchUIHeaderTitle })),
+  loadTestBench().then((bench) => ({ default: bench.TestBenchUIHeaderTitle })),
 );
 
 // Developer screens: their header titles are the same English texts in every language.

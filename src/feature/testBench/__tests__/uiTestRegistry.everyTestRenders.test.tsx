@@ -3,6 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showTestBenchUITestScreen } from '@/app/navigation/navigationService';
 import type { UITestCompositeId } from '@/app/navigation/routes';
 import { alertDialog } from '@/core/platform/alertDialog.fake';
+import * as eventFormScreenGroup from '@/screens/events/eventFormScreenGroup';
+import * as purchaseFlowBenchViews from '@/screens/purchases/purchaseFlow/purchaseFlowBenchViews';
 import { captureLog } from '@/test/captureLog';
 import { go, renderMainNavigator } from '@/test/renderMainNavigator';
 
@@ -14,7 +16,8 @@ import {
   registerUITestCollection,
 } from '../uiTestRegistry';
 
-registerUITestCollections();
+// The views as the purchase flow's and the event form's parts hand them to the bench.
+registerUITestCollections({ purchaseFlow: purchaseFlowBenchViews, events: eventFormScreenGroup });
 
 const everyTest: UITestCompositeId[] = listUITestCollections().flatMap((collection) =>
   collection.tests.map((test) => ({ collectionName: collection.name, testName: test.name })),
@@ -40,7 +43,7 @@ describe('the registry', () => {
     const ids = everyTest.map((id) => JSON.stringify(id));
     expect(new Set(ids).size).toBe(ids.length);
     // Registering again is a no-op: the list is built once a run.
-    registerUITestCollections();
+    registerUITestCollections({ purchaseFlow: purchaseFlowBenchViews, events: eventFormScreenGroup });
     expect(listUITestCollections().flatMap((collection) => collection.tests)).toHaveLength(everyTest.length);
   });
 

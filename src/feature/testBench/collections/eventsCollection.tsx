@@ -3,13 +3,13 @@ import { Text } from 'react-native';
 
 import { VSpacer } from '@/components/VSpacer';
 import { texts } from '@/core/theme';
-import { EventAccountingCostCenterField } from '@/screens/events/form/accounting/EventAccountingCostCenterField';
 import {
   CostCenterMapping_GenericProductType,
   CostCenterMapping_ProductType,
 } from '@/store/domain/accounting/accountingEnums';
 import type { CostCenterItem } from '@/store/domain/accounting/types';
 
+import type { EventsBenchViews } from '../benchViews';
 import { addUITest, registerUITestCollection } from '../uiTestRegistry';
 
 const costCenters: CostCenterItem[] = [
@@ -27,7 +27,15 @@ const costCenters: CostCenterItem[] = [
   },
 ];
 
-function CostCenterFieldTest({ centers, initial }: { centers: CostCenterItem[]; initial?: string }) {
+function CostCenterFieldTest({
+  views: { EventAccountingCostCenterField },
+  centers,
+  initial,
+}: {
+  views: EventsBenchViews;
+  centers: CostCenterItem[];
+  initial?: string;
+}) {
   const [selected, setSelected] = useState(initial);
   const [valid, setValid] = useState<boolean>();
   return (
@@ -45,21 +53,21 @@ function CostCenterFieldTest({ centers, initial }: { centers: CostCenterItem[]; 
 }
 
 /** The cost-centre field of a paid event, with the validity it reports. */
-export function registerEventsCollection(): void {
+export function registerEventsCollection(views: EventsBenchViews): void {
   registerUITestCollection('Events', () => {
     addUITest(
       'EventAccountingCostCenterField / Without cost centers',
-      () => <CostCenterFieldTest centers={[]} />,
+      () => <CostCenterFieldTest views={views} centers={[]} />,
       {},
     );
     addUITest(
       'EventAccountingCostCenterField / With some cost centers',
-      () => <CostCenterFieldTest centers={costCenters} />,
+      () => <CostCenterFieldTest views={views} centers={costCenters} />,
       {},
     );
     addUITest(
       'EventAccountingCostCenterField / With invalid old cost center',
-      () => <CostCenterFieldTest centers={costCenters} initial="Vanha kustannuspaikka" />,
+      () => <CostCenterFieldTest views={views} centers={costCenters} initial="Vanha kustannuspaikka" />,
       {},
     );
   });

@@ -1,19 +1,9 @@
 import React from 'react';
 
 import type { PF_OrganizationContactInformation } from '@/purchaseFlow';
-import { PurchaseScreenHeader } from '@/screens/purchases/purchaseFlow/header/PurchaseScreenHeader';
 import type { HeaderHolder } from '@/screens/purchases/purchaseFlow/header/PurchaseScreenHeaderDropdown';
-import { SearchSelectComponent } from '@/screens/purchases/purchaseFlow/search/SearchSelectComponent';
-import { SelectHolderButton } from '@/screens/purchases/purchaseFlow/search/SelectHolderButton';
-import { NoProductsForSelectionView } from '@/screens/purchases/purchaseFlow/steps/NoProductsForSelectionView';
 
-import { InsuranceEnhancement } from '../earlyPurchaseViews/InsuranceEnhancement';
-import { InsuranceSelection } from '../earlyPurchaseViews/InsuranceSelection';
-import { InsuranceUpgrade } from '../earlyPurchaseViews/InsuranceUpgrade';
-import { PurchaseClubSelectionView } from '../earlyPurchaseViews/PurchaseClubSelectionView';
-import { PurchaseHolderSelectionView } from '../earlyPurchaseViews/PurchaseHolderSelectionView';
-import { PurchasePaymentMethodSelectionView } from '../earlyPurchaseViews/PurchasePaymentMethodSelectionView';
-import { PurchaseSportSelectionView } from '../earlyPurchaseViews/PurchaseSportSelectionView';
+import type { PurchaseFlowBenchViews } from '../benchViews';
 import { testInsurance1, testLicence1 } from '../mockData/purchaseFlowMockData';
 import { addUITest, registerUITestCollection } from '../uiTestRegistry';
 import { noop } from './noop';
@@ -32,7 +22,20 @@ const headerChoices = {
 };
 
 /** The parts of the purchase and its early views, drawn from fixed props. */
-export function registerPurchaseFlowCollection(): void {
+export function registerPurchaseFlowCollection(views: PurchaseFlowBenchViews): void {
+  const {
+    InsuranceEnhancement,
+    InsuranceSelection,
+    InsuranceUpgrade,
+    NoProductsForSelectionView,
+    EarlyPurchasePaymentMethodSelectionView,
+    PurchaseClubSelectionView,
+    PurchaseHolderSelectionView,
+    PurchaseScreenHeader,
+    PurchaseSportSelectionView,
+    SearchSelectComponent,
+    SelectHolderButton,
+  } = views;
   registerUITestCollection('Purchase flow', () => {
     addUITest('NoProductsForSelectionView / With sport selection', () => (
       <NoProductsForSelectionView
@@ -115,7 +118,7 @@ export function registerPurchaseFlowCollection(): void {
       />
     ));
     addUITest('PurchasePaymentMethodSelectionView', () => (
-      <PurchasePaymentMethodSelectionView setPaymentStatus={noop} />
+      <EarlyPurchasePaymentMethodSelectionView setPaymentStatus={noop} />
     ));
     addUITest('InsuranceInfo: InsuranceEnhancement', () => <InsuranceEnhancement onPressNext={noop} />);
     addUITest('InsuranceInfo: InsuranceSelection', () => (

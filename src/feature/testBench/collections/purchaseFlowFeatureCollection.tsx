@@ -9,12 +9,8 @@ import type {
   PF_MasterSport,
   PF_SelectableHolder,
 } from '@/purchaseFlow';
-import { LoadingScrollView } from '@/screens/purchases/purchaseFlow/LoadingScrollView';
-import { PurchaseFlowView } from '@/screens/purchases/purchaseFlow/PurchaseFlowView';
-import { ClubSelectionView } from '@/screens/purchases/purchaseFlow/steps/ClubSelectionView';
-import { HolderSelectionView } from '@/screens/purchases/purchaseFlow/steps/HolderSelectionView';
-import { SportSelectionView } from '@/screens/purchases/purchaseFlow/steps/SportSelectionView';
 
+import type { PurchaseFlowBenchViews } from '../benchViews';
 import { FlexView } from '../FlexView';
 import { UITestContainerType } from '../UITestContainerType';
 import { addUITest, registerUITestCollection } from '../uiTestRegistry';
@@ -59,7 +55,7 @@ const showAlert = (text: string) =>
 const sportAlert = (sport: PF_MasterSport) => showAlert(`Sport selected: ${sport.nameFi}`);
 const clubAlert = (club: PF_Club) => showAlert(`Club selected: ${club.name}`);
 
-function LoadingScrollViewTest() {
+function LoadingScrollViewTest({ LoadingScrollView }: Pick<PurchaseFlowBenchViews, 'LoadingScrollView'>) {
   const isLoading = useUiTestSwitch('isLoading');
   const isError = useUiTestSwitch('isError');
   const hasData = useUiTestSwitch('hasData');
@@ -80,7 +76,10 @@ function LoadingScrollViewTest() {
   );
 }
 
-const holderView = (dependants: PF_SelectableHolder[]) => (
+const holderView = (
+  { HolderSelectionView }: Pick<PurchaseFlowBenchViews, 'HolderSelectionView'>,
+  dependants: PF_SelectableHolder[],
+) => (
   <HolderSelectionView
     selectableHolders={holders(dependants)}
     onSelectHolder={noop}
@@ -91,19 +90,24 @@ const holderView = (dependants: PF_SelectableHolder[]) => (
 );
 
 /** The purchase-flow views as the flow's steps show them, each state without walking there. */
-export function registerPurchaseFlowFeatureCollection(): void {
+export function registerPurchaseFlowFeatureCollection(views: PurchaseFlowBenchViews): void {
+  const { ClubSelectionView, PurchaseFlowView, SportSelectionView } = views;
   registerUITestCollection('PurchaseFlowFeature', () => {
     addUITest('PurchaseFlowView', () => <PurchaseFlowView />, inAView);
-    addUITest('LoadingScrollView', () => <LoadingScrollViewTest />, inAView);
+    addUITest(
+      'LoadingScrollView',
+      () => <LoadingScrollViewTest LoadingScrollView={views.LoadingScrollView} />,
+      inAView,
+    );
     addUITest('SportSelectionView / No sports', () => (
       <SportSelectionView masterSports={[]} onSelectMasterSport={sportAlert} />
     ));
     addUITest('SportSelectionView / With sports', () => (
       <SportSelectionView masterSports={twoSports} onSelectMasterSport={sportAlert} />
     ));
-    addUITest('HolderSelectionView / Without dependants', () => holderView([]));
+    addUITest('HolderSelectionView / Without dependants', () => holderView(views, []));
     addUITest('HolderSelectionView / With dependants', () =>
-      holderView([holder(2, 'Eetu Virtanen'), holder(3, 'Ella Virtanen')]),
+      holderView(views, [holder(2, 'Eetu Virtanen'), holder(3, 'Ella Virtanen')]),
     );
     addUITest('ClubSelectionView / No clubs', () => (
       <ClubSelectionView selectableClubs={[]} onSelectClub={clubAlert} />

@@ -1,8 +1,6 @@
 import React from 'react';
 
-import { VSpacer } from '@/components/VSpacer';
-
-import { InsuranceInfoPlaceholder, LOREM, Paragraph } from './InsuranceInfoPlaceholder';
+import { InsuranceInfoPlaceholder, TwoParagraphs } from './InsuranceInfoPlaceholder';
 
 export function InsuranceEnhancement({ onPressNext }: { onPressNext: () => void }) {
   return (
@@ -10,9 +8,7 @@ export function InsuranceEnhancement({ onPressNext }: { onPressNext: () => void 
       heading="Voit täydentää nykyistä lisenssiäsi vakuutuksella"
       onPressNext={onPressNext}
     >
-      <Paragraph>{LOREM}</Paragraph>
-      <VSpacer gap={20} />
-      <Paragraph>{LOREM}</Paragraph>
+      <TwoParagraphs />
     </InsuranceInfoPlaceholder>
   );
 }

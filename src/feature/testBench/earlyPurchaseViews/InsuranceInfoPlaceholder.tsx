@@ -32,6 +32,17 @@ export function InsuranceInfoPlaceholder({
   );
 }
 
+/** The two placeholder paragraphs of the pages that say nothing more yet. */
+export function TwoParagraphs() {
+  return (
+    <>
+      <Paragraph>{LOREM}</Paragraph>
+      <VSpacer gap={20} />
+      <Paragraph>{LOREM}</Paragraph>
+    </>
+  );
+}
+
 export function Paragraph({ children }: { children: string }) {
   return <Text style={styles.paragraph}>{children}</Text>;
 }

@@ -6,6 +6,7 @@ import { texts } from '@/core/theme';
 import { SearchSelectComponent } from '@/screens/purchases/purchaseFlow/search/SearchSelectComponent';
 
 import type { EarlyClub, EarlySport } from './earlyPurchaseTypes';
+import { searchSelectTexts } from './searchSelectTexts';
 
 export interface PurchaseClubSelectionViewProps {
   federationClubs?: EarlyClub[];
@@ -45,14 +46,7 @@ export function PurchaseClubSelectionView({
         label: club.name,
         subLabel: club.municipality && (swedish ? club.municipality.name.sv : club.municipality.name.fi),
       }))}
-      title={t('purchases.clubSelection.title')}
-      subtitle={t('purchases.clubSelection.subtitle')}
-      searchLabel={t('purchases.clubSelection.searchLabel')}
-      searchPlaceholder={t('purchases.clubSelection.searchPlaceholder')}
-      accessibilityLabels={{
-        openModal: t('purchases.clubSelection.searchAccessibilityLabels.openModal'),
-        closedModal: t('purchases.clubSelection.searchAccessibilityLabels.closedModal'),
-      }}
+      {...searchSelectTexts(t, 'clubSelection')}
       onSelect={onSelect}
     />
   );

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { SearchSelectComponent } from '@/screens/purchases/purchaseFlow/search/SearchSelectComponent';
 
 import type { EarlySport } from './earlyPurchaseTypes';
+import { searchSelectTexts } from './searchSelectTexts';
 
 export interface PurchaseSportSelectionViewProps {
   allSports: EarlySport[];
@@ -37,14 +38,7 @@ export function PurchaseSportSelectionView({
         label: sport.primaryName,
         subLabel: sport.sportsFederationName,
       }))}
-      title={t('purchases.sportSelection.title')}
-      subtitle={t('purchases.sportSelection.subtitle')}
-      searchLabel={t('purchases.sportSelection.searchLabel')}
-      searchPlaceholder={t('purchases.sportSelection.searchPlaceholder')}
-      accessibilityLabels={{
-        openModal: t('purchases.sportSelection.searchAccessibilityLabels.openModal'),
-        closedModal: t('purchases.sportSelection.searchAccessibilityLabels.closedModal'),
-      }}
+      {...searchSelectTexts(t, 'sportSelection')}
       onSelect={onSelect}
     />
   );
