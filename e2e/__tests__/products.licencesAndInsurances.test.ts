@@ -64,7 +64,14 @@ test("Aino's licences: her valid licence as a card, its details and receipt, the
   expect(await pagination(sheet)).toBe('1 / 1');
   // Only the completed licence is a card: the one awaiting its payment is in no list.
   expect(await sheet.locator(byTestId('productCardCarousel.item')).count()).toBe(1);
-  await card.getByText('Salibandylisenssi aikuiset 2026–2027').waitFor();
+  const title = card.getByText('Salibandylisenssi aikuiset 2026–2027');
+  await title.waitFor();
+  // Too long for two lines at the title's own size: drawn smaller, not cut short.
+  await page.waitForFunction(
+    (element) => element !== null && element.scrollHeight <= element.clientHeight + 1,
+    await title.elementHandle(),
+  );
+  expect(await title.evaluate((element) => getComputedStyle(element).fontSize)).toBe('20px');
   await card.getByText('Suomen Salibandyliitto').waitFor();
   await card.getByText('1.8.2026 - 31.7.2027', { exact: false }).waitFor();
   expect(await unlabelledPressables(page)).toEqual([]);
