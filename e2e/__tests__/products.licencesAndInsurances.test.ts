@@ -233,3 +233,33 @@ test('a person without licences (Mikko, who reads Swedish) sees the placeholder 
   await saveScreenshot(page, 'products-12-purchase-flow-from-placeholder');
   expect(app?.errors).toEqual([]);
 });
+
+test("on Eetu's profile the sheet shows his licence alone, with who added it for him; back on Aino's, hers alone", async () => {
+  const page = await onProfile('1001');
+  await page.getByRole('button', { name: 'Eetu Virtanen', exact: true }).click();
+  await page.waitForSelector(visible('screen-Dependant profile'), { timeout: 20000 });
+  await page.waitForSelector(visible('productModalButton-Licences'), { timeout: 20000 });
+  const sheet = await openSheet(page, 'Licences');
+  const card = sheet.locator(byTestId('productCardCarousel.card-0'));
+  await card.getByText('Salibandylisenssi juniorit 2026–2027').waitFor();
+  expect(await sheet.locator(byTestId('productCardCarousel.item')).count()).toBe(1);
+
+  // The club bought it for him: the details name who added it instead of offering a receipt.
+  await card.click();
+  const details = sheet.locator(byTestId('licenceDetails'));
+  await details.getByText('SINULLE LISÄNNYT').waitFor({ timeout: 20000 });
+  expect(await details.innerText()).toContain('Kaisa\nTapiolan Tähti ry');
+  expect(await details.getByRole('button', { name: 'Näytä oston tiedot', exact: true }).count()).toBe(0);
+  await screenshotAfterFade(page, 'products-13-dependant-licence-added-by-club');
+  await sheet.locator(byTestId('productModal.close')).click();
+  await sheet.waitFor({ state: 'hidden' });
+
+  await page.locator(visible('header-back')).click();
+  await page.waitForSelector(visible('screen-Profile'), { timeout: 20000 });
+  const own = await openSheet(page, 'Licences');
+  await own.getByText('Salibandylisenssi aikuiset 2026–2027').waitFor();
+  expect(await own.getByText('Salibandylisenssi juniorit 2026–2027').count()).toBe(0);
+  expect(await pagination(own)).toBe('1 / 1');
+  await saveScreenshot(page, 'products-14-back-on-own-licences');
+  expect(app?.errors).toEqual([]);
+});
