@@ -189,3 +189,21 @@ export const finnishBrowser = `
   Object.defineProperty(navigator, 'language', { get: () => 'fi-FI' });
   Object.defineProperty(navigator, 'languages', { get: () => ['fi-FI', 'fi'] });
 `;
+
+/**
+ * Reads until `accept` takes the value, for what the page or a server changes a moment after an
+ * action; gives the last value read, so that the test's own expectation reports a miss.
+ */
+export async function readUntil<T>(
+  read: () => Promise<T>,
+  accept: (value: T) => boolean,
+  timeoutMs = 10000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  let value = await read();
+  while (!accept(value) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  return value;
+}

@@ -6,9 +6,10 @@ import { DescriptionItem } from '@/components/DescriptionItem';
 import { formatDateWithCurrentLanguage } from '@/core/dates';
 import { CoreOrderReceiptProductType } from '@/core/enums';
 import { colors, headings, hitSlops, pressableFeedback, texts } from '@/core/theme';
-import { redirectToCoreOrderReceiptPdfDownload } from '@/core/webHandoffs';
 import type { PF_OrderReceipt } from '@/purchaseFlow';
 import type { CoreProductPaymentReceipt } from '@/store/domain/payments/types';
+
+import { useReceiptPdfDownload } from './useReceiptPdfDownload';
 
 /** A receipt of the core service's order, as the profile's store or the purchase engine holds it. */
 export type OrderReceiptFields = CoreProductPaymentReceipt | PF_OrderReceipt;
@@ -45,6 +46,7 @@ function ProductRow({ product }: { product: ReceiptProduct }) {
  */
 export function OrderReceiptBody({ receipt, orderId }: { receipt: OrderReceiptFields; orderId?: number }) {
   const { t } = useTranslation();
+  const downloadPdf = useReceiptPdfDownload();
   const { paymentDetails, holders } = receipt;
   return (
     <>
@@ -98,7 +100,7 @@ export function OrderReceiptBody({ receipt, orderId }: { receipt: OrderReceiptFi
               accessibilityRole="link"
               accessibilityLabel={t('productCard.downloadReceipt')}
               hitSlop={hitSlops.linkButton}
-              onPress={() => void redirectToCoreOrderReceiptPdfDownload(orderId)}
+              onPress={() => downloadPdf(orderId)}
               style={pressableFeedback.strong}
               testID="coreProductReceipt.pdf"
             >

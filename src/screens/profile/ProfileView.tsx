@@ -36,6 +36,7 @@ import {
 } from '@/store/domain/user/userSelectors';
 import { httpSelector } from '@/store/http/httpSelectors';
 
+import { DebugToolsTriggerButton } from './DebugToolsTriggerButton';
 import { membershipNoticeTarget, readNotice } from './membershipNoticeTarget';
 import { ProductModalButtonBar } from './ProductModalButtonBar';
 import { mapUserProfileToVisibleData, ProfileHeader } from './ProfileHeader';
@@ -103,7 +104,7 @@ export function ProfileView() {
       ) : null}
       <ProductModalButtonBar productModal={productModal} onDismiss={dismissProductModal} />
       <View style={profileStyles.body}>
-        <View style={profileStyles.box}>
+        <View style={profileStyles.box} testID="profile-rowBox">
           <RowButton
             title={t('group.userGroups')}
             accessibilityLabel={t('group.userGroupsAccessibilityLabel')}
@@ -186,7 +187,9 @@ export function ProfileView() {
           </>
         ) : null}
 
-        <Text style={[texts.mutedTextSmall, styles.version]}>{`v. ${values.clientVersion}`}</Text>
+        <DebugToolsTriggerButton>
+          <Text style={[texts.mutedTextSmall, styles.version]}>{`v. ${values.clientVersion}`}</Text>
+        </DebugToolsTriggerButton>
       </View>
     </ScreenContentLoader>
   );
