@@ -6,6 +6,7 @@ import { PF_Step } from '@/purchaseFlow';
 import { ClubSelectionViewContainer } from './steps/ClubSelectionViewContainer';
 import { FederationSelectionViewContainer } from './steps/FederationSelectionViewContainer';
 import { HolderSelectionViewContainer } from './steps/HolderSelectionViewContainer';
+import { InsuranceInfoViewContainer } from './steps/insuranceInfo/InsuranceInfoViewContainer';
 import { LicenceSelectionViewContainer } from './steps/LicenceSelectionViewContainer';
 import { LicenceUsagePeriodSelectionViewContainer } from './steps/LicenceUsagePeriodSelectionViewContainer';
 import { NoProductsViewContainer } from './steps/NoProductsViewContainer';
@@ -47,7 +48,7 @@ export const purchaseFlowSteps: Readonly<Record<PF_Step, StepFrame>> = Object.fr
     help: true,
   },
   [PF_Step.ClubSelection]: { top: 'header', Container: ClubSelectionViewContainer, help: true },
-  [PF_Step.InsuranceInfo]: { top: 'header', help: true },
+  [PF_Step.InsuranceInfo]: { top: 'header', Container: InsuranceInfoViewContainer, help: true },
   [PF_Step.InsuranceSelection]: { top: 'header', help: true },
   [PF_Step.Summary]: { top: 'header', Container: SummaryViewContainer, help: true },
   [PF_Step.TermsAndConditions]: { top: 'header', Container: TermsAndConditionsViewContainer, help: true },
