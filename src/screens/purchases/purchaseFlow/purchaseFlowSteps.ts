@@ -3,6 +3,11 @@ import type React from 'react';
 import { unreachableThrow } from '@/core/assertions';
 import { PF_Step } from '@/purchaseFlow';
 
+import { InsuranceSelectionViewContainer } from './insurance/InsuranceSelectionViewContainer';
+import {
+  InsuranceUpgradeSelectionContainer,
+  LicenceSupplementSelectionContainer,
+} from './insurance/InsuranceUpgradeViewContainer';
 import { ClubSelectionViewContainer } from './steps/ClubSelectionViewContainer';
 import { FederationSelectionViewContainer } from './steps/FederationSelectionViewContainer';
 import { HolderSelectionViewContainer } from './steps/HolderSelectionViewContainer';
@@ -39,8 +44,16 @@ export const purchaseFlowSteps: Readonly<Record<PF_Step, StepFrame>> = Object.fr
     Container: ProductTypeSelectionViewContainer,
     help: false,
   },
-  [PF_Step.InsuranceUpgradeSelection]: { top: 'header', help: true },
-  [PF_Step.LicenceSupplementSelection]: { top: 'header', help: true },
+  [PF_Step.InsuranceUpgradeSelection]: {
+    top: 'header',
+    Container: InsuranceUpgradeSelectionContainer,
+    help: true,
+  },
+  [PF_Step.LicenceSupplementSelection]: {
+    top: 'header',
+    Container: LicenceSupplementSelectionContainer,
+    help: true,
+  },
   [PF_Step.LicenceSelection]: { top: 'header', Container: LicenceSelectionViewContainer, help: true },
   [PF_Step.LicenceUsagePeriodSelection]: {
     top: 'header',
@@ -49,7 +62,7 @@ export const purchaseFlowSteps: Readonly<Record<PF_Step, StepFrame>> = Object.fr
   },
   [PF_Step.ClubSelection]: { top: 'header', Container: ClubSelectionViewContainer, help: true },
   [PF_Step.InsuranceInfo]: { top: 'header', Container: InsuranceInfoViewContainer, help: true },
-  [PF_Step.InsuranceSelection]: { top: 'header', help: true },
+  [PF_Step.InsuranceSelection]: { top: 'header', Container: InsuranceSelectionViewContainer, help: true },
   [PF_Step.Summary]: { top: 'header', Container: SummaryViewContainer, help: true },
   [PF_Step.TermsAndConditions]: { top: 'header', Container: TermsAndConditionsViewContainer, help: true },
   [PF_Step.PaymentStatusConfirmed]: {

@@ -1,12 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getActiveRouteName } from '@/app/navigation/navigationService';
-import {
-  type PF_Licence,
-  PF_Step,
-  usePF_stepState_insuranceInfo,
-  usePF_stepState_licenceSelection,
-} from '@/purchaseFlow';
+import { type PF_Licence, PF_Step, usePF_stepState_licenceSelection } from '@/purchaseFlow';
 import { engineStore } from '@/purchaseFlow/store/engineStore';
 import { quietLog } from '@/test/captureLog';
 import { inProcessControl } from '@/test/fakeBackends';
@@ -59,11 +54,11 @@ async function eetusLicenceOnTerms() {
   );
   fireEvent.press(await screen.findByLabelText('Avaa seurahaku'));
   fireEvent.press(await screen.findByLabelText('Tampereen Salibandyseura, Tampere'));
-  await chooseThroughStep(
-    usePF_stepState_insuranceInfo,
-    (step) => step.onSkipInsurance(),
-    (step) => step.availableInsurances !== undefined,
-  );
+  // Any insurance will do: Eetu's own is confirmed.
+  fireEvent.press(await screen.findByRole('button', { name: 'Minulla on jo vakuutus' }, { timeout: 4000 }));
+  const question = within(await screen.findByTestId('alreadyInsuredConfirmation'));
+  fireEvent.press(question.getByRole('checkbox'));
+  fireEvent.press(question.getByRole('button', { name: 'Vahvista valinta' }));
   // The summary already warns of the earlier, unconfirmed purchase.
   expect(
     await screen.findByText(/^Näyttää siltä, että olit ostamassa tätä lisenssiä \d+\.\d+\.\d{4},/),

@@ -36,3 +36,6 @@ export interface PurchaseProductItemProps {
   disabled?: boolean;
   onSelect: () => void;
 }
+
+/** Whether a product can be bought, and the notice its card and sheet show about it. */
+export type ProductNotice = Pick<PurchaseProductItemProps, 'disabled' | 'alertTitle' | 'alertInfo'>;

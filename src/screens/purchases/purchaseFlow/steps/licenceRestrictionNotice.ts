@@ -4,11 +4,7 @@ import { unreachable } from '@/core/assertions';
 import { formatDate } from '@/core/dates';
 import { type PF_PurchaseRestriction, PF_PurchaseRestrictionType } from '@/purchaseFlow';
 
-export interface ProductNotice {
-  disabled?: boolean;
-  alertTitle?: string;
-  alertInfo?: string;
-}
+import type { ProductNotice } from '../product/purchaseProductProps';
 
 const KEY = 'purchases.licenceSelection.purchaseRestrictionAlert.';
 

@@ -3,12 +3,12 @@ import { Trans, useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { SquareCheckbox } from '@/components/SquareCheckbox';
 import { VSpacer } from '@/components/VSpacer';
 import { texts } from '@/core/theme';
 import { openWebAddress } from '@/core/webLinks';
 import type { PF_Insurance, PF_Licence, PF_PaymentConfirmationStatus } from '@/purchaseFlow';
 
+import { SquareCheckbox } from '../../insurance/SquareCheckbox';
 import { commonPurchaseFlowStyles } from '../../search/commonPurchaseFlowStyles';
 import { getLinkTranslation } from '../../search/getLinkTranslation';
 import { SearchSelectHeading } from '../../search/SearchSelectHeading';
@@ -54,8 +54,6 @@ export function TermsAndConditionsComponent({
             <SquareCheckbox
               checked={licenceConsent}
               onPress={() => setLicenceConsent((consent) => !consent)}
-              accessibilityHint={t('purchases.summaryView.licence')}
-              testID="terms.licenceConsent"
             />
             <View style={styles.texts}>
               <Text style={styles.text}>
@@ -97,8 +95,6 @@ export function TermsAndConditionsComponent({
             <SquareCheckbox
               checked={insuranceConsent}
               onPress={() => setInsuranceConsent((consent) => !consent)}
-              accessibilityHint={t('purchases.summaryView.insurance')}
-              testID="terms.insuranceConsent"
             />
             <View style={styles.texts}>
               <Text style={styles.text}>
