@@ -116,6 +116,8 @@ export function TermsAndConditionsComponent({
       <View style={styles.centred}>
         <Button
           title={t('purchases.termsAndConditions.button')}
+          // Named also while its spinner stands in for the title.
+          accessibilityLabel={t('purchases.termsAndConditions.button')}
           disabled={!(licenceConsent && insuranceConsent)}
           showSpinner={busy}
           onPress={onPressNext}
