@@ -11,12 +11,19 @@ import { colors, fonts, pressableFeedback, texts } from '@/core/theme';
 
 export interface ProductModalButtonProps {
   title: string;
+  testID?: string;
   accessibilityHint: string;
   image: ImageSourcePropType;
   onPress: () => void;
 }
 
-export function ProductModalButton({ title, accessibilityHint, image, onPress }: ProductModalButtonProps) {
+export function ProductModalButton({
+  title,
+  accessibilityHint,
+  image,
+  onPress,
+  testID,
+}: ProductModalButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -24,6 +31,7 @@ export function ProductModalButton({ title, accessibilityHint, image, onPress }:
       accessibilityHint={accessibilityHint}
       onPress={onPress}
       style={(state) => [styles.button, pressableFeedback.medium(state)]}
+      testID={testID}
     >
       <View style={styles.circle}>
         <Image source={image} style={styles.image} />
@@ -90,6 +98,7 @@ export function ProductModalButtonBar({ productModal, onDismiss }: ProductModalB
           title={t(button.title)}
           accessibilityHint={t(button.hint)}
           image={button.image}
+          testID={`productModalButton-${button.type}`}
           onPress={() => {
             logEvent(button.event);
             setOpen(button.type);
