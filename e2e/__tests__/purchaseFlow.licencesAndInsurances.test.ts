@@ -88,13 +88,22 @@ test('a day licence asks for its start day in the date picker; a cancel sets not
   // Her insured competition licence could be upgraded, so she is asked what she buys.
   await button(page, 'Lisenssi').click();
   await page.getByRole('heading', { name: 'Valitse lisenssi' }).waitFor({ timeout: 20000 });
+
+  // The licence she owns is on the list; its sheet says so and cannot select it.
+  await button(page, 'Kilpailulisenssi A 2027').click();
+  await sheet(page).getByText('Sinulla on jo tämä lisenssi').waitFor();
+  expect(await button(page, 'Valitse').getAttribute('aria-disabled')).toBe('true');
+  await screenshotAfterFade(page, 'purchaseFlowLicences-5-owned-licence-sheet');
+  await sheet(page).getByRole('button', { name: 'Sulje' }).last().click();
+  await page.getByText('Lisenssin tiedot').waitFor({ state: 'detached' });
+
   await button(page, 'Päivälisenssi').click();
   await button(page, 'Valitse').click();
 
   await page.getByRole('heading', { name: 'Milloin lisenssi tulee voimaan?' }).waitFor();
   await page.getByText('pp.kk.vvvv').waitFor();
   expect(await button(page, 'Seuraava').getAttribute('aria-disabled')).toBe('true');
-  await saveScreenshot(page, 'purchaseFlowLicences-5-start-day');
+  await saveScreenshot(page, 'purchaseFlowLicences-6-start-day');
 
   await button(page, 'Valitse päivä').click();
   await button(page, 'Peruuta').click();
@@ -103,12 +112,12 @@ test('a day licence asks for its start day in the date picker; a cancel sets not
   const day = dayjs().add(5, 'day');
   await button(page, 'Valitse päivä').click();
   await page.getByLabel('Valitse', { exact: true }).fill(day.format('YYYY-MM-DD'));
-  await screenshotAfterFade(page, 'purchaseFlowLicences-6-date-picker');
+  await screenshotAfterFade(page, 'purchaseFlowLicences-7-date-picker');
   await button(page, 'Ok').click();
   await page.getByText(day.format('DD.MM.YYYY')).waitFor();
   await button(page, 'Seuraava').click();
   await page.getByRole('heading', { name: 'Valitse seura' }).waitFor();
-  await saveScreenshot(page, 'purchaseFlowLicences-7-club-after-day');
+  await saveScreenshot(page, 'purchaseFlowLicences-8-club-after-day');
   expect(app!.errors).toEqual([]);
 });
 

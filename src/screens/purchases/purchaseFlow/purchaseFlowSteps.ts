@@ -25,8 +25,8 @@ export interface StepFrame {
   /** The flow's header above the step, or a plain gap on the result steps. */
   top: 'header' | 'gap';
   /**
-   * The step's container. The licence, insurance, summary, terms, payment and result steps
-   * come with their own screens; until then they show the frame alone (header, gap, help).
+   * The step's container. A step still without its screen (the insurance information, summary,
+   * terms, payment and result steps) shows the frame alone: header or gap, and help.
    */
   Container?: React.ComponentType;
   /** Whether the help button with the federation's contact details floats over the step. */
