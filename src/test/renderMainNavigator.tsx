@@ -24,8 +24,6 @@ import { PF_Provider } from '@/purchaseFlow';
 import { loginNavigationScreens } from '@/screens/login/loginNavigationScreens';
 import { makeStore } from '@/store';
 
-import { EngineStepProbe } from './engineStepProbe';
-
 /** Stands in for a screen that a later part of the app brings: it shows its route and params. */
 function LaterScreen() {
   const route = useRoute();
@@ -102,7 +100,6 @@ export async function renderMainNavigator(
           {/* The popup-menu host sits around the navigator as in the app, for the header menus. */}
           <MenuProvider skipInstanceCheck>
             <MainNavigator />
-            <EngineStepProbe />
           </MenuProvider>
         </SafeAreaProvider>
       </PF_Provider>

@@ -11,6 +11,7 @@ import {
 import { ClubSelectionViewContainer } from './steps/ClubSelectionViewContainer';
 import { FederationSelectionViewContainer } from './steps/FederationSelectionViewContainer';
 import { HolderSelectionViewContainer } from './steps/HolderSelectionViewContainer';
+import { InsuranceInfoViewContainer } from './steps/insuranceInfo/InsuranceInfoViewContainer';
 import { LicenceSelectionViewContainer } from './steps/LicenceSelectionViewContainer';
 import { LicenceUsagePeriodSelectionViewContainer } from './steps/LicenceUsagePeriodSelectionViewContainer';
 import { NoProductsViewContainer } from './steps/NoProductsViewContainer';
@@ -26,8 +27,8 @@ export interface StepFrame {
   /** The flow's header above the step, or a plain gap on the result steps. */
   top: 'header' | 'gap';
   /**
-   * The step's container. The licence, insurance, summary, terms, payment and result steps
-   * come with their own screens; until then they show the frame alone (header, gap, help).
+   * The step's container. A step still without its screen (the insurance information, summary,
+   * terms, payment and result steps) shows the frame alone: header or gap, and help.
    */
   Container?: React.ComponentType;
   /** Whether the help button with the federation's contact details floats over the step. */
@@ -62,7 +63,7 @@ export const purchaseFlowSteps: Readonly<Record<PF_Step, StepFrame>> = Object.fr
     help: true,
   },
   [PF_Step.ClubSelection]: { top: 'header', Container: ClubSelectionViewContainer, help: true },
-  [PF_Step.InsuranceInfo]: { top: 'header', help: true },
+  [PF_Step.InsuranceInfo]: { top: 'header', Container: InsuranceInfoViewContainer, help: true },
   [PF_Step.InsuranceSelection]: { top: 'header', Container: InsuranceSelectionViewContainer, help: true },
   [PF_Step.Summary]: { top: 'header', Container: SummaryViewContainer, help: true },
   [PF_Step.TermsAndConditions]: { top: 'header', Container: TermsAndConditionsViewContainer, help: true },

@@ -1,17 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getActiveRouteName } from '@/app/navigation/navigationService';
-import {
-  type PF_Licence,
-  PF_Step,
-  usePF_stepState_insuranceInfo,
-  usePF_stepState_licenceSelection,
-} from '@/purchaseFlow';
+import { PF_Step } from '@/purchaseFlow';
 import { engineStore } from '@/purchaseFlow/store/engineStore';
 import { quietLog } from '@/test/captureLog';
 import { inProcessControl } from '@/test/fakeBackends';
 import { advance, fakeTheClock, until } from '@/test/ioClock';
-import { chooseThroughStep, openPurchaseFlow } from '@/test/purchaseFlowBed';
+import { chooseLicence, openPurchaseFlow } from '@/test/purchaseFlowBed';
 import { signInBackendsForEachTest } from '@/test/signInBackends';
 
 // Aino ordered Eetu's hobby licence before, and its payment still awaits confirmation (order
@@ -42,28 +37,18 @@ async function settleEarlierOrder(status: string, laterStatusChecks: string[] = 
 /** Eetu's hobby licence up to the terms, with an existing insurance confirmed. */
 async function eetusLicenceOnTerms() {
   const app = await openPurchaseFlow(backends);
-  fireEvent.press(await screen.findByLabelText('Avaa lajihaku'));
-  fireEvent.press(await screen.findByLabelText('Salibandy'));
-  fireEvent.press(await screen.findByLabelText('Eetu Virtanen'));
-  await waitFor(() => expect(screen.queryByText('Kenelle ostat?')).toBeNull());
-  if (stepNow() === PF_Step.ProductTypeSelection) fireEvent.press(screen.getByLabelText('Lisenssi'));
-  await chooseThroughStep(
-    usePF_stepState_licenceSelection,
-    (step) =>
-      step.onSelectLicence(
-        Object.values(step.data!.groupedLicences)
-          .flat()
-          .find((licence: PF_Licence) => licence.name === 'Salibandyn harrastelisenssi 2027')!,
-      ),
-    (step) => step.data !== undefined && !step.loadingStatus.isLoading,
-  );
+  await chooseLicence({
+    sport: 'Salibandy',
+    holder: 'Eetu Virtanen',
+    licence: 'Salibandyn harrastelisenssi 2027',
+  });
   fireEvent.press(await screen.findByLabelText('Avaa seurahaku'));
   fireEvent.press(await screen.findByLabelText('Tampereen Salibandyseura, Tampere'));
-  await chooseThroughStep(
-    usePF_stepState_insuranceInfo,
-    (step) => step.onSkipInsurance(),
-    (step) => step.availableInsurances !== undefined,
-  );
+  // Any insurance will do: Eetu's own is confirmed.
+  fireEvent.press(await screen.findByRole('button', { name: 'Minulla on jo vakuutus' }, { timeout: 4000 }));
+  const question = within(await screen.findByTestId('alreadyInsuredConfirmation'));
+  fireEvent.press(question.getByRole('checkbox'));
+  fireEvent.press(question.getByRole('button', { name: 'Vahvista valinta' }));
   // The summary already warns of the earlier, unconfirmed purchase.
   expect(
     await screen.findByText(/^Näyttää siltä, että olit ostamassa tätä lisenssiä \d+\.\d+\.\d{4},/),

@@ -105,7 +105,6 @@ describe('the licence list', () => {
     const owned = within(card('Kilpailulisenssi A 2027'));
     expect(owned.getByText('Sinulla on jo tämä lisenssi')).toBeTruthy();
     expect(owned.getByText('\u00a0(Ostettu 20.12.2026)')).toBeTruthy();
-    expect(card('Kilpailulisenssi A 2027')).toBeDisabled();
 
     const restricted = within(card('Nuorten kilpailulisenssi 2027'));
     expect(restricted.getByText('Aiemmat lisenssit estävät tämän lisenssin ostamisen')).toBeTruthy();

@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import dayjs from 'dayjs';
 
 import { urlOpener } from '@/core/platform/urlOpener.fake';
-import { type PF_Licence, PF_Step, usePF_stepState_licenceSelection } from '@/purchaseFlow';
+import { PF_Step } from '@/purchaseFlow';
 import { engineStore } from '@/purchaseFlow/store/engineStore';
 import { toastMessageSelector } from '@/store';
 import { quietLog } from '@/test/captureLog';
-import { chooseThroughStep, openPurchaseFlow } from '@/test/purchaseFlowBed';
+import { chooseLicence, openPurchaseFlow } from '@/test/purchaseFlowBed';
 import { signInBackendsForEachTest } from '@/test/signInBackends';
 
 const backends = signInBackendsForEachTest();
@@ -23,28 +23,14 @@ const fromToday = (start: string) =>
   dayjs().isAfter(start, 'day') ? dayjs().format('D.M.YYYY') : dayjs(start).format('D.M.YYYY');
 const stepNow = () => engineStore.getState().purchaseFlow.stepStack.at(-1);
 
-async function chooseLicence(name: string) {
-  await chooseThroughStep(
-    usePF_stepState_licenceSelection,
-    (step) => {
-      const licence = Object.values(step.data!.groupedLicences)
-        .flat()
-        .find((candidate: PF_Licence) => candidate.name === name);
-      if (!licence) throw new Error(`No licence ${name} on sale`);
-      step.onSelectLicence(licence);
-    },
-    (step) => step.data !== undefined && !step.loadingStatus.isLoading,
-  );
-}
-
 /** Venla's pétanque licence, which needs no insurance and has none on offer: straight to the summary. */
 async function venlasPetanqueSummary() {
   const app = await openPurchaseFlow(backends);
-  fireEvent.press(await screen.findByLabelText('Avaa lajihaku'));
-  fireEvent.press(await screen.findByLabelText('Pétanque'));
-  fireEvent.press(await screen.findByLabelText('Venla Virtanen'));
-  await waitFor(() => expect(screen.queryByText('Kenelle ostat?')).toBeNull());
-  await chooseLicence('Pétanquen harrastelisenssi 2027');
+  await chooseLicence({
+    sport: 'Pétanque',
+    holder: 'Venla Virtanen',
+    licence: 'Pétanquen harrastelisenssi 2027',
+  });
   fireEvent.press(await screen.findByLabelText('Avaa seurahaku'));
   fireEvent.press(await screen.findByLabelText('Kallion Kuulat, Helsinki'));
   await screen.findByText('Tarkistetaan valintasi');

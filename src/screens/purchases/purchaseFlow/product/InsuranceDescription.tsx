@@ -18,20 +18,22 @@ const headingStyles = {
   'header-six': headings.h6,
 };
 
-function bodyStyles(body: typeof texts.text, link: typeof texts.linkText): RichTextStyles {
+// One body style for paragraphs, list items and links (still pressed and announced as links);
+// the headings step down from h2, so a description never outshouts the sheet's own title.
+function bodyStyles(body: typeof texts.text): RichTextStyles {
   return {
     unstyled: body,
     paragraph: body,
+    link: body,
     'ordered-list-item': body,
     'unordered-list-item': body,
     orderedListItemNumber: body,
-    link,
     ...headingStyles,
   };
 }
 
-const normalStyles = bodyStyles(texts.text, texts.linkText);
-const smallStyles = bodyStyles(texts.textSmall, texts.linkTextSmall);
+const normalStyles = bodyStyles(texts.text);
+const smallStyles = bodyStyles(texts.textSmall);
 
 export interface InsuranceDescriptionProps {
   /** The server's JSON text of a rich-text document. */

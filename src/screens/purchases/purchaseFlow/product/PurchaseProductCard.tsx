@@ -52,7 +52,8 @@ export function PurchaseProductCard({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      // Never marked disabled: the card of a product that cannot be bought still opens its
+      // sheet, which says why.
       onPress={openModal}
       style={(state) => [styles.card, pressableFeedback.medium(state)]}
       testID="purchaseProductCard"

@@ -19,6 +19,8 @@ export interface PurchaseStatusConfirmedViewProps {
   /** Leave the flow: to the profile, or to the payments list. */
   onDone: () => void;
   onCancelPurchase: () => void;
+  /** The check or the new order is under way: the button that started it waits for it. */
+  busy: boolean;
 }
 
 interface Outcome {
@@ -63,6 +65,7 @@ export function PurchaseStatusConfirmedView({
   onStatusChanged,
   onDone,
   onCancelPurchase,
+  busy,
 }: PurchaseStatusConfirmedViewProps) {
   const { t } = useTranslation();
   const outcome = outcomeOf(status);
@@ -87,6 +90,9 @@ export function PurchaseStatusConfirmedView({
           <Button
             color={button.color}
             title={t(`${outcome.keys}.${button.key}`)}
+            // Named also while its spinner stands in for the title.
+            accessibilityLabel={t(`${outcome.keys}.${button.key}`)}
+            showSpinner={busy && button.press === 'next'}
             onPress={actions[button.press]}
           />
         </React.Fragment>

@@ -13,9 +13,10 @@ import { PurchaseStatusConfirmedView } from './PurchaseStatusConfirmedView';
 export function PurchaseStatusConfirmedViewContainer() {
   const dispatch = useStoreDispatch();
   const { confirmationStatus } = usePF_stepState_paymentStatusResolved();
-  const { moveToPaymentIfPossible, onStatusChanged, blockingOrderIds } = usePF_stepState_termsAndConditions({
-    onError: (report: PF_ErrorReport) => dispatch(showErrorToast(report)),
-  });
+  const { moveToPaymentIfPossible, onStatusChanged, blockingOrderIds, preparingOrder } =
+    usePF_stepState_termsAndConditions({
+      onError: (report: PF_ErrorReport) => dispatch(showErrorToast(report)),
+    });
   return (
     <PurchaseStatusConfirmedView
       status={confirmationStatus}
@@ -24,6 +25,7 @@ export function PurchaseStatusConfirmedViewContainer() {
       onStatusChanged={(status) => void onStatusChanged(status)}
       onDone={resetToInitialScreen}
       onCancelPurchase={resetToPaymentsScreen}
+      busy={preparingOrder}
     />
   );
 }

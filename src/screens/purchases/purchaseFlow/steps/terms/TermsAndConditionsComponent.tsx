@@ -3,12 +3,12 @@ import { Trans, useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { SquareCheckbox } from '@/components/SquareCheckbox';
 import { VSpacer } from '@/components/VSpacer';
 import { texts } from '@/core/theme';
 import { openWebAddress } from '@/core/webLinks';
 import type { PF_Insurance, PF_Licence, PF_PaymentConfirmationStatus } from '@/purchaseFlow';
 
+import { SquareCheckbox } from '../../insurance/SquareCheckbox';
 import { commonPurchaseFlowStyles } from '../../search/commonPurchaseFlowStyles';
 import { getLinkTranslation } from '../../search/getLinkTranslation';
 import { SearchSelectHeading } from '../../search/SearchSelectHeading';
@@ -25,6 +25,26 @@ export interface TermsAndConditionsComponentProps {
   orderIdsToCheck: number[];
   /** The earlier-order check or the order is under way: the button waits for it. */
   busy: boolean;
+}
+
+interface ConsentRowProps {
+  testID: string;
+  checked: boolean;
+  onToggle: (flip: (checked: boolean) => boolean) => void;
+  children: React.ReactNode;
+}
+
+/** A tick box with the terms it consents to beside it. */
+function ConsentRow({ testID, checked, onToggle, children }: ConsentRowProps) {
+  return (
+    <>
+      <VSpacer gap={30} />
+      <View style={styles.row} testID={testID}>
+        <SquareCheckbox checked={checked} onPress={() => onToggle((consent) => !consent)} />
+        <View style={styles.texts}>{children}</View>
+      </View>
+    </>
+  );
 }
 
 /** Consent to the terms of each product bought, its documents, and the way on to paying. */
@@ -48,76 +68,56 @@ export function TermsAndConditionsComponent({
       <SearchSelectHeading title={t('purchases.termsAndConditions.header')} />
       <CheckPaymentStatusModal orderIdsToCheck={orderIdsToCheck} onStatusChanged={onStatusChanged} />
       {licence ? (
-        <>
-          <VSpacer gap={30} />
-          <View style={styles.row} testID="terms.licence">
-            <SquareCheckbox
-              checked={licenceConsent}
-              onPress={() => setLicenceConsent((consent) => !consent)}
-              accessibilityHint={t('purchases.summaryView.licence')}
-              testID="terms.licenceConsent"
+        <ConsentRow testID="terms.licence" checked={licenceConsent} onToggle={setLicenceConsent}>
+          <Text style={styles.text}>
+            <Trans
+              i18nKey="purchases.termsAndConditions.licenseTerms"
+              values={{ clubName: federationName, link: integritySite.host }}
+              components={{
+                0: (
+                  <Text
+                    style={styles.link}
+                    accessibilityRole="link"
+                    onPress={() => void openWebAddress(integritySite.homePage)}
+                  />
+                ),
+              }}
             />
-            <View style={styles.texts}>
-              <Text style={styles.text}>
-                <Trans
-                  i18nKey="purchases.termsAndConditions.licenseTerms"
-                  values={{ clubName: federationName, link: integritySite.host }}
-                  components={{
-                    0: (
-                      <Text
-                        style={styles.link}
-                        accessibilityRole="link"
-                        onPress={() => void openWebAddress(integritySite.homePage)}
-                      />
-                    ),
-                  }}
-                />
-                {licence.privacyPolicyLink
-                  ? t('purchases.termsAndConditions.licenseLinks', { licenceName: licence.name })
-                  : null}
-              </Text>
-              {licence.privacyPolicyLink ? (
-                <AdditionalLinks
-                  links={[
-                    {
-                      title: t('purchases.insuranceSelection.links.PRIVACY_POLICY_LINK'),
-                      href: licence.privacyPolicyLink,
-                    },
-                  ]}
-                />
-              ) : null}
-            </View>
-          </View>
-        </>
+            {licence.privacyPolicyLink
+              ? t('purchases.termsAndConditions.licenseLinks', { licenceName: licence.name })
+              : null}
+          </Text>
+          {licence.privacyPolicyLink ? (
+            <AdditionalLinks
+              links={[
+                {
+                  title: t('purchases.insuranceSelection.links.PRIVACY_POLICY_LINK'),
+                  href: licence.privacyPolicyLink,
+                },
+              ]}
+            />
+          ) : null}
+        </ConsentRow>
       ) : null}
       {insurance ? (
-        <>
-          <VSpacer gap={30} />
-          <View style={styles.row} testID="terms.insurance">
-            <SquareCheckbox
-              checked={insuranceConsent}
-              onPress={() => setInsuranceConsent((consent) => !consent)}
-              accessibilityHint={t('purchases.summaryView.insurance')}
-              testID="terms.insuranceConsent"
-            />
-            <View style={styles.texts}>
-              <Text style={styles.text}>
-                {t('purchases.termsAndConditions.insuranceTerms', { insurance: insurance.name })}
-              </Text>
-              <AdditionalLinks
-                links={insurance.links.map((link) => ({
-                  title: getLinkTranslation(t, link.type),
-                  href: link.href,
-                }))}
-              />
-            </View>
-          </View>
-        </>
+        <ConsentRow testID="terms.insurance" checked={insuranceConsent} onToggle={setInsuranceConsent}>
+          <Text style={styles.text}>
+            {t('purchases.termsAndConditions.insuranceTerms', { insurance: insurance.name })}
+          </Text>
+          <AdditionalLinks
+            links={insurance.links.map((link) => ({
+              title: getLinkTranslation(t, link.type),
+              href: link.href,
+            }))}
+          />
+        </ConsentRow>
       ) : null}
       <VSpacer gap={40} />
       <View style={styles.centred}>
         <Button
           title={t('purchases.termsAndConditions.button')}
+          // Named also while its spinner stands in for the title.
+          accessibilityLabel={t('purchases.termsAndConditions.button')}
           disabled={!(licenceConsent && insuranceConsent)}
           showSpinner={busy}
           onPress={onPressNext}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { i18n } from '@/core/i18n';
@@ -60,17 +60,18 @@ function renderTerms(products: { licence?: PF_Licence; insurance?: PF_Insurance 
 
 const proceed = () => screen.getByRole('button', { name: 'Siirry maksamaan' });
 const boxes = () => screen.getAllByRole('checkbox');
+const consent = (row: string) => within(screen.getByTestId(row)).getByRole('checkbox');
 
 test('a licence with an insurance needs both consents before proceeding', async () => {
   const onPressNext = renderTerms({ licence, insurance });
   expect(boxes()).toHaveLength(2);
-  fireEvent.press(screen.getByTestId('terms.licenceConsent'));
+  fireEvent.press(consent('terms.licence'));
   expect(proceed()).toBeDisabled();
-  fireEvent.press(screen.getByTestId('terms.insuranceConsent'));
+  fireEvent.press(consent('terms.insurance'));
   expect(proceed()).toBeEnabled();
-  fireEvent.press(screen.getByTestId('terms.licenceConsent'));
+  fireEvent.press(consent('terms.licence'));
   expect(proceed()).toBeDisabled();
-  fireEvent.press(screen.getByTestId('terms.licenceConsent'));
+  fireEvent.press(consent('terms.licence'));
   fireEvent.press(proceed());
   await waitFor(() => expect(onPressNext).toHaveBeenCalledTimes(1));
 });
@@ -79,7 +80,7 @@ test('an insurance alone (an upgrade) asks for the insurance consent only', () =
   renderTerms({ insurance });
   expect(boxes()).toHaveLength(1);
   expect(screen.queryByTestId('terms.licence')).toBeNull();
-  fireEvent.press(screen.getByTestId('terms.insuranceConsent'));
+  fireEvent.press(consent('terms.insurance'));
   expect(proceed()).toBeEnabled();
 });
 
