@@ -8,7 +8,9 @@ import { MenuProvider } from '@/core/platform/popupMenu';
 
 import { AppToast } from '../components/appToast/AppToast';
 import { dimensions } from '../core/theme';
-import { PF_Provider } from '../purchaseFlow';
+// From its own module, not the engine's index: the index brings every step's hook, which only
+// the purchase flow's own screens need, into the start.
+import { PF_Provider } from '../purchaseFlow/PF_Provider';
 import {
   onReturnToForeground,
   store,

@@ -2,7 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ConfirmationModal } from '@/components/ConfirmationModal';
-import { usePF_reset } from '@/purchaseFlow';
+// From its own module, not the engine's index: the index brings every step's hook, which only
+// the purchase flow's own screens need, into the start.
+import { usePF_reset } from '@/purchaseFlow/storeHooks';
 import { authenticatedUserIdSelector, useStoreState } from '@/store';
 
 import { resetToPaymentsScreen } from '../navigationService';
