@@ -189,3 +189,14 @@ export const finnishBrowser = `
   Object.defineProperty(navigator, 'language', { get: () => 'fi-FI' });
   Object.defineProperty(navigator, 'languages', { get: () => ['fi-FI', 'fi'] });
 `;
+
+/** Waits until `read` gives `expected`, for what the app and the servers settle in their own time. */
+export async function until<T>(read: () => Promise<T>, expected: T, timeoutMs = 10000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  let last = await read();
+  while (JSON.stringify(last) !== JSON.stringify(expected) && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    last = await read();
+  }
+  expect(last).toEqual(expected);
+}
