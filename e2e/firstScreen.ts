@@ -10,7 +10,7 @@ export const INITIAL_JAVASCRIPT_TARGET_GZIP_BYTES = 290_000;
  * needs (react-dom, react-native-web, navigation, state, HTTP, translation) weigh about the
  * target by themselves, so the start is above it; this keeps it from growing meanwhile.
  */
-export const INITIAL_JAVASCRIPT_CEILING_GZIP_BYTES = 460_000;
+export const INITIAL_JAVASCRIPT_CEILING_GZIP_BYTES = 432_000;
 
 /** What has to be in the page for a start to count as shown: every selector, with text where asked. */
 export interface ScreenShown {
