@@ -8,7 +8,9 @@ import { MenuProvider } from '@/core/platform/popupMenu';
 
 import { AppToast } from '../components/appToast/AppToast';
 import { dimensions } from '../core/theme';
-import { PF_Provider } from '../purchaseFlow';
+// The engine's own modules, not its public face: the face names every step's hook, and whatever
+// the start imports it through ships with the start.
+import { PF_Provider } from '../purchaseFlow/PF_Provider';
 import {
   onReturnToForeground,
   store,

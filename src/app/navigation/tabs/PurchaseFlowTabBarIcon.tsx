@@ -2,7 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ConfirmationModal } from '@/components/ConfirmationModal';
-import { usePF_reset } from '@/purchaseFlow';
+// Not through the engine's public face, which would bring every step's hook into the start.
+import { usePF_reset } from '@/purchaseFlow/storeHooks';
 import { authenticatedUserIdSelector, useStoreState } from '@/store';
 
 import { resetToPaymentsScreen } from '../navigationService';
