@@ -1,9 +1,12 @@
 const { join } = require('node:path');
 
-// The folders whose index files the web export reads through (tools/babel/directBarrelImports.js).
-const barrels = ['src/store/index.ts', 'src/components/index.ts', 'src/purchaseFlow/index.ts'].map((file) =>
-  join(__dirname, file),
-);
+// The index files the web export reads through (tools/babel/directBarrelImports.js).
+const barrels = [
+  'src/store/index.ts',
+  'src/components/index.ts',
+  'src/purchaseFlow/index.ts',
+  'src/core/platform/popupMenu.web.ts',
+].map((file) => join(__dirname, file));
 
 module.exports = function (api) {
   // Jest runs the modules as CommonJS, with no ES module loader behind a dynamic import: there it
@@ -23,7 +26,7 @@ module.exports = function (api) {
         ? [
             [
               require('./tools/babel/directBarrelImports'),
-              { barrels, aliases: { '@/': join(__dirname, 'src/') } },
+              { barrels, aliases: { '@/': join(__dirname, 'src/') }, platform: 'web' },
             ],
           ]
         : []),

@@ -17,19 +17,31 @@ const { dirname, join, relative, resolve } = require('node:path');
 
 const extensions = ['.ts', '.tsx', '.js', '.jsx'];
 
-/** The file an import path names, or undefined when it is not a file of ours. */
-function resolveFile(from, source, aliases) {
+/**
+ * The file an import path names: one of ours (relative or through an alias, a platform's own file
+ * first), a package's (by Node's resolution, kept as `bare`), or undefined.
+ */
+function resolveFile(from, source, options) {
+  const { aliases = {}, platform } = options;
   let base;
   for (const [prefix, target] of Object.entries(aliases)) {
     if (source.startsWith(prefix)) base = join(target, source.slice(prefix.length));
   }
   if (!base && source.startsWith('.')) base = resolve(dirname(from), source);
-  if (!base) return undefined;
+  if (!base) {
+    try {
+      return { file: require.resolve(source, { paths: [dirname(from)] }), bare: source };
+    } catch {
+      return undefined;
+    }
+  }
+  const suffixes = platform ? [`.${platform}`, ''] : [''];
   const candidates = [
-    ...extensions.map((extension) => base + extension),
-    ...extensions.map((extension) => join(base, `index${extension}`)),
+    ...extensions.flatMap((extension) => suffixes.map((suffix) => base + suffix + extension)),
+    ...extensions.flatMap((extension) => suffixes.map((suffix) => join(base, `index${suffix}${extension}`))),
   ];
-  return candidates.find((candidate) => existsSync(candidate) && statSync(candidate).isFile());
+  const file = candidates.find((candidate) => existsSync(candidate) && statSync(candidate).isFile());
+  return file && { file };
 }
 
 module.exports = function directBarrelImports(babel) {
@@ -46,23 +58,24 @@ module.exports = function directBarrelImports(babel) {
   }
 
   /** Where each name a module exports is declared: the module itself, or one it re-exports. */
-  function exportsOf(file, aliases, read) {
+  function exportsOf(file, options, read) {
     read.set(file, statSync(file).mtimeMs);
     const table = new Map();
     for (const node of parse(file).program.body) {
       if (node.type === 'ExportAllDeclaration' && !node.exported) {
-        const target = resolveFile(file, node.source.value, aliases);
-        if (!target) continue;
-        for (const [name, origin] of exportsOf(target, aliases, read)) {
+        const target = resolveFile(file, node.source.value, options);
+        // A package's own index is left to the package.
+        if (!target || target.bare) continue;
+        for (const [name, origin] of exportsOf(target.file, options, read)) {
           if (!table.has(name)) table.set(name, origin);
         }
       } else if (node.type === 'ExportNamedDeclaration' && node.source) {
-        const target = resolveFile(file, node.source.value, aliases);
+        const target = resolveFile(file, node.source.value, options);
         if (!target) continue;
         for (const specifier of node.specifiers) {
           if (specifier.type !== 'ExportSpecifier') continue;
           const exported = specifier.exported.name ?? specifier.exported.value;
-          table.set(exported, { file: target, imported: specifier.local.name });
+          table.set(exported, { ...target, imported: specifier.local.name });
         }
       } else if (node.type === 'ExportNamedDeclaration') {
         const declaration = node.declaration;
@@ -84,14 +97,14 @@ module.exports = function directBarrelImports(babel) {
     return table;
   }
 
-  function tableOf(barrel, aliases) {
+  function tableOf(barrel, options) {
     const known = exportTables.get(barrel);
     const fresh =
       known &&
       [...known.mtimes].every(([file, mtime]) => existsSync(file) && statSync(file).mtimeMs === mtime);
     if (fresh) return known.exports;
     const mtimes = new Map();
-    const exports = exportsOf(barrel, aliases, mtimes);
+    const exports = exportsOf(barrel, options, mtimes);
     exportTables.set(barrel, { mtimes, exports });
     return exports;
   }
@@ -101,11 +114,11 @@ module.exports = function directBarrelImports(babel) {
     visitor: {
       ImportDeclaration(path, state) {
         const filename = state.file.opts.filename;
-        const { barrels = [], aliases = {} } = state.opts;
+        const { barrels = [] } = state.opts;
         if (!filename || path.node.importKind === 'type') return;
-        const target = resolveFile(filename, path.node.source.value, aliases);
+        const target = resolveFile(filename, path.node.source.value, state.opts)?.file;
         if (!target || !barrels.includes(target)) return;
-        const table = tableOf(target, aliases);
+        const table = tableOf(target, state.opts);
         const kept = [];
         const direct = [];
         for (const specifier of path.node.specifiers) {
@@ -119,8 +132,8 @@ module.exports = function directBarrelImports(babel) {
         if (direct.length === 0) return;
         const { types: t } = babel;
         const replacements = direct.map(({ specifier, origin }) => {
-          let source = relative(dirname(filename), origin.file).replace(/\.[jt]sx?$/, '');
-          if (!source.startsWith('.')) source = `./${source}`;
+          let source = origin.bare ?? relative(dirname(filename), origin.file).replace(/\.[jt]sx?$/, '');
+          if (!origin.bare && !source.startsWith('.')) source = `./${source}`;
           const imported = t.importSpecifier(
             t.identifier(specifier.local.name),
             t.identifier(origin.imported),

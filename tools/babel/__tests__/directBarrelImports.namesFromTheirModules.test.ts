@@ -16,13 +16,13 @@ function write(path: string, text: string, mtime?: Date) {
   if (mtime) utimesSync(file, mtime, mtime);
 }
 
-function compile(code: string, from = 'src/screens/Screen.tsx'): string {
+function compile(code: string, from = 'src/screens/Screen.tsx', barrels = [barrel]): string {
   const output = transformSync(code, {
     filename: join(root, from),
     babelrc: false,
     configFile: false,
     parserOpts: { plugins: ['typescript', 'jsx'] },
-    plugins: [[directBarrelImports, { barrels: [barrel], aliases: { '@/': join(root, 'src/') } }]],
+    plugins: [[directBarrelImports, { barrels, aliases: { '@/': join(root, 'src/') }, platform: 'web' }]],
   });
   return output?.code ?? '';
 }
@@ -90,4 +90,22 @@ test('a name that moves to another module is taken from there once the file it l
   write('src/store/userSelectors.ts', "export * from './deeper';", new Date(Date.now() + 5000));
   write('src/store/deeper.ts', 'export const userSelector = () => 1;', new Date(Date.now() + 5000));
   expect(compile(code)).toBe('import { userSelector } from "../store/deeper";');
+});
+
+test("a platform's own index file is the one read, and a package's module is named as the package names it", () => {
+  write('node_modules/menus/package.json', '{ "name": "menus" }');
+  write('node_modules/menus/src/Menu.js', 'export default function Menu() {}');
+  write('src/platform/menu.ts', "export { Menu } from 'menus';");
+  write(
+    'src/platform/menu.web.ts',
+    "export { default as Menu } from 'menus/src/Menu';\nexport { Provider } from './menuProvider';",
+  );
+  write('src/platform/menuProvider.ts', 'export const Provider = 1;');
+  const code = "import { Menu, Provider } from '@/platform/menu';";
+  expect(
+    compile(code, 'src/screens/Screen.tsx', [join(root, 'src/platform/menu.web.ts')]).split('\n'),
+  ).toEqual([
+    'import { default as Menu } from "menus/src/Menu";',
+    'import { Provider } from "../platform/menuProvider";',
+  ]);
 });
