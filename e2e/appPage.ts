@@ -189,3 +189,27 @@ export const finnishBrowser = `
   Object.defineProperty(navigator, 'language', { get: () => 'fi-FI' });
   Object.defineProperty(navigator, 'languages', { get: () => ['fi-FI', 'fi'] });
 `;
+
+/**
+ * Reads until `accept` takes the value, for what the page or a server changes a moment after an
+ * action; gives the last value read, so that the test's own expectation reports a miss.
+ */
+export async function readUntil<T>(
+  read: () => Promise<T>,
+  accept: (value: T) => boolean,
+  timeoutMs = 10000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  let value = await read();
+  while (!accept(value) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  return value;
+}
+
+/** Waits until `read` gives `expected`, for what the app and the servers settle in their own time. */
+export async function until<T>(read: () => Promise<T>, expected: T, timeoutMs = 10000): Promise<void> {
+  const same = (value: T) => JSON.stringify(value) === JSON.stringify(expected);
+  expect(await readUntil(read, same, timeoutMs)).toEqual(expected);
+}

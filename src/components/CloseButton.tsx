@@ -8,10 +8,11 @@ import { hitSlops } from '../core/theme';
 export interface CloseButtonProps {
   onPress: () => void;
   style?: PressableProps['style'];
+  testID?: string;
 }
 
 /** The cross in a dialog's or sheet's corner, with the wider touch area the dialogs use. */
-export function CloseButton({ onPress, style }: CloseButtonProps) {
+export function CloseButton({ onPress, style, testID }: CloseButtonProps) {
   const { t } = useTranslation();
   return (
     <Pressable
@@ -20,6 +21,7 @@ export function CloseButton({ onPress, style }: CloseButtonProps) {
       hitSlop={hitSlops.modalClose}
       onPress={onPress}
       style={style}
+      testID={testID}
     >
       <Image source={iconImages.cancel} style={styles.image} />
     </Pressable>

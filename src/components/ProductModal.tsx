@@ -51,6 +51,7 @@ export function ProductModal({
               hitSlop={hitSlops.modalClose}
               onPress={details.onDismiss}
               style={pressableFeedback.strong}
+              testID="productModal.back"
             >
               <Image source={backIcon} style={styles.icon} />
             </Pressable>
@@ -58,10 +59,12 @@ export function ProductModal({
             <View style={styles.icon} />
           )}
           <View style={styles.titles}>
-            <Text style={styles.title}>{details ? details.title : title}</Text>
+            <Text style={styles.title} testID="productModal.title">
+              {details ? details.title : title}
+            </Text>
             {subtitle ? <Text style={styles.subtitle}>{subtitle.toUpperCase()}</Text> : null}
           </View>
-          <CloseButton onPress={onDismiss} style={pressableFeedback.strong} />
+          <CloseButton onPress={onDismiss} style={pressableFeedback.strong} testID="productModal.close" />
         </View>
         <View style={styles.body}>{children}</View>
       </View>

@@ -49,7 +49,6 @@ export function addLaterScreens(): void {
     'Payment status',
     'Past payments list',
     'Purchase flow',
-    'Test Bench UI test',
   ]);
   addTo(loginNavigationScreens, ['Otp', 'Login New Account']);
   addTo(eventsStackScreens, ['Event details'], tabStackRouteNames.EventsStack);

@@ -4,14 +4,17 @@ import {
   line,
   minus,
   type Picture,
+  polygon,
   polyline,
   ring,
+  roundedRect,
   union,
   writePictures,
 } from './drawing';
 
 // Draws the purchase flow's pictures: the header's back button, price chevrons and holder
-// figure, the search field's magnifier and the help button's question mark.
+// figure, the search field's magnifier, the help button's question mark, and the product
+// cards' licence and insurance marks.
 // Run: npx tsx tools/pictures/drawPurchaseFlowPictures.ts
 
 const brandPrimary = '#00558b';
@@ -34,7 +37,85 @@ const arc = (cx: number, cy: number, r: number, width: number, from: number, to:
   };
 };
 
+/** A licence card: a framed card with a head-and-shoulders figure and two text lines. */
+const licenceCard = (size: number): Inside => {
+  const k = size / 22;
+  const frame = minus(
+    roundedRect(1 * k, 4 * k, 20 * k, 14 * k, 2.5 * k),
+    roundedRect(2.8 * k, 5.8 * k, 16.4 * k, 10.4 * k, 1.2 * k),
+  );
+  const head = circle(7.5 * k, 9.3 * k, 1.9 * k);
+  const shoulders = minus(circle(7.5 * k, 15.2 * k, 3.4 * k), (_x, y) => y > 14.4 * k);
+  return union(
+    frame,
+    head,
+    shoulders,
+    line(12 * k, 9 * k, 16.5 * k, 9 * k, 1.6 * k),
+    line(12 * k, 12.5 * k, 15 * k, 12.5 * k, 1.6 * k),
+  );
+};
+
+/** An insurance shield with a tick cut out of it. */
+const shield = (size: number): Inside => {
+  const k = size / 22;
+  const outline = polygon([
+    [11 * k, 1.5 * k],
+    [19 * k, 4.5 * k],
+    [18.2 * k, 12 * k],
+    [15 * k, 17 * k],
+    [11 * k, 20.5 * k],
+    [7 * k, 17 * k],
+    [3.8 * k, 12 * k],
+    [3 * k, 4.5 * k],
+  ]);
+  const tick = polyline(
+    [
+      [7.2 * k, 11 * k],
+      [10 * k, 13.8 * k],
+      [15 * k, 7.8 * k],
+    ],
+    2 * k,
+  );
+  return minus(outline, tick);
+};
+
 const pictures: Picture[] = [
+  {
+    folder: 'licenses',
+    name: 'licenseIconBold',
+    width: 22,
+    height: 22,
+    layers: [{ shape: licenceCard(22), color: brandPrimary }],
+  },
+  {
+    folder: 'licenses',
+    name: 'licenseIconDisabled',
+    width: 22,
+    height: 22,
+    layers: [{ shape: licenceCard(22), color: mutedGray }],
+  },
+  {
+    folder: 'insurances',
+    name: 'insuranceIconSmallBold',
+    width: 22,
+    height: 22,
+    layers: [{ shape: shield(22), color: brandPrimary }],
+  },
+  {
+    folder: 'insurances',
+    name: 'insuranceIconSmallGray',
+    width: 22,
+    height: 22,
+    layers: [{ shape: shield(22), color: mutedGray }],
+  },
+  // On the primary buttons that lead to the insurance choice.
+  {
+    folder: 'insurances',
+    name: 'insuranceIconWhite',
+    width: 20,
+    height: 20,
+    layers: [{ shape: shield(20), color: white }],
+  },
   {
     folder: 'buttons',
     name: 'backIconWithCircleBg',

@@ -129,9 +129,14 @@ export function render(picture: Picture, scale: number): Buffer {
   return encodePng(width, height, pixels);
 }
 
-/** Writes every picture into src/assets/<folder>, at 1×, 2× and 3×. */
-export function writePictures(pictures: readonly Picture[]): void {
-  const assets = join(__dirname, '..', '..', 'src', 'assets');
+/**
+ * Writes every picture into <root>/<folder>, at 1×, 2× and 3×; the root is src/assets unless a
+ * feature keeps its pictures beside its code.
+ */
+export function writePictures(
+  pictures: readonly Picture[],
+  assets: string = join(__dirname, '..', '..', 'src', 'assets'),
+): void {
   for (const picture of pictures) {
     const folder = join(assets, picture.folder);
     mkdirSync(folder, { recursive: true });

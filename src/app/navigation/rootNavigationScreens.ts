@@ -1,4 +1,5 @@
 import { debugRootScreens } from '@/debug/debugRootScreens';
+import { testBenchRootScreens } from '@/feature/testBench/testBenchRootScreens';
 import { announcementScreens } from '@/screens/announcements/announcementScreens';
 import { eventFormScreens } from '@/screens/events/eventFormScreens';
 import { markAttendeesScreens } from '@/screens/events/markAttendeesScreens';
@@ -30,4 +31,5 @@ export const rootNavigationScreens: RouteEntry<RootStackParamList>[] = [
   ...clubPaymentRootScreens,
   ...purchaseFlowRootScreens,
   ...debugRootScreens,
+  ...testBenchRootScreens,
 ];

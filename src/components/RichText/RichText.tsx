@@ -40,6 +40,8 @@ export const defaultRichTextStyles: RichTextStyles = {
 export interface RichTextProps {
   document: RichTextDocument;
   styles?: RichTextStyles;
+  /** Whether the person may select and copy the text. */
+  selectable?: boolean;
 }
 
 const inlineStyles: Record<string, TextStyle> = {
@@ -165,7 +167,7 @@ const LIST_INDENT = 16;
  * A block-structured rich-text document in the theme's styles: paragraphs, headings, bulleted and
  * numbered lists, bold, italic and underlined runs, and links, which open only web addresses.
  */
-export function RichText({ document, styles = defaultRichTextStyles }: RichTextProps) {
+export function RichText({ document, styles = defaultRichTextStyles, selectable }: RichTextProps) {
   const entityMap = document.entityMap ?? {};
   const groups = useMemo(() => groupBlocks(document.blocks), [document.blocks]);
 
@@ -175,7 +177,11 @@ export function RichText({ document, styles = defaultRichTextStyles }: RichTextP
         if (group.kind === 'block') {
           const { block } = group;
           return (
-            <Text key={block.key ?? groupIndex} style={blockStyle(styles, block.type)}>
+            <Text
+              key={block.key ?? groupIndex}
+              style={blockStyle(styles, block.type)}
+              selectable={selectable}
+            >
               {/* An empty block is an empty line, not nothing. */}
               {block.text === '' ? (
                 ' '
@@ -200,7 +206,7 @@ export function RichText({ document, styles = defaultRichTextStyles }: RichTextP
                 >
                   {group.ordered ? `${index + 1}.` : '•'}
                 </Text>
-                <Text style={[blockStyle(styles, item.type), local.itemText]}>
+                <Text style={[blockStyle(styles, item.type), local.itemText]} selectable={selectable}>
                   <Segments segments={segmentsOf(item, entityMap)} linkStyle={styles.link} />
                 </Text>
               </View>

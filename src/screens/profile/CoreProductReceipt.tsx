@@ -8,12 +8,13 @@ import { ViewContentLoader } from '@/components/ViewContentLoader';
 import { formatDateWithCurrentLanguage } from '@/core/dates';
 import { CoreOrderReceiptProductType } from '@/core/enums';
 import { colors, headings, hitSlops, pressableFeedback, texts } from '@/core/theme';
-import { redirectToCoreOrderReceiptPdfDownload } from '@/core/webHandoffs';
 import { onRequestCoreReceipt } from '@/store/domain/payments/paymentOperations';
 import { makeCoreReceiptSelector } from '@/store/domain/payments/paymentSelectors';
 import type { CoreProductPaymentReceipt } from '@/store/domain/payments/types';
 import { useStoreDispatch, useStoreState } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
+
+import { useReceiptPdfDownload } from './useReceiptPdfDownload';
 
 type ReceiptProduct = NonNullable<CoreProductPaymentReceipt['holders']>[number]['products'][number];
 
@@ -43,6 +44,7 @@ function ProductRow({ product }: { product: ReceiptProduct }) {
 
 function ReceiptBody({ receipt, paymentId }: { receipt: CoreProductPaymentReceipt; paymentId: number }) {
   const { t } = useTranslation();
+  const downloadPdf = useReceiptPdfDownload();
   const { paymentDetails, holders } = receipt;
   return (
     <ScrollView contentContainerStyle={styles.content} testID="coreProductReceipt">
@@ -94,7 +96,7 @@ function ReceiptBody({ receipt, paymentId }: { receipt: CoreProductPaymentReceip
           accessibilityRole="link"
           accessibilityLabel={t('productCard.downloadReceipt')}
           hitSlop={hitSlops.linkButton}
-          onPress={() => void redirectToCoreOrderReceiptPdfDownload(paymentId)}
+          onPress={() => downloadPdf(paymentId)}
           style={pressableFeedback.strong}
         >
           <Text style={texts.linkText}>{t('productCard.downloadReceipt')}</Text>

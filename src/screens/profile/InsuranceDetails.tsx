@@ -10,7 +10,7 @@ import { isWebAddress, openWebAddress } from '@/core/webLinks';
 import type { UserTransaction } from '@/store/domain/user/types';
 
 import { ProductBuyerDetails } from './ProductBuyerDetails';
-import { productReceiptLinks } from './ProductReceiptLinks';
+import { ProductReceiptLinks } from './ProductReceiptLinks';
 import { insuranceDescriptionOf, sportNamesOf, usagePeriodOf } from './transactionTexts';
 
 export interface InsuranceDetailsProps {
@@ -66,7 +66,7 @@ export function InsuranceDetails({ insurance, onShowReceipt }: InsuranceDetailsP
           </DescriptionItem>
         ) : null}
         {insurance.showReceipt ? (
-          productReceiptLinks(t, insurance.orderId, onShowReceipt)
+          <ProductReceiptLinks orderId={insurance.orderId} onShowReceipt={onShowReceipt} />
         ) : (
           <ProductBuyerDetails transactionId={insurance.id} productType="INSURANCE" />
         )}

@@ -9,7 +9,7 @@ import type { UserTransaction } from '@/store/domain/user/types';
 
 import { ClubTransferItem } from './ClubTransferItem';
 import { ProductBuyerDetails } from './ProductBuyerDetails';
-import { productReceiptLinks } from './ProductReceiptLinks';
+import { ProductReceiptLinks } from './ProductReceiptLinks';
 import { sportNamesOf, usagePeriodOf } from './transactionTexts';
 
 export interface LicenceDetailsProps {
@@ -44,7 +44,7 @@ export function LicenceDetails({ licence, onShowReceipt }: LicenceDetailsProps) 
           </DescriptionItem>
         ) : null}
         {licence.showReceipt ? (
-          productReceiptLinks(t, licence.orderId, onShowReceipt)
+          <ProductReceiptLinks orderId={licence.orderId} onShowReceipt={onShowReceipt} />
         ) : (
           <ProductBuyerDetails transactionId={licence.id} productType="LICENCE" />
         )}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ImageBackground, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import insuranceHeader from '@/assets/icons/productcard/insuranceHeader.png';
 import insuranceIcon from '@/assets/icons/productcard/insuranceIcon.png';
@@ -11,6 +11,8 @@ import meritHeader from '@/assets/icons/productcard/meritHeader.png';
 import meritIcon from '@/assets/icons/productcard/meritIcon.png';
 import { ProductModalType } from '@/core/enums';
 import { colors, shadows, texts } from '@/core/theme';
+
+import { ShrinkingText } from './ShrinkingText';
 
 export const PRODUCT_CARD_WIDTH = 275;
 export const PRODUCT_CARD_HEIGHT = 428;
@@ -67,14 +69,9 @@ function HeaderContent({
         />
       )}
       {headerTitle ? (
-        <Text
-          style={styles.headerTitle}
-          numberOfLines={2}
-          adjustsFontSizeToFit
-          minimumFontScale={TITLE_MINIMUM_SCALE}
-        >
+        <ShrinkingText style={styles.headerTitle} numberOfLines={2} minimumFontScale={TITLE_MINIMUM_SCALE}>
           {headerTitle}
-        </Text>
+        </ShrinkingText>
       ) : null}
     </>
   );

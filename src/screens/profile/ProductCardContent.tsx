@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { headings, texts } from '@/core/theme';
 
+import { ShrinkingText } from './ShrinkingText';
+
 export interface ProductCardContentProps {
   productTitle: string;
   productSubtitle?: string;
@@ -24,14 +26,9 @@ export function ProductCardContent({
   return (
     <View style={styles.column}>
       <View style={styles.centred}>
-        <Text
-          style={styles.title}
-          numberOfLines={2}
-          adjustsFontSizeToFit
-          minimumFontScale={TITLE_MINIMUM_SCALE}
-        >
+        <ShrinkingText style={styles.title} numberOfLines={2} minimumFontScale={TITLE_MINIMUM_SCALE}>
           {productTitle}
-        </Text>
+        </ShrinkingText>
         {productSubtitle ? <Text style={styles.subtitle}>{productSubtitle.toUpperCase()}</Text> : null}
       </View>
       {holderName ? <Text style={styles.holder}>{holderName}</Text> : null}

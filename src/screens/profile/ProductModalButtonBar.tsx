@@ -5,18 +5,27 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } fr
 import { lazyScreenGroup } from '@/app/navigation/lazyScreenGroup';
 import insuranceIcon from '@/assets/insurances/insuranceIcon.png';
 import licenseIcon from '@/assets/licenses/licenseIcon.png';
+import membershipIcon from '@/assets/memberships/membershipIcon.png';
+import meritsIcon from '@/assets/merits/meritsIcon.png';
 import { logEvent, TrackableEvent } from '@/core/analytics';
 import { ProductModalType } from '@/core/enums';
 import { colors, fonts, pressableFeedback, texts } from '@/core/theme';
 
 export interface ProductModalButtonProps {
   title: string;
+  testID?: string;
   accessibilityHint: string;
   image: ImageSourcePropType;
   onPress: () => void;
 }
 
-export function ProductModalButton({ title, accessibilityHint, image, onPress }: ProductModalButtonProps) {
+export function ProductModalButton({
+  title,
+  accessibilityHint,
+  image,
+  onPress,
+  testID,
+}: ProductModalButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -24,6 +33,7 @@ export function ProductModalButton({ title, accessibilityHint, image, onPress }:
       accessibilityHint={accessibilityHint}
       onPress={onPress}
       style={(state) => [styles.button, pressableFeedback.medium(state)]}
+      testID={testID}
     >
       <View style={styles.circle}>
         <Image source={image} style={styles.image} />
@@ -35,11 +45,19 @@ export function ProductModalButton({ title, accessibilityHint, image, onPress }:
 
 // The sheets' code (cards, carousel, details, receipts) arrives when a sheet is first asked for.
 const sheets = lazyScreenGroup(() => import('./productModalGroup'));
+const MembershipsModal = sheets.screen('MembershipsModal');
 const LicensesModal = sheets.screen('LicensesModal');
 const InsurancesModal = sheets.screen('InsurancesModal');
+const MeritsModal = sheets.screen('MeritsModal');
 
-// The bar holds a button for each kind of product that has a sheet to show.
 const buttons = [
+  {
+    type: ProductModalType.Memberships,
+    title: 'membership.membershipTitle',
+    hint: 'membership.membershipAccessibilityHint',
+    image: membershipIcon,
+    event: TrackableEvent.MembershipsButtonPressed,
+  },
   {
     type: ProductModalType.Licences,
     title: 'license.licenseTitle',
@@ -53,6 +71,13 @@ const buttons = [
     hint: 'insurance.insuranceAccessibilityHint',
     image: insuranceIcon,
     event: TrackableEvent.InsurancesButtonPressed,
+  },
+  {
+    type: ProductModalType.Merits,
+    title: 'merit.meritTitle',
+    hint: 'merit.meritIconAccessibilityHint',
+    image: meritsIcon,
+    event: TrackableEvent.MeritsButtonPressed,
   },
 ] as const;
 
@@ -90,17 +115,24 @@ export function ProductModalButtonBar({ productModal, onDismiss }: ProductModalB
           title={t(button.title)}
           accessibilityHint={t(button.hint)}
           image={button.image}
+          testID={`productModalButton-${button.type}`}
           onPress={() => {
             logEvent(button.event);
             setOpen(button.type);
           }}
         />
       ))}
+      {asked.has(ProductModalType.Memberships) ? (
+        <MembershipsModal visible={open === ProductModalType.Memberships} onDismiss={close} />
+      ) : null}
       {asked.has(ProductModalType.Licences) ? (
         <LicensesModal visible={open === ProductModalType.Licences} onDismiss={close} />
       ) : null}
       {asked.has(ProductModalType.Insurances) ? (
         <InsurancesModal visible={open === ProductModalType.Insurances} onDismiss={close} />
+      ) : null}
+      {asked.has(ProductModalType.Merits) ? (
+        <MeritsModal visible={open === ProductModalType.Merits} onDismiss={close} />
       ) : null}
     </View>
   );

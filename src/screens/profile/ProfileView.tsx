@@ -36,6 +36,7 @@ import {
 } from '@/store/domain/user/userSelectors';
 import { httpSelector } from '@/store/http/httpSelectors';
 
+import { DebugToolsTriggerButton } from './DebugToolsTriggerButton';
 import { membershipNoticeTarget, readNotice } from './membershipNoticeTarget';
 import { ProductModalButtonBar } from './ProductModalButtonBar';
 import { mapUserProfileToVisibleData, ProfileHeader } from './ProfileHeader';
@@ -87,6 +88,7 @@ export function ProfileView() {
   const userId = profile?.userId;
   const dependants = profile?.personalData.dependants ?? [];
   const benefits = values.benefitsFeatureEnabled;
+  const versionText = `v. ${values.clientVersion}`;
 
   return (
     <ScreenContentLoader
@@ -103,7 +105,7 @@ export function ProfileView() {
       ) : null}
       <ProductModalButtonBar productModal={productModal} onDismiss={dismissProductModal} />
       <View style={profileStyles.body}>
-        <View style={profileStyles.box}>
+        <View style={profileStyles.box} testID="profile-rowBox">
           <RowButton
             title={t('group.userGroups')}
             accessibilityLabel={t('group.userGroupsAccessibilityLabel')}
@@ -186,7 +188,9 @@ export function ProfileView() {
           </>
         ) : null}
 
-        <Text style={[texts.mutedTextSmall, styles.version]}>{`v. ${values.clientVersion}`}</Text>
+        <DebugToolsTriggerButton accessibilityLabel={versionText}>
+          <Text style={[texts.mutedTextSmall, styles.version]}>{versionText}</Text>
+        </DebugToolsTriggerButton>
       </View>
     </ScreenContentLoader>
   );

@@ -3,3 +3,5 @@
 // receipts) can be fetched on first use instead of with the app's start.
 export { InsurancesModal } from './InsurancesModal';
 export { LicensesModal } from './LicensesModal';
+export { MembershipsModal } from './MembershipsModal';
+export { MeritsModal } from './MeritsModal';

@@ -23,6 +23,7 @@ import {
   showTestBenchScreen,
   switchToDependantProfileScreen,
 } from '../navigationService';
+import { rootNavigationScreens } from '../rootNavigationScreens';
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
@@ -41,14 +42,27 @@ const broken: [string, () => void][] = [
 
 // Runs first: the later describe blocks add the screens that later parts of the app bring.
 describe('routes whose screens are not part of the app yet', () => {
+  // Every route is built by now: each case takes its route out of its table for the time it runs.
+  const takeOut =
+    <T,>(table: T[], matches: (row: T) => boolean) =>
+    () => {
+      const at = table.findIndex(matches);
+      const [taken] = table.splice(at, 1);
+      return () => void table.splice(at, 0, taken);
+    };
   test.each([
-    ['a root route', () => showTestBenchScreen()],
-    ['a tab route', () => switchToDependantProfileScreen(4)],
-  ])('%s is not followed', async (_name, navigate) => {
-    // Every tab route is built by now: the tab's table is made to lack one for this case.
-    const names = tabStackRouteNames.ProfileStack;
-    const at = names.indexOf('Dependant profile');
-    names.splice(at, 1);
+    [
+      'a root route',
+      takeOut(rootNavigationScreens, (entry) => entry.name === 'Test Bench'),
+      () => showTestBenchScreen(),
+    ],
+    [
+      'a tab route',
+      takeOut(tabStackRouteNames.ProfileStack, (name) => name === 'Dependant profile'),
+      () => switchToDependantProfileScreen(4),
+    ],
+  ])('%s is not followed', async (_name, takeOut, navigate) => {
+    const putBack = takeOut();
     try {
       await renderMainNavigator();
       go(() => resetToInitialScreen());
@@ -57,7 +71,7 @@ describe('routes whose screens are not part of the app yet', () => {
       expect(getActiveRouteName()).toBe('Profile');
       expect(warn).toHaveBeenCalledWith(expect.stringMatching(/the app has no such screen/));
     } finally {
-      names.splice(at, 0, 'Dependant profile');
+      putBack();
     }
   });
 });

@@ -102,6 +102,34 @@ describe('who bought the product', () => {
   });
 });
 
+test.each([
+  [
+    'the details',
+    'button',
+    <LicenceDetails key="details" licence={ainosLicence} onShowReceipt={jest.fn()} />,
+  ],
+  ['the receipt', 'link', <CoreProductReceipt key="receipt" paymentId={44101} />],
+] as const)(
+  'the PDF link of %s opens one page however fast it is pressed, and opens again later',
+  async (_case, role, view) => {
+    const test = await signedInStore(backends, 1001);
+    renderWithStore(view, test.store);
+    const pdf = await screen.findByRole(role, { name: 'Lataa kuitti (pdf)' });
+    // Each opening asks for a one-time sign-in code first.
+    const codeRequests = async () =>
+      (await backends.coreRequests()).filter((r) => r.path === '/api/v1/authentication/obtain-code');
+    await act(async () => {
+      fireEvent.press(pdf);
+      fireEvent.press(pdf);
+    });
+    await waitFor(() => expect(urlOpener.opened).toHaveLength(1));
+    expect(await codeRequests()).toHaveLength(1);
+    await act(async () => fireEvent.press(pdf));
+    await waitFor(() => expect(urlOpener.opened).toHaveLength(2));
+    expect(await codeRequests()).toHaveLength(2);
+  },
+);
+
 describe('the receipt', () => {
   const RECEIPT = '/api/mobile/v1.0/order/44101/receipt';
 

@@ -129,6 +129,25 @@ test('a membership notice about Venla opens her profile there, which takes the n
   await screen.findByTestId('screen-Dependant profile');
   expect(app.state().ui.general.selectedDependantId).toBe(venla.userId);
   await waitFor(() => expect(app.state().ui.general.membershipRequestStatusChanged).toBeUndefined());
+  const page = within(screen.getByTestId('screen-Dependant profile'));
+  await waitFor(() => expect(page.getByTestId('productModal.topRow')).toHaveTextContent(/Jäsenyydet/));
+});
+
+test("Aino's own notice, by her name and her person id, opens her memberships sheet once and is cleared", async () => {
+  const app = await startSignedInApp(backends);
+  const { personalData } = seededPeople.aino.profile;
+  act(() => {
+    app.store.dispatch(
+      setMembershipRequestStatusChanged({
+        recipientFirstName: personalData.firstName,
+        applicableUserIds: [Number(personalData.id)],
+      }),
+    );
+  });
+  const page = within(screen.getByTestId('screen-Profile'));
+  await waitFor(() => expect(page.getByTestId('productModal.topRow')).toHaveTextContent(/Jäsenyydet/));
+  expect(app.state().ui.general.membershipRequestStatusChanged).toBeUndefined();
+  expect(getActiveRouteName()).toBe('Profile');
 });
 
 test('a membership notice that concerns nobody held is cleared and opens nothing', async () => {

@@ -3,9 +3,16 @@ import type React from 'react';
 import { unreachableThrow } from '@/core/assertions';
 import { PF_Step } from '@/purchaseFlow';
 
+import { InsuranceSelectionViewContainer } from './insurance/InsuranceSelectionViewContainer';
+import {
+  InsuranceUpgradeSelectionContainer,
+  LicenceSupplementSelectionContainer,
+} from './insurance/InsuranceUpgradeViewContainer';
 import { ClubSelectionViewContainer } from './steps/ClubSelectionViewContainer';
 import { FederationSelectionViewContainer } from './steps/FederationSelectionViewContainer';
 import { HolderSelectionViewContainer } from './steps/HolderSelectionViewContainer';
+import { LicenceSelectionViewContainer } from './steps/LicenceSelectionViewContainer';
+import { LicenceUsagePeriodSelectionViewContainer } from './steps/LicenceUsagePeriodSelectionViewContainer';
 import { NoProductsViewContainer } from './steps/NoProductsViewContainer';
 import { ProductTypeSelectionViewContainer } from './steps/ProductTypeSelectionViewContainer';
 import { SportSelectionViewContainer } from './steps/SportSelectionViewContainer';
@@ -14,8 +21,8 @@ export interface StepFrame {
   /** The flow's header above the step, or a plain gap on the result steps. */
   top: 'header' | 'gap';
   /**
-   * The step's container. The licence, insurance, summary, terms, payment and result steps
-   * come with their own screens; until then they show the frame alone (header, gap, help).
+   * The step's container. A step still without its screen (the insurance information, summary,
+   * terms, payment and result steps) shows the frame alone: header or gap, and help.
    */
   Container?: React.ComponentType;
   /** Whether the help button with the federation's contact details floats over the step. */
@@ -33,13 +40,25 @@ export const purchaseFlowSteps: Readonly<Record<PF_Step, StepFrame>> = Object.fr
     Container: ProductTypeSelectionViewContainer,
     help: false,
   },
-  [PF_Step.InsuranceUpgradeSelection]: { top: 'header', help: true },
-  [PF_Step.LicenceSupplementSelection]: { top: 'header', help: true },
-  [PF_Step.LicenceSelection]: { top: 'header', help: true },
-  [PF_Step.LicenceUsagePeriodSelection]: { top: 'header', help: true },
+  [PF_Step.InsuranceUpgradeSelection]: {
+    top: 'header',
+    Container: InsuranceUpgradeSelectionContainer,
+    help: true,
+  },
+  [PF_Step.LicenceSupplementSelection]: {
+    top: 'header',
+    Container: LicenceSupplementSelectionContainer,
+    help: true,
+  },
+  [PF_Step.LicenceSelection]: { top: 'header', Container: LicenceSelectionViewContainer, help: true },
+  [PF_Step.LicenceUsagePeriodSelection]: {
+    top: 'header',
+    Container: LicenceUsagePeriodSelectionViewContainer,
+    help: true,
+  },
   [PF_Step.ClubSelection]: { top: 'header', Container: ClubSelectionViewContainer, help: true },
   [PF_Step.InsuranceInfo]: { top: 'header', help: true },
-  [PF_Step.InsuranceSelection]: { top: 'header', help: true },
+  [PF_Step.InsuranceSelection]: { top: 'header', Container: InsuranceSelectionViewContainer, help: true },
   [PF_Step.Summary]: { top: 'header', help: true },
   [PF_Step.TermsAndConditions]: { top: 'header', help: true },
   [PF_Step.PaymentStatusConfirmed]: { top: 'gap', help: false },

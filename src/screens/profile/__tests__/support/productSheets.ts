@@ -1,5 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { i18n } from '@/core/i18n';
+import { captureLog } from '@/test/captureLog';
+import { emptyDevice } from '@/test/emptyDevice';
 import { signInWithProfile } from '@/test/signIn';
 import type { SignInBackends } from '@/test/signInBackends';
 import { makeTestStore, type TestStore } from '@/test/testStore';
@@ -15,4 +18,14 @@ export async function signedInAs(backends: SignInBackends, userId: number): Prom
 export async function listsLoaded(test: TestStore): Promise<void> {
   await waitFor(() => expect(test.state().ui.http.getUserActiveTransactions.loading).toBe(false));
   await waitFor(() => expect(test.state().ui.http.getUserInactiveTransactions.loading).toBe(false));
+}
+
+/** What each sheet test starts from: an empty device, the log captured, Finnish texts. */
+export function sheetTestsOnAnEmptyDeviceInFinnish(): void {
+  beforeEach(async () => {
+    emptyDevice();
+    captureLog();
+    await i18n.changeLanguage('fi');
+  });
+  afterEach(() => jest.restoreAllMocks());
 }

@@ -4,6 +4,7 @@ import {
   getActiveRouteName,
   showGroupsScreen,
   showMessageDetailsScreen,
+  switchToDependantProfileScreen,
 } from '@/app/navigation/navigationService';
 import { quietLog } from '@/test/captureLog';
 import { addLaterScreens, go } from '@/test/renderMainNavigator';
@@ -27,6 +28,12 @@ test.each([
     () => onFetchDependantIfNeeded(1009),
     () => showMessageDetailsScreen(5003),
     'Message details',
+  ],
+  [
+    "a pull while a dependant's profile is shown",
+    () => onRefreshUserProfile(),
+    () => switchToDependantProfileScreen(1002),
+    'Dependant profile',
   ],
 ])(
   '%s: the profile arrives and the person stays on the screen they are on',

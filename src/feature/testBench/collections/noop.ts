@@ -1,0 +1,2 @@
+/** The callbacks a test leaves without effect. */
+export const noop = (): void => undefined;
