@@ -207,3 +207,9 @@ export async function readUntil<T>(
   }
   return value;
 }
+
+/** Waits until `read` gives `expected`, for what the app and the servers settle in their own time. */
+export async function until<T>(read: () => Promise<T>, expected: T, timeoutMs = 10000): Promise<void> {
+  const same = (value: T) => JSON.stringify(value) === JSON.stringify(expected);
+  expect(await readUntil(read, same, timeoutMs)).toEqual(expected);
+}

@@ -8,6 +8,7 @@ import {
   saveScreenshot,
   storedTokens,
   unlabelledPressables,
+  until,
   visible,
 } from '../appPage';
 
@@ -25,17 +26,6 @@ async function signedInAsAino(): Promise<Page> {
 async function openMessagesTab(page: Page) {
   await page.click('[data-testid="tab-MessagesStack"]');
   await page.waitForSelector(`${visible('screen-Messages')} [data-testid^="messageListItem-"]`);
-}
-
-/** Waits until `read` gives `expected`, for what the app and the servers settle in their own time. */
-async function until<T>(read: () => Promise<T>, expected: T, timeoutMs = 10000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  let last = await read();
-  while (JSON.stringify(last) !== JSON.stringify(expected) && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    last = await read();
-  }
-  expect(last).toEqual(expected);
 }
 
 const asked = async (method: string, pathEnd: string) =>

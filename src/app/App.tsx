@@ -8,8 +8,8 @@ import { MenuProvider } from '@/core/platform/popupMenu';
 
 import { AppToast } from '../components/appToast/AppToast';
 import { dimensions } from '../core/theme';
-// From its own module, not the engine's index: the index brings every step's hook, which only
-// the purchase flow's own screens need, into the start.
+// The engine's own modules, not its public face: the face names every step's hook, and whatever
+// the start imports it through ships with the start.
 import { PF_Provider } from '../purchaseFlow/PF_Provider';
 import {
   onReturnToForeground,

@@ -10,7 +10,13 @@ const CHAIN_BREAK_MS = 1000;
  * The developers' way into the debug tools: ten presses, each less than a second after the one
  * before. It shows no press feedback, so nobody learns from the look of it that it can be pressed.
  */
-export function DebugToolsTriggerButton({ children }: { children: ReactNode }) {
+export interface DebugToolsTriggerButtonProps {
+  children: ReactNode;
+  /** What a screen reader reads for it: the text it shows. */
+  accessibilityLabel: string;
+}
+
+export function DebugToolsTriggerButton({ children, accessibilityLabel }: DebugToolsTriggerButtonProps) {
   const presses = useRef(0);
   const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -40,8 +46,13 @@ export function DebugToolsTriggerButton({ children }: { children: ReactNode }) {
   };
 
   return (
-    // To a screen reader it is what it shows, the version text, which also serves as its label.
-    <Pressable accessibilityRole="text" onPress={onPress} testID="debug-tools-trigger">
+    // Every control of the app is named to a screen reader; this one by the text it shows.
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      testID="debug-tools-trigger"
+    >
       {children}
     </Pressable>
   );

@@ -88,6 +88,7 @@ export function ProfileView() {
   const userId = profile?.userId;
   const dependants = profile?.personalData.dependants ?? [];
   const benefits = values.benefitsFeatureEnabled;
+  const versionText = `v. ${values.clientVersion}`;
 
   return (
     <ScreenContentLoader
@@ -187,8 +188,8 @@ export function ProfileView() {
           </>
         ) : null}
 
-        <DebugToolsTriggerButton>
-          <Text style={[texts.mutedTextSmall, styles.version]}>{`v. ${values.clientVersion}`}</Text>
+        <DebugToolsTriggerButton accessibilityLabel={versionText}>
+          <Text style={[texts.mutedTextSmall, styles.version]}>{versionText}</Text>
         </DebugToolsTriggerButton>
       </View>
     </ScreenContentLoader>

@@ -2,8 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ConfirmationModal } from '@/components/ConfirmationModal';
-// From its own module, not the engine's index: the index brings every step's hook, which only
-// the purchase flow's own screens need, into the start.
+// Not through the engine's public face, which would bring every step's hook into the start.
 import { usePF_reset } from '@/purchaseFlow/storeHooks';
 import { authenticatedUserIdSelector, useStoreState } from '@/store';
 
