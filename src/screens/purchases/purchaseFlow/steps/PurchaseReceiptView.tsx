@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { LoadingError } from '@/components/LoadingError';
 import { ViewContentLoader } from '@/components/ViewContentLoader';
 import type { PF_OrderReceipt } from '@/purchaseFlow';
-
-import { PurchaseReceiptBody } from './PurchaseReceiptBody';
+import { OrderReceiptBody } from '@/screens/profile/OrderReceiptBody';
 
 export interface PurchaseReceiptViewProps {
   orderId?: number;
@@ -22,7 +21,7 @@ export function PurchaseReceiptView({ orderId, receipt, loadFailed, onRetry }: P
   return (
     <ScrollView contentContainerStyle={styles.content} testID="purchaseReceipt">
       <ViewContentLoader contentLoading={!receipt} style={styles.loader}>
-        {receipt ? <PurchaseReceiptBody receipt={receipt} orderId={orderId} /> : null}
+        {receipt ? <OrderReceiptBody receipt={receipt} orderId={orderId} testID="purchaseReceipt" /> : null}
       </ViewContentLoader>
     </ScrollView>
   );

@@ -6,10 +6,33 @@ import { DescriptionItem } from '@/components/DescriptionItem';
 import { formatDateWithCurrentLanguage } from '@/core/dates';
 import { CoreOrderReceiptProductType } from '@/core/enums';
 import { colors, headings, hitSlops, pressableFeedback, texts } from '@/core/theme';
-import type { PF_OrderReceipt } from '@/purchaseFlow';
-import { useReceiptPdfDownload } from '@/screens/profile/useReceiptPdfDownload';
 
-type ReceiptProduct = PF_OrderReceipt['holders'][number]['products'][number];
+import { useReceiptPdfDownload } from './useReceiptPdfDownload';
+
+/** What a receipt shows, as the profile's payment receipts and the purchase flow's order both give it. */
+export interface OrderReceiptContent {
+  paymentDetails: {
+    orderNumber: number;
+    buyerName: string;
+    totalPrice: string;
+    paymentShare?: string;
+    paymentDateTime: string;
+  };
+  holders?: readonly {
+    id: number;
+    firstName: string;
+    lastName: string;
+    products: readonly ReceiptProduct[];
+  }[];
+}
+
+interface ReceiptProduct {
+  productCode: string;
+  type: string;
+  name: string;
+  price: string;
+  sellerName: string;
+}
 
 const shownTypes: readonly string[] = [
   CoreOrderReceiptProductType.LICENCE,
@@ -20,11 +43,11 @@ function Divider() {
   return <View style={styles.divider} />;
 }
 
-function ProductRow({ product }: { product: ReceiptProduct }) {
+function ProductRow({ product, testID }: { product: ReceiptProduct; testID: string }) {
   const { t } = useTranslation();
   if (!shownTypes.includes(product.type)) return null;
   return (
-    <View testID="purchaseReceipt.product">
+    <View testID={testID}>
       <Text style={headings.h4}>{t(`coreProductReceipt.productType.${product.type}`)}</Text>
       <View style={styles.productRow}>
         <Text style={[texts.textLarge, styles.productName]}>{product.name}</Text>
@@ -36,11 +59,18 @@ function ProductRow({ product }: { product: ReceiptProduct }) {
 }
 
 /**
- * The receipt of the order just paid: number, holders and buyer, the licence and insurance rows,
- * the totals and the time, and, for an order with an id, the link to its PDF. The profile's
- * receipt looks the same but is its own: a module both parts imported would ship with the start.
+ * A receipt: number, holders and buyer, the licence and insurance rows, the totals and the time,
+ * and, given the order's id, the link to its PDF. Test ids start with `testID`.
  */
-export function PurchaseReceiptBody({ receipt, orderId }: { receipt: PF_OrderReceipt; orderId?: number }) {
+export function OrderReceiptBody({
+  receipt,
+  orderId,
+  testID,
+}: {
+  receipt: OrderReceiptContent;
+  orderId?: number;
+  testID: string;
+}) {
   const { t } = useTranslation();
   const downloadPdf = useReceiptPdfDownload();
   const { paymentDetails, holders } = receipt;
@@ -70,7 +100,7 @@ export function PurchaseReceiptBody({ receipt, orderId }: { receipt: PF_OrderRec
         holder.products.map((product, index) => (
           <React.Fragment key={`${holder.id}-${product.productCode}-${index}`}>
             <Divider />
-            <ProductRow product={product} />
+            <ProductRow product={product} testID={`${testID}.product`} />
           </React.Fragment>
         )),
       )}
@@ -98,7 +128,7 @@ export function PurchaseReceiptBody({ receipt, orderId }: { receipt: PF_OrderRec
               hitSlop={hitSlops.linkButton}
               onPress={() => downloadPdf(orderId)}
               style={pressableFeedback.strong}
-              testID="purchaseReceipt.pdf"
+              testID={`${testID}.pdf`}
             >
               <Text style={texts.linkText}>{t('productCard.downloadReceipt')}</Text>
             </Pressable>
