@@ -91,6 +91,16 @@ describe('the tests do what they show', () => {
     expect(screen.getByText('false')).toBeTruthy();
   });
 
+  test('"ProductTypeSelector" starts unselected and each press flips it', async () => {
+    await open({ collectionName: 'Purchase flow', testName: 'ProductTypeSelector' });
+    const chip = () => screen.getByRole('button', { name: 'Label' });
+    expect(chip().props.accessibilityState).toMatchObject({ selected: false });
+    fireEvent.press(chip());
+    expect(chip().props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(chip());
+    expect(chip().props.accessibilityState).toMatchObject({ selected: false });
+  });
+
   test('"LoadingScrollView" shows the data while "hasData" is on, and none when it is off again', async () => {
     await open({ collectionName: 'PurchaseFlowFeature', testName: 'LoadingScrollView' });
     expect(screen.queryByText(/^Data: /)).toBeNull();
