@@ -24,6 +24,7 @@ if (target === 'production') {
       clubServiceWebClientUrl: process.env[deploymentEnvironmentNames.clubServiceWebClientUrl],
       oauthClientId: process.env[deploymentEnvironmentNames.oauthClientId],
       recaptchaSiteKey: process.env[deploymentEnvironmentNames.recaptchaSiteKey],
+      sportsIntegrityUrl: process.env[deploymentEnvironmentNames.sportsIntegrityUrl],
     });
   } catch (error) {
     const setting = Object.entries(deploymentEnvironmentNames).find(([key]) =>

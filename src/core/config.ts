@@ -19,6 +19,7 @@ function selectDeployment(): Deployment {
     clubServiceWebClientUrl: process.env.EXPO_PUBLIC_CLUB_SERVICE_WEB_CLIENT_URL,
     oauthClientId: process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID,
     recaptchaSiteKey: process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY,
+    sportsIntegrityUrl: process.env.EXPO_PUBLIC_SPORTS_INTEGRITY_URL,
   });
 }
 

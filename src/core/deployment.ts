@@ -6,6 +6,8 @@ export interface Deployment {
   clubServiceWebClientUrl: string;
   oauthClientId: string;
   recaptchaSiteKey: string;
+  /** The national sports-integrity body's site, which the licence terms point to. */
+  sportsIntegrityUrl: string;
 }
 
 export type DeploymentSettings = { [K in keyof Deployment]?: string };
@@ -17,6 +19,7 @@ export const deploymentEnvironmentNames: Record<Exclude<keyof Deployment, 'name'
   clubServiceWebClientUrl: 'EXPO_PUBLIC_CLUB_SERVICE_WEB_CLIENT_URL',
   oauthClientId: 'EXPO_PUBLIC_OAUTH_CLIENT_ID',
   recaptchaSiteKey: 'EXPO_PUBLIC_RECAPTCHA_SITE_KEY',
+  sportsIntegrityUrl: 'EXPO_PUBLIC_SPORTS_INTEGRITY_URL',
 };
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
@@ -70,6 +73,8 @@ export function validateDeployment(settings: DeploymentSettings): Deployment {
   ) {
     throw new Error('Deployment setting recaptchaSiteKey must be 40 letters, digits or "-"');
   }
+  // Someone else's site, opened in the buyer's browser: over https in every deployment.
+  const sportsIntegrityUrl = checkOrigin('sportsIntegrityUrl', settings.sportsIntegrityUrl, false);
   return {
     name,
     coreApiUrl,
@@ -77,6 +82,7 @@ export function validateDeployment(settings: DeploymentSettings): Deployment {
     clubServiceWebClientUrl,
     oauthClientId,
     recaptchaSiteKey,
+    sportsIntegrityUrl,
   };
 }
 
@@ -88,4 +94,5 @@ export const localDeployment: Deployment = {
   clubServiceWebClientUrl: 'http://127.0.0.1:4020',
   oauthClientId: '6f1c2b9e-4d3a-4b8e-9c71-2a5e8f0d3b14',
   recaptchaSiteKey: '',
+  sportsIntegrityUrl: 'https://integrity.example.fi',
 };

@@ -13,6 +13,8 @@ export {
   PF_UpgradeType,
 } from './enums';
 export { PF_parseUniqueInsuranceCompanyNamesFromInsurances } from './insuranceCompanies';
+// The chosen usage start as the order sends it, so that what the buyer is shown is that same day.
+export { toCalendarDay as PF_toCalendarDay } from './order/calendarDay';
 export type { PF_API, PF_SportOrMasterSport } from './PF_API';
 export { PF_Provider, type PF_Provider_Props } from './PF_Provider';
 export { usePF_headerState } from './steps/usePF_headerState';

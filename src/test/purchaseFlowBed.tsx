@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getActiveRouteName, showPurchaseFlowScreen } from '@/app/navigation/navigationService';
 import type { PF_Source_Screen } from '@/app/navigation/routes';
@@ -41,3 +41,29 @@ export function standOnSteps(steps: PF_Step[], choices: EngineAction[]) {
 }
 
 export { purchaseFlowActions as engineActions };
+
+/**
+ * On the opened flow, the buyer picks a sport, a holder and a licence from its card's sheet, as a
+ * person does; a holder who could upgrade an insurance says first that a licence is bought.
+ */
+export async function chooseLicence({
+  sport,
+  holder,
+  licence,
+}: {
+  sport: string;
+  holder: string;
+  licence: string;
+}) {
+  fireEvent.press(await screen.findByLabelText('Avaa lajihaku'));
+  fireEvent.press(await screen.findByLabelText(sport));
+  fireEvent.press(await screen.findByLabelText(holder));
+  const card = await screen.findByRole('button', { name: licence }, { timeout: 4000 }).catch(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Lisenssi' }));
+    return screen.findByRole('button', { name: licence }, { timeout: 4000 });
+  });
+  fireEvent.press(card);
+  fireEvent.press(
+    within(await screen.findByTestId('bottomOverlay.content')).getByRole('button', { name: 'Valitse' }),
+  );
+}

@@ -7,6 +7,7 @@ const production: DeploymentSettings = {
   clubServiceWebClientUrl: 'https://club.example.fi',
   oauthClientId: '0b6d7a52-93f1-4c11-8a0e-5d2f7e6c1a90',
   recaptchaSiteKey: '6LcA1b2C3d4E5f6G7h8I9j0K1l2M3n4O5p6Q7r8S',
+  sportsIntegrityUrl: 'https://integrity.example.fi',
 };
 
 describe('a production deployment', () => {
@@ -29,6 +30,9 @@ describe('a production deployment', () => {
     ['oauthClientId', 'abc', /oauthClientId/],
     ['recaptchaSiteKey', '', /recaptchaSiteKey/],
     ['recaptchaSiteKey', 'short', /recaptchaSiteKey/],
+    ['sportsIntegrityUrl', undefined, /sportsIntegrityUrl is missing/],
+    ['sportsIntegrityUrl', 'http://integrity.example.fi', /sportsIntegrityUrl must be an https origin/],
+    ['sportsIntegrityUrl', 'https://integrity.example.fi/fi', /sportsIntegrityUrl must be a bare origin/],
   ])('refuses %s = %p, naming the setting', (setting, value, message) => {
     expect(() => validateDeployment({ ...production, [setting]: value })).toThrow(message);
   });
@@ -39,6 +43,10 @@ test('only the local deployment may use plain http on loopback and go without th
   expect(validateDeployment(local).coreApiUrl).toBe('http://127.0.0.1:4010');
   expect(() => validateDeployment({ ...local, coreApiUrl: 'http://core.example.fi' })).toThrow(
     /https origin/,
+  );
+  // Not the integrity body's site: it is nobody's loopback.
+  expect(() => validateDeployment({ ...local, sportsIntegrityUrl: 'http://127.0.0.1:4030' })).toThrow(
+    /sportsIntegrityUrl must be an https origin/,
   );
 });
 

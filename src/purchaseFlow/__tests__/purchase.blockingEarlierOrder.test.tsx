@@ -1,11 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { advance, fakeTheClock, until } from '@/test/ioClock';
+
 import { PF_PaymentConfirmationStatus, PF_Step as S } from '../enums';
 import { usePF_stepState_termsAndConditions } from '../steps/usePF_stepState_termsAndConditions';
 import { purchaseFlowActions as pf } from '../store/purchaseFlowSlice';
 import { fetchChoice, type FetchedChoice, seedChoice, UP_TO_TERMS } from './support/chosenPurchase';
 import { PF_PATH, withFakeCoreBackend } from './support/fakeCoreBackend';
-import { advance, fakeTheClock, until } from './support/ioClock';
 import { renderPurchase } from './support/purchaseDriver';
 
 // Eetu's hobby licence was ordered before and its payment still awaits confirmation (order
@@ -113,6 +114,17 @@ test.each([
     expect(flow.at(S.PaymentStatusConfirmed).confirmationStatus).toBe(PF_PaymentConfirmationStatus.ERROR);
   },
 );
+
+test('an earlier order in ERROR is asked about again, and a late payment is still seen', async () => {
+  const flow = await waitingAtTerms(['ERROR', 'ERROR', 'COMPLETED']);
+  for (let done = 1; done < 3; done += 1) {
+    await until(() => statusChecks() === done && jest.getTimerCount() === 1);
+    await advance(60000);
+  }
+  await until(() => flow.step === S.PaymentStatusConfirmed);
+  expect(statusChecks()).toBe(3);
+  expect(flow.at(S.PaymentStatusConfirmed).confirmationStatus).toBe(PF_PaymentConfirmationStatus.CONFIRMED);
+});
 
 test('a failing check ends the wait as an error at once', async () => {
   await core.fault({ method: 'POST', path: `${PF_PATH}/order/${BLOCKING}/status`, status: 500 });

@@ -1,10 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { until } from '@/test/ioClock';
+
 import { PF_MobilePaymentStatus, PF_Step as S } from '../enums';
 import { purchaseFlowActions as pf } from '../store/purchaseFlowSlice';
 import { fetchChoice, type FetchedChoice, seedChoice, UP_TO_TERMS } from './support/chosenPurchase';
 import { PF_PATH, withFakeCoreBackend } from './support/fakeCoreBackend';
-import { until } from './support/ioClock';
 import { renderPurchase } from './support/purchaseDriver';
 
 // Venla becomes an orienteering official: the trustee licence costs nothing.

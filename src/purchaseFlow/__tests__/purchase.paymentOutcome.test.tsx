@@ -1,9 +1,10 @@
 import { act } from '@testing-library/react-native';
 
+import { advance, fakeTheClock, until } from '@/test/ioClock';
+
 import { PF_MobilePaymentStatus as Paid, PF_PaymentConfirmationStatus, PF_Step as S } from '../enums';
 import { fetchChoice, type FetchedChoice, seedChoice, UP_TO_TERMS } from './support/chosenPurchase';
 import { PF_PATH, withFakeCoreBackend } from './support/fakeCoreBackend';
-import { advance, fakeTheClock, until } from './support/ioClock';
 import { renderPurchase } from './support/purchaseDriver';
 
 // Venla's referee licence is paid on the payment page; what the page and its return link say

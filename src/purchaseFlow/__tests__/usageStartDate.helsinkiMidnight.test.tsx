@@ -1,10 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { fakeTheClock } from '@/test/ioClock';
+
 import { PF_Step as S } from '../enums';
 import { toCalendarDay } from '../order/calendarDay';
 import { fetchChoice, seedChoice } from './support/chosenPurchase';
 import { PF_PATH, withFakeCoreBackend } from './support/fakeCoreBackend';
-import { fakeTheClock } from './support/ioClock';
 import { renderPurchase } from './support/purchaseDriver';
 
 // The usage-period screen gives the chosen day's local midnight in UTC. In Helsinki that text

@@ -19,8 +19,6 @@ interface RunningWatch {
 // polled twice at once.
 const runningWatches = new WeakMap<PF_StoreAccess, RunningWatch>();
 
-const STILL_OPEN: unknown[] = [PF_OrderStatus.IN_PROGRESS, PF_OrderStatus.WAITING_PAYMENT_CONFIRMATION];
-
 function positiveOr(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : fallback;
 }
@@ -107,10 +105,15 @@ export function watchBlockingOrder({
     if (!isWatched()) return;
     if (status === PF_OrderStatus.COMPLETED) settle('COMPLETED');
     else if (status === PF_OrderStatus.CANCELLED) settle('CANCELLED');
-    else if (!STILL_OPEN.includes(status))
-      settle('ERROR'); // a failed order, or a status we cannot read: never paid
-    else if (retry >= maxRetries) settle('ERROR');
-    else timer = setTimeout(() => void check(retry + 1), intervalMs);
+    // Only paid and cancelled are final: an order in ERROR may still be paid when the payment
+    // processor confirms late, so it is asked about again like one still in progress.
+    else if (retry >= maxRetries) {
+      log.info(`Max retries ${maxRetries} reached. Stopping waiting for payment status from backend.`);
+      settle('ERROR');
+    } else {
+      log.info(`Retrying in ${intervalMs} ms. Retry count: ${retry}`);
+      timer = setTimeout(() => void check(retry + 1), intervalMs);
+    }
   };
   void check(0);
 

@@ -12,6 +12,7 @@ const productionSettings = {
   EXPO_PUBLIC_CLUB_SERVICE_WEB_CLIENT_URL: 'https://web.velmora.example',
   EXPO_PUBLIC_OAUTH_CLIENT_ID: '0b6f3c1e-8a2d-4e7f-9b1c-5d4a3e2f1a09',
   EXPO_PUBLIC_RECAPTCHA_SITE_KEY: '6LcVelmoraExampleSiteKey0123456789abcdef',
+  EXPO_PUBLIC_SPORTS_INTEGRITY_URL: 'https://integrity.velmora.example',
 };
 
 /** The JavaScript of a web export made with exactly these build settings, as `npx expo export` makes it. */

@@ -11,11 +11,15 @@ import {
 import { ClubSelectionViewContainer } from './steps/ClubSelectionViewContainer';
 import { FederationSelectionViewContainer } from './steps/FederationSelectionViewContainer';
 import { HolderSelectionViewContainer } from './steps/HolderSelectionViewContainer';
+import { InsuranceInfoViewContainer } from './steps/insuranceInfo/InsuranceInfoViewContainer';
 import { LicenceSelectionViewContainer } from './steps/LicenceSelectionViewContainer';
 import { LicenceUsagePeriodSelectionViewContainer } from './steps/LicenceUsagePeriodSelectionViewContainer';
 import { NoProductsViewContainer } from './steps/NoProductsViewContainer';
+import { PurchaseStatusConfirmedViewContainer } from './steps/previousPayment/PurchaseStatusConfirmedViewContainer';
 import { ProductTypeSelectionViewContainer } from './steps/ProductTypeSelectionViewContainer';
 import { SportSelectionViewContainer } from './steps/SportSelectionViewContainer';
+import { SummaryViewContainer } from './steps/summary/SummaryViewContainer';
+import { TermsAndConditionsViewContainer } from './steps/terms/TermsAndConditionsViewContainer';
 
 export interface StepFrame {
   /** The flow's header above the step, or a plain gap on the result steps. */
@@ -57,11 +61,15 @@ export const purchaseFlowSteps: Readonly<Record<PF_Step, StepFrame>> = Object.fr
     help: true,
   },
   [PF_Step.ClubSelection]: { top: 'header', Container: ClubSelectionViewContainer, help: true },
-  [PF_Step.InsuranceInfo]: { top: 'header', help: true },
+  [PF_Step.InsuranceInfo]: { top: 'header', Container: InsuranceInfoViewContainer, help: true },
   [PF_Step.InsuranceSelection]: { top: 'header', Container: InsuranceSelectionViewContainer, help: true },
-  [PF_Step.Summary]: { top: 'header', help: true },
-  [PF_Step.TermsAndConditions]: { top: 'header', help: true },
-  [PF_Step.PaymentStatusConfirmed]: { top: 'gap', help: false },
+  [PF_Step.Summary]: { top: 'header', Container: SummaryViewContainer, help: true },
+  [PF_Step.TermsAndConditions]: { top: 'header', Container: TermsAndConditionsViewContainer, help: true },
+  [PF_Step.PaymentStatusConfirmed]: {
+    top: 'gap',
+    Container: PurchaseStatusConfirmedViewContainer,
+    help: false,
+  },
   [PF_Step.PaymentMethodSelection]: { top: 'header', help: false },
   [PF_Step.PaymentSummary]: { top: 'gap', help: false },
 });

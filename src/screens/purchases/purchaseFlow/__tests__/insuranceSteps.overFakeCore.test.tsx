@@ -5,7 +5,7 @@ import { PF_Step } from '@/purchaseFlow';
 import { engineStore } from '@/purchaseFlow/store/engineStore';
 import { toastMessageSelector } from '@/store';
 import { quietLog } from '@/test/captureLog';
-import { openPurchaseFlow, standOnSteps } from '@/test/purchaseFlowBed';
+import { engineActions, openPurchaseFlow, standOnSteps } from '@/test/purchaseFlowBed';
 import { signInBackendsForEachTest } from '@/test/signInBackends';
 
 const backends = signInBackendsForEachTest();
@@ -33,7 +33,13 @@ async function toInsuranceStep(licenceName: string) {
     within(await screen.findByTestId('bottomOverlay.content')).getByRole('button', { name: 'Valitse' }),
   );
   await screen.findByText('Valitse seura', {}, { timeout: 4000 });
-  act(() => standOnSteps([PF_Step.InsuranceSelection], []));
+  // The club too, which the summary after this step needs.
+  act(() =>
+    standOnSteps(
+      [PF_Step.InsuranceSelection],
+      [engineActions.setSelectedClub({ club: { id: 503, name: 'Tampereen Salibandyseura' } })],
+    ),
+  );
   await screen.findByText('Valitse vakuutus', {}, { timeout: 4000 });
 }
 
