@@ -25,9 +25,10 @@ const inAppBrowserDefaults: InAppBrowserOptions = {
 
 /**
  * Opens the page in the in-app browser, or in the system browser where there is none. Gives the
- * browser's result (type "cancel" when the user closed it), nothing after the fallback; never fails.
+ * browser's result (type "cancel" when the user closed it), nothing after the fallback; fails
+ * when neither could open it, for the callers that must tell the user so.
  */
-export async function openLinkInInAppBrowser(
+export async function openPageInInAppBrowser(
   url: string,
   options: InAppBrowserOptions = {},
 ): Promise<InAppBrowserResult | undefined> {
@@ -40,8 +41,21 @@ export async function openLinkInInAppBrowser(
     await urlOpener.openUrl(url);
   } catch {
     log.warn(`Failed to open url "${urlWithoutQuery(url)}"`);
+    throw new Error('The page could not be opened');
   }
   return undefined;
+}
+
+/** As `openPageInInAppBrowser`, for pages whose failure to open is only logged; never fails. */
+export async function openLinkInInAppBrowser(
+  url: string,
+  options: InAppBrowserOptions = {},
+): Promise<InAppBrowserResult | undefined> {
+  try {
+    return await openPageInInAppBrowser(url, options);
+  } catch {
+    return undefined;
+  }
 }
 
 export async function closeInAppBrowser(): Promise<void> {

@@ -472,6 +472,7 @@ export interface PF_StepState_Completed {
 
 export interface PF_StepState_Receipt {
   orderReceipt?: PF_OrderReceipt;
+  loadingStatus: PF_LoadingStatus;
 }
 
 export interface PF_StepState_PaymentStatusResolved {

@@ -14,7 +14,7 @@ function unescapeHtml(text: string): string {
 export async function walkPaymentPages(
   redirectUrl: string,
   clubUrl: string,
-  button: 'pay' | 'cancel',
+  button: 'pay' | 'cancel' | 'fail',
 ): Promise<string> {
   const page = await nodeAxios.get<string>(redirectUrl.replace(config.clubServiceWebClientUrl, clubUrl), {
     responseType: 'text',

@@ -3,10 +3,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { getActiveRouteName, showPurchaseFlowScreen } from '@/app/navigation/navigationService';
 import type { PF_Source_Screen } from '@/app/navigation/routes';
 import { ApiClient } from '@/core/http';
-import { createCoreApiPurchaseFlowApi, type PF_Step } from '@/purchaseFlow';
+import { createCoreApiPurchaseFlowApi, PF_Step } from '@/purchaseFlow';
+import { createLicenceAndInsurancePaymentOrder } from '@/purchaseFlow/order/paymentOrders';
+import { readOrderValues } from '@/purchaseFlow/order/readOrderValues';
 import { engineStore } from '@/purchaseFlow/store/engineStore';
 import { purchaseFlowActions } from '@/purchaseFlow/store/purchaseFlowSlice';
 
+import { type Choice, fetchChoice, seedChoice, UP_TO_TERMS } from './purchaseChoices';
 import { go } from './renderMainNavigator';
 import type { SignInBackends } from './signInBackends';
 import { startSignedInApp } from './startSignedInApp';
@@ -41,6 +44,36 @@ export function standOnSteps(steps: PF_Step[], choices: EngineAction[]) {
 }
 
 export { purchaseFlowActions as engineActions };
+
+/** Aino's purchase for Venla: a floorball licence with the basic insurance, 128 euros in all. */
+export const venlasFloorballLicence: Choice = {
+  masterSport: 'Salibandy',
+  holder: 'Venla Virtanen',
+  licence: 'Salibandyn kilpailulisenssi 2027',
+  club: 'Tampereen Salibandyseura',
+  insurance: 'Lisenssivakuutus Perus',
+};
+
+/**
+ * Stores the choices in the app's engine as the selection steps would, and the order as the terms
+ * step prepares it: an order on the fake core with its payment methods, the buyer on the payment
+ * step. For the tests of the steps after the terms. Gives the order's id.
+ */
+export async function standOnPaymentStep(choice: Choice = venlasFloorballLicence): Promise<number> {
+  const api = coreRecords();
+  seedChoice(engineStore, await fetchChoice(api, choice), UP_TO_TERMS);
+  const order = createLicenceAndInsurancePaymentOrder(readOrderValues(engineStore.getState()));
+  const { orderId } = await api.prepareOrder(order);
+  const paymentMethods = await api.getPaymentMethods({ orderId });
+  standOnSteps(
+    [PF_Step.PaymentMethodSelection],
+    [
+      purchaseFlowActions.setOrder({ orderId }),
+      purchaseFlowActions.setAvailablePaymentMethods({ orderId, paymentMethods }),
+    ],
+  );
+  return orderId;
+}
 
 /**
  * On the opened flow, the buyer picks a sport, a holder and a licence from its card's sheet, as a

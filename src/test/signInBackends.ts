@@ -25,6 +25,9 @@ export async function startSignInBackends() {
     issueTokens: core.issueTokens,
     expireAccessTokens: core.expireAccessTokens,
     revokeTokens: core.revokeTokens,
+    /** The core's payment page confirms its next payment only by these later status checks. */
+    confirmNextPurchasePaymentLate: (laterStatusChecks: string[]) =>
+      core.call('POST', '/purchase-flow/payment-page/confirm-late', { laterStatusChecks }),
     /** The push tokens on file at the club service, with the user each delivers to. */
     deviceTokens: () => club.call<{ token: string; userId: string }[]>('GET', '/device-tokens'),
   };

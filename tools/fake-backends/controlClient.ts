@@ -46,6 +46,12 @@ export function controlClient(baseUrl: string) {
           laterStatusChecks,
         },
       ),
+    /**
+     * Core: the payment page's next payment is confirmed only later: the order waits, and the
+     * following status checks find these in turn.
+     */
+    confirmNextPurchasePaymentLate: (laterStatusChecks: PurchaseOrderStatus[]) =>
+      call<{ ok: true }>('POST', '/purchase-flow/payment-page/confirm-late', { laterStatusChecks }),
     /** Club: the push tokens on file, each with the user it delivers to. */
     deviceTokens: () => call<{ token: string; userId: string }[]>('GET', '/device-tokens'),
   };

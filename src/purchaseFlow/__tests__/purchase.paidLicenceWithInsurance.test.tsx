@@ -137,6 +137,10 @@ test('a licence with an insurance, from the sport to the receipt', async () => {
     ['FI01', 12800],
     ['FI02', 12800],
     ['FI50', 12850],
+    ['FI06', 12800],
+    ['FI70', 12800],
+    ['FIBI', 12800],
+    ['FI53', 12850],
   ]);
 
   await flow.press(() =>
@@ -144,7 +148,7 @@ test('a licence with an insurance, from the sport to the receipt', async () => {
   );
   expect(flow.onReadyToPay).toHaveBeenCalledTimes(1);
   expect(flow.onReadyToPay.mock.calls[0][0]).toMatchObject({
-    paymentGatewayUrl: 'https://maksu.example.fi/pay',
+    paymentGatewayUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/fake-gateway\/order-payment$/),
     request: { ORDER_NUMBER: String(orderId), AMOUNT: '12800', PAYMENT_METHOD: 'FI01' },
   });
   // The payment page is open: the methods stay disabled.

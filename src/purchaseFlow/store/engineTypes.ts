@@ -19,6 +19,7 @@ export const PF_TRACKED_LOADER_KEYS = [
   'initializeInsuranceInfoStep',
   'initializeInsuranceUpgradeSelectionStep',
   'setSelectedSportsFederation',
+  'initializeOrderReceipt',
 ] as const;
 export type PF_TrackedLoaderKey = (typeof PF_TRACKED_LOADER_KEYS)[number];
 

@@ -6,6 +6,7 @@ import { initializeInsuranceInfoStep } from '../loaders/initializeInsuranceInfoS
 import { initializeInsuranceSelectionStep } from '../loaders/initializeInsuranceSelectionStep';
 import { initializeInsuranceUpgradeSelectionStep } from '../loaders/initializeInsuranceUpgradeSelectionStep';
 import { initializeLicenceSelectionStep } from '../loaders/initializeLicenceSelectionStep';
+import { initializeOrderReceipt } from '../loaders/initializeOrderReceipt';
 import { initializeSportSelectionStep } from '../loaders/initializeSportSelectionStep';
 import { setSelectedSportsFederation } from '../loaders/setSelectedSportsFederation';
 import type { PF_TrackedLoaderKey } from './engineTypes';
@@ -23,4 +24,5 @@ export const trackedLoaders: Record<PF_TrackedLoaderKey, AnyThunk | undefined> =
   initializeInsuranceInfoStep,
   initializeInsuranceUpgradeSelectionStep,
   setSelectedSportsFederation,
+  initializeOrderReceipt,
 };

@@ -253,7 +253,7 @@ test('a paid order goes from preparation through approvals to the payment reques
   });
   expect(
     methods.body.paymentMethods.map((m: { totalOrderAmountInCents: number }) => m.totalOrderAmountInCents),
-  ).toEqual([11800, 11800, 11850]);
+  ).toEqual([11800, 11800, 11850, 11800, 11800, 11800, 11850]);
 
   const { body } = await call('POST', `${PF}/prepare-order-payment`, { orderId, paymentMethodCode: 'FI50' });
   const [licenceRow, insuranceRow] = body.orderRows;
@@ -276,7 +276,7 @@ test('a paid order goes from preparation through approvals to the payment reques
   expect((await call('POST', `${PF}/complete-approvals`, { orderId, approvals })).status).toBe(204);
   const payment = await call('GET', `/api/v1/payment/order/${orderId}/method/FI50`);
   expect(payment.body).toMatchObject({
-    paymentGatewayUrl: 'https://maksu.example.fi/pay',
+    paymentGatewayUrl: `${fakes.backends.coreUrl}/fake-gateway/order-payment`,
     request: { AMOUNT: '11850' },
   });
 });

@@ -4,6 +4,7 @@ import { escapeHtml } from '../escapeHtml';
 import type { AreaContext } from '../frame';
 import { sendError } from '../frame';
 import { integerParams } from '../pathParams';
+import { logo, providerPage, publicOrigin, returnPage } from '../paymentPages';
 import {
   householdOf,
   type LedgerState,
@@ -21,17 +22,6 @@ const API = '/mobile/api/public/v1.0';
 const APP_RETURN_LINK = 'velmora://payment-response';
 const GATEWAY = '/fake-gateway/payment';
 
-/**
- * The origin the app reached this server at. The test suites run the fakes on free ports behind
- * a browser that asks for the build's fixed addresses and names them in X-Forwarded-Host: pages
- * built from here must carry the address the app trusts, not the free port.
- */
-function publicOrigin(req: { protocol: string; host: string; headers: Record<string, unknown> }): string {
-  const forwarded = req.headers['x-forwarded-host'];
-  const host =
-    typeof forwarded === 'string' && /^(127\.0\.0\.1|localhost):\d+$/.test(forwarded) ? forwarded : req.host;
-  return `${req.protocol}://${host}`;
-}
 const GATEWAY_LOGOS = '/fake-gateway/logos';
 
 const productParams = {
@@ -162,55 +152,6 @@ function returnLink(payment: StoredPayment, status: string, tokenStatus: string)
     tokenStatus,
   });
   return `${APP_RETURN_LINK}/${status}?${query}`;
-}
-
-function providerPage(title: string, body: string): string {
-  return `<!doctype html>
-<html lang="fi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title></head>
-<body>
-${body}
-</body></html>`;
-}
-
-/** A method's logo: its name on a plain tile, so that no picture has to be fetched from elsewhere. */
-function logo(name: string, width: number, height: number): string {
-  // As large as the name fits: the app draws the logo small.
-  const fontSize = Math.min(height * 0.6, (width * 1.7) / Math.max(name.length, 1)).toFixed(1);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
-<rect width="${width}" height="${height}" rx="6" fill="#e5e8e8"/>
-<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" font-weight="bold" font-size="${fontSize}" fill="#00558b">${escapeHtml(name)}</text>
-</svg>`;
-}
-
-/** JSON for a script element: "<" escaped, so that no text in it can end the element. */
-function scriptJson(value: unknown): string {
-  return JSON.stringify(value).replace(/</g, '\\u003c');
-}
-
-/**
- * The last payment page: it gives the return link to the app. A browser cannot follow a link in
- * the app's scheme, so the page posts it, as the web build takes app links, to the window that
- * opened it, and only to the origins the app is served from; a phone's browser, which opened the
- * page without such a window, is sent to the link itself. The link also stays on the page to tap.
- */
-function returnPage(link: string, appOrigins: readonly string[]): string {
-  return providerPage(
-    'Palataan sovellukseen',
-    `<p><a id="return" href="${escapeHtml(link)}">Palaa sovellukseen</a></p>
-<script>
-(function () {
-  var link = ${scriptJson(link)};
-  var appOrigins = ${scriptJson(appOrigins)};
-  if (window.opener) {
-    appOrigins.forEach(function (origin) {
-      window.opener.postMessage({ type: 'appLink', url: link }, origin);
-    });
-  } else {
-    window.location.replace(link);
-  }
-})();
-</script>`,
-  );
 }
 
 export function paymentRoutes(app: FastifyInstance, ctx: AreaContext<LedgerState>): void {

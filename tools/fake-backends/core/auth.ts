@@ -5,6 +5,7 @@ import { escapeHtml } from '../escapeHtml';
 import { loadFixture } from '../fixtures';
 import type { FakeArea } from '../frame';
 import { publicEventPageContent } from './coreEvents';
+import { orderReceiptPageContent } from './orderPaymentPages';
 
 interface AuthFixture {
   clients: { clientId: string; name: string }[];
@@ -151,7 +152,12 @@ export const auth: FakeArea<AuthState> = {
             .send({ code: 'UNAUTHORIZED', message: 'sign-in code unknown, used or expired' });
         // The app encodes the uuid as a path segment; a uuid never needs decoding.
         const eventUuid = /^\/events\/([0-9a-f-]+)$/i.exec(redirect)?.[1];
-        const content = eventUuid ? publicEventPageContent(app, eventUuid) : null;
+        const receiptOrderId = /^\/api\/v1\/order\/receipt\/(\d+)\/pdf$/.exec(redirect)?.[1];
+        const content = eventUuid
+          ? publicEventPageContent(app, eventUuid)
+          : receiptOrderId
+            ? (orderReceiptPageContent(app, userId, Number(receiptOrderId)) ?? '<p>Kuittia ei löytynyt</p>')
+            : null;
         return reply.type('text/html; charset=utf-8').send(signedInPage(userId, redirect, content));
       },
     );

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { loadFixture } from '../fixtures';
 import { type AreaContext, type FakeArea, sendError } from '../frame';
+import { orderPaymentPageRoutes, ownAddress } from './orderPaymentPages';
 
 // The core service's purchase-flow area: the catalogue of sports, licences and insurances, the
 // people who buy them, their transactions, and orders from preparation to receipt.
@@ -74,7 +75,7 @@ interface OrderRow {
   productCode: string;
 }
 
-interface Order {
+export interface Order {
   orderId: number;
   userId: number;
   holderUserId: number;
@@ -106,7 +107,12 @@ interface Catalogue {
   clubsBySport: Record<string, { organizationId: number; name: string; municipality?: unknown }[]>;
   licences: Licence[];
   insurances: Insurance[];
-  paymentMethods: { paymentMethodCode: string; displayName: string; costInCents: number; image: unknown }[];
+  paymentMethods: {
+    paymentMethodCode: string;
+    displayName: string;
+    costInCents: number;
+    image: { width: number; height: number; mimeType: string; url: string };
+  }[];
   paymentTerms: { termsText: string; termsUrl: string };
   paymentGatewayUrl: string;
   seller: { sellerBusinessId: string; sellerOrganizationAddress: string; sellerOrganizationName: string };
@@ -119,6 +125,8 @@ interface People {
   nextOrderId: number;
   nextOrderRowId: number;
   nextOrderNumber: number;
+  /** Set by the control API: the next payment is confirmed only by these later status checks. */
+  latePaymentConfirmation?: OrderStatus[];
 }
 
 export type PurchaseFlowState = Catalogue & People;
@@ -411,6 +419,8 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
       order.paymentDateTime = new Date().toISOString();
     }
   };
+
+  orderPaymentPageRoutes(app, ctx, settle);
 
   // Control: what the payment page did with an order (paid, cancelled, failed, or paid but not
   // yet confirmed), and what the following status checks find, in turn.
@@ -915,8 +925,10 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
       return {
         language: 'fi',
         ...state.paymentTerms,
+        // The logos are this server's own pages, named in the fixture by their path alone.
         paymentMethods: state.paymentMethods.map((m) => ({
           ...m,
+          image: { ...m.image, url: ownAddress(req, m.image.url) },
           totalOrderAmountInCents: total + m.costInCents,
         })),
       };
@@ -1054,7 +1066,7 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
       }
       const total = orderTotal(order) + method.costInCents;
       return {
-        paymentGatewayUrl: ctx.state().paymentGatewayUrl,
+        paymentGatewayUrl: ownAddress(req, ctx.state().paymentGatewayUrl),
         request: {
           MERCHANT_ID: '375917',
           ORDER_NUMBER: String(order.orderId),

@@ -15,8 +15,10 @@ import { InsuranceInfoViewContainer } from './steps/insuranceInfo/InsuranceInfoV
 import { LicenceSelectionViewContainer } from './steps/LicenceSelectionViewContainer';
 import { LicenceUsagePeriodSelectionViewContainer } from './steps/LicenceUsagePeriodSelectionViewContainer';
 import { NoProductsViewContainer } from './steps/NoProductsViewContainer';
+import { PaymentStatusViewContainer } from './steps/PaymentStatusViewContainer';
 import { PurchaseStatusConfirmedViewContainer } from './steps/previousPayment/PurchaseStatusConfirmedViewContainer';
 import { ProductTypeSelectionViewContainer } from './steps/ProductTypeSelectionViewContainer';
+import { PurchasePaymentMethodSelectionViewContainer } from './steps/PurchasePaymentMethodSelectionViewContainer';
 import { SportSelectionViewContainer } from './steps/SportSelectionViewContainer';
 import { SummaryViewContainer } from './steps/summary/SummaryViewContainer';
 import { TermsAndConditionsViewContainer } from './steps/terms/TermsAndConditionsViewContainer';
@@ -70,8 +72,12 @@ export const purchaseFlowSteps: Readonly<Record<PF_Step, StepFrame>> = Object.fr
     Container: PurchaseStatusConfirmedViewContainer,
     help: false,
   },
-  [PF_Step.PaymentMethodSelection]: { top: 'header', help: false },
-  [PF_Step.PaymentSummary]: { top: 'gap', help: false },
+  [PF_Step.PaymentMethodSelection]: {
+    top: 'header',
+    Container: PurchasePaymentMethodSelectionViewContainer,
+    help: false,
+  },
+  [PF_Step.PaymentSummary]: { top: 'gap', Container: PaymentStatusViewContainer, help: false },
 });
 
 export function stepFrameOf(step: PF_Step): StepFrame {

@@ -5,7 +5,7 @@ import { PF_Step } from '@/purchaseFlow';
 import { logout, onRequestUserProfile } from '@/store';
 import { captureLog, quietLog } from '@/test/captureLog';
 import { emptyDevice } from '@/test/emptyDevice';
-import { openPurchaseFlow, standOnSteps } from '@/test/purchaseFlowBed';
+import { openPurchaseFlow, standOnPaymentStep, standOnSteps } from '@/test/purchaseFlowBed';
 import { go, renderMainNavigator, tabStack } from '@/test/renderMainNavigator';
 import { tokensOnDevice } from '@/test/signIn';
 import { signInBackendsForEachTest } from '@/test/signInBackends';
@@ -49,6 +49,10 @@ describe('each visit starts afresh', () => {
 
   test('the result steps have a plain gap instead of the header, and no help button', async () => {
     await toHolderStep();
+    // The result step stands on a purchase whose order was prepared, as it always does.
+    await act(async () => {
+      await standOnPaymentStep();
+    });
     act(() => standOnSteps([PF_Step.PaymentSummary], []));
     expect(screen.queryByTestId('purchaseHeader')).toBeNull();
     expect(screen.queryByLabelText('Apua ostamiseen')).toBeNull();

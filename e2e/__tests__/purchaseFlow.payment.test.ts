@@ -1,0 +1,202 @@
+import type { Page } from 'playwright-core';
+
+import {
+  appForEachTest,
+  byTestId,
+  core,
+  type OpenedApp,
+  saveScreenshot,
+  storedTokens,
+  unlabelledPressables,
+  visible,
+} from '../appPage';
+
+const openApp = appForEachTest();
+let app: OpenedApp | undefined;
+const PF = '/api/mobile/v1.0/purchase-flow';
+const LICENCE = 'Erotuomarilisenssi 2027';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).waitFor({ timeout: 20000 });
+
+/** Modals fade in; the picture is taken once they are fully drawn. */
+async function screenshotAfterFade(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(500);
+  await saveScreenshot(page, name);
+}
+
+/**
+ * Aino buys a referee's licence for herself (no insurance needed or offered): sport, holder,
+ * licence, club, summary and terms, the terms' button pressed twice at once. Resolves on the
+ * payment methods.
+ */
+async function ainoOnPaymentMethods(): Promise<Page> {
+  app = await openApp({ beforeLoad: storedTokens(await core.issueTokens('1001')) });
+  const { page } = app;
+  await page.waitForSelector(visible('screen-Profile'), { timeout: 20000 });
+  await page.click(byTestId('tab-PurchasesStack'));
+  await page.click(visible('purchaseInVelmoraRowButton'), { timeout: 20000 });
+  await heading(page, 'Valitse laji');
+  await button(page, 'Avaa lajihaku').click();
+  await button(page, 'Salibandy').click();
+  await button(page, 'Aino Virtanen').click();
+  const productTypes = page.getByRole('heading', { name: 'Mitä haluat ostaa?' });
+  const licences = page.getByRole('heading', { name: 'Valitse lisenssi' });
+  await productTypes.or(licences).first().waitFor({ timeout: 20000 });
+  if (await productTypes.isVisible()) await button(page, 'Lisenssi').click();
+  await licences.waitFor({ timeout: 20000 });
+  await button(page, LICENCE).click();
+  await page
+    .locator(visible('bottomOverlay.content'))
+    .getByRole('button', { name: 'Valitse', exact: true })
+    .click();
+  await button(page, 'Avaa seurahaku').click();
+  await button(page, 'Tampereen Salibandyseura, Tampere').click();
+  await heading(page, 'Tarkistetaan valintasi');
+  await button(page, 'Seuraava').click();
+  await heading(page, 'Hyväksy vielä ehdot');
+  const consents = page.getByRole('checkbox');
+  for (let i = 0; i < (await consents.count()); i += 1) await consents.nth(i).click();
+  const accept = button(page, 'Siirry maksamaan');
+  await accept.dblclick();
+  await heading(page, 'Valitse maksutapa');
+  return page;
+}
+
+const sectionNames = (page: Page, section: string) =>
+  page
+    .locator(`${visible(`purchasePaymentMethodSection-${section}`)} [role="button"]`)
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+
+/** The bank picked (twice, as fast as a double tap), and the payment page in a window of its own. */
+async function payWithBank(page: Page, bank: string): Promise<Page> {
+  const popup = page.waitForEvent('popup');
+  await button(page, bank).dblclick();
+  const paymentPage = await popup;
+  await paymentPage.waitForSelector('#pay');
+  return paymentPage;
+}
+
+/** What the app sent to start the purchase: order preparations and payment starts. */
+async function purchaseRequests() {
+  const sent = (await core.requests()).map((request) => `${request.method} ${request.path}`);
+  return {
+    preparations: sent.filter((line) => line === `POST ${PF}/prepare-order`).length,
+    paymentStarts: sent.filter((line) => line === `POST ${PF}/prepare-order-payment`).length,
+    paymentRequests: sent.filter((line) => /^GET \/api\/v1\/payment\/order\/\d+\/method\//.test(line)).length,
+  };
+}
+
+test('Aino pays with her bank: the methods by section, the payment page, the result with her e-mail, the receipt, its PDF and "done"', async () => {
+  const page = await ainoOnPaymentMethods();
+  expect(await sectionNames(page, 'BANK')).toEqual(['Nordea', 'Osuuspankki', 'Ålandsbanken']);
+  expect(await sectionNames(page, 'CARD')).toEqual(['Debitkortti', 'Korttimaksu']);
+  expect(await sectionNames(page, 'OTHER')).toEqual(['Mobiilimaksu']);
+  expect(await page.getByText('Yrityslasku').count()).toBe(0);
+  await saveScreenshot(page, 'purchaseFlowPayment-1-methods');
+  expect(await unlabelledPressables(page)).toEqual([]);
+
+  const paymentPage = await payWithBank(page, 'Osuuspankki');
+  await paymentPage.getByText('Maksutapa: Osuuspankki').waitFor();
+  await paymentPage.getByText('Summa: 30,00 €').waitFor();
+  await saveScreenshot(paymentPage, 'purchaseFlowPayment-2-payment-page');
+  const closed = paymentPage.waitForEvent('close');
+  await paymentPage.click('#pay');
+
+  await heading(page, 'Kiitos ostoksestasi!');
+  await closed;
+  await page.getByText(/sähköpostiisi aino\.virtanen@example\.fi/).waitFor();
+  await saveScreenshot(page, 'purchaseFlowPayment-3-completed');
+  expect(await unlabelledPressables(page)).toEqual([]);
+  expect(await purchaseRequests()).toEqual({ preparations: 1, paymentStarts: 1, paymentRequests: 1 });
+
+  await button(page, 'Näytä oston tiedot').click();
+  const receipt = page.locator(visible('purchaseReceipt'));
+  await receipt.getByText('OSTONUMERO').waitFor();
+  for (const text of [
+    'OSTON MAKSAJA',
+    'TUOTTEEN SAAJA',
+    LICENCE,
+    '30,00 €',
+    'Yhteensä 30,00 €',
+    'Alv 0,00 €',
+  ])
+    await receipt.getByText(text, { exact: true }).first().waitFor();
+  await receipt.getByText(/^Maksettu \d{1,2}\.\d{1,2}\.\d{4} \d{2}:\d{2}$/).waitFor();
+  expect(await receipt.getByText('Aino Virtanen', { exact: true }).count()).toBe(2);
+  await screenshotAfterFade(page, 'purchaseFlowPayment-4-receipt');
+  expect(await unlabelledPressables(page)).toEqual([]);
+
+  const pdf = page.waitForEvent('popup');
+  await receipt.getByRole('link', { name: 'Lataa kuitti (pdf)' }).click();
+  const pdfPage = await pdf;
+  await pdfPage.waitForLoadState();
+  // The web site's receipt of this order, signed in as Aino.
+  await pdfPage.locator('[data-signed-in-user="1001"]').waitFor();
+  await pdfPage.locator('[data-order-receipt]').waitFor();
+  await pdfPage.getByText('Yhteensä 30,00 €').waitFor();
+  await saveScreenshot(pdfPage, 'purchaseFlowPayment-4b-receipt-on-the-web');
+  await pdfPage.close();
+
+  await page.getByRole('button', { name: 'Sulje' }).last().click();
+  await receipt.waitFor({ state: 'detached' });
+  await button(page, 'Valmis').click();
+  await page.waitForSelector(visible('screen-Profile'));
+  expect(app!.errors).toEqual([]);
+});
+
+test('cancelled on the payment page: "interrupted", and back to the methods with a new order', async () => {
+  const page = await ainoOnPaymentMethods();
+  const paymentPage = await payWithBank(page, 'Nordea');
+  const closed = paymentPage.waitForEvent('close');
+  await paymentPage.click('#cancel');
+  await heading(page, 'Maksu keskeytyi');
+  await closed;
+  await saveScreenshot(page, 'purchaseFlowPayment-5-cancelled');
+  expect(await unlabelledPressables(page)).toEqual([]);
+  expect(await purchaseRequests()).toEqual({ preparations: 1, paymentStarts: 1, paymentRequests: 1 });
+
+  await button(page, 'Takaisin maksutapoihin').dblclick();
+  await heading(page, 'Valitse maksutapa');
+  await button(page, 'Osuuspankki').waitFor();
+  // The broken-off order is never paid again: one new order, nothing paid yet.
+  expect(await purchaseRequests()).toEqual({ preparations: 2, paymentStarts: 1, paymentRequests: 1 });
+  expect(await button(page, 'Osuuspankki').isEnabled()).toBe(true);
+  await saveScreenshot(page, 'purchaseFlowPayment-6-methods-again');
+  expect(app!.errors).toEqual([]);
+});
+
+test('paid, but not yet confirmed by the server: the result waits for the confirmation', async () => {
+  // The server's configuration asks for a check every second, so the wait is short enough to watch.
+  await core.injectFault({
+    method: 'GET',
+    path: '/api/v1/server-configuration',
+    status: 200,
+    body: { paymentStatusPollingIntervalMs: 1000, paymentStatusMaxRetries: 10 },
+  });
+  await core.confirmNextPurchasePaymentLate([
+    'WAITING_PAYMENT_CONFIRMATION',
+    'WAITING_PAYMENT_CONFIRMATION',
+    'WAITING_PAYMENT_CONFIRMATION',
+    'COMPLETED',
+  ]);
+  const page = await ainoOnPaymentMethods();
+  const paymentPage = await payWithBank(page, 'Osuuspankki');
+  await paymentPage.click('#pay');
+
+  // The page said "completed"; the server has not confirmed it: the app waits, it never guesses.
+  const waiting = page.getByText('Hetkinen', { exact: true });
+  await waiting.waitFor({ timeout: 20000 });
+  expect(await page.getByText('Kiitos ostoksestasi!').count()).toBe(0);
+  await screenshotAfterFade(page, 'purchaseFlowPayment-7-waiting-for-confirmation');
+
+  await heading(page, 'Kiitos ostoksestasi!');
+  await saveScreenshot(page, 'purchaseFlowPayment-8-confirmed');
+  const checks = (await core.requests()).filter((r) =>
+    /^\/api\/mobile\/v1\.0\/purchase-flow\/order\/\d+\/status$/.test(r.path),
+  );
+  expect(checks.length).toBeGreaterThanOrEqual(4);
+  expect(await purchaseRequests()).toEqual({ preparations: 1, paymentStarts: 1, paymentRequests: 1 });
+  expect(app!.errors).toEqual([]);
+});

@@ -1,0 +1,177 @@
+import { controlClient } from '../controlClient';
+import { type RunningFakeBackends, startFakeBackends } from '../start';
+
+// The purchase flow's payment page on the fake core: the page the gateway address names, its
+// three buttons, the order settled in the core's books, and the return link handed to the app.
+
+const APP = 'http://127.0.0.1:8090';
+const PF = '/api/mobile/v1.0/purchase-flow';
+
+let backends: RunningFakeBackends;
+let token: string;
+beforeAll(async () => {
+  backends = await startFakeBackends({ appOrigins: [APP] });
+});
+afterAll(() => backends.close());
+beforeEach(async () => {
+  await controlClient(backends.coreUrl).reset();
+  token = backends.tokens.issue('1001').access_token;
+});
+
+async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${backends.coreUrl}${path}`, {
+    method,
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return (text ? JSON.parse(text) : undefined) as T;
+}
+
+/** Aino's order of a licence for Venla (or `holderUserId`), prepared for payment with `method` as the app does it. */
+async function preparedPayment(method = 'FI01', holderUserId = 1003) {
+  const { orderId } = await call<{ orderId: number }>('POST', `${PF}/prepare-order`, {
+    userId: 1001,
+    holderUserId,
+    organizationId: 501,
+    licenceId: 1001,
+    sportId: 101,
+    externalInsuranceConfirmed: false,
+    usagePeriodStartDate: '2027-01-01',
+    products: [
+      { productType: 'LICENCE', productId: 1001, purchaseApprovals: [{ approvalType: 'TRANSFER_DETAILS' }] },
+    ],
+  });
+  const { orderRows } = await call<{ orderRows: { id: number }[] }>('POST', `${PF}/prepare-order-payment`, {
+    orderId,
+    paymentMethodCode: method,
+  });
+  await call('POST', `${PF}/complete-approvals`, {
+    orderId,
+    approvals: orderRows.flatMap((row) =>
+      ['TRANSFER_DETAILS', 'PRIVACY_POLICY'].map((approvalType) => ({ orderRowId: row.id, approvalType })),
+    ),
+  });
+  const request = await call<{ paymentGatewayUrl: string; request: Record<string, string> }>(
+    'GET',
+    `/api/v1/payment/order/${orderId}/method/${method}`,
+  );
+  return { orderId, ...request };
+}
+
+const postForm = (url: string, fields: Record<string, string> = {}) =>
+  fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  });
+
+/** The gateway page for the payment, then the button pressed: the last page's HTML. */
+async function press(
+  button: 'pay' | 'cancel' | 'fail',
+  payment: Awaited<ReturnType<typeof preparedPayment>>,
+) {
+  const page = await postForm(payment.paymentGatewayUrl, payment.request);
+  expect(page.status).toBe(200);
+  const html = await page.text();
+  const action = new RegExp(`action="([^"]*/${button})"`).exec(html)![1];
+  const last = await postForm(new URL(action, payment.paymentGatewayUrl).toString());
+  expect(last.status).toBe(200);
+  return last.text();
+}
+
+const returnLinkOf = (html: string) => /<a id="return" href="([^"]+)">/.exec(html)![1];
+const statusOf = async (orderId: number) =>
+  (await call<{ status: string }>('POST', `${PF}/order/${orderId}/status`)).status;
+
+test("the gateway address is the core's own page, and the methods' logos come from it too", async () => {
+  const payment = await preparedPayment();
+  expect(payment.paymentGatewayUrl).toBe(`${backends.coreUrl}/fake-gateway/order-payment`);
+  const offer = await call<{ paymentMethods: { paymentMethodCode: string; image: { url: string } }[] }>(
+    'GET',
+    `/api/public/v2/order/${payment.orderId}/payment/methods`,
+  );
+  const fibi = offer.paymentMethods.find((method) => method.paymentMethodCode === 'FIBI')!;
+  const logo = await fetch(fibi.image.url);
+  expect(logo.headers.get('content-type')).toContain('image/svg+xml');
+  expect(await logo.text()).toContain('>Yrityslasku</text>');
+});
+
+test.each([
+  ['pay', 'mobile/payment/completed', 'COMPLETED'],
+  ['cancel', 'mobile/payment/cancelled', 'CANCELLED'],
+  ['fail', 'mobile/payment/error', 'ERROR'],
+] as const)('%s settles the order and hands the app its return link', async (button, path, status) => {
+  const payment = await preparedPayment();
+  const html = await press(button, payment);
+  expect(returnLinkOf(html)).toBe(`velmora://core-payment-response/${path}?orderId=${payment.orderId}`);
+  expect(await statusOf(payment.orderId)).toBe(status);
+  // The page is settled: it cannot be paid again.
+  expect((await postForm(payment.paymentGatewayUrl, payment.request)).status).toBe(404);
+});
+
+test('the last page posts the link only to the app that opened it', async () => {
+  const html = await press('pay', await preparedPayment());
+  const script = /<script>([\s\S]*)<\/script>/.exec(html)![1];
+  const opener = { postMessage: jest.fn() };
+  new Function('window', script)({ opener, location: { replace: jest.fn() } });
+  expect(opener.postMessage).toHaveBeenCalledWith(
+    { type: 'appLink', url: expect.stringContaining('velmora://core-payment-response/') },
+    APP,
+  );
+});
+
+test('a receipt is there once paid', async () => {
+  const payment = await preparedPayment();
+  await press('pay', payment);
+  const receipt = await call<{ paymentDetails: { orderNumber: number; paymentMethodCode: string } }>(
+    'GET',
+    `/api/mobile/v1.0/order/${payment.orderId}/receipt`,
+  );
+  expect(receipt.paymentDetails).toMatchObject({
+    orderNumber: expect.any(Number),
+    paymentMethodCode: 'FI01',
+  });
+});
+
+test('a payment confirmed late: "completed" on the page, the order waits, then the checks find it paid', async () => {
+  await controlClient(backends.coreUrl).confirmNextPurchasePaymentLate([
+    'WAITING_PAYMENT_CONFIRMATION',
+    'COMPLETED',
+  ]);
+  const payment = await preparedPayment();
+  expect(returnLinkOf(await press('pay', payment))).toContain('/mobile/payment/completed');
+  expect(await statusOf(payment.orderId)).toBe('WAITING_PAYMENT_CONFIRMATION');
+  expect(await statusOf(payment.orderId)).toBe('COMPLETED');
+  // Only the next payment: the one after is confirmed at once.
+  const next = await preparedPayment('FI02', 1002);
+  await press('pay', next);
+  expect(await statusOf(next.orderId)).toBe('COMPLETED');
+});
+
+test.each([
+  ['another method than the order was prepared for', { PAYMENT_METHOD: 'FI50' }],
+  ['an order that does not exist', { ORDER_NUMBER: '999999' }],
+])('no page for %s', async (_case, override) => {
+  const payment = await preparedPayment();
+  expect((await postForm(payment.paymentGatewayUrl, { ...payment.request, ...override })).status).toBe(404);
+});
+
+test("the web site's receipt page of a paid order, for its buyer only", async () => {
+  const payment = await preparedPayment();
+  await press('pay', payment);
+  const receiptPage = async (userId: string) => {
+    token = backends.tokens.issue(userId).access_token;
+    const { authorizationCode } = await call<{ authorizationCode: string }>(
+      'POST',
+      '/api/v1/authentication/obtain-code',
+    );
+    const redirect = `/api/v1/order/receipt/${payment.orderId}/pdf`;
+    const query = new URLSearchParams({ code: authorizationCode, redirect });
+    return (await fetch(`${backends.coreUrl}/mobile/api/v1/redirect?${query}`)).text();
+  };
+  const own = await receiptPage('1001');
+  expect(own).toContain(`data-order-receipt="${payment.orderId}"`);
+  expect(own).toContain('Yhteensä 25,00 €');
+  expect(await receiptPage('1002')).toContain('Kuittia ei löytynyt');
+});

@@ -1,0 +1,69 @@
+import { escapeHtml } from './escapeHtml';
+
+// The payment provider's pages as both fakes serve them: their frame, the methods' logos, and the
+// last page that hands the app its return link.
+
+/**
+ * The origin the app reached this server at. The test suites run the fakes on free ports behind
+ * a browser that asks for the build's fixed addresses and names them in X-Forwarded-Host: pages
+ * built from here must carry the address the app trusts, not the free port.
+ */
+export function publicOrigin(req: {
+  protocol: string;
+  host: string;
+  headers: Record<string, unknown>;
+}): string {
+  const forwarded = req.headers['x-forwarded-host'];
+  const host =
+    typeof forwarded === 'string' && /^(127\.0\.0\.1|localhost):\d+$/.test(forwarded) ? forwarded : req.host;
+  return `${req.protocol}://${host}`;
+}
+
+export function providerPage(title: string, body: string): string {
+  return `<!doctype html>
+<html lang="fi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title></head>
+<body>
+${body}
+</body></html>`;
+}
+
+/** A method's logo: its name on a plain tile, so that no picture has to be fetched from elsewhere. */
+export function logo(name: string, width: number, height: number): string {
+  // As large as the name fits: the app draws the logo small.
+  const fontSize = Math.min(height * 0.6, (width * 1.7) / Math.max(name.length, 1)).toFixed(1);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+<rect width="${width}" height="${height}" rx="6" fill="#e5e8e8"/>
+<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" font-weight="bold" font-size="${fontSize}" fill="#00558b">${escapeHtml(name)}</text>
+</svg>`;
+}
+
+/** JSON for a script element: "<" escaped, so that no text in it can end the element. */
+function scriptJson(value: unknown): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c');
+}
+
+/**
+ * The last payment page: it gives the return link to the app. A browser cannot follow a link in
+ * the app's scheme, so the page posts it, as the web build takes app links, to the window that
+ * opened it, and only to the origins the app is served from; a phone's browser, which opened the
+ * page without such a window, is sent to the link itself. The link also stays on the page to tap.
+ */
+export function returnPage(link: string, appOrigins: readonly string[]): string {
+  return providerPage(
+    'Palataan sovellukseen',
+    `<p><a id="return" href="${escapeHtml(link)}">Palaa sovellukseen</a></p>
+<script>
+(function () {
+  var link = ${scriptJson(link)};
+  var appOrigins = ${scriptJson(appOrigins)};
+  if (window.opener) {
+    appOrigins.forEach(function (origin) {
+      window.opener.postMessage({ type: 'appLink', url: link }, origin);
+    });
+  } else {
+    window.location.replace(link);
+  }
+})();
+</script>`,
+  );
+}
