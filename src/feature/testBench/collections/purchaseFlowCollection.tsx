@@ -1,16 +1,22 @@
 import React, { useState } from 'react';
 
+import { log } from '@/core/log';
 import {
   PF_LicenceRequiredInsuranceType,
   type PF_OrganizationContactInformation,
+  PF_PaymentConfirmationStatus,
   PF_UpgradeType,
 } from '@/purchaseFlow';
 import type { HeaderHolder } from '@/screens/purchases/purchaseFlow/header/PurchaseScreenHeaderDropdown';
 import type { PurchaseProductType } from '@/screens/purchases/purchaseFlow/product/PurchaseProductType';
 
 import type { PurchaseFlowBenchViews } from '../benchViews';
-import { testInsurances, testLicences } from '../mockData/earlyMockData';
-import { testInsurance1, testLicence1 } from '../mockData/purchaseFlowMockData';
+import { summaryViewFields, testInsurances, testLicences } from '../mockData/earlyMockData';
+import {
+  testInsurance1,
+  testLicence1,
+  testLicence1WithoutPrivacyPolicy,
+} from '../mockData/purchaseFlowMockData';
 import { addUITest, registerUITestCollection } from '../uiTestRegistry';
 import { noop } from './noop';
 
@@ -113,6 +119,33 @@ const insuranceHeaders: [string, string[], PF_LicenceRequiredInsuranceType, bool
   ],
 ];
 
+// No earlier order is open, so the wait for one never shows: the engine itself polls an open order
+// and empties this list once it is settled.
+const statusCheck = { orderIdsToCheck: [], onStatusChanged: noop, busy: false };
+
+const terms = {
+  federationName: 'SUOMEN SUUNNISTUSLIITTO',
+  licence: testLicence1,
+  insurance: testInsurance1,
+  onPressNext: noop,
+  ...statusCheck,
+};
+
+const termsCases: [string, Partial<typeof terms>][] = [
+  ['with licence privacy policy', {}],
+  ['without licence privacy policy', { licence: testLicence1WithoutPrivacyPolicy }],
+  ['without licence', { licence: undefined }],
+  ['without insurance', { insurance: undefined }],
+];
+
+const confirmedStatuses = [
+  PF_PaymentConfirmationStatus.CONFIRMED,
+  PF_PaymentConfirmationStatus.UNCOFIRMED,
+  PF_PaymentConfirmationStatus.CANCELLED,
+  PF_PaymentConfirmationStatus.PENDING,
+  PF_PaymentConfirmationStatus.ERROR,
+];
+
 function ProductTypeSelectorTest({
   ProductTypeSelector,
 }: Pick<PurchaseFlowBenchViews, 'ProductTypeSelector'>) {
@@ -123,6 +156,13 @@ function ProductTypeSelectorTest({
 /** The parts of the purchase and its early views, drawn from fixed props. */
 export function registerPurchaseFlowCollection(views: PurchaseFlowBenchViews): void {
   const {
+    AnyInsuranceRequirement,
+    MultipleSpecificInsurances,
+    OptionalInsuranceAddition,
+    PurchaseStatusConfirmedView,
+    SpecificInsuranceRequirement,
+    SummaryViewComponent,
+    TermsAndConditionsComponent,
     InsuranceEnhancement,
     InsuranceSelection,
     InsuranceUpgrade,
@@ -279,6 +319,29 @@ export function registerPurchaseFlowCollection(views: PurchaseFlowBenchViews): v
     addUITest('PurchasePaymentMethodSelectionView', () => (
       <EarlyPurchasePaymentMethodSelectionView setPaymentStatus={noop} />
     ));
+    addUITest('SummaryView', () => (
+      <SummaryViewComponent
+        fields={[...summaryViewFields]}
+        priceString="80,00"
+        onPressNext={() => log.log('next step')}
+      />
+    ));
+    for (const [name, props] of termsCases) {
+      addUITest(`TermsAndConditionsComponent ${name}`, () => (
+        <TermsAndConditionsComponent {...terms} {...props} />
+      ));
+    }
+    for (const status of confirmedStatuses) {
+      addUITest(`PurchaseStatusConfirmedView ${status}`, () => (
+        <PurchaseStatusConfirmedView
+          status={status}
+          onPressNext={noop}
+          onDone={noop}
+          onCancelPurchase={noop}
+          {...statusCheck}
+        />
+      ));
+    }
     for (const [name, insurers, requiredInsuranceType, skippable] of insuranceHeaders) {
       addUITest(`SelectInsuranceHeader / ${name}`, () => (
         <SelectInsuranceHeader
@@ -290,6 +353,30 @@ export function registerPurchaseFlowCollection(views: PurchaseFlowBenchViews): v
         />
       ));
     }
+    // No way on of its own to give: choosing the insurance in its sheet goes on.
+    addUITest('InsuranceInfo: SpecificInsuranceRequirement', () => (
+      <SpecificInsuranceRequirement
+        renderInsuranceProduct={() => (
+          <PurchaseProductItem
+            {...productBase}
+            title="Harrastajan tapaturmavakuutus"
+            usagePeriodStartDate="2027-06-12"
+            usagePeriodEndDate="2027-06-12"
+            additionalInformation={[{ key: 1, text: serviceFee }]}
+            links={productLinks}
+          />
+        )}
+      />
+    ));
+    addUITest('InsuranceInfo: MultipleSpecificInsurances', () => (
+      <MultipleSpecificInsurances onPressNext={noop} onPressCancel={noop} />
+    ));
+    addUITest('InsuranceInfo: AnyInsuranceRequirement', () => (
+      <AnyInsuranceRequirement onPressNext={noop} onPressSkip={noop} />
+    ));
+    addUITest('InsuranceInfo: OptionalInsuranceAddition', () => (
+      <OptionalInsuranceAddition onPressNext={noop} onPressSkip={noop} />
+    ));
     addUITest('InsuranceInfo: InsuranceEnhancement', () => <InsuranceEnhancement onPressNext={noop} />);
     addUITest('InsuranceInfo: InsuranceSelection', () => (
       <InsuranceSelection

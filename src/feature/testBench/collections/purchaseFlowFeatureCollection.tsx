@@ -16,10 +16,18 @@ import {
   type PF_SelectableHolder,
   PF_UpgradeType,
 } from '@/purchaseFlow';
+import type { UIPaymentStatus } from '@/screens/purchases/purchaseFlow/steps/PaymentStatusView';
 
 import type { PurchaseFlowBenchViews } from '../benchViews';
 import { FlexView } from '../FlexView';
-import { testInsurance1, testInsurance2, testLicence1, testLicence2 } from '../mockData/purchaseFlowMockData';
+import {
+  testInsurance1,
+  testInsurance2,
+  testLicence1,
+  testLicence2,
+  testOrderReceipt,
+  testPaymentMethods,
+} from '../mockData/purchaseFlowMockData';
 import { UITestContainerType } from '../UITestContainerType';
 import { addUITest, registerUITestCollection } from '../uiTestRegistry';
 import { useUiTestSwitch } from '../useUiTestSwitch';
@@ -159,6 +167,14 @@ const licenceUpgrades: [string, PF_Licence[], PF_UpgradeType][] = [
   ['Licence to supplement (Many)', [testLicence1, testLicence2], PF_UpgradeType.SupplementaryInsurance],
 ];
 
+// The outcomes by their values: their enum lives with the view in the purchase flow's part, which
+// hands the bench views alone.
+const paymentStatus = {
+  COMPLETED: 'COMPLETED' as UIPaymentStatus.COMPLETED,
+  ERROR: 'ERROR' as UIPaymentStatus.ERROR,
+  CANCELLED: 'CANCELLED' as UIPaymentStatus.CANCELLED,
+};
+
 const showAlert = (text: string) =>
   alertDialog.show({ title: text, message: '', buttons: [{ text: 'OK', onPress: noop }], cancelable: true });
 const sportAlert = (sport: PF_MasterSport) => showAlert(`Sport selected: ${sport.nameFi}`);
@@ -206,9 +222,15 @@ export function registerPurchaseFlowFeatureCollection(views: PurchaseFlowBenchVi
     InsuranceUpgradeView,
     LicenceSelectionView,
     LicenceUsagePeriodSelectionView,
+    PaymentStatusView,
     PurchaseFlowView,
+    PurchasePaymentMethodSelectionView,
+    PurchaseReceiptView,
     SportSelectionView,
   } = views;
+  const paymentFailed = (status: UIPaymentStatus.ERROR | UIPaymentStatus.CANCELLED) => (
+    <PaymentStatusView status={status} onPressBackToPaymentMethods={noop} onPressStop={noop} />
+  );
   const addInsuranceSelections = (cases: typeof insuranceSelections) => {
     for (const [name, insurances, requiredInsuranceType] of cases) {
       addUITest(`InsuranceSelectionView / ${name}`, () => (
@@ -260,7 +282,29 @@ export function registerPurchaseFlowFeatureCollection(views: PurchaseFlowBenchVi
       <ClubSelectionView selectableClubs={clubs} onSelectClub={clubAlert} />
     ));
     addInsuranceSelections(insuranceSelections);
+    addUITest('PurchasePaymentMethodSelectionView', () => (
+      <PurchasePaymentMethodSelectionView
+        orderId={1}
+        paymentMethods={testPaymentMethods}
+        paymentMethodSelectionDisabled={false}
+        onPressPay={noop}
+      />
+    ));
     addInsuranceSelections(insuranceSelectionsAfterPayment);
+    addUITest('PaymentStatusView COMPLETED', () => (
+      <PaymentStatusView
+        status={paymentStatus.COMPLETED}
+        userEmail="aino.virtanen@example.fi"
+        onPressShowPurchaseInfo={noop}
+        onPressReady={noop}
+      />
+    ));
+    addUITest('PurchaseReceiptView (Receipt loaded)', () => (
+      <PurchaseReceiptView orderId={123456} receipt={testOrderReceipt} />
+    ));
+    addUITest('PurchaseReceiptView (Receipt still loading)', () => <PurchaseReceiptView orderId={123456} />);
+    addUITest('PaymentStatusView ERROR', () => paymentFailed(paymentStatus.ERROR));
+    addUITest('PaymentStatusView CANCELLED', () => paymentFailed(paymentStatus.CANCELLED));
     for (const [name, days] of [
       ['with one day licence', 1],
       ['with a 10-day licence', 10],
