@@ -12,7 +12,7 @@ import { SearchSelectHeading } from '@/screens/purchases/purchaseFlow/search/Sea
 import { NoProductsForSelectionView } from '@/screens/purchases/purchaseFlow/steps/NoProductsForSelectionView';
 import { ProductTypeSelector } from '@/screens/purchases/purchaseFlow/steps/ProductTypeSelector';
 
-import { LicenceType, RequiredInsuranceType } from './earlyPurchaseEnums';
+import type { LicenceType } from './earlyPurchaseEnums';
 import type {
   EarlyInsurance,
   EarlyLicence,
@@ -34,14 +34,10 @@ export interface PurchaseProductSelectionViewProps {
   goToSportSelection: () => void;
 }
 
-// Judges before trustees, as the licence step of the flow lists them.
-const TYPE_ORDER: readonly LicenceType[] = [
-  LicenceType.HOBBY,
-  LicenceType.COMPETITION,
-  LicenceType.JUDGE,
-  LicenceType.TRUSTEE,
-  LicenceType.OTHER,
-];
+// Judges before trustees, as the licence step of the flow lists them. The early enums are named by
+// their values here: the views ship with the purchase flow and the bench's records with the bench,
+// and a module both took would be fetched with the app's start.
+const TYPE_ORDER: readonly LicenceType[] = ['HOBBY', 'COMPETITION', 'JUDGE', 'TRUSTEE', 'OTHER'];
 const INSURANCE = 'INSURANCE';
 const LICENCE_INSURANCE = 'LICENCE_INSURANCE';
 const typeKey = (type: string) => `purchases.productType.${type}`;
@@ -126,7 +122,7 @@ export function PurchaseProductSelectionView({
         usagePeriodStartDate={licence.usagePeriodStartDate}
         usagePeriodEndDate={licence.usagePeriodEndDate}
         additionalInformation={
-          licence.requiredInsuranceType === RequiredInsuranceType.NOT_REQUIRED
+          licence.requiredInsuranceType === 'NOT_REQUIRED'
             ? undefined
             : [{ key: 'insuranceRequired', text: t('purchases.productSelection.licenceInsuranceRequired') }]
         }
