@@ -8,7 +8,8 @@ import { MenuProvider } from '@/core/platform/popupMenu';
 
 import { AppToast } from '../components/appToast/AppToast';
 import { dimensions } from '../core/theme';
-import { PF_Provider } from '../purchaseFlow';
+// The provider's own module, not the engine's face: the steps' code then comes with the flow's screens.
+import { PF_Provider } from '../purchaseFlow/PF_Provider';
 import {
   onReturnToForeground,
   store,

@@ -1,4 +1,6 @@
-// The purchase-flow engine's public face: the screens and the app shell use nothing else.
+// The purchase-flow engine's public face: the screens and the app shell use nothing else, except
+// that the start takes the provider, the reset and the server wiring from their own modules, so
+// that the steps' hooks are fetched with the flow's screens rather than with the start.
 export {
   PF_Insurance_LinkType,
   PF_LicenceRequiredInsuranceType,

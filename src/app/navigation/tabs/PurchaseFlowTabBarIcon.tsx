@@ -2,7 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ConfirmationModal } from '@/components/ConfirmationModal';
-import { usePF_reset } from '@/purchaseFlow';
+// From its own module, so that the tab bar does not bring every step's code into the start.
+import { usePF_reset } from '@/purchaseFlow/storeHooks';
 import { authenticatedUserIdSelector, useStoreState } from '@/store';
 
 import { resetToPaymentsScreen } from '../navigationService';
