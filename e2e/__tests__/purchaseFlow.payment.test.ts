@@ -14,7 +14,19 @@ import {
 const openApp = appForEachTest();
 let app: OpenedApp | undefined;
 const PF = '/api/mobile/v1.0/purchase-flow';
-const LICENCE = 'Erotuomarilisenssi 2027';
+interface Purchase {
+  holder: string;
+  licence: string;
+  /** For a licence that must be bought with its insurance. */
+  insurance?: string;
+}
+// Venla's competition licence comes with its insurance; Aino's referee's licence needs none.
+const VENLAS_LICENCE: Purchase = {
+  holder: 'Venla Virtanen',
+  licence: 'Salibandyn kilpailulisenssi 2027',
+  insurance: 'Lisenssivakuutus Perus',
+};
+const AINOS_REFEREE_LICENCE: Purchase = { holder: 'Aino Virtanen', licence: 'Erotuomarilisenssi 2027' };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const heading = (page: Page, name: string) =>
@@ -26,12 +38,21 @@ async function screenshotAfterFade(page: Page, name: string): Promise<void> {
   await saveScreenshot(page, name);
 }
 
+/** A product card's sheet, and its select button. */
+async function selectFromSheet(page: Page, card: string): Promise<void> {
+  await button(page, card).click();
+  await page
+    .locator(visible('bottomOverlay.content'))
+    .getByRole('button', { name: 'Valitse', exact: true })
+    .click();
+}
+
 /**
- * Aino buys a referee's licence for herself (no insurance needed or offered): sport, holder,
- * licence, club, summary and terms, the terms' button pressed twice at once. Resolves on the
+ * Aino buys a floorball licence, with its insurance where it needs one: sport, holder, licence,
+ * club, insurance, summary and terms, the terms' button pressed twice at once. Resolves on the
  * payment methods.
  */
-async function ainoOnPaymentMethods(): Promise<Page> {
+async function ainoOnPaymentMethods(purchase: Purchase = AINOS_REFEREE_LICENCE): Promise<Page> {
   app = await openApp({ beforeLoad: storedTokens(await core.issueTokens('1001')) });
   const { page } = app;
   await page.waitForSelector(visible('screen-Profile'), { timeout: 20000 });
@@ -40,19 +61,22 @@ async function ainoOnPaymentMethods(): Promise<Page> {
   await heading(page, 'Valitse laji');
   await button(page, 'Avaa lajihaku').click();
   await button(page, 'Salibandy').click();
-  await button(page, 'Aino Virtanen').click();
+  await button(page, purchase.holder).click();
   const productTypes = page.getByRole('heading', { name: 'Mitä haluat ostaa?' });
   const licences = page.getByRole('heading', { name: 'Valitse lisenssi' });
   await productTypes.or(licences).first().waitFor({ timeout: 20000 });
   if (await productTypes.isVisible()) await button(page, 'Lisenssi').click();
   await licences.waitFor({ timeout: 20000 });
-  await button(page, LICENCE).click();
-  await page
-    .locator(visible('bottomOverlay.content'))
-    .getByRole('button', { name: 'Valitse', exact: true })
-    .click();
+  await selectFromSheet(page, purchase.licence);
   await button(page, 'Avaa seurahaku').click();
   await button(page, 'Tampereen Salibandyseura, Tampere').click();
+  if (purchase.insurance) {
+    await heading(page, 'Lisenssi vaatii vakuutuksen');
+    // With several insurances to choose from, they are listed on a step of their own.
+    const toChoice = button(page, 'Vakuutuksen valintaan');
+    if (await toChoice.isVisible()) await toChoice.click();
+    await selectFromSheet(page, purchase.insurance);
+  }
   await heading(page, 'Tarkistetaan valintasi');
   await button(page, 'Seuraava').click();
   await heading(page, 'Hyväksy vielä ehdot');
@@ -88,8 +112,8 @@ async function purchaseRequests() {
   };
 }
 
-test('Aino pays with her bank: the methods by section, the payment page, the result with her e-mail, the receipt, its PDF and "done"', async () => {
-  const page = await ainoOnPaymentMethods();
+test('Aino pays for Venla with her bank: the methods by section, the payment page, the result with her e-mail, the receipt, its PDF and "done"', async () => {
+  const page = await ainoOnPaymentMethods(VENLAS_LICENCE);
   expect(await sectionNames(page, 'BANK')).toEqual(['Nordea', 'Osuuspankki', 'Ålandsbanken']);
   expect(await sectionNames(page, 'CARD')).toEqual(['Debitkortti', 'Korttimaksu']);
   expect(await sectionNames(page, 'OTHER')).toEqual(['Mobiilimaksu']);
@@ -99,7 +123,7 @@ test('Aino pays with her bank: the methods by section, the payment page, the res
 
   const paymentPage = await payWithBank(page, 'Osuuspankki');
   await paymentPage.getByText('Maksutapa: Osuuspankki').waitFor();
-  await paymentPage.getByText('Summa: 30,00 €').waitFor();
+  await paymentPage.getByText('Summa: 128,00 €').waitFor();
   await saveScreenshot(paymentPage, 'purchaseFlowPayment-2-payment-page');
   const closed = paymentPage.waitForEvent('close');
   await paymentPage.click('#pay');
@@ -117,14 +141,20 @@ test('Aino pays with her bank: the methods by section, the payment page, the res
   for (const text of [
     'OSTON MAKSAJA',
     'TUOTTEEN SAAJA',
-    LICENCE,
-    '30,00 €',
-    'Yhteensä 30,00 €',
+    'Lisenssi',
+    VENLAS_LICENCE.licence,
+    '99,00 €',
+    'Suomen Salibandyliitto',
+    'Vakuutus',
+    VENLAS_LICENCE.insurance!,
+    '29,00 €',
+    'Yhteensä 128,00 €',
     'Alv 0,00 €',
   ])
     await receipt.getByText(text, { exact: true }).first().waitFor();
   await receipt.getByText(/^Maksettu \d{1,2}\.\d{1,2}\.\d{4} \d{2}:\d{2}$/).waitFor();
-  expect(await receipt.getByText('Aino Virtanen', { exact: true }).count()).toBe(2);
+  await receipt.getByText('Venla Virtanen', { exact: true }).waitFor();
+  await receipt.getByText('Aino Virtanen', { exact: true }).waitFor();
   await screenshotAfterFade(page, 'purchaseFlowPayment-4-receipt');
   expect(await unlabelledPressables(page)).toEqual([]);
 
@@ -135,7 +165,7 @@ test('Aino pays with her bank: the methods by section, the payment page, the res
   // The web site's receipt of this order, signed in as Aino.
   await pdfPage.locator('[data-signed-in-user="1001"]').waitFor();
   await pdfPage.locator('[data-order-receipt]').waitFor();
-  await pdfPage.getByText('Yhteensä 30,00 €').waitFor();
+  await pdfPage.getByText('Yhteensä 128,00 €').waitFor();
   await saveScreenshot(pdfPage, 'purchaseFlowPayment-4b-receipt-on-the-web');
   await pdfPage.close();
 

@@ -45,7 +45,7 @@ const receipt = (fields: { holders?: unknown; paymentShare?: string } = {}) =>
 test('licence and insurance rows only; an empty VAT is "0,00"; the PDF link for a real order', () => {
   render(<PurchaseReceiptView orderId={9100} receipt={receipt()} />);
   expect(screen.getByText('270042')).toBeTruthy();
-  expect(screen.getAllByTestId('coreProductReceipt.product')).toHaveLength(1);
+  expect(screen.getAllByTestId('purchaseReceipt.product')).toHaveLength(1);
   expect(screen.queryByText('Kortti')).toBeNull();
   expect(screen.getByText('Alv 0,00 €')).toBeTruthy();
   expect(screen.getByLabelText('Lataa kuitti (pdf)')).toBeTruthy();
@@ -63,7 +63,7 @@ test.each([
 test('without holders: no holder, buyer or product rows, but the number and totals', () => {
   render(<PurchaseReceiptView orderId={9100} receipt={receipt({ holders: undefined })} />);
   expect(screen.queryByText('Aino Virtanen')).toBeNull();
-  expect(screen.queryByTestId('coreProductReceipt.product')).toBeNull();
+  expect(screen.queryByTestId('purchaseReceipt.product')).toBeNull();
   expect(screen.getByText('270042')).toBeTruthy();
   expect(screen.getByText('Yhteensä 128,00 €')).toBeTruthy();
 });

@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { LoadingError } from '@/components/LoadingError';
 import { ViewContentLoader } from '@/components/ViewContentLoader';
 import type { PF_OrderReceipt } from '@/purchaseFlow';
-import { OrderReceiptBody } from '@/screens/profile/OrderReceiptBody';
+
+import { PurchaseReceiptBody } from './PurchaseReceiptBody';
 
 export interface PurchaseReceiptViewProps {
   orderId?: number;
@@ -21,7 +22,7 @@ export function PurchaseReceiptView({ orderId, receipt, loadFailed, onRetry }: P
   return (
     <ScrollView contentContainerStyle={styles.content} testID="purchaseReceipt">
       <ViewContentLoader contentLoading={!receipt} style={styles.loader}>
-        {receipt ? <OrderReceiptBody receipt={receipt} orderId={orderId} /> : null}
+        {receipt ? <PurchaseReceiptBody receipt={receipt} orderId={orderId} /> : null}
       </ViewContentLoader>
     </ScrollView>
   );

@@ -7,14 +7,9 @@ import { formatDateWithCurrentLanguage } from '@/core/dates';
 import { CoreOrderReceiptProductType } from '@/core/enums';
 import { colors, headings, hitSlops, pressableFeedback, texts } from '@/core/theme';
 import type { PF_OrderReceipt } from '@/purchaseFlow';
-import type { CoreProductPaymentReceipt } from '@/store/domain/payments/types';
+import { useReceiptPdfDownload } from '@/screens/profile/useReceiptPdfDownload';
 
-import { useReceiptPdfDownload } from './useReceiptPdfDownload';
-
-/** A receipt of the core service's order, as the profile's store or the purchase engine holds it. */
-export type OrderReceiptFields = CoreProductPaymentReceipt | PF_OrderReceipt;
-
-type ReceiptProduct = NonNullable<OrderReceiptFields['holders']>[number]['products'][number];
+type ReceiptProduct = PF_OrderReceipt['holders'][number]['products'][number];
 
 const shownTypes: readonly string[] = [
   CoreOrderReceiptProductType.LICENCE,
@@ -29,7 +24,7 @@ function ProductRow({ product }: { product: ReceiptProduct }) {
   const { t } = useTranslation();
   if (!shownTypes.includes(product.type)) return null;
   return (
-    <View testID="coreProductReceipt.product">
+    <View testID="purchaseReceipt.product">
       <Text style={headings.h4}>{t(`coreProductReceipt.productType.${product.type}`)}</Text>
       <View style={styles.productRow}>
         <Text style={[texts.textLarge, styles.productName]}>{product.name}</Text>
@@ -41,10 +36,11 @@ function ProductRow({ product }: { product: ReceiptProduct }) {
 }
 
 /**
- * The receipt of an order: number, holders and buyer, the licence and insurance rows, the totals
- * and the time, and, for an order with a number of its own, the link to its PDF.
+ * The receipt of the order just paid: number, holders and buyer, the licence and insurance rows,
+ * the totals and the time, and, for an order with an id, the link to its PDF. The profile's
+ * receipt looks the same but is its own: a module both parts imported would ship with the start.
  */
-export function OrderReceiptBody({ receipt, orderId }: { receipt: OrderReceiptFields; orderId?: number }) {
+export function PurchaseReceiptBody({ receipt, orderId }: { receipt: PF_OrderReceipt; orderId?: number }) {
   const { t } = useTranslation();
   const downloadPdf = useReceiptPdfDownload();
   const { paymentDetails, holders } = receipt;
@@ -102,7 +98,7 @@ export function OrderReceiptBody({ receipt, orderId }: { receipt: OrderReceiptFi
               hitSlop={hitSlops.linkButton}
               onPress={() => downloadPdf(orderId)}
               style={pressableFeedback.strong}
-              testID="coreProductReceipt.pdf"
+              testID="purchaseReceipt.pdf"
             >
               <Text style={texts.linkText}>{t('productCard.downloadReceipt')}</Text>
             </Pressable>
