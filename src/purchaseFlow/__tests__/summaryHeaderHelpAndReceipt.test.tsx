@@ -179,14 +179,18 @@ describe('the receipt', () => {
     expect(api.getOrderReceipt).not.toHaveBeenCalled();
   });
 
-  test('a failed request leaves it absent, and asking again fetches it', async () => {
+  test('a failed request leaves it absent and says so, and asking again fetches it', async () => {
     const api = stubApi({ getOrderReceipt: async () => receipt });
     api.getOrderReceipt.mockRejectedValueOnce(new Error('offline'));
     const { result } = renderWith(useCompleted, ended(9100), api);
     await act(async () => result.current.state.fetchOrderReceipt());
     expect(result.current.state.orderReceipt).toBeUndefined();
+    await waitFor(() =>
+      expect(result.current.state.loadingStatus).toEqual({ isLoading: false, isError: true }),
+    );
     await act(async () => result.current.state.fetchOrderReceipt());
     await waitFor(() => expect(result.current.state.orderReceipt).toBe(receipt));
+    expect(result.current.state.loadingStatus).toEqual({ isLoading: false, isError: false });
     expect(api.getOrderReceipt).toHaveBeenLastCalledWith({ orderId: 9100 });
   });
 
