@@ -33,8 +33,7 @@ test('the test bench from the debug tools: the collections with their tests; a t
     'Purchase flow',
     'Events',
   ]);
-  expect(counts.every(([, tests]) => tests > 0)).toBe(true);
-  expect(counts[0]).toEqual(['Test Bench', 2]);
+  expect(counts.map(([, tests]) => tests)).toEqual([2, 29, 42, 3]);
   expect(await unlabelledPressables(page)).toEqual([]);
   await saveScreenshot(page, 'testBench-1-collections');
 
@@ -68,5 +67,28 @@ test('the test bench from the debug tools: the collections with their tests; a t
   await saveScreenshot(page, 'testBench-3-grid-background');
   await frame.getByRole('switch', { name: 'Transparent grid background' }).click();
   await page.waitForSelector(visible('testBench.background-plain'));
+  expect(app.errors).toEqual([]);
+});
+
+test('a view of the purchase drawn on the bench: the early product list, filtered to insurances alone', async () => {
+  const app = await openApp({ beforeLoad: storedTokens(await core.issueTokens('1001')) });
+  const { page } = app;
+  await openDebugToolsFromProfile(page);
+  await page.locator(visible('debugTools.openTestBench')).click();
+  await page.waitForSelector(visible('screen-Test Bench'), { timeout: 20000 });
+  await page
+    .locator(visible('screen-Test Bench'))
+    .getByRole('button', { name: 'PurchaseProductSelectionView', exact: true })
+    .click();
+  await page.waitForSelector(visible('screen-Test Bench UI test'), { timeout: 20000 });
+  const frame = page.locator(visible('screen-Test Bench UI test'));
+  await frame.locator(visible('earlyProductSelection.group.HOBBY')).waitFor();
+  await saveScreenshot(page, 'testBench-4-early-product-list');
+
+  await frame.getByRole('button', { name: 'Pelkkä vakuutus', exact: true }).click();
+  await frame.locator(visible('earlyProductSelection.group.HOBBY')).waitFor({ state: 'detached' });
+  expect(await frame.locator(visible('earlyProductSelection.group.INSURANCE')).count()).toBe(1);
+  expect(await unlabelledPressables(page)).toEqual([]);
+  await saveScreenshot(page, 'testBench-5-early-product-list-insurances');
   expect(app.errors).toEqual([]);
 });

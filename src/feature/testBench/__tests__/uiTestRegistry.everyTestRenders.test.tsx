@@ -40,6 +40,7 @@ describe('the registry', () => {
       'Purchase flow',
       'Events',
     ]);
+    expect(listUITestCollections().map((collection) => collection.tests.length)).toEqual([2, 29, 42, 3]);
     const ids = everyTest.map((id) => JSON.stringify(id));
     expect(new Set(ids).size).toBe(ids.length);
     // Registering again is a no-op: the list is built once a run.
@@ -89,6 +90,35 @@ describe('the tests do what they show', () => {
     expect(screen.getByText('true')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Press here to toggle state' }));
     expect(screen.getByText('false')).toBeTruthy();
+  });
+
+  test('"ProductTypeSelector" starts unselected and each press flips it', async () => {
+    await open({ collectionName: 'Purchase flow', testName: 'ProductTypeSelector' });
+    const chip = () => screen.getByRole('button', { name: 'Label' });
+    expect(chip().props.accessibilityState).toMatchObject({ selected: false });
+    fireEvent.press(chip());
+    expect(chip().props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(chip());
+    expect(chip().props.accessibilityState).toMatchObject({ selected: false });
+  });
+
+  test('"PurchasePaymentMethodSelectionView" is the payment step in one collection, the early view in the other', async () => {
+    await open({ collectionName: 'PurchaseFlowFeature', testName: 'PurchasePaymentMethodSelectionView' });
+    expect(screen.getByTestId('purchasePaymentMethod-FI50')).toBeTruthy();
+    expect(screen.queryByTestId('purchasePaymentMethod-FIBI')).toBeNull();
+    expect(screen.queryByText('Mock payment method selection')).toBeNull();
+    await open({ collectionName: 'Purchase flow', testName: 'PurchasePaymentMethodSelectionView' });
+    expect(screen.getByText('Mock payment method selection')).toBeTruthy();
+    expect(screen.queryByTestId('purchasePaymentMethod-FI50')).toBeNull();
+  });
+
+  test('"SummaryView" logs the next step and changes nothing on screen', async () => {
+    await open({ collectionName: 'Purchase flow', testName: 'SummaryView' });
+    const log = captureLog();
+    const before = screen.toJSON();
+    fireEvent.press(screen.getByRole('button', { name: 'Seuraava' }));
+    expect(log.texts()).toContain('next step');
+    expect(screen.toJSON()).toEqual(before);
   });
 
   test('"LoadingScrollView" shows the data while "hasData" is on, and none when it is off again', async () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import insuranceIcon from '@/assets/insurances/insuranceIcon.png';
+import insuranceIconWhite from '@/assets/insurances/insuranceIconWhite.png';
 import { Button } from '@/components/Button';
 import { VSpacer } from '@/components/VSpacer';
 import { colors, headings, texts } from '@/core/theme';
@@ -27,7 +27,7 @@ export function InsuranceInfoPlaceholder({
       <VSpacer gap={20} />
       {children}
       <VSpacer gap={40} />
-      <Button title="Vakuutuksen valintaan" showIcon iconSource={insuranceIcon} onPress={onPressNext} />
+      <Button title="Vakuutuksen valintaan" showIcon iconSource={insuranceIconWhite} onPress={onPressNext} />
     </View>
   );
 }

@@ -1,3 +1,5 @@
+import type { SummaryViewField } from '@/screens/purchases/purchaseFlow/steps/summary/summaryFields';
+
 import {
   LicenceType,
   PurchaseRestriction,
@@ -118,5 +120,35 @@ export const testInsurances: readonly EarlyInsurance[] = [
     insuranceCompany: insurer,
     ...period,
     validitySelection: 'FIXED',
+  },
+];
+
+const doNothing = () => undefined;
+
+// The summary's rows as the summary step draws them: a price-and-period line, then who sells it.
+export const summaryViewFields: readonly SummaryViewField[] = [
+  { fieldId: 1, header: 'Laji', selection: 'Suunnistus', subHeaders: [], onPressEdit: doNothing },
+  {
+    fieldId: 2,
+    header: 'Lisenssin haltija',
+    selection: 'Aino Virtanen',
+    subHeaders: [],
+    onPressEdit: doNothing,
+  },
+  {
+    fieldId: 3,
+    header: 'Lisenssi',
+    selection: 'Kilpailulisenssi aikuiset',
+    subHeaders: ['55,00 €  •  1.1.2027 - 31.12.2027', 'Suomen Suunnistusliitto'],
+    onPressEdit: doNothing,
+    additionalInfo: 'Lisenssi on voimassa vasta, kun maksu on vahvistettu.',
+  },
+  { fieldId: 4, header: 'Seura', selection: 'Kallion Kisa', subHeaders: [], onPressEdit: doNothing },
+  {
+    fieldId: 5,
+    header: 'Vakuutus',
+    selection: 'Perusturva',
+    subHeaders: ['25,00 €  •  1.1.2027 - 31.12.2027', insurer],
+    onPressEdit: doNothing,
   },
 ];

@@ -5,7 +5,7 @@ import {
   PF_PaymentMethodCategory,
 } from '@/screens/payments/paymentMethodCategory';
 
-import { testInsurances } from '../earlyMockData';
+import { summaryViewFields, testInsurances } from '../earlyMockData';
 import {
   testInsurance1,
   testInsurance2,
@@ -54,4 +54,15 @@ test('the licence without a privacy policy differs from the first only by the mi
   expect({ ...testLicence1WithoutPrivacyPolicy, privacyPolicyLink: testLicence1.privacyPolicyLink }).toEqual(
     testLicence1,
   );
+});
+
+test('the summary rows run sport to insurance; only licence and insurance say price, period and seller', () => {
+  expect(summaryViewFields.map((field) => field.fieldId)).toEqual([1, 2, 3, 4, 5]);
+  expect(summaryViewFields.map((field) => field.subHeaders.length)).toEqual([0, 0, 2, 0, 2]);
+  for (const field of [summaryViewFields[2], summaryViewFields[4]]) {
+    expect(field.subHeaders[0]).toMatch(/^\d+,\d{2} € {2}• {2}\S/);
+  }
+  expect(summaryViewFields.filter((field) => field.additionalInfo).map((field) => field.fieldId)).toEqual([
+    3,
+  ]);
 });
