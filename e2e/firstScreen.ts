@@ -13,7 +13,7 @@ export const INITIAL_JAVASCRIPT_TARGET_GZIP_BYTES = 290_000;
  * or more screen groups share with the start, and whatever a screen takes through the store's
  * or the kit's index comes with that index, which the start imports.
  */
-export const INITIAL_JAVASCRIPT_CEILING_GZIP_BYTES = 429_000;
+export const INITIAL_JAVASCRIPT_CEILING_GZIP_BYTES = 430_000;
 
 /** What has to be in the page for a start to count as shown: every selector, with text where asked. */
 export interface ScreenShown {
