@@ -21,7 +21,7 @@ import { type BackendUrls, routeToBackends } from '../e2e/localBackends';
 import { countByEndpoint } from '../e2e/requestLog';
 import { storedTokens } from '../e2e/storedTokens';
 import { controlClient } from '../tools/fake-backends/controlClient';
-import { startFakeBackends } from '../tools/fake-backends/start';
+import { appServerOrigins, type RunningFakeBackends, startFakeBackends } from '../tools/fake-backends/start';
 import { serveStatic } from '../tools/web-server/serveStatic';
 
 // Builds the app's web export and a blank Expo page (bench/blank: one View, one Text) from the
@@ -67,6 +67,8 @@ interface Run {
   ms: number;
   scripts: string[];
   heapBytes: number;
+  /** What the page wrote to the console as errors, and what it threw, while it started. */
+  consoleErrors: string[];
 }
 
 /** One fresh context: navigate, wait for the screen, let the start settle, collect garbage, weigh the heap. */
@@ -80,6 +82,11 @@ async function openOnce(
   try {
     if (options.backends) await routeToBackends(context, options.backends);
     const page = await context.newPage();
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+    page.on('pageerror', (error) => consoleErrors.push(error.message));
     await page.addInitScript(`${options.beforeLoad ?? ''}\n${watchForScreen(shown)}`);
     await page.goto(url);
     const { ms, scripts } = await firstScreen(page);
@@ -87,7 +94,7 @@ async function openOnce(
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { ms, scripts, heapBytes: usedSize };
+    return { ms, scripts, heapBytes: usedSize, consoleErrors };
   } finally {
     await context.close();
   }
@@ -95,17 +102,19 @@ async function openOnce(
 
 async function main() {
   const outDir = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
-  const backends = await startFakeBackends();
-  const core = controlClient(backends.coreUrl);
-  const club = controlClient(backends.clubUrl);
-  const resetBackends = () => Promise.all([core.reset(), club.reset()]);
   let browser: Browser | undefined;
+  let backends: RunningFakeBackends | undefined;
   const servers: { server: { close: () => void } }[] = [];
   try {
     const builds = build(outDir);
     const appServer = await serveStatic(builds.app, 0);
     const blankServer = await serveStatic(builds.blank, 0);
     servers.push(appServer, blankServer);
+    // The backends answer only the pages CORS lets call them: the app server's, so it comes first.
+    backends = await startFakeBackends({ appOrigins: appServerOrigins(Number(new URL(appServer.url).port)) });
+    const core = controlClient(backends.coreUrl);
+    const club = controlClient(backends.clubUrl);
+    const resetBackends = () => Promise.all([core.reset(), club.reset()]);
     browser = await launchChromium();
 
     const blankRuns: Run[] = [];
@@ -145,6 +154,10 @@ async function main() {
       initialJavascriptGzipSignedIn: round(initialSignedIn.gzipBytes / blankJavascript.gzipBytes, 2),
     };
     const duplicates = modulesInMoreThanOneChunk(builds.app);
+    const consoleErrors = {
+      signedOut: [...new Set(appRuns.flatMap((run) => run.consoleErrors))],
+      signedIn: signedIn.consoleErrors,
+    };
     const startupEndpointsAskedOnce = Object.values(signedInRequests).every((count) => count === 1);
     const record = {
       bench: 'web',
@@ -161,6 +174,7 @@ async function main() {
         totalJavascript: { ...appJavascript, chunks: appJavascript.files },
         modulesInMoreThanOneChunk: duplicates,
         startupRequests: { signedOut: signedOutRequests, signedIn: signedInRequests },
+        consoleErrors,
       },
       ratios,
       targets,
@@ -174,13 +188,14 @@ async function main() {
         signedOutStartAsksNoAccount: !Object.keys(signedOutRequests).some((endpoint) =>
           endpoint.includes('/account'),
         ),
+        noConsoleErrors: consoleErrors.signedOut.length + consoleErrors.signedIn.length === 0,
       },
     };
     console.log(JSON.stringify(record, null, 2));
   } finally {
     await browser?.close();
     for (const { server } of servers) server.close();
-    await backends.close();
+    await backends?.close();
     rmSync(outDir, { recursive: true, force: true });
   }
 }

@@ -6,11 +6,14 @@ import type { Page } from 'playwright-core';
 /** What the JavaScript a start loads before its first screen shows should weigh at most, gzipped. */
 export const INITIAL_JAVASCRIPT_TARGET_GZIP_BYTES = 290_000;
 /**
- * What a start may load at most, gzipped, before the test run fails. The libraries the start
- * needs (react-dom, react-native-web, navigation, state, HTTP, translation) weigh about the
- * target by themselves, so the start is above it; this keeps it from growing meanwhile.
+ * What a start may load at most, gzipped, before the test run fails: just above what the starts
+ * load today, so that they cannot grow meanwhile. They are above the target: the libraries the
+ * start needs (react-dom, react-native-web with Animated and its lists, navigation, state, HTTP,
+ * translation) weigh about the target by themselves, the web export loads the modules that two
+ * or more screen groups share with the start, and whatever a screen takes through the store's
+ * or the kit's index comes with that index, which the start imports.
  */
-export const INITIAL_JAVASCRIPT_CEILING_GZIP_BYTES = 460_000;
+export const INITIAL_JAVASCRIPT_CEILING_GZIP_BYTES = 428_000;
 
 /** What has to be in the page for a start to count as shown: every selector, with text where asked. */
 export interface ScreenShown {

@@ -18,7 +18,7 @@ stamp="$out/.inputs-sha256"
 # locked packages, this script and the build settings.
 inputs_hash() {
   {
-    find src index.ts app.config.ts babel.config.js metro.config.js tsconfig.json package.json \
+    find src index.ts app.config.ts babel.config.js metro.config.js tools/babel tsconfig.json package.json \
       package-lock.json scripts/build-web.sh -type f -not -path '*/__tests__/*' -print0 |
       sort -z | xargs -0 sha256sum
     env | grep '^EXPO_PUBLIC_' | sort
@@ -34,6 +34,6 @@ rm -rf "$out"
 # Expo's tree shaking drops the unused exports of ES modules from the web export; it needs the
 # whole graph before it transforms, which the graph optimisation provides. Both act only on
 # production exports. Each `import()` becomes a chunk of its own on the web.
-CI=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
+CI=1 VELMORA_WEB_EXPORT=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
   npx expo export --platform web --output-dir "$out"
 echo "$hash" >"$stamp"

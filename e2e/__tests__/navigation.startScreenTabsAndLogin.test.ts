@@ -1,4 +1,4 @@
-import { appForEachTest, core, storedTokens, visible } from '../appPage';
+import { appForEachTest, club, core, storedTokens, visible } from '../appPage';
 
 const openApp = appForEachTest();
 
@@ -6,7 +6,10 @@ test('with no stored token the app shows the login group and no tabs, asking the
   const app = await openApp();
   await app.page.waitForSelector(visible('screen-Login'), { timeout: 20000 });
   expect(await app.page.locator('[data-testid="tab-bar"]').count()).toBe(0);
+  // Once the start has settled too: a late account request would be refused and logged red.
+  await app.page.waitForLoadState('networkidle');
   expect(await core.requests()).toEqual([]);
+  expect(await club.requests()).toEqual([]);
   expect(app.errors).toEqual([]);
 });
 

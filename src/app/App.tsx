@@ -8,7 +8,8 @@ import { MenuProvider } from '@/core/platform/popupMenu';
 
 import { AppToast } from '../components/appToast/AppToast';
 import { dimensions } from '../core/theme';
-// The provider's own module, not the engine's face: the steps' code then comes with the flow's screens.
+// The engine's own modules, not its public face: the face names every step's hook, and whatever
+// the start imports it through ships with the start.
 import { PF_Provider } from '../purchaseFlow/PF_Provider';
 import {
   onReturnToForeground,

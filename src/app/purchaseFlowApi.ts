@@ -1,5 +1,5 @@
 import { ApiClient } from '../core/http';
-// From its own module, so that the start does not bring every step's code with the engine's face.
+// Not through the engine's public face, which would bring every step's hook into the start.
 import { createUseApiImplementation } from '../purchaseFlow/adapter/createUseApiImplementation';
 
 /** The purchase flow's server operations, on the app's core-API client. */

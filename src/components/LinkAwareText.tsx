@@ -1,8 +1,8 @@
 import React from 'react';
 import { type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { Autolink } from 'react-native-autolink';
 
 import { log } from '../core/log';
+import { Autolink } from '../core/platform/autolink';
 import { urlOpener } from '../core/platform/urlOpener';
 import { texts } from '../core/theme';
 

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ConfirmationModal } from '@/components/ConfirmationModal';
-// From its own module, so that the tab bar does not bring every step's code into the start.
+// Not through the engine's public face, which would bring every step's hook into the start.
 import { usePF_reset } from '@/purchaseFlow/storeHooks';
 import { authenticatedUserIdSelector, useStoreState } from '@/store';
 
