@@ -24,6 +24,11 @@ import { PF_Provider } from '@/purchaseFlow';
 import { loginNavigationScreens } from '@/screens/login/loginNavigationScreens';
 import { makeStore } from '@/store';
 
+// Every screen's code loads once per file, in a hook of its own, before the first test starts its
+// clock: on a machine with a cold transform cache that first load alone can take seconds, and under
+// load more than a test's whole time. The preload in `renderMainNavigator` then finds it in place.
+beforeAll(() => preloadEveryScreenGroup(), 120_000);
+
 /** Stands in for a screen that a later part of the app brings: it shows its route and params. */
 function LaterScreen() {
   const route = useRoute();

@@ -57,10 +57,15 @@ describe('the push diagnostics', () => {
 
   test('"Refresh FCM token" rebuilds the view, which shows the new live token', async () => {
     await shown();
+    await waitFor(() => expect(field('debugTools.liveToken')).toBe(pushMessaging.currentToken()));
     const before = field('debugTools.liveToken');
     fireEvent.press(screen.getByTestId('debugTools.refreshToken'));
-    await waitFor(() => expect(field('debugTools.liveToken')).not.toBe(before));
-    expect(field('debugTools.liveToken')).toBe(pushMessaging.currentToken());
+    // The rebuilt view shows "-" until its own read lands: wait for the new token itself.
+    await waitFor(() => {
+      const live = pushMessaging.currentToken();
+      expect(live).not.toBe(before);
+      expect(field('debugTools.liveToken')).toBe(live);
+    });
   });
 });
 

@@ -7,7 +7,7 @@ import { hardwareBackButton } from '@/core/platform/hardwareBackButton.fake';
 import { toastMessageSelector } from '@/store';
 import { captureLog } from '@/test/captureLog';
 
-import { eventsWhere, type SignedInApp, signedInApp } from './support/detailsBed';
+import { detailsLoadsEnded, eventsWhere, type SignedInApp, signedInApp } from './support/detailsBed';
 import { API, clubAs, eventsTabBackendsForEachTest, settle } from './support/eventsTabBed';
 
 const backends = eventsTabBackendsForEachTest();
@@ -79,6 +79,8 @@ describe('with nothing saved yet', () => {
     fireEvent.press(screen.getByTestId('markAttendees.save'));
     act(() => afterInteractions.flush());
     await waitFor(() => expect(getActiveRouteName()).not.toBe('Mark attendees'));
+    // A save reads the attendance back; its answer lands inside the wait, not after the test.
+    await waitFor(() => expect(detailsLoadsEnded(app.state())).toBe(true));
 
     const puts = (await backends.clubRequests()).filter(
       (request) => request.method === 'PUT' && request.path === `${API}/event/${eventId}/attendance`,
