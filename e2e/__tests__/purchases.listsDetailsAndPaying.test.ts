@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   appForEachTest,
   byTestId,
+  club,
   clubAs,
   core,
   type OpenedApp,
@@ -161,4 +162,32 @@ test("road 4: a paid event from the events list opens the same method screen for
     products: [{ id: 7002, type: 'event' }],
   });
   expect(app!.errors).toEqual([]);
+});
+
+test('road 5: paid, but the payments cannot be read back: "not yet confirmed", no offer to pay again, and paid once a check gets through', async () => {
+  const page = await ainoOnPurchases();
+  const paymentPage = await toThePaymentPage(page);
+  await club.injectFault({ method: 'GET', path: '/mobile/api/public/v1.0/payment/user/1001', status: 503 });
+  const closed = paymentPage.waitForEvent('close');
+  await paymentPage.click('#pay');
+
+  await page.waitForSelector(visible('paymentStatus-notConfirmed'), { timeout: 20000 });
+  await closed;
+  await page.getByText('Maksua ei ole vielä vahvistettu').waitFor();
+  await saveScreenshot(page, 'purchases-10-not-yet-confirmed');
+  expect(await unlabelledPressables(page)).toEqual([]);
+  expect(await page.locator(visible('paymentStatus.retry')).count()).toBe(0);
+  expect(await page.locator(visible('paymentStatus.done')).count()).toBe(0);
+  // The server has it paid all the same.
+  expect(await owing8101()).toEqual([]);
+
+  await club.clearFaults();
+  await page.click(byTestId('paymentStatus.checkAgain'));
+  await page.waitForSelector(visible('paymentStatus-success'), { timeout: 20000 });
+  await saveScreenshot(page, 'purchases-11-confirmed-on-checking-again');
+  await page.click(byTestId('paymentStatus.done'));
+  await page.waitForSelector(visible('screen-Payments list'));
+  await page.waitForSelector(byTestId('paymentListItem-8101:1002'), { state: 'detached' });
+  // The refused reads are logged, as any failed request is; nothing else went wrong.
+  expect(app!.errors.filter((line) => !/status (of|code) 503/.test(line))).toEqual([]);
 });

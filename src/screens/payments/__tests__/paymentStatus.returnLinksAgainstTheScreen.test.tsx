@@ -82,9 +82,24 @@ describe('what the status screen shows for a return link', () => {
     expect(inAppBrowser.dismissCount()).toBe(1);
   });
 
-  test.todo(
-    '"completed" whose completed payments cannot be read back shows "not yet confirmed" (needs the store\'s not-confirmed outcome)',
-  );
+  test('"completed" whose payments cannot be read back is not yet confirmed, with a check that later finds it paid', async () => {
+    const { app, link } = await payOnThePages('pay');
+    await backends.clubFault({ method: 'GET', path: clubPaths.payments(), status: 503 });
+    await deliver(link);
+    await screen.findByTestId('paymentStatus-notConfirmed');
+    expect(getActiveRouteName()).toBe('Payment status');
+    expect(inAppBrowser.dismissCount()).toBe(1);
+    const paid = app.seen.filter((action) => action.type === 'PRODUCT_PAID');
+    expect(paid.map((action) => (action.payload as { status: string }).status)).toEqual(['notConfirmed']);
+    // Neither paid nor failed: no offer to pay again, but a way on.
+    expect(screen.queryByTestId('paymentStatus.done')).toBeNull();
+    expect(screen.queryByTestId('paymentStatus.retry')).toBeNull();
+    expect(screen.getByTestId('paymentStatus.finish')).toBeTruthy();
+
+    await backends.clearClubFaults();
+    press('paymentStatus.checkAgain');
+    await screen.findByTestId('paymentStatus-success');
+  });
 });
 
 test('paid from the open fee: "done" leads to the list, which no longer has the fee', async () => {
