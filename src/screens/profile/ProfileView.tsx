@@ -35,6 +35,7 @@ import {
   userProfileSelector,
 } from '@/store/domain/user/userSelectors';
 import { httpSelector } from '@/store/http/httpSelectors';
+import type { RootState } from '@/store/rootReducer';
 
 import { DebugToolsTriggerButton } from './DebugToolsTriggerButton';
 import { membershipNoticeTarget, readNotice } from './membershipNoticeTarget';
@@ -54,12 +55,15 @@ export function ProfileView() {
   const { t } = useTranslation();
   const dispatch = useStoreDispatch();
   const profile = useSelector(userProfileSelector);
-  const { loading, error } = useSelector(httpSelector).getUserProfile;
+  // Only these requests' entries: the whole slice changes with every request anywhere in the app.
+  const { loading, error } = useSelector((state: RootState) => httpSelector(state).getUserProfile);
   const [redirect, setRedirect] = useState<ProfileRedirectModal | undefined>(undefined);
   const [productModal, setProductModal] = useState<ProductModalType | undefined>(undefined);
   const loggingOut = useRef(false);
   const noticeRecord = useSelector(membershipRequestStatusChangedSelector);
-  const membershipsLoading = useSelector(httpSelector).getUserMemberships.loading;
+  const membershipsLoading = useSelector(
+    (state: RootState) => httpSelector(state).getUserMemberships.loading,
+  );
 
   // A tapped membership-request notice: the person's own opens the memberships sheet; a
   // dependant's hands over to his profile, which opens it and clears the notice there.
