@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   appForEachTest,
   club,
+  clubAs,
   core,
   type OpenedApp,
   saveScreenshot,
@@ -110,9 +111,57 @@ test('road 2: the bell opens the notifications; leaving them marks them all read
   expect(app!.errors).toEqual([]);
 });
 
-test.todo(
-  'road 2: the "event updated" button opens that event in "Event details" (waits for the event details screen)',
-);
+interface HeldNotification {
+  notification: { id: number; sourceActionType: string; eventId: number | null };
+}
+
+/** The event a notification of Aino's is about, as the club service tells it. */
+async function eventOfNotification(notificationId: number): Promise<{ id: number; name: string }> {
+  const page = (await clubAs('1001', 'GET', '/notification/user/1001?page=0&pageSize=100')) as {
+    content: HeldNotification[];
+  };
+  const held = page.content.find(({ notification }) => notification.id === notificationId);
+  expect(held?.notification.sourceActionType).toBe('UPDATE_EVENT');
+  return (await clubAs('1001', 'GET', `/event/${held!.notification.eventId}`)) as {
+    id: number;
+    name: string;
+  };
+}
+
+test('road 2: the "event updated" button opens that event in "Event details" above the event list; nothing is marked read', async () => {
+  const page = await signedInAsAino();
+  await openMessagesTab(page);
+  await page.getByRole('button', { name: /^Ilmoitukset, \d+ lukematta$/ }).click();
+  const notifications = page.locator(visible('screen-Notifications'));
+  const viewEvent = 'Katso tapahtuman tiedot';
+  const updated = notifications
+    .locator('[data-testid^="notificationListItem-"]')
+    .filter({ hasText: 'Tapahtuma muuttui' })
+    .filter({ has: page.getByRole('button', { name: viewEvent }) })
+    .first();
+  await updated.waitFor();
+  const notificationId = Number(
+    (await updated.getAttribute('data-testid'))!.replace('notificationListItem-', ''),
+  );
+  const event = await eventOfNotification(notificationId);
+
+  await updated.getByRole('button', { name: viewEvent }).click();
+  const details = page.locator(visible('screen-Event details'));
+  await details.getByText(event.name, { exact: true }).first().waitFor();
+  expect(await page.locator(visible('screen-Notifications')).count()).toBe(0);
+  await saveScreenshot(page, 'notifications-2-event-details');
+  expect(await unlabelledPressables(page)).toEqual([]);
+  // Leaving for another tab keeps the notifications screen, so none of them is marked read.
+  expect(await asked('PUT', '/notification/user/1001/read-receipt')).toBe(false);
+
+  // The events tab had not been shown before: its list lies beneath the details.
+  await page.getByRole('button', { name: 'Takaisin edelliseen' }).click();
+  await page.waitForSelector(visible('screen-Event list'));
+  await page.click('[data-testid="tab-MessagesStack"]');
+  await page.waitForSelector(visible('screen-Notifications'));
+  expect(await asked('PUT', '/notification/user/1001/read-receipt')).toBe(false);
+  expect(app!.errors).toEqual([]);
+});
 
 test('road 3: Aino sends an announcement to her group from the compose button', async () => {
   const page = await signedInAsAino();
