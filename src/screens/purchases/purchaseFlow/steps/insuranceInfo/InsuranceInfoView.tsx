@@ -4,9 +4,9 @@ import { type PF_Insurance, PF_LicenceRequiredInsuranceType, type PF_MasterSport
 
 import { RenderInsuranceProduct } from '../../product/RenderInsuranceProduct';
 import { AnyInsuranceRequirement } from './AnyInsuranceRequirement';
-import { MultipleSpecificInsurances } from './MultipleSpecificInsurances';
+import { MultipleSpecificInsurances } from './ChoiceOfRequiredInsurances';
+import { SpecificInsuranceRequirement } from './OneRequiredInsurance';
 import { OptionalInsuranceAddition } from './OptionalInsuranceAddition';
-import { SpecificInsuranceRequirement } from './SpecificInsuranceRequirement';
 
 export interface InsuranceInfoViewProps {
   availableInsurances: PF_Insurance[];
