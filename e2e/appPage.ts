@@ -154,6 +154,12 @@ export async function saveScreenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(artifacts, `${name}.png`), fullPage: true });
 }
 
+/** Sheets and dialogs fade in; the picture is taken once they are fully drawn. */
+export async function screenshotAfterFade(page: Page, name: string, fadeMs = 500): Promise<void> {
+  await page.waitForTimeout(fadeMs);
+  await saveScreenshot(page, name);
+}
+
 /**
  * The pressable or editable elements on show that a screen reader cannot name or place: each
  * needs a role and a label (its own or its text). Described by their test id or text.

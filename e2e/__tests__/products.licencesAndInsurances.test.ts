@@ -6,6 +6,7 @@ import {
   core,
   type OpenedApp,
   saveScreenshot,
+  screenshotAfterFade,
   storedTokens,
   unlabelledPressables,
   visible,
@@ -33,12 +34,6 @@ async function openSheet(page: Page, kind: 'Licences' | 'Insurances'): Promise<L
   const sheet = page.locator(visible('bottomOverlay.content'));
   await sheet.waitFor({ timeout: 20000 });
   return sheet;
-}
-
-/** Sheets fade in and out; the picture is taken once the sheet is fully drawn. */
-async function screenshotAfterFade(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await saveScreenshot(page, name);
 }
 
 const sheetTitle = (sheet: Locator) => sheet.locator(byTestId('productModal.title')).textContent();
@@ -75,7 +70,7 @@ test("Aino's licences: her valid licence as a card, its details and receipt, the
   await card.getByText('Suomen Salibandyliitto').waitFor();
   await card.getByText('1.8.2026 - 31.7.2027', { exact: false }).waitFor();
   expect(await unlabelledPressables(page)).toEqual([]);
-  await screenshotAfterFade(page, 'products-1-licence-card');
+  await screenshotAfterFade(page, 'products-1-licence-card', 400);
 
   await card.click();
   const details = sheet.locator(byTestId('licenceDetails'));
@@ -170,7 +165,7 @@ test("Aino's insurances: her insurance as the insurer's card, its four documents
   await card.getByText('Lähivakuutus', { exact: true }).waitFor();
   await card.getByText('Lisenssivakuutus Perus').waitFor();
   await card.getByText('1.8.2026 - 31.7.2027').waitFor();
-  await screenshotAfterFade(page, 'products-6-insurance-card');
+  await screenshotAfterFade(page, 'products-6-insurance-card', 400);
 
   await card.click();
   const details = sheet.locator(byTestId('insuranceDetails'));
@@ -225,7 +220,7 @@ test('a person without licences (Mikko, who reads Swedish) sees the placeholder 
   expect(await sheet.getByRole('button', { name: 'Köp ny', exact: true }).count()).toBe(1);
   await button(sheet, 'Visa arkiverade').waitFor();
   expect(await unlabelledPressables(page)).toEqual([]);
-  await screenshotAfterFade(page, 'products-11-no-licences-placeholder');
+  await screenshotAfterFade(page, 'products-11-no-licences-placeholder', 400);
 
   await button(sheet, 'Köp ny').click();
   await sheet.waitFor({ state: 'hidden' });
@@ -250,7 +245,7 @@ test("on Eetu's profile the sheet shows his licence alone, with who added it for
   await details.getByText('SINULLE LISÄNNYT').waitFor({ timeout: 20000 });
   expect(await details.innerText()).toContain('Kaisa\nTapiolan Tähti ry');
   expect(await details.getByRole('button', { name: 'Näytä oston tiedot', exact: true }).count()).toBe(0);
-  await screenshotAfterFade(page, 'products-13-dependant-licence-added-by-club');
+  await screenshotAfterFade(page, 'products-13-dependant-licence-added-by-club', 400);
   await sheet.locator(byTestId('productModal.close')).click();
   await sheet.waitFor({ state: 'hidden' });
 

@@ -3,38 +3,24 @@ import type { Page } from 'playwright-core';
 
 import {
   appForEachTest,
-  byTestId,
-  core,
   type OpenedApp,
   saveScreenshot,
-  storedTokens,
+  screenshotAfterFade,
   unlabelledPressables,
   visible,
 } from '../appPage';
+import { ainoOnPurchasesTab, button, chooseClub, chooseSportAndHolder } from '../purchaseFlowPage';
 
 const openApp = appForEachTest();
 let app: OpenedApp | undefined;
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const sheet = (page: Page) => page.locator(visible('bottomOverlay.content'));
-
-/** Modals fade in; the picture is taken once they are fully drawn. */
-async function screenshotAfterFade(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
-  await saveScreenshot(page, name);
-}
 
 /** Aino signed in, in the purchase flow opened from the purchases tab, buying for herself. */
 async function ainoBuysForHerself(sport: string): Promise<Page> {
-  app = await openApp({ beforeLoad: storedTokens(await core.issueTokens('1001')) });
-  const { page } = app;
-  await page.waitForSelector(visible('screen-Profile'), { timeout: 20000 });
-  await page.click(byTestId('tab-PurchasesStack'));
-  await page.click(visible('purchaseInVelmoraRowButton'), { timeout: 20000 });
-  await button(page, 'Avaa lajihaku').click();
-  await button(page, sport).click();
-  await button(page, 'Aino Virtanen').click();
-  return page;
+  app = await ainoOnPurchasesTab(openApp);
+  await chooseSportAndHolder(app.page, sport, 'Aino Virtanen');
+  return app.page;
 }
 
 const groupTitles = (page: Page) =>
@@ -76,8 +62,7 @@ test('the licence list by type with its chips, a licence sheet, and a licence th
   await button(page, 'Valitse').click();
   await page.getByRole('heading', { name: 'Valitse seura' }).waitFor();
   await saveScreenshot(page, 'purchaseFlowLicences-4-club');
-  await button(page, 'Avaa seurahaku').click();
-  await button(page, 'Tampereen Salibandyseura, Tampere').click();
+  await chooseClub(page, 'Tampereen Salibandyseura, Tampere');
   // The licence asks for an insurance of its own: the flow goes on to the insurances.
   await page.getByRole('heading', { name: 'Valitse seura' }).waitFor({ state: 'detached' });
   expect(app!.errors).toEqual([]);

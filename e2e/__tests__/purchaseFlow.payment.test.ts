@@ -2,18 +2,25 @@ import type { Page } from 'playwright-core';
 
 import {
   appForEachTest,
-  byTestId,
   core,
   type OpenedApp,
   saveScreenshot,
-  storedTokens,
+  screenshotAfterFade,
   unlabelledPressables,
   visible,
 } from '../appPage';
+import {
+  ainoOnPurchasesTab,
+  button,
+  chooseClub,
+  chooseSportAndHolder,
+  onToLicences,
+  PURCHASE_FLOW_API as PF,
+  selectFromSheet,
+} from '../purchaseFlowPage';
 
 const openApp = appForEachTest();
 let app: OpenedApp | undefined;
-const PF = '/api/mobile/v1.0/purchase-flow';
 interface Purchase {
   holder: string;
   licence: string;
@@ -28,24 +35,8 @@ const VENLAS_LICENCE: Purchase = {
 };
 const AINOS_REFEREE_LICENCE: Purchase = { holder: 'Aino Virtanen', licence: 'Erotuomarilisenssi 2027' };
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).waitFor({ timeout: 20000 });
-
-/** Modals fade in; the picture is taken once they are fully drawn. */
-async function screenshotAfterFade(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
-  await saveScreenshot(page, name);
-}
-
-/** A product card's sheet, and its select button. */
-async function selectFromSheet(page: Page, card: string): Promise<void> {
-  await button(page, card).click();
-  await page
-    .locator(visible('bottomOverlay.content'))
-    .getByRole('button', { name: 'Valitse', exact: true })
-    .click();
-}
 
 /**
  * Aino buys a floorball licence, with its insurance where it needs one: sport, holder, licence,
@@ -53,23 +44,12 @@ async function selectFromSheet(page: Page, card: string): Promise<void> {
  * payment methods.
  */
 async function ainoOnPaymentMethods(purchase: Purchase = AINOS_REFEREE_LICENCE): Promise<Page> {
-  app = await openApp({ beforeLoad: storedTokens(await core.issueTokens('1001')) });
+  app = await ainoOnPurchasesTab(openApp);
   const { page } = app;
-  await page.waitForSelector(visible('screen-Profile'), { timeout: 20000 });
-  await page.click(byTestId('tab-PurchasesStack'));
-  await page.click(visible('purchaseInVelmoraRowButton'), { timeout: 20000 });
-  await heading(page, 'Valitse laji');
-  await button(page, 'Avaa lajihaku').click();
-  await button(page, 'Salibandy').click();
-  await button(page, purchase.holder).click();
-  const productTypes = page.getByRole('heading', { name: 'Mitä haluat ostaa?' });
-  const licences = page.getByRole('heading', { name: 'Valitse lisenssi' });
-  await productTypes.or(licences).first().waitFor({ timeout: 20000 });
-  if (await productTypes.isVisible()) await button(page, 'Lisenssi').click();
-  await licences.waitFor({ timeout: 20000 });
+  await chooseSportAndHolder(page, 'Salibandy', purchase.holder);
+  await onToLicences(page);
   await selectFromSheet(page, purchase.licence);
-  await button(page, 'Avaa seurahaku').click();
-  await button(page, 'Tampereen Salibandyseura, Tampere').click();
+  await chooseClub(page, 'Tampereen Salibandyseura, Tampere');
   if (purchase.insurance) {
     await heading(page, 'Lisenssi vaatii vakuutuksen');
     // With several insurances to choose from, they are listed on a step of their own.

@@ -3,25 +3,21 @@ import type { Page } from 'playwright-core';
 import {
   appForEachTest,
   byTestId,
-  core,
   type OpenedApp,
   saveScreenshot,
-  storedTokens,
+  screenshotAfterFade,
   unlabelledPressables,
   visible,
 } from '../appPage';
+import { ainoOnPurchasesTab, button } from '../purchaseFlowPage';
 
 const openApp = appForEachTest();
 let app: OpenedApp | undefined;
 
 /** Aino signed in, on the purchases tab, with its purchase row shown. */
 async function ainoOnPurchases(): Promise<Page> {
-  app = await openApp({ beforeLoad: storedTokens(await core.issueTokens('1001')) });
-  const { page } = app;
-  await page.waitForSelector(visible('screen-Profile'), { timeout: 20000 });
-  await page.click(byTestId('tab-PurchasesStack'));
-  await page.waitForSelector(visible('purchaseInVelmoraRowButton'), { timeout: 20000 });
-  return page;
+  app = await ainoOnPurchasesTab(openApp);
+  return app.page;
 }
 
 /** The purchase row, and the flow's first step with nothing chosen. */
@@ -31,13 +27,6 @@ async function startPurchase(page: Page): Promise<void> {
   expect(await page.locator(visible('purchaseHeader.sport')).count()).toBe(0);
 }
 
-/** Modals fade in; the picture is taken once they are fully drawn. */
-async function screenshotAfterFade(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
-  await saveScreenshot(page, name);
-}
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const back = (page: Page) => button(page, 'Takaisin edelliseen vaiheeseen').click();
 
 async function openSportSearch(page: Page) {

@@ -3,59 +3,35 @@ import type { Page } from 'playwright-core';
 
 import {
   appForEachTest,
-  byTestId,
   core,
   type OpenedApp,
   saveScreenshot,
-  storedTokens,
+  screenshotAfterFade,
   unlabelledPressables,
   visible,
 } from '../appPage';
+import {
+  ainoOnPurchasesTab,
+  button,
+  chooseClub,
+  chooseSportAndHolder,
+  onToLicences,
+  PURCHASE_FLOW_API as PF,
+  selectFromSheet,
+} from '../purchaseFlowPage';
 
 const openApp = appForEachTest();
 let app: OpenedApp | undefined;
-const PF = '/api/mobile/v1.0/purchase-flow';
 const EETUS_EARLIER_ORDER = 9001;
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).waitFor();
-
-/** Modals fade in; the picture is taken once they are fully drawn. */
-async function screenshotAfterFade(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
-  await saveScreenshot(page, name);
-}
 
 /** Aino signed in, the purchase opened from the purchases tab, a sport and a holder chosen. */
 async function purchaseFor(holder: string): Promise<Page> {
-  app = await openApp({ beforeLoad: storedTokens(await core.issueTokens('1001')) });
-  const { page } = app;
-  await page.waitForSelector(visible('screen-Profile'), { timeout: 20000 });
-  await page.click(byTestId('tab-PurchasesStack'));
-  await page.click(visible('purchaseInVelmoraRowButton'), { timeout: 20000 });
-  await heading(page, 'Valitse laji');
-  await button(page, 'Avaa lajihaku').click();
-  await button(page, 'Salibandy').click();
-  await button(page, holder).click();
-  // A holder who could upgrade an insurance is asked first what to buy.
-  const productTypes = page.getByRole('heading', { name: 'Mitä haluat ostaa?' });
-  const licences = page.getByRole('heading', { name: 'Valitse lisenssi' });
-  await productTypes.or(licences).first().waitFor({ timeout: 20000 });
-  if (await productTypes.isVisible()) await button(page, 'Lisenssi').click();
-  await licences.waitFor({ timeout: 20000 });
-  return page;
-}
-
-/** A product card's sheet, and its select button. */
-async function selectFromSheet(page: Page, card: string): Promise<void> {
-  await button(page, card).click();
-  const sheet = page.locator(visible('bottomOverlay.content'));
-  await sheet.getByRole('button', { name: 'Valitse', exact: true }).click();
-}
-
-async function chooseClub(page: Page, club: string): Promise<void> {
-  await button(page, 'Avaa seurahaku').click();
-  await button(page, club).click();
+  app = await ainoOnPurchasesTab(openApp);
+  await chooseSportAndHolder(app.page, 'Salibandy', holder);
+  await onToLicences(app.page);
+  return app.page;
 }
 
 const fieldText = (page: Page, fieldId: number) =>
