@@ -8,7 +8,7 @@ import { TransactionType } from '@/core/enums';
 import { colors, headings, pressableFeedback, texts } from '@/core/theme';
 import type { UserTransaction } from '@/store/domain/user/types';
 
-import { ORGANIZATION_LOGO_BACKEND_SIZE_PX } from './ProductCard';
+import { organizationLogoSource } from './organizationLogoSize';
 import { usagePeriodOf } from './transactionTexts';
 
 export interface ArchivedProductListProps {
@@ -48,6 +48,7 @@ function ArchiveRow({
 }) {
   const { t } = useTranslation();
   const period = usagePeriodOf(transaction);
+  const logo = organizationLogoSource(transaction.sportsFederationImageUrl);
   const provider =
     transaction.transactionType === TransactionType.License
       ? transaction.sportsFederationName
@@ -61,16 +62,8 @@ function ArchiveRow({
       style={(state) => [styles.row, pressableFeedback.strong(state)]}
       testID={`archivedProduct-${transaction.id}`}
     >
-      {transaction.sportsFederationImageUrl ? (
-        <Image
-          source={{
-            uri: transaction.sportsFederationImageUrl,
-            width: ORGANIZATION_LOGO_BACKEND_SIZE_PX,
-            height: ORGANIZATION_LOGO_BACKEND_SIZE_PX,
-          }}
-          style={[look.size, styles.logo]}
-          testID="archivedProduct.logo"
-        />
+      {logo ? (
+        <Image source={logo} style={[look.size, styles.logo]} testID="archivedProduct.logo" />
       ) : (
         <Image source={look.icon()} style={look.size} testID="archivedProduct.icon" />
       )}

@@ -6,7 +6,8 @@ import { activeLicensesSelector, inactiveLicensesSelector } from '@/store/domain
 import type { RootState } from '@/store/rootReducer';
 
 import { LicenceDetails } from './LicenceDetails';
-import { ORGANIZATION_LOGO_BACKEND_SIZE_PX, ProductCard } from './ProductCard';
+import { organizationLogoSource } from './organizationLogoSize';
+import { ProductCard } from './ProductCard';
 import { ProductCardContent } from './ProductCardContent';
 import {
   ProductTransactionsModal,
@@ -16,19 +17,12 @@ import {
 import { sportNamesOf, usagePeriodOf } from './transactionTexts';
 
 function LicenceCard({ licence }: { licence: UserTransaction }) {
-  const logo = licence.sportsFederationImageUrl
-    ? {
-        uri: licence.sportsFederationImageUrl,
-        width: ORGANIZATION_LOGO_BACKEND_SIZE_PX,
-        height: ORGANIZATION_LOGO_BACKEND_SIZE_PX,
-      }
-    : undefined;
   const lines = [sportNamesOf(licence), `  ${licence.clubName}`, `  ${usagePeriodOf(licence)?.range ?? ''}`];
   return (
     <ProductCard
       productType={ProductModalType.Licences}
       headerTitle={licence.sportsFederationName}
-      headerIconSource={logo}
+      headerIconSource={organizationLogoSource(licence.sportsFederationImageUrl)}
     >
       <ProductCardContent productTitle={licence.primaryName} additionalInformation={lines.join('\n')} />
     </ProductCard>

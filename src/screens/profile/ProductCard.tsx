@@ -17,8 +17,6 @@ import { ShrinkingText } from './ShrinkingText';
 export const PRODUCT_CARD_WIDTH = 275;
 export const PRODUCT_CARD_HEIGHT = 428;
 export const PRODUCT_CARD_GAP = 20;
-/** The size asked of the backend for an organisation's logo; the view decides the size drawn. */
-export const ORGANIZATION_LOGO_BACKEND_SIZE_PX = 180;
 
 export const ProductCardContainerStyle = Object.freeze({
   Shadow: 'Shadow',
