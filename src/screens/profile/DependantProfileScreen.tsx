@@ -24,7 +24,7 @@ import {
   selectedDependantSelector,
 } from '@/store/domain/user/userSelectors';
 
-import { readNotice } from './membershipNoticeTarget';
+import { noticeConcernsDependant, readNotice } from './membershipNoticeTarget';
 import { ProductModalButtonBar } from './ProductModalButtonBar';
 import { ProfileHeader, type VisibleUserData } from './ProfileHeader';
 import { profileStyles } from './profileStyles';
@@ -49,10 +49,7 @@ export function DependantProfileView() {
   // The profile hands a dependant's membership notice over to his page, which opens the sheet.
   useEffect(() => {
     const notice = readNotice(noticeRecord);
-    if (!notice || !dependant) return;
-    const applicableId = notice.applicableUserIds?.[0];
-    const byId = applicableId !== undefined && String(applicableId) === String(dependant.id);
-    if (notice.recipientFirstName !== dependant.firstName && !byId) return;
+    if (!notice || !dependant || !noticeConcernsDependant(dependant, notice)) return;
     setProductModal(ProductModalType.Memberships);
     dispatch(clearMembershipRequestStatusChanged());
   }, [dispatch, noticeRecord, dependant]);

@@ -1,5 +1,5 @@
 import type { UserNotification } from '@/store/domain/notifications/types';
-import type { UserProfile } from '@/store/domain/user/types';
+import type { Dependant, UserProfile } from '@/store/domain/user/types';
 
 export type MembershipNoticeTarget =
   { kind: 'user' } | { kind: 'dependant'; dependantUserId: number } | { kind: 'nobody' };
@@ -23,12 +23,17 @@ export function membershipNoticeTarget(profile: UserProfile, notice: Notice): Me
   ) {
     return { kind: 'user' };
   }
-  const dependant = personalData.dependants.find(
-    (candidate) =>
-      candidate.firstName === notice.recipientFirstName ||
-      (applicableId !== undefined && String(candidate.id) === String(applicableId)),
-  );
+  const dependant = personalData.dependants.find((candidate) => noticeConcernsDependant(candidate, notice));
   return dependant ? { kind: 'dependant', dependantUserId: dependant.userId } : { kind: 'nobody' };
+}
+
+/** A dependant is the one a notice concerns by his first name or by the first applicable id. */
+export function noticeConcernsDependant(dependant: Dependant, notice: Notice): boolean {
+  const applicableId = notice.applicableUserIds?.[0];
+  return (
+    dependant.firstName === notice.recipientFirstName ||
+    (applicableId !== undefined && String(dependant.id) === String(applicableId))
+  );
 }
 
 /** The notice held in the store, when there is one. */
