@@ -3,7 +3,6 @@ import React, { useState } from 'react';
 import { log } from '@/core/log';
 import {
   PF_LicenceRequiredInsuranceType,
-  type PF_OrganizationContactInformation,
   PF_PaymentConfirmationStatus,
   PF_UpgradeType,
 } from '@/purchaseFlow';
@@ -13,18 +12,13 @@ import type { PurchaseProductType } from '@/screens/purchases/purchaseFlow/produ
 import type { PurchaseFlowBenchViews } from '../benchViews';
 import { summaryViewFields, testInsurances, testLicences } from '../mockData/earlyMockData';
 import {
+  testFederationContact,
   testInsurance1,
   testLicence1,
   testLicence1WithoutPrivacyPolicy,
 } from '../mockData/purchaseFlowMockData';
 import { addUITest, registerUITestCollection } from '../uiTestRegistry';
 import { noop } from './noop';
-
-const federationContact: PF_OrganizationContactInformation = {
-  organizationId: 1,
-  name: 'Suomen Suunnistusliitto',
-  emailAddress: 'jasenpalvelu@suunnistusliitto.example.fi',
-};
 
 const headerChoices = {
   sport: { primaryName: 'Suunnistus', sportsFederationName: 'Suomen Suunnistusliitto' },
@@ -189,14 +183,14 @@ export function registerPurchaseFlowCollection(views: PurchaseFlowBenchViews): v
     addUITest('NoProductsForSelectionView / With sport selection', () => (
       <NoProductsForSelectionView
         backToSportSelection={noop}
-        sportsFederationContactInformation={federationContact}
+        sportsFederationContactInformation={testFederationContact}
       />
     ));
     addUITest('NoProductsForSelectionView / With sport and holder selection', () => (
       <NoProductsForSelectionView
         backToSportSelection={noop}
         backToHolderSelection={noop}
-        sportsFederationContactInformation={federationContact}
+        sportsFederationContactInformation={testFederationContact}
       />
     ));
     addUITest('SelectHolderButton', () => <SelectHolderButton title="Aino Virtanen" onPress={noop} />);

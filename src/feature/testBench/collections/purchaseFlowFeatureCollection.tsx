@@ -12,7 +12,6 @@ import {
   PF_LicenceRequiredInsuranceType,
   PF_LicenceType,
   type PF_MasterSport,
-  type PF_OrganizationContactInformation,
   type PF_SelectableHolder,
   PF_UpgradeType,
 } from '@/purchaseFlow';
@@ -21,6 +20,7 @@ import type { UIPaymentStatus } from '@/screens/purchases/purchaseFlow/steps/Pay
 import type { PurchaseFlowBenchViews } from '../benchViews';
 import { FlexView } from '../FlexView';
 import {
+  testFederationContact,
   testInsurance1,
   testInsurance2,
   testLicence1,
@@ -46,12 +46,6 @@ const masterSport = (id: number, nameFi: string, nameSe: string, federation: str
 const sharedSport: PF_MasterSport = {
   ...masterSport(1, 'Suunnistus', 'Orientering', 'Suomen Suunnistusliitto'),
   description: 'Kestävyyslaji, jossa kuljetaan kartan ja kompassin avulla rastilta toiselle.',
-};
-
-const federationContact: PF_OrganizationContactInformation = {
-  organizationId: 1,
-  name: 'Suomen Suunnistusliitto',
-  emailAddress: 'jasenpalvelu@suunnistusliitto.example.fi',
 };
 
 const twoSports = [
@@ -268,7 +262,7 @@ export function registerPurchaseFlowFeatureCollection(views: PurchaseFlowBenchVi
         <LicenceSelectionView
           groupedLicences={licences}
           selectedMasterSport={twoSports[0]}
-          sportsFederationContactInformation={federationContact}
+          sportsFederationContactInformation={testFederationContact}
           onSelectLicence={noop}
           onPressBackToSportSelection={noop}
           onPressBackToHolderSelection={noop}

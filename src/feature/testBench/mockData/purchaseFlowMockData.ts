@@ -3,6 +3,7 @@ import type {
   PF_Insurance,
   PF_Licence,
   PF_OrderReceipt,
+  PF_OrganizationContactInformation,
   PF_PaymentMethod,
   PF_PaymentMethodResponse,
 } from '@/purchaseFlow/types';
@@ -21,6 +22,12 @@ const licenceDescription =
   '-   osallistuminen harrastetapahtumiin\n' +
   '-   liiton jäsenedut\n' +
   '-   jäsenlehti neljä kertaa vuodessa\n';
+
+export const testFederationContact: PF_OrganizationContactInformation = {
+  organizationId: 1,
+  name: 'Suomen Suunnistusliitto',
+  emailAddress: 'jasenpalvelu@suunnistusliitto.example.fi',
+};
 
 export const testLicence1: PF_Licence = {
   id: 1,
