@@ -94,12 +94,14 @@ export function ProductModalButtonBar({ productModal, onDismiss }: ProductModalB
   // A sheet mounts on its first opening and then stays, keeping its place between openings.
   const [asked, setAsked] = useState<ReadonlySet<ProductModalType>>(new Set());
 
+  const show = useCallback((type: ProductModalType) => {
+    setOpen(type);
+    setAsked((before) => (before.has(type) ? before : new Set([...before, type])));
+  }, []);
+
   useEffect(() => {
-    if (productModal) setOpen(productModal);
-  }, [productModal]);
-  useEffect(() => {
-    if (open && !asked.has(open)) setAsked(new Set([...asked, open]));
-  }, [open, asked]);
+    if (productModal) show(productModal);
+  }, [productModal, show]);
 
   const close = useCallback(() => {
     setOpen(undefined);
@@ -118,7 +120,7 @@ export function ProductModalButtonBar({ productModal, onDismiss }: ProductModalB
           testID={`productModalButton-${button.type}`}
           onPress={() => {
             logEvent(button.event);
-            setOpen(button.type);
+            show(button.type);
           }}
         />
       ))}
