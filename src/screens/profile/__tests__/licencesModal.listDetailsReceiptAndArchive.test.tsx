@@ -15,7 +15,7 @@ import type { TestStore } from '@/test/testStore';
 import products from '@tools/fake-backends/fixtures/core/userProducts.json';
 
 import { LicensesModal } from '../LicensesModal';
-import { listsLoaded, signedInAs } from './support/productSheets';
+import { listsLoaded, pagination, sheetTitle as title, signedInAs } from './support/productSheets';
 
 const backends = signInBackendsForEachTest();
 const ACTIVE = '/api/mobile/v1.0/user/1001/transaction/active';
@@ -49,8 +49,6 @@ async function openSheet(test: TestStore, onDismiss = jest.fn()) {
   return { ...view, setVisible, onDismiss };
 }
 
-const pagination = () => screen.getByTestId('productCardCarousel.pagination').props.children;
-const title = () => within(screen.getByTestId('productModal.topRow')).getAllByRole('text')[0];
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const back = () => press('Takaisin');
 

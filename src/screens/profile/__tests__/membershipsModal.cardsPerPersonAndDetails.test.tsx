@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { type UIMembership, UIMembershipType } from '@/store/domain/user/types';
@@ -10,7 +10,12 @@ import type { TestStore } from '@/test/testStore';
 
 import { MembershipDetails } from '../MembershipDetails';
 import { MembershipsModal } from '../MembershipsModal';
-import { sheetTestsOnAnEmptyDeviceInFinnish, signedInAs } from './support/productSheets';
+import {
+  pagination,
+  sheetTestsOnAnEmptyDeviceInFinnish,
+  sheetTitle as title,
+  signedInAs,
+} from './support/productSheets';
 
 const backends = signInBackendsForEachTest();
 
@@ -34,8 +39,6 @@ async function openSheet(test: TestStore, onDismiss = jest.fn()) {
 
 const cards = () => screen.queryAllByTestId('productCard');
 const holderNames = () => screen.getAllByTestId('membershipCard.holder').map((node) => node.props.children);
-const pagination = () => screen.getByTestId('productCardCarousel.pagination').props.children;
-const title = () => within(screen.getByTestId('productModal.topRow')).getAllByRole('text')[0];
 
 test("Aino's own sheet: her valid core membership named after her, then her membership classes", async () => {
   const test = await signedInAs(backends, seededPeople.aino.userId);

@@ -10,7 +10,7 @@ import type { TestStore } from '@/test/testStore';
 
 import { MeritDetails } from '../MeritDetails';
 import { MeritsModal } from '../MeritsModal';
-import { sheetTestsOnAnEmptyDeviceInFinnish, signedInAs } from './support/productSheets';
+import { pagination, sheetTestsOnAnEmptyDeviceInFinnish, signedInAs } from './support/productSheets';
 
 const backends = signInBackendsForEachTest();
 
@@ -36,7 +36,6 @@ const headerTexts = () =>
     .map((node) => node.props.children);
 const pickerButton = (type: 'CARD' | 'COMPETITION') => screen.getByTestId(`meritTypePickerButton-${type}`);
 const back = () => fireEvent.press(topRow().getByRole('button', { name: 'Takaisin' }));
-const pagination = () => screen.getByTestId('productCardCarousel.pagination').props.children;
 
 test("Aino's picker counts her kinds; the cards open newest first with their dates, and back walks up", async () => {
   const test = await signedInAs(backends, seededPeople.aino.userId);

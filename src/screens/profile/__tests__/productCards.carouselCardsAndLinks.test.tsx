@@ -18,6 +18,7 @@ import { ProductCardBottomButtons } from '../ProductCardBottomButtons';
 import { ProductCardCarousel, type ProductCardCarouselProps } from '../ProductCardCarousel';
 import { ProductCardContent } from '../ProductCardContent';
 import { ProductCardPlaceholder } from '../ProductCardPlaceholder';
+import { pagination } from './support/productSheets';
 
 beforeAll(addLaterScreens);
 beforeEach(() => {
@@ -40,7 +41,6 @@ function carousel(props: Partial<ProductCardCarouselProps<string>> = {}) {
   );
 }
 
-const pagination = () => screen.getByTestId('productCardCarousel.pagination').props.children;
 const swipeTo = (index: number) =>
   fireEvent.scroll(screen.getByTestId('productCardCarousel'), {
     nativeEvent: { contentOffset: { x: index * 295, y: 0 } },

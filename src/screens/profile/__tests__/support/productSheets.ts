@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { i18n } from '@/core/i18n';
 import { captureLog } from '@/test/captureLog';
@@ -29,3 +29,9 @@ export function sheetTestsOnAnEmptyDeviceInFinnish(): void {
   });
   afterEach(() => jest.restoreAllMocks());
 }
+
+/** The carousel's "n / total" under the cards. */
+export const pagination = () => screen.getByTestId('productCardCarousel.pagination').props.children;
+
+/** The sheet's title: the first text of its top row. */
+export const sheetTitle = () => within(screen.getByTestId('productModal.topRow')).getAllByRole('text')[0];
