@@ -2,11 +2,9 @@ import React from 'react';
 
 import { usePF_stepState_termsAndConditions } from '@/purchaseFlow';
 
-import { LoadingScrollView } from '../../LoadingScrollView';
+import { LoadingScrollView, nothingToReload } from '../../LoadingScrollView';
 import { useEngineErrorToast } from '../../useEngineErrorToast';
 import { TermsAndConditionsView } from './TermsAndConditionsView';
-
-const nothingToReload = () => undefined;
 
 export function TermsAndConditionsViewContainer() {
   const onError = useEngineErrorToast();
