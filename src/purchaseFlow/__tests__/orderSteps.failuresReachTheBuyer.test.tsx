@@ -1,8 +1,9 @@
+import { type Choice, fetchChoice, seedChoice, UP_TO_TERMS } from '@/test/purchaseChoices';
+
 import { PF_Step as S, PF_UpgradeType } from '../enums';
 import type { PF_EngineStore } from '../store/engineStore';
 import { purchaseFlowActions as pf } from '../store/purchaseFlowSlice';
 import type { PF_Licence } from '../types';
-import { type Choice, fetchChoice, seedChoice, UP_TO_TERMS } from './support/chosenPurchase';
 import { PF_PATH, withFakeCoreBackend } from './support/fakeCoreBackend';
 import { renderPurchase } from './support/purchaseDriver';
 

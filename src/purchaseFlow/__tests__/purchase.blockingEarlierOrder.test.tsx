@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { advance, fakeTheClock, until } from '@/test/ioClock';
+import { fetchChoice, type FetchedChoice, seedChoice, UP_TO_TERMS } from '@/test/purchaseChoices';
 
 import { PF_PaymentConfirmationStatus, PF_Step as S } from '../enums';
 import { usePF_stepState_termsAndConditions } from '../steps/usePF_stepState_termsAndConditions';
 import { purchaseFlowActions as pf } from '../store/purchaseFlowSlice';
-import { fetchChoice, type FetchedChoice, seedChoice, UP_TO_TERMS } from './support/chosenPurchase';
 import { PF_PATH, withFakeCoreBackend } from './support/fakeCoreBackend';
 import { renderPurchase } from './support/purchaseDriver';
 

@@ -1,10 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { until } from '@/test/ioClock';
+import { fetchChoice, type FetchedChoice, seedChoice, UP_TO_TERMS } from '@/test/purchaseChoices';
 
 import { PF_MobilePaymentStatus, PF_Step as S } from '../enums';
 import { purchaseFlowActions as pf } from '../store/purchaseFlowSlice';
-import { fetchChoice, type FetchedChoice, seedChoice, UP_TO_TERMS } from './support/chosenPurchase';
 import { PF_PATH, withFakeCoreBackend } from './support/fakeCoreBackend';
 import { renderPurchase } from './support/purchaseDriver';
 

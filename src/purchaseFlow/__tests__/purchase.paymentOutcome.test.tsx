@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 
 import { advance, fakeTheClock, until } from '@/test/ioClock';
+import { fetchChoice, type FetchedChoice, seedChoice, UP_TO_TERMS } from '@/test/purchaseChoices';
 
 import { PF_MobilePaymentStatus as Paid, PF_PaymentConfirmationStatus, PF_Step as S } from '../enums';
-import { fetchChoice, type FetchedChoice, seedChoice, UP_TO_TERMS } from './support/chosenPurchase';
 import { PF_PATH, withFakeCoreBackend } from './support/fakeCoreBackend';
 import { renderPurchase } from './support/purchaseDriver';
 

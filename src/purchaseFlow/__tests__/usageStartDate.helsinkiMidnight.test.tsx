@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { fakeTheClock } from '@/test/ioClock';
+import { fetchChoice, seedChoice } from '@/test/purchaseChoices';
 
 import { PF_Step as S } from '../enums';
 import { toCalendarDay } from '../order/calendarDay';
-import { fetchChoice, seedChoice } from './support/chosenPurchase';
 import { PF_PATH, withFakeCoreBackend } from './support/fakeCoreBackend';
 import { renderPurchase } from './support/purchaseDriver';
 

@@ -20,6 +20,9 @@ const SPINNER_MIN_VISIBLE_MS = 1000;
 // A pull shows its indicator at least this long, also when the pull starts no load.
 const USER_REFRESH_MIN_MS = 1000;
 
+/** The refresh of a step that loads nothing: a pull only shows its indicator. */
+export const nothingToReload = (): void => undefined;
+
 /** The loading frame of a purchase-flow step: delayed spinner, error view with retry, pull to refresh. */
 export function LoadingScrollView<T>({
   data,

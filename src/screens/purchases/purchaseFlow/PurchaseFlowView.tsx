@@ -32,7 +32,9 @@ export function PurchaseFlowView() {
   return (
     <View style={styles.screen} testID="screen-Purchase flow">
       {top === 'header' ? <PurchaseFlowHeaderContainer /> : <VSpacer gap={60} />}
-      <View style={styles.step}>{Container ? <Container key={step} /> : null}</View>
+      <View style={styles.step}>
+        <Container key={step} />
+      </View>
       {help ? <PurchaseHelpFABContainer /> : null}
     </View>
   );

@@ -26,11 +26,8 @@ import { TermsAndConditionsViewContainer } from './steps/terms/TermsAndCondition
 export interface StepFrame {
   /** The flow's header above the step, or a plain gap on the result steps. */
   top: 'header' | 'gap';
-  /**
-   * The step's container. A step still without its screen (the insurance information, summary,
-   * terms, payment and result steps) shows the frame alone: header or gap, and help.
-   */
-  Container?: React.ComponentType;
+  /** The step's container, which connects its view to the engine. */
+  Container: React.ComponentType;
   /** Whether the help button with the federation's contact details floats over the step. */
   help: boolean;
 }

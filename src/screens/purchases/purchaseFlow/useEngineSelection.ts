@@ -1,7 +1,8 @@
 import { useCallback, useRef } from 'react';
 
 import { log } from '@/core/log';
-import { showErrorToast, useStoreDispatch } from '@/store';
+
+import { useEngineErrorToast } from './useEngineErrorToast';
 
 /** The engine's own text for a failure it has no better words for. */
 export const PURCHASE_FLOW_UNKNOWN_ERROR_KEY = 'toasts:purchaseFlow.error.unknownError';
@@ -19,7 +20,7 @@ function describe(error: unknown): string {
 export function useEngineSelection<A extends unknown[]>(
   select: (...args: A) => void | Promise<void>,
 ): (...args: A) => void {
-  const dispatch = useStoreDispatch();
+  const showError = useEngineErrorToast();
   const busy = useRef(false);
 
   return useCallback(
@@ -29,7 +30,7 @@ export function useEngineSelection<A extends unknown[]>(
       const fail = (error: unknown) => {
         busy.current = false;
         log.warn(`Purchase flow: a selection failed: ${describe(error)}`);
-        dispatch(showErrorToast({ errorMessageKey: PURCHASE_FLOW_UNKNOWN_ERROR_KEY, params: {} }));
+        showError({ errorMessageKey: PURCHASE_FLOW_UNKNOWN_ERROR_KEY, params: {} });
       };
       let outcome: void | Promise<void>;
       try {
@@ -44,6 +45,6 @@ export function useEngineSelection<A extends unknown[]>(
         }, fail);
       }
     },
-    [dispatch, select],
+    [showError, select],
   );
 }

@@ -2,12 +2,11 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { chars } from '@/core/generalUtils';
-import { priceInCentsToEurosString } from '@/core/money';
 import { hardwareBackButton } from '@/core/platform/hardwareBackButton';
 import { colors, fonts, pressableFeedback, shadows, texts } from '@/core/theme';
 import type { PF_Insurance, PF_Licence, PF_MasterSport } from '@/purchaseFlow';
 
+import { productPrice } from '../product/productPrice';
 import { purchaseFlowImages } from '../purchaseFlowImages';
 import { getMasterSportTranslation } from '../search/getMasterSportTranslation';
 import {
@@ -82,7 +81,7 @@ export function PurchaseScreenHeader({
               testID="purchaseHeader.price"
             >
               <Text style={styles.price} numberOfLines={1}>
-                {`${priceInCentsToEurosString(total)}${chars.nbsp}€`}
+                {productPrice(total)}
               </Text>
               <Image
                 source={

@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
+import { CloseButton } from '@/components/CloseButton';
 import { OverlayModal } from '@/components/OverlayModal';
 import { VSpacer } from '@/components/VSpacer';
-import { colors, headings, hitSlops, texts } from '@/core/theme';
+import { colors, headings, texts } from '@/core/theme';
 
-import { purchaseFlowImages } from '../purchaseFlowImages';
 import { SquareCheckbox } from './SquareCheckbox';
 
 export interface AlreadyInsuredConfirmationModalProps {
@@ -36,15 +36,7 @@ export function AlreadyInsuredConfirmationModal({
             <Text style={styles.title} accessibilityRole="header">
               {t('purchases.alreadyInsuredConfirmationModal.title')}
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('close')}
-              hitSlop={hitSlops.modalClose}
-              onPress={dismiss}
-              style={styles.close}
-            >
-              <Image source={purchaseFlowImages.cancel} style={styles.closeIcon} />
-            </Pressable>
+            <CloseButton onPress={dismiss} style={styles.close} />
           </View>
           <VSpacer gap={20} />
           <Text style={styles.description}>{t('purchases.alreadyInsuredConfirmationModal.description')}</Text>
@@ -82,7 +74,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   title: { ...headings.h2, textAlign: 'center' },
   close: { position: 'absolute', right: 0 },
-  closeIcon: { width: 24, height: 24 },
   description: { ...texts.textLarge, textAlign: 'center' },
   checkRow: { flexDirection: 'row', alignItems: 'center' },
   checkLabel: { ...texts.textLarge, marginLeft: 12, flexShrink: 1 },

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { usePF_stepState_noProductsForSale } from '@/purchaseFlow';
 
-import { LoadingScrollView } from '../LoadingScrollView';
+import { LoadingScrollView, nothingToReload } from '../LoadingScrollView';
 import { FEDERATION_WAIT_LIMIT_MS, useWaitLimit } from '../useWaitLimit';
 import { NoProductsView } from './NoProductsView';
 
@@ -17,7 +17,7 @@ export function NoProductsViewContainer() {
       data={selectedSportsFederation}
       isLoading={false}
       isError={waitedTooLong}
-      onRequestRefresh={waitedTooLong ? backToSportsSelection : noReload}
+      onRequestRefresh={waitedTooLong ? backToSportsSelection : nothingToReload}
     >
       {(federation) => (
         <NoProductsView
@@ -30,5 +30,3 @@ export function NoProductsViewContainer() {
     </LoadingScrollView>
   );
 }
-
-const noReload = () => undefined;

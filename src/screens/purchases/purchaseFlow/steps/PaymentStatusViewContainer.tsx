@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { resetToInitialScreen } from '@/app/navigation/navigationService';
 import {
-  type PF_ErrorReport,
   PF_MobilePaymentStatus,
   usePF_stepState_completed,
   usePF_stepState_receipt,
   usePF_stepState_termsAndConditions,
 } from '@/purchaseFlow';
-import { showErrorToast, userProfileSelector, useStoreDispatch, useStoreState } from '@/store';
+import { userProfileSelector, useStoreState } from '@/store';
 
+import { useEngineErrorToast } from '../useEngineErrorToast';
 import { PaymentStatusView, UIPaymentStatus } from './PaymentStatusView';
 import { PurchaseReceiptModalContainer } from './PurchaseReceiptModalContainer';
 
@@ -19,11 +19,10 @@ import { PurchaseReceiptModalContainer } from './PurchaseReceiptModalContainer';
  * order from the server, never the payment page's word alone.
  */
 export function PaymentStatusViewContainer() {
-  const dispatch = useStoreDispatch();
   const profile = useStoreState(userProfileSelector);
   const { paymentStatus, orderId, fetchOrderReceipt } = usePF_stepState_completed();
   const { loadingStatus } = usePF_stepState_receipt();
-  const onError = useCallback((report: PF_ErrorReport) => dispatch(showErrorToast(report)), [dispatch]);
+  const onError = useEngineErrorToast();
   const { initializeOrder, preparingOrder } = usePF_stepState_termsAndConditions({ onError });
   const [receiptOpen, setReceiptOpen] = useState(false);
 

@@ -8,15 +8,14 @@ import {
   openPageInInAppBrowser,
 } from '@/core/webHandoffs';
 import {
-  type PF_ErrorReport,
   type PF_MobilePaymentStatus,
   type PF_PaymentRequest,
   usePF_selectAvailablePaymentMethods,
   usePF_selectOrderId,
   usePF_stepState_paymentMethodSelection,
 } from '@/purchaseFlow';
-import { showErrorToast, useStoreDispatch } from '@/store';
 
+import { useEngineErrorToast } from '../useEngineErrorToast';
 import { PurchasePaymentMethodSelectionView } from './PurchasePaymentMethodSelectionView';
 
 const RETURN_LINK = '://core-payment-response/';
@@ -27,16 +26,9 @@ const RETURN_LINK = '://core-payment-response/';
  * in; what it says is only the engine's hint, which reads the order's status from the server.
  */
 export function PurchasePaymentMethodSelectionViewContainer() {
-  const dispatch = useStoreDispatch();
+  const onError = useEngineErrorToast();
   const orderId = usePF_selectOrderId();
   const paymentMethods = usePF_selectAvailablePaymentMethods({ orderId });
-
-  const onError = useCallback(
-    (report: PF_ErrorReport) => {
-      dispatch(showErrorToast(report));
-    },
-    [dispatch],
-  );
 
   // The engine gives its cancel only in answer to the hook that takes `onReadyToPay`.
   const cancelRef = useRef<() => void>(() => undefined);

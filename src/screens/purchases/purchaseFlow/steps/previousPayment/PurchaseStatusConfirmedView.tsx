@@ -2,12 +2,12 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import completed from '@/assets/icons/completed.png';
 import { Button, type ButtonColor } from '@/components/Button';
 import { VSpacer } from '@/components/VSpacer';
 import { headings, texts } from '@/core/theme';
 import { PF_PaymentConfirmationStatus } from '@/purchaseFlow';
 
+import { purchaseResultImages } from '../../purchaseResultImages';
 import { CheckPaymentStatusModal } from './CheckPaymentStatusModal';
 
 export interface PurchaseStatusConfirmedViewProps {
@@ -74,7 +74,7 @@ export function PurchaseStatusConfirmedView({
     <View style={styles.column} testID="purchaseStatusConfirmed">
       {outcome.icon ? (
         <>
-          <Image source={completed} style={styles.icon} />
+          <Image source={purchaseResultImages.completed} style={styles.icon} />
           <VSpacer gap={40} />
         </>
       ) : null}

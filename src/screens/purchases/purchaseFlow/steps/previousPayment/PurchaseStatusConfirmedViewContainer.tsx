@@ -1,22 +1,16 @@
 import React from 'react';
 
 import { resetToInitialScreen, resetToPaymentsScreen } from '@/app/navigation/navigationService';
-import {
-  type PF_ErrorReport,
-  usePF_stepState_paymentStatusResolved,
-  usePF_stepState_termsAndConditions,
-} from '@/purchaseFlow';
-import { showErrorToast, useStoreDispatch } from '@/store';
+import { usePF_stepState_paymentStatusResolved, usePF_stepState_termsAndConditions } from '@/purchaseFlow';
 
+import { useEngineErrorToast } from '../../useEngineErrorToast';
 import { PurchaseStatusConfirmedView } from './PurchaseStatusConfirmedView';
 
 export function PurchaseStatusConfirmedViewContainer() {
-  const dispatch = useStoreDispatch();
+  const onError = useEngineErrorToast();
   const { confirmationStatus } = usePF_stepState_paymentStatusResolved();
   const { moveToPaymentIfPossible, onStatusChanged, blockingOrderIds, preparingOrder } =
-    usePF_stepState_termsAndConditions({
-      onError: (report: PF_ErrorReport) => dispatch(showErrorToast(report)),
-    });
+    usePF_stepState_termsAndConditions({ onError });
   return (
     <PurchaseStatusConfirmedView
       status={confirmationStatus}

@@ -2,10 +2,8 @@ import React from 'react';
 
 import { usePF_stepState_summary } from '@/purchaseFlow';
 
-import { LoadingScrollView } from '../../LoadingScrollView';
+import { LoadingScrollView, nothingToReload } from '../../LoadingScrollView';
 import { SummaryView } from './SummaryView';
-
-const nothingToReload = () => undefined;
 
 export function SummaryViewContainer() {
   const { selectedValues, moveToTermAndConditions } = usePF_stepState_summary();

@@ -1,19 +1,15 @@
 import React from 'react';
 
-import { type PF_ErrorReport, usePF_stepState_termsAndConditions } from '@/purchaseFlow';
-import { showErrorToast, useStoreDispatch } from '@/store';
+import { usePF_stepState_termsAndConditions } from '@/purchaseFlow';
 
-import { LoadingScrollView } from '../../LoadingScrollView';
+import { LoadingScrollView, nothingToReload } from '../../LoadingScrollView';
+import { useEngineErrorToast } from '../../useEngineErrorToast';
 import { TermsAndConditionsView } from './TermsAndConditionsView';
 
-const nothingToReload = () => undefined;
-
 export function TermsAndConditionsViewContainer() {
-  const dispatch = useStoreDispatch();
+  const onError = useEngineErrorToast();
   const { data, moveToPaymentIfPossible, onStatusChanged, blockingOrderIds, preparingOrder } =
-    usePF_stepState_termsAndConditions({
-      onError: (report: PF_ErrorReport) => dispatch(showErrorToast(report)),
-    });
+    usePF_stepState_termsAndConditions({ onError });
   return (
     <LoadingScrollView data={data} isLoading={false} isError={false} onRequestRefresh={nothingToReload}>
       {(loaded) => (
