@@ -1,17 +1,8 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { appForEachTest, byTestId, core, finnishBrowser, visible } from '../appPage';
+import { appForEachTest, byTestId, core, finnishBrowser, saveScreenshot, visible } from '../appPage';
 
 const openApp = appForEachTest();
-
-// Pictures of the login screens for people to look at; the folder is not kept in the repository.
-const artifacts = join(__dirname, '..', 'artifacts');
-async function saveScreenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(artifacts, { recursive: true });
-  await page.screenshot({ path: join(artifacts, `${name}.png`), fullPage: true });
-}
 
 const openFinnishApp = () => openApp({ beforeLoad: finnishBrowser });
 

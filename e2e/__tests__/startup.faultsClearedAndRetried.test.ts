@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import type { Fault } from '../../tools/fake-backends/frame';
-import { appForEachTest, byTestId, core, type OpenedApp, saveScreenshot, visible } from '../appPage';
+import {
+  appForEachTest,
+  byTestId,
+  core,
+  finnishBrowser,
+  type OpenedApp,
+  saveScreenshot,
+  visible,
+} from '../appPage';
 
 const open = appForEachTest();
 let app: OpenedApp | undefined;
@@ -18,11 +26,6 @@ const expectedErrors = [
 ];
 const unexpected = (errors: string[]) =>
   errors.filter((line) => !expectedErrors.some((text) => line.includes(text)));
-
-const finnishBrowser = `
-  Object.defineProperty(navigator, 'language', { get: () => 'fi-FI' });
-  Object.defineProperty(navigator, 'languages', { get: () => ['fi-FI', 'fi'] });
-`;
 
 /** On the number screen, with `fault` injected once it shows: the number, then the code from the SMS. */
 async function typeNumberAndCode(page: Page, fault?: Fault): Promise<void> {
