@@ -8,6 +8,7 @@ import {
   finnishBrowser,
   type OpenedApp,
   saveScreenshot,
+  tokensInStorage,
   visible,
 } from '../appPage';
 
@@ -37,11 +38,6 @@ async function typeNumberAndCode(page: Page, fault?: Fault): Promise<void> {
   await page.fill(byTestId('otp-input'), (await core.lastSms(PHONE)).code);
 }
 
-const storedTokens = (page: Page) =>
-  page.evaluate(() =>
-    ['accessToken', 'refreshToken'].map((name) => localStorage.getItem(`velmora.secure.${name}`)),
-  );
-
 /** The tab goes to the background and comes back, as when the person switches apps and returns. */
 async function backToTheForeground(page: Page): Promise<void> {
   for (const state of ['hidden', 'visible']) {
@@ -62,7 +58,7 @@ test('sign-in with the account failing: the toast offers to try again; with the 
 
   await page.getByText(LOAD_FAILED).waitFor({ timeout: 20000 });
   expect(await page.isVisible(byTestId('otp-input'))).toBe(true);
-  const [accessToken, refreshToken] = await storedTokens(page);
+  const [accessToken, refreshToken] = await tokensInStorage(page);
   expect(accessToken && refreshToken).toBeTruthy();
   await saveScreenshot(page, 'startup-1-account-failed-on-the-code-screen');
 
@@ -83,7 +79,7 @@ test('sign-in whose account is refused again after a refresh signs out, the toke
 
   await page.getByText(SIGNED_OUT).waitFor({ timeout: 20000 });
   await page.waitForSelector(visible('screen-Login'));
-  expect(await storedTokens(page)).toEqual([null, null]);
+  expect(await tokensInStorage(page)).toEqual([null, null]);
   await saveScreenshot(page, 'startup-3-refused-session-signed-out');
 
   await core.clearFaults();
@@ -103,7 +99,7 @@ test('a server error at start-up keeps the person on the cached profile; back in
   await page.getByText(LOAD_FAILED).waitFor({ timeout: 20000 });
   await page.waitForSelector(visible('screen-Profile'));
   expect(await page.locator(byTestId('screen-Login')).count()).toBe(0);
-  const [accessToken, refreshToken] = await storedTokens(page);
+  const [accessToken, refreshToken] = await tokensInStorage(page);
   expect(accessToken && refreshToken).toBeTruthy();
   await saveScreenshot(page, 'startup-4-server-error-on-the-cached-profile');
 
