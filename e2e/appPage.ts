@@ -6,7 +6,7 @@ import { controlClient } from '../tools/fake-backends/controlClient';
 import { launchChromium } from './chromium';
 import { type BackendUrls, routeToBackends } from './localBackends';
 
-export { storedTokens } from './storedTokens';
+export { storedTokens, tokensInStorage } from './storedTokens';
 
 // Set by globalSetup, which starts the backends and serves the build before any test file loads.
 function fromSetup(name: 'E2E_APP_URL' | 'E2E_CORE_URL' | 'E2E_CLUB_URL' | 'E2E_DIST_DIR'): string {

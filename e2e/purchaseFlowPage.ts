@@ -34,13 +34,13 @@ export async function onToLicences(page: Page): Promise<void> {
   await licences.waitFor({ timeout: 20000 });
 }
 
+/** The bottom sheet on show: a product card's details. */
+export const sheet = (page: Page) => page.locator(visible('bottomOverlay.content'));
+
 /** A product card's sheet, and its select button. */
 export async function selectFromSheet(page: Page, card: string): Promise<void> {
   await button(page, card).click();
-  await page
-    .locator(visible('bottomOverlay.content'))
-    .getByRole('button', { name: 'Valitse', exact: true })
-    .click();
+  await sheet(page).getByRole('button', { name: 'Valitse', exact: true }).click();
 }
 
 export async function chooseClub(page: Page, club: string): Promise<void> {

@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 
 import {
   appForEachTest,
-  backendUrls,
   byTestId,
   club,
+  clubAs,
   core,
   type OpenedApp,
   saveScreenshot,
@@ -17,7 +17,6 @@ const open = appForEachTest();
 let app: OpenedApp | undefined;
 
 const API = '/mobile/api/public/v1.0';
-const CLUB = backendUrls().clubUrl;
 const DAY_MS = 86_400_000;
 const TUOMARIKOULUTUS = '0d1f4c52-7a3e-4b21-9f60-1a2b3c4d5e02';
 const CHECKED = 'Valittu';
@@ -31,19 +30,12 @@ interface Listed {
 
 /** The calendar the club service gives a person, read as the app reads it. */
 async function calendarOf(userId: string): Promise<Listed[]> {
-  const { access_token } = await core.issueTokens(userId);
-  const answer = await fetch(`${CLUB}${API}/event/user/${userId}?includeDependants=true`, {
-    headers: { Authorization: `Bearer ${access_token}` },
-  });
-  return (await answer.json()) as Listed[];
+  return (await clubAs(userId, 'GET', `/event/user/${userId}?includeDependants=true`)) as Listed[];
 }
 
 async function savedAttendance(eventId: number): Promise<number[]> {
-  const { access_token } = await core.issueTokens('1001');
-  const answer = await fetch(`${CLUB}${API}/event/${eventId}/attendance`, {
-    headers: { Authorization: `Bearer ${access_token}` },
-  });
-  return ((await answer.json()) as { userId: number }[]).map((row) => row.userId);
+  const rows = (await clubAs('1001', 'GET', `/event/${eventId}/attendance`)) as { userId: number }[];
+  return rows.map((row) => row.userId);
 }
 
 const starts = (event: Listed) => Date.parse(event.startTime);

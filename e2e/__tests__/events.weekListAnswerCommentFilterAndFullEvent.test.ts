@@ -9,6 +9,7 @@ import {
   saveScreenshot,
   storedTokens,
   unlabelledControls,
+  until,
   visible,
 } from '../appPage';
 import { eventCard, openEventsTab, scrollToEventCard } from '../eventList';
@@ -37,17 +38,6 @@ async function nextWeeksP13Training(): Promise<number> {
       (event) => event.recurringEventId === 501 && Date.parse(event.startTime) > Date.now() + 6 * DAY_MS,
     )
     .sort((a, b) => Date.parse(a.startTime) - Date.parse(b.startTime))[0].id;
-}
-
-/** Waits until `read` gives `expected`, for what the page changes after a server's answer. */
-async function until<T>(read: () => Promise<T>, expected: T, timeoutMs = 10000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  let last = await read();
-  while (last !== expected && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    last = await read();
-  }
-  expect(last).toBe(expected);
 }
 
 // The web build does not carry the selector's selected state to the page; its picture tells the answer.

@@ -1,17 +1,16 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { appForEachTest, byTestId, core, finnishBrowser, visible } from '../appPage';
+import {
+  appForEachTest,
+  byTestId,
+  core,
+  finnishBrowser,
+  saveScreenshot,
+  tokensInStorage,
+  visible,
+} from '../appPage';
 
 const openApp = appForEachTest();
-
-// Pictures of the login screens for people to look at; the folder is not kept in the repository.
-const artifacts = join(__dirname, '..', 'artifacts');
-async function saveScreenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(artifacts, { recursive: true });
-  await page.screenshot({ path: join(artifacts, `${name}.png`), fullPage: true });
-}
 
 const openFinnishApp = () => openApp({ beforeLoad: finnishBrowser });
 
@@ -25,12 +24,6 @@ async function requestCode(page: Page, phone: string): Promise<string> {
   await page.waitForSelector(visible('otp-input'));
   return (await core.lastSms(phone)).code;
 }
-
-const storedTokens = (page: Page) =>
-  page.evaluate(() => [
-    localStorage.getItem('velmora.secure.accessToken'),
-    localStorage.getItem('velmora.secure.refreshToken'),
-  ]);
 
 test('the main road: number, code, the profile tab; still signed in after a reload; signed out when the server ends the session, the tokens gone', async () => {
   const app = await openFinnishApp();
@@ -51,7 +44,7 @@ test('the main road: number, code, the profile tab; still signed in after a relo
   await page.waitForSelector(visible('tab-bar'));
   expect(await page.getAttribute(byTestId('tab-ProfileStack'), 'aria-selected')).toBe('true');
 
-  const [accessToken, refreshToken] = await storedTokens(page);
+  const [accessToken, refreshToken] = await tokensInStorage(page);
   expect(accessToken).toBeTruthy();
   expect(refreshToken).toBeTruthy();
   for (const secret of [code, accessToken!, refreshToken!]) expect(page.url()).not.toContain(secret);

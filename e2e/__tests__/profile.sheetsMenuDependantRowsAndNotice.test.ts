@@ -9,6 +9,7 @@ import {
   type OpenedApp,
   saveScreenshot,
   storedTokens,
+  tokensInStorage,
   unlabelledControls,
   unlabelledPressables,
   until,
@@ -18,12 +19,6 @@ import {
 const openApp = appForEachTest();
 
 const PUSH_TOKEN = 'velmora.push.token';
-
-const stillStored = (page: Page) =>
-  page.evaluate(() => [
-    localStorage.getItem('velmora.secure.accessToken'),
-    localStorage.getItem('velmora.secure.refreshToken'),
-  ]);
 
 async function signedInAsAino(): Promise<OpenedApp> {
   const app = await openApp({ beforeLoad: storedTokens(await core.issueTokens('1001')) });
@@ -158,7 +153,7 @@ test('road 2: the settings menu: terms and privacy open in new windows; "log out
 
   await page.reload();
   await page.waitForSelector(visible('screen-Login'), { timeout: 20000 });
-  expect(await stillStored(page)).toEqual([null, null]);
+  expect(await tokensInStorage(page)).toEqual([null, null]);
   expect(await page.locator(byTestId('tab-bar')).count()).toBe(0);
   expect(app.errors).toEqual([]);
 });

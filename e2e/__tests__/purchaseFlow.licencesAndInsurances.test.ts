@@ -9,12 +9,10 @@ import {
   unlabelledPressables,
   visible,
 } from '../appPage';
-import { ainoOnPurchasesTab, button, chooseClub, chooseSportAndHolder } from '../purchaseFlowPage';
+import { ainoOnPurchasesTab, button, chooseClub, chooseSportAndHolder, sheet } from '../purchaseFlowPage';
 
 const openApp = appForEachTest();
 let app: OpenedApp | undefined;
-
-const sheet = (page: Page) => page.locator(visible('bottomOverlay.content'));
 
 /** Aino signed in, in the purchase flow opened from the purchases tab, buying for herself. */
 async function ainoBuysForHerself(sport: string): Promise<Page> {

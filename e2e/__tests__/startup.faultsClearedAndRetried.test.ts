@@ -1,7 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import type { Fault } from '../../tools/fake-backends/frame';
-import { appForEachTest, byTestId, core, type OpenedApp, saveScreenshot, visible } from '../appPage';
+import {
+  appForEachTest,
+  byTestId,
+  core,
+  finnishBrowser,
+  type OpenedApp,
+  saveScreenshot,
+  tokensInStorage,
+  visible,
+} from '../appPage';
 
 const open = appForEachTest();
 let app: OpenedApp | undefined;
@@ -19,11 +28,6 @@ const expectedErrors = [
 const unexpected = (errors: string[]) =>
   errors.filter((line) => !expectedErrors.some((text) => line.includes(text)));
 
-const finnishBrowser = `
-  Object.defineProperty(navigator, 'language', { get: () => 'fi-FI' });
-  Object.defineProperty(navigator, 'languages', { get: () => ['fi-FI', 'fi'] });
-`;
-
 /** On the number screen, with `fault` injected once it shows: the number, then the code from the SMS. */
 async function typeNumberAndCode(page: Page, fault?: Fault): Promise<void> {
   await page.waitForSelector(visible('login-phone-input'), { timeout: 20000 });
@@ -33,11 +37,6 @@ async function typeNumberAndCode(page: Page, fault?: Fault): Promise<void> {
   await page.waitForSelector(visible('otp-input'));
   await page.fill(byTestId('otp-input'), (await core.lastSms(PHONE)).code);
 }
-
-const storedTokens = (page: Page) =>
-  page.evaluate(() =>
-    ['accessToken', 'refreshToken'].map((name) => localStorage.getItem(`velmora.secure.${name}`)),
-  );
 
 /** The tab goes to the background and comes back, as when the person switches apps and returns. */
 async function backToTheForeground(page: Page): Promise<void> {
@@ -59,7 +58,7 @@ test('sign-in with the account failing: the toast offers to try again; with the 
 
   await page.getByText(LOAD_FAILED).waitFor({ timeout: 20000 });
   expect(await page.isVisible(byTestId('otp-input'))).toBe(true);
-  const [accessToken, refreshToken] = await storedTokens(page);
+  const [accessToken, refreshToken] = await tokensInStorage(page);
   expect(accessToken && refreshToken).toBeTruthy();
   await saveScreenshot(page, 'startup-1-account-failed-on-the-code-screen');
 
@@ -80,7 +79,7 @@ test('sign-in whose account is refused again after a refresh signs out, the toke
 
   await page.getByText(SIGNED_OUT).waitFor({ timeout: 20000 });
   await page.waitForSelector(visible('screen-Login'));
-  expect(await storedTokens(page)).toEqual([null, null]);
+  expect(await tokensInStorage(page)).toEqual([null, null]);
   await saveScreenshot(page, 'startup-3-refused-session-signed-out');
 
   await core.clearFaults();
@@ -100,7 +99,7 @@ test('a server error at start-up keeps the person on the cached profile; back in
   await page.getByText(LOAD_FAILED).waitFor({ timeout: 20000 });
   await page.waitForSelector(visible('screen-Profile'));
   expect(await page.locator(byTestId('screen-Login')).count()).toBe(0);
-  const [accessToken, refreshToken] = await storedTokens(page);
+  const [accessToken, refreshToken] = await tokensInStorage(page);
   expect(accessToken && refreshToken).toBeTruthy();
   await saveScreenshot(page, 'startup-4-server-error-on-the-cached-profile');
 

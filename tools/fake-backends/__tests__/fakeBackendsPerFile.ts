@@ -6,12 +6,16 @@ type ControlClient = ReturnType<typeof controlClient>;
 /**
  * Both fake servers for one test file: started before its first test, closed after its last, and
  * reset before each test (`core`, `club` or `both`; `none` keeps state between tests). The fields
- * are set once the servers are up, so read them inside tests and hooks.
+ * are set once the servers are up, so read them inside tests and hooks. `appOrigins` are the pages
+ * CORS lets call them.
  */
-export function fakeBackendsPerFile(reset: 'core' | 'club' | 'both' | 'none') {
+export function fakeBackendsPerFile(
+  reset: 'core' | 'club' | 'both' | 'none',
+  options: { appOrigins?: readonly string[] } = {},
+) {
   const fakes = {} as { backends: RunningFakeBackends; core: ControlClient; club: ControlClient };
   beforeAll(async () => {
-    fakes.backends = await startFakeBackends();
+    fakes.backends = await startFakeBackends(options);
     fakes.core = controlClient(fakes.backends.coreUrl);
     fakes.club = controlClient(fakes.backends.clubUrl);
   });

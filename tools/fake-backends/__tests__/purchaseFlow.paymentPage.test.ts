@@ -1,5 +1,4 @@
-import { controlClient } from '../controlClient';
-import { type RunningFakeBackends, startFakeBackends } from '../start';
+import { fakeBackendsPerFile } from './fakeBackendsPerFile';
 
 // The purchase flow's payment page on the fake core: the page the gateway address names, its
 // three buttons, the order settled in the core's books, and the return link handed to the app.
@@ -7,19 +6,14 @@ import { type RunningFakeBackends, startFakeBackends } from '../start';
 const APP = 'http://127.0.0.1:8090';
 const PF = '/api/mobile/v1.0/purchase-flow';
 
-let backends: RunningFakeBackends;
+const fakes = fakeBackendsPerFile('core', { appOrigins: [APP] });
 let token: string;
-beforeAll(async () => {
-  backends = await startFakeBackends({ appOrigins: [APP] });
-});
-afterAll(() => backends.close());
-beforeEach(async () => {
-  await controlClient(backends.coreUrl).reset();
-  token = backends.tokens.issue('1001').access_token;
+beforeEach(() => {
+  token = fakes.backends.tokens.issue('1001').access_token;
 });
 
 async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${backends.coreUrl}${path}`, {
+  const res = await fetch(`${fakes.backends.coreUrl}${path}`, {
     method,
     headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -86,7 +80,7 @@ const statusOf = async (orderId: number) =>
 
 test("the gateway address is the core's own page, and the methods' logos come from it too", async () => {
   const payment = await preparedPayment();
-  expect(payment.paymentGatewayUrl).toBe(`${backends.coreUrl}/fake-gateway/order-payment`);
+  expect(payment.paymentGatewayUrl).toBe(`${fakes.backends.coreUrl}/fake-gateway/order-payment`);
   const offer = await call<{ paymentMethods: { paymentMethodCode: string; image: { url: string } }[] }>(
     'GET',
     `/api/public/v2/order/${payment.orderId}/payment/methods`,
@@ -135,10 +129,7 @@ test('a receipt is there once paid', async () => {
 });
 
 test('a payment confirmed late: "completed" on the page, the order waits, then the checks find it paid', async () => {
-  await controlClient(backends.coreUrl).confirmNextPurchasePaymentLate([
-    'WAITING_PAYMENT_CONFIRMATION',
-    'COMPLETED',
-  ]);
+  await fakes.core.confirmNextPurchasePaymentLate(['WAITING_PAYMENT_CONFIRMATION', 'COMPLETED']);
   const payment = await preparedPayment();
   expect(returnLinkOf(await press('pay', payment))).toContain('/mobile/payment/completed');
   expect(await statusOf(payment.orderId)).toBe('WAITING_PAYMENT_CONFIRMATION');
@@ -161,14 +152,14 @@ test("the web site's receipt page of a paid order, for its buyer only", async ()
   const payment = await preparedPayment();
   await press('pay', payment);
   const receiptPage = async (userId: string) => {
-    token = backends.tokens.issue(userId).access_token;
+    token = fakes.backends.tokens.issue(userId).access_token;
     const { authorizationCode } = await call<{ authorizationCode: string }>(
       'POST',
       '/api/v1/authentication/obtain-code',
     );
     const redirect = `/api/v1/order/receipt/${payment.orderId}/pdf`;
     const query = new URLSearchParams({ code: authorizationCode, redirect });
-    return (await fetch(`${backends.coreUrl}/mobile/api/v1/redirect?${query}`)).text();
+    return (await fetch(`${fakes.backends.coreUrl}/mobile/api/v1/redirect?${query}`)).text();
   };
   const own = await receiptPage('1001');
   expect(own).toContain(`data-order-receipt="${payment.orderId}"`);

@@ -1,5 +1,4 @@
-import { controlClient } from '../controlClient';
-import { type RunningFakeBackends, startFakeBackends } from '../start';
+import { fakeBackendsPerFile } from './fakeBackendsPerFile';
 
 // The last payment page runs in a browser; its script is run here against a window of our own, so
 // that where it sends the return link is seen without one.
@@ -7,27 +6,23 @@ import { type RunningFakeBackends, startFakeBackends } from '../start';
 const APP = 'http://127.0.0.1:8090';
 const API = '/mobile/api/public/v1.0';
 
-let backends: RunningFakeBackends;
-beforeAll(async () => {
-  backends = await startFakeBackends({ appOrigins: [APP] });
-});
-afterAll(() => backends.close());
-beforeEach(() => controlClient(backends.clubUrl).reset());
+const fakes = fakeBackendsPerFile('club', { appOrigins: [APP] });
 
 /** Starts Aino's payment of instalment 8301, walks the pages and gives the last one's HTML. */
 async function lastPage(button: 'pay' | 'cancel'): Promise<string> {
-  const { access_token } = backends.tokens.issue('1001');
+  const { access_token } = fakes.backends.tokens.issue('1001');
   const init = await fetch(
-    `${backends.clubUrl}${API}/payment/payment_installment/8301/init-payment/FI01?locale=fi_FI&tokenizePaymentCard=false`,
+    `${fakes.backends.clubUrl}${API}/payment/payment_installment/8301/init-payment/FI01?locale=fi_FI&tokenizePaymentCard=false`,
     {
       method: 'POST',
       headers: { authorization: `Bearer ${access_token}`, 'content-type': 'application/json' },
       body: JSON.stringify({ holderId: 1001 }),
     },
   ).then((res) => res.json() as Promise<{ request: { PAYMENT_ID: string } }>);
-  const res = await fetch(`${backends.clubUrl}/fake-gateway/payment/${init.request.PAYMENT_ID}/${button}`, {
-    method: 'POST',
-  });
+  const res = await fetch(
+    `${fakes.backends.clubUrl}/fake-gateway/payment/${init.request.PAYMENT_ID}/${button}`,
+    { method: 'POST' },
+  );
   expect(res.status).toBe(200);
   return res.text();
 }
@@ -68,9 +63,9 @@ test("a browser without the app's window is sent to the link itself", async () =
 });
 
 test('pay settles the instalment in the ledger; cancel leaves it to pay', async () => {
-  const { access_token } = backends.tokens.issue('1001');
+  const { access_token } = fakes.backends.tokens.issue('1001');
   const feesOwed = async () => {
-    const fees = (await fetch(`${backends.clubUrl}${API}/fee/user/1001?includeDependants=true`, {
+    const fees = (await fetch(`${fakes.backends.clubUrl}${API}/fee/user/1001?includeDependants=true`, {
       headers: { authorization: `Bearer ${access_token}` },
     }).then((res) => res.json())) as { installments: { id: number; userWithPaymentPending?: unknown }[] }[];
     return fees

@@ -4,7 +4,7 @@ import { escapeHtml } from '../escapeHtml';
 import type { AreaContext } from '../frame';
 import { sendError } from '../frame';
 import { integerParams } from '../pathParams';
-import { logo, providerPage, publicOrigin, returnPage } from '../paymentPages';
+import { logoRoute, ownAddress, providerPage, publicOrigin, returnPage } from '../paymentPages';
 import {
   householdOf,
   type LedgerState,
@@ -21,8 +21,6 @@ import {
 const API = '/mobile/api/public/v1.0';
 const APP_RETURN_LINK = 'velmora://payment-response';
 const GATEWAY = '/fake-gateway/payment';
-
-const GATEWAY_LOGOS = '/fake-gateway/logos';
 
 const productParams = {
   type: 'object',
@@ -247,7 +245,7 @@ export function paymentRoutes(app: FastifyInstance, ctx: AreaContext<LedgerState
         // The logos are this server's own pages, named in the fixture by their path alone.
         paymentMethods: state.paymentMethods.map((method) => ({
           ...method,
-          image: { ...method.image, url: `${publicOrigin(req)}${method.image.url}` },
+          image: { ...method.image, url: ownAddress(req, method.image.url) },
         })),
         tokenizedPaymentCards: state.paymentCards
           .filter((card) => card.userId === Number(signedIn))
@@ -350,13 +348,7 @@ export function paymentRoutes(app: FastifyInstance, ctx: AreaContext<LedgerState
 
   // The payment provider's pages ------------------------------------------------------------------
 
-  app.get<{ Params: { code: string } }>(`${GATEWAY_LOGOS}/:code.svg`, async (req, reply) => {
-    const method = ctx.state().paymentMethods.find((candidate) => candidate.code === req.params.code);
-    if (!method) return sendError(reply, 404, 'NOT_FOUND', 'No such payment method');
-    return reply
-      .type('image/svg+xml')
-      .send(logo(method.displayName, method.image.width, method.image.height));
-  });
+  logoRoute(app, (code) => ctx.state().paymentMethods.find((candidate) => candidate.code === code));
 
   const pendingPayment = (id: unknown) =>
     ctx

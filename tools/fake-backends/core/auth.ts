@@ -6,6 +6,7 @@ import { loadFixture } from '../fixtures';
 import type { FakeArea } from '../frame';
 import { publicEventPageContent } from './coreEvents';
 import { orderReceiptPageContent } from './orderPaymentPages';
+import { webSitePage } from './webSitePage';
 
 interface AuthFixture {
   clients: { clientId: string; name: string }[];
@@ -171,7 +172,6 @@ export const auth: FakeArea<AuthState> = {
 
 /** The page the visitor lands on, signed in; a core event's page shows that event. */
 function signedInPage(userId: string, path: string, content: string | null): string {
-  return `<!doctype html><html lang="fi"><head><meta charset="utf-8"><title>Velmora</title></head>
-<body><p data-signed-in-user="${escapeHtml(userId)}">Kirjautuneena: ${escapeHtml(userId)}</p>
-<p data-page="${escapeHtml(path)}">Sivu ${escapeHtml(path)}</p>${content ? `\n${content}` : ''}</body></html>`;
+  return webSitePage(`<p data-signed-in-user="${escapeHtml(userId)}">Kirjautuneena: ${escapeHtml(userId)}</p>
+<p data-page="${escapeHtml(path)}">Sivu ${escapeHtml(path)}</p>${content ? `\n${content}` : ''}`);
 }

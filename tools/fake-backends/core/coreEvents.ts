@@ -5,6 +5,7 @@ import { loadFixture, loadSeasonFixture } from '../fixtures';
 import type { FakeArea } from '../frame';
 import { integerParams } from '../pathParams';
 import { addDays } from '../seasonCalendar';
+import { webSitePage } from './webSitePage';
 
 // The core service's events that a person is registered to, and those of their dependants.
 // Dates move with the season, as the club-service events do.
@@ -140,8 +141,8 @@ export const coreEvents: FakeArea<CoreEventsState> = {
     app.get<{ Params: { uuid: string } }>('/events/:uuid', async (req, reply) => {
       const content = publicEventPageContent(app, req.params.uuid);
       reply.type('text/html; charset=utf-8');
-      if (content === null) return reply.code(404).send(page('<p>Tapahtumaa ei löytynyt</p>'));
-      return page(`<p data-signed-in-user="">Et ole kirjautunut</p>\n${content}`);
+      if (content === null) return reply.code(404).send(webSitePage('<p>Tapahtumaa ei löytynyt</p>'));
+      return webSitePage(`<p data-signed-in-user="">Et ole kirjautunut</p>\n${content}`);
     });
 
     app.get<{ Params: { userId: number } }>(
@@ -174,8 +175,3 @@ export const coreEvents: FakeArea<CoreEventsState> = {
     );
   },
 };
-
-function page(body: string): string {
-  return `<!doctype html><html lang="fi"><head><meta charset="utf-8"><title>Velmora</title></head>
-<body>${body}</body></html>`;
-}

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { escapeHtml } from '../escapeHtml';
 import { type AreaContext, sendError } from '../frame';
-import { logo, providerPage, publicOrigin, returnPage } from '../paymentPages';
+import { logoRoute, providerPage, returnPage } from '../paymentPages';
 import type { Order, OrderStatus, PurchaseFlowState } from './purchaseFlow';
 
 // The payment provider's pages for the purchase flow's orders, which the core service's gateway
@@ -11,7 +11,6 @@ import type { Order, OrderStatus, PurchaseFlowState } from './purchaseFlow';
 // app its return link. The methods' logos are served here too, so nothing is fetched from afar.
 
 export const ORDER_PAYMENT_GATEWAY = '/fake-gateway/order-payment';
-const LOGOS = '/fake-gateway/logos';
 const APP_RETURN_LINK = 'velmora://core-payment-response';
 
 type Outcome = 'pay' | 'cancel' | 'fail';
@@ -23,11 +22,6 @@ const returnStatus: Record<Outcome, string> = {
 };
 
 const euros = (cents: number) => `${(cents / 100).toFixed(2).replace('.', ',')} €`;
-
-/** An address of this server named in a fixture by its path alone, for the origin the app reached. */
-export function ownAddress(req: Parameters<typeof publicOrigin>[0], pathOrUrl: string): string {
-  return pathOrUrl.startsWith('/') ? `${publicOrigin(req)}${pathOrUrl}` : pathOrUrl;
-}
 
 // The books of each server, for the web site's receipt page that the auth area's landing shows.
 const books = new WeakMap<FastifyInstance, () => PurchaseFlowState>();
@@ -70,13 +64,7 @@ export function orderPaymentPageRoutes(
           order.paymentMethodCode !== undefined,
       );
 
-  app.get<{ Params: { code: string } }>(`${LOGOS}/:code.svg`, async (req, reply) => {
-    const method = ctx.state().paymentMethods.find((m) => m.paymentMethodCode === req.params.code);
-    if (!method) return sendError(reply, 404, 'NOT_FOUND', 'No such payment method');
-    return reply
-      .type('image/svg+xml')
-      .send(logo(method.displayName, method.image.width, method.image.height));
-  });
+  logoRoute(app, (code) => ctx.state().paymentMethods.find((m) => m.paymentMethodCode === code));
 
   // Control: the payment service confirms the next payment only later. Its page still returns
   // "completed", but the order waits for the confirmation, and the following status checks find,

@@ -2,7 +2,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { loadFixture } from '../fixtures';
 import { type AreaContext, type FakeArea, sendError } from '../frame';
-import { orderPaymentPageRoutes, ownAddress } from './orderPaymentPages';
+import { ownAddress } from '../paymentPages';
+import { orderPaymentPageRoutes } from './orderPaymentPages';
 
 // The core service's purchase-flow area: the catalogue of sports, licences and insurances, the
 // people who buy them, their transactions, and orders from preparation to receipt.

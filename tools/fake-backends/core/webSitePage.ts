@@ -1,0 +1,5 @@
+/** A page of the core service's web site around `body`: the signed-in landing and the public pages. */
+export function webSitePage(body: string): string {
+  return `<!doctype html><html lang="fi"><head><meta charset="utf-8"><title>Velmora</title></head>
+<body>${body}</body></html>`;
+}
