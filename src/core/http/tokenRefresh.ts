@@ -97,11 +97,6 @@ async function tokenForRetry(
 // The 401s that no refresh can cure: the session itself is over.
 const refusedSessions = new WeakSet<object>();
 
-/**
- * The failure is a 401 that the token refresh could not cure because the session is over: no
- * refresh token was stored, the refresh token was refused, or the request was refused again with
- * a fresh token. A refresh that merely failed (no answer, a server error) ends no session.
- */
 /** A failure that stands for a session nobody holds, as a refused one would: no token on the device. */
 export function noSessionFailure(message: string): Error {
   const failure = new Error(message);
@@ -109,6 +104,11 @@ export function noSessionFailure(message: string): Error {
   return failure;
 }
 
+/**
+ * The failure is a 401 that the token refresh could not cure because the session is over: no
+ * refresh token was stored, the refresh token was refused, or the request was refused again with
+ * a fresh token. A refresh that merely failed (no answer, a server error) ends no session.
+ */
 export function isRefusedSession(failure: unknown): boolean {
   return typeof failure === 'object' && failure !== null && refusedSessions.has(failure);
 }
