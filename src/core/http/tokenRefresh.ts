@@ -17,11 +17,6 @@ import { describeFailure } from './describeFailure';
 import { httpCallbacks } from './httpCallbacks';
 import { refreshedTokensAnswer } from './tokenAnswerSchemas';
 
-interface TokenAnswer {
-  access_token?: unknown;
-  refresh_token?: unknown;
-}
-
 class MissingRefreshToken extends Error {
   constructor() {
     super("Refresh token missing, can't request access token");
@@ -43,7 +38,7 @@ export async function refreshToken(tokenClient: AxiosInstance): Promise<string> 
   if (!stored) throw new MissingRefreshToken();
   log.log('Access token outdated, requesting new token...');
   try {
-    const answer = await tokenClient.post<TokenAnswer>(
+    const answer = await tokenClient.post<unknown>(
       'oauth2/token',
       encodeForm([
         ['grant_type', 'refresh_token'],
@@ -54,7 +49,7 @@ export async function refreshToken(tokenClient: AxiosInstance): Promise<string> 
     const { access_token: accessToken, refresh_token: rotated } = checkAnswer(refreshedTokensAnswer, answer);
     await storeAccessToken(accessToken);
     // A server that rotates refresh tokens sends the next one along; the old one no longer works.
-    if (typeof rotated === 'string' && rotated) await storeRefreshToken(rotated);
+    if (rotated) await storeRefreshToken(rotated);
     log.log('Access token refreshed');
     return accessToken;
   } catch (failure) {
