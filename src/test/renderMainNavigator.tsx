@@ -24,6 +24,8 @@ import { PF_Provider } from '@/purchaseFlow';
 import { loginNavigationScreens } from '@/screens/login/loginNavigationScreens';
 import { makeStore } from '@/store';
 
+import { phoneMetrics } from './phoneMetrics';
+
 // Every screen's code loads once per file, in a hook of its own, before the first test starts its
 // clock: on a machine with a cold transform cache that first load alone can take seconds, and under
 // load more than a test's whole time. The preload in `renderMainNavigator` then finds it in place.
@@ -77,11 +79,6 @@ export function addLaterScreens(): void {
   );
 }
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 /**
  * The app's navigator on a store of its own, inside the purchase flow's engine as the app has it.
  * By default the start screen's account request is left unanswered and no rule runs, so that only
@@ -101,7 +98,7 @@ export async function renderMainNavigator(
   const view = render(
     <Provider store={store}>
       <PF_Provider useApi={useApiImplementation}>
-        <SafeAreaProvider initialMetrics={metrics}>
+        <SafeAreaProvider initialMetrics={phoneMetrics}>
           {/* The popup-menu host sits around the navigator as in the app, for the header menus. */}
           <MenuProvider skipInstanceCheck>
             <MainNavigator />

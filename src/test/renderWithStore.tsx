@@ -5,10 +5,7 @@ import { Provider } from 'react-redux';
 
 import type { AppStore } from '@/store/store';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { phoneMetrics } from './phoneMetrics';
 
 /**
  * A part of a screen (a sheet, a view) on a real store, as the app's frame holds it: for what is
@@ -17,7 +14,7 @@ const metrics = {
 export function renderWithStore(element: React.ReactElement, store: AppStore) {
   const framed = (child: React.ReactElement) => (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>{child}</SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={phoneMetrics}>{child}</SafeAreaProvider>
     </Provider>
   );
   const view = render(framed(element));

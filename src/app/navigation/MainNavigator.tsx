@@ -35,12 +35,12 @@ export const mainNavigatorTheme = {
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
-const namesOf = (table: readonly Pick<RouteEntry, 'name'>[]) => () => table.map((entry) => entry.name);
+const namesOf = (table: readonly Pick<RouteEntry, 'name'>[]) => table.map((entry) => entry.name);
 
 registerNavigatorRoutes('root', () => [
   Screens.AccountProvider,
-  ...namesOf(rootNavigationScreens)(),
-  ...namesOf(loginNavigationScreens)(),
+  ...namesOf(rootNavigationScreens),
+  ...namesOf(loginNavigationScreens),
 ]);
 // The tabs' tables are registered with the root's, at start-up: the tab bar that shows them comes
 // in a chunk of its own, later than a push message or a link may ask for one of their screens.

@@ -17,11 +17,6 @@ import { describeFailure } from './describeFailure';
 import { httpCallbacks } from './httpCallbacks';
 import { refreshedTokensAnswer } from './tokenAnswerSchemas';
 
-interface TokenAnswer {
-  access_token?: unknown;
-  refresh_token?: unknown;
-}
-
 class MissingRefreshToken extends Error {
   constructor() {
     super("Refresh token missing, can't request access token");
@@ -43,7 +38,7 @@ export async function refreshToken(tokenClient: AxiosInstance): Promise<string> 
   if (!stored) throw new MissingRefreshToken();
   log.log('Access token outdated, requesting new token...');
   try {
-    const answer = await tokenClient.post<TokenAnswer>(
+    const answer = await tokenClient.post<unknown>(
       'oauth2/token',
       encodeForm([
         ['grant_type', 'refresh_token'],
@@ -54,7 +49,7 @@ export async function refreshToken(tokenClient: AxiosInstance): Promise<string> 
     const { access_token: accessToken, refresh_token: rotated } = checkAnswer(refreshedTokensAnswer, answer);
     await storeAccessToken(accessToken);
     // A server that rotates refresh tokens sends the next one along; the old one no longer works.
-    if (typeof rotated === 'string' && rotated) await storeRefreshToken(rotated);
+    if (rotated) await storeRefreshToken(rotated);
     log.log('Access token refreshed');
     return accessToken;
   } catch (failure) {
@@ -97,11 +92,6 @@ async function tokenForRetry(
 // The 401s that no refresh can cure: the session itself is over.
 const refusedSessions = new WeakSet<object>();
 
-/**
- * The failure is a 401 that the token refresh could not cure because the session is over: no
- * refresh token was stored, the refresh token was refused, or the request was refused again with
- * a fresh token. A refresh that merely failed (no answer, a server error) ends no session.
- */
 /** A failure that stands for a session nobody holds, as a refused one would: no token on the device. */
 export function noSessionFailure(message: string): Error {
   const failure = new Error(message);
@@ -109,6 +99,11 @@ export function noSessionFailure(message: string): Error {
   return failure;
 }
 
+/**
+ * The failure is a 401 that the token refresh could not cure because the session is over: no
+ * refresh token was stored, the refresh token was refused, or the request was refused again with
+ * a fresh token. A refresh that merely failed (no answer, a server error) ends no session.
+ */
 export function isRefusedSession(failure: unknown): boolean {
   return typeof failure === 'object' && failure !== null && refusedSessions.has(failure);
 }

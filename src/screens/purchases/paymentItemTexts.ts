@@ -1,12 +1,14 @@
 import { unreachable } from '@/core/assertions';
+import { chars } from '@/core/generalUtils';
 import { priceInCentsToEurosString } from '@/core/money';
 import type { UIPaymentInfo } from '@/store/domain/fees/types';
 import { UIPaymentInfoType } from '@/store/domain/fees/uiPaymentInfoEnums';
 
-const NBSP = '\u00a0';
-
 /** Euros with a decimal comma and "€", kept on one line by a no-break space unless told otherwise. */
-export function eurosText(cents: number | null | undefined, space: ' ' | typeof NBSP = NBSP): string {
+export function eurosText(
+  cents: number | null | undefined,
+  space: ' ' | typeof chars.nbsp = chars.nbsp,
+): string {
   return `${priceInCentsToEurosString(cents ?? 0) ?? '0,00'}${space}€`;
 }
 

@@ -1,11 +1,9 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs from 'dayjs';
 
 import { getNextHour, getNextWeek, toLocalIsoString } from '@/core/dates';
 import { EventCategory, EventDayOfWeek } from '@/core/enums';
 
 import type { EditableEvent, NewAnnouncement } from './types';
-
-const isoWithOffset = (value: Dayjs) => toLocalIsoString(value);
 
 /** The defaults of a new event, counted from the given moment. */
 export function makeInitialEventForm(now: Date): EditableEvent {
@@ -19,11 +17,11 @@ export function makeInitialEventForm(now: Date): EditableEvent {
     priceInput: undefined,
     priceInCents: undefined,
     costCenter: undefined,
-    startTime: isoWithOffset(nextHour),
-    endTime: isoWithOffset(endOfFirst),
-    recurringEventStartDateTime: isoWithOffset(nextHour),
-    recurringEventEndDate: isoWithOffset(getNextWeek(nextHour)),
-    recurringEventEndTime: isoWithOffset(endOfFirst),
+    startTime: toLocalIsoString(nextHour),
+    endTime: toLocalIsoString(endOfFirst),
+    recurringEventStartDateTime: toLocalIsoString(nextHour),
+    recurringEventEndDate: toLocalIsoString(getNextWeek(nextHour)),
+    recurringEventEndTime: toLocalIsoString(endOfFirst),
     eventDayOfWeek: EventDayOfWeek.MONDAY,
     recurring: false,
     category: EventCategory.TRAINING,

@@ -7,13 +7,11 @@ import React from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { phoneMetrics } from '@/test/phoneMetrics';
+
 import { commonStackNavigatorConfig } from '../header/commonStackNavigatorConfig';
 import { loginStackNavigatorConfig } from '../header/loginStackNavigatorConfig';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const Stack = createNativeStackNavigator();
 
 function Body() {
@@ -22,7 +20,7 @@ function Body() {
 
 test('the login header shows the product logo in place of the title, on a 70 high bar without a border', async () => {
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen

@@ -11,8 +11,8 @@ import type { RootState } from '@/store/rootReducer';
 import type { Operation } from '../operation';
 import { paymentReturnTaken, productPaid } from './paymentActions';
 import { onRequestUserPayments, onRequestUserPaymentsInProgress } from './paymentOperations';
-import { paymentUnderWaySelector } from './paymentSelectors';
-import type { PaymentUnderWay, ProductParams, ProductPayment } from './types';
+import { holdsReturnedPayment, paymentUnderWaySelector } from './paymentSelectors';
+import type { PaymentUnderWay, ProductParams } from './types';
 
 const RETURN_LINK_HOST = 'payment-response';
 
@@ -57,20 +57,6 @@ export function paymentReturnFor(link: string, product: ProductParams): PaymentR
   return response;
 }
 
-/** The list holds the very payment the link names, for the product and holder paid. */
-function holdsPayment(payments: ProductPayment[] | undefined, response: PaymentResponse): boolean {
-  const { productPaymentId, productType, productId, holderId } = response.params;
-  return (payments ?? []).some(
-    (payment) =>
-      payment.id === productPaymentId &&
-      (payment.heldProducts ?? []).some(
-        (held) =>
-          held.holder?.userId === holderId &&
-          (held.products ?? []).some((paid) => paid.id === productId && paid.type === productType),
-      ),
-  );
-}
-
 /**
  * How the payment ended, by the server's own lists, read after the link arrived: the link alone
  * proves nothing, whichever outcome it names. A payment the server holds as completed was paid
@@ -80,9 +66,10 @@ function holdsPayment(payments: ProductPayment[] | undefined, response: PaymentR
 function outcomeOnServer(state: RootState, response: PaymentResponse, linkOutcome: PaymentOutcome) {
   const { getPayments, getPaymentsInProgress } = state.ui.http;
   const { productPayments, productPaymentsInProgress } = state.db.payments;
-  if (!getPayments.error && holdsPayment(productPayments, response)) return PaymentOutcome.Completed;
+  if (!getPayments.error && holdsReturnedPayment(productPayments, response.params))
+    return PaymentOutcome.Completed;
   if (getPayments.error || getPaymentsInProgress.error) return PaymentOutcome.NotConfirmed;
-  if (holdsPayment(productPaymentsInProgress, response)) return PaymentOutcome.NotConfirmed;
+  if (holdsReturnedPayment(productPaymentsInProgress, response.params)) return PaymentOutcome.NotConfirmed;
   if (linkOutcome === PaymentOutcome.Completed) {
     log.warn('A completed payment was not among the completed payments on the server');
     return PaymentOutcome.Error;

@@ -1,7 +1,7 @@
 import type { RootState } from '@/store/rootReducer';
 
 import { paymentProductKey } from './paymentProductKey';
-import type { ClubPaymentProductType, PaymentMethods } from './types';
+import type { ClubPaymentProductType, PaymentMethods, ProductPayment } from './types';
 
 export const paymentsSelector = (state: RootState) => state.db.payments;
 
@@ -21,10 +21,28 @@ export function makeProductPaymentMethodsSelector(
 
 /** A payment that a return link named: its id, what it paid and for whom. */
 export interface ReturnedPayment {
-  productType: ClubPaymentProductType | string;
+  productType: ClubPaymentProductType | string | null;
   productId: number;
   productPaymentId: number;
   holderId: number;
+}
+
+/** The list holds the very payment named, for the product and holder paid. */
+export function holdsReturnedPayment(
+  payments: ProductPayment[] | undefined,
+  returned: ReturnedPayment,
+): boolean {
+  return (payments ?? []).some(
+    (payment) =>
+      payment.id === returned.productPaymentId &&
+      (payment.heldProducts ?? []).some(
+        (held) =>
+          held.holder?.userId === returned.holderId &&
+          (held.products ?? []).some(
+            (paid) => paid.id === returned.productId && paid.type === returned.productType,
+          ),
+      ),
+  );
 }
 
 /**
@@ -34,18 +52,7 @@ export interface ReturnedPayment {
  */
 export function makeReturnedPaymentCompletedSelector(returned: ReturnedPayment) {
   return (state: RootState): boolean =>
-    !state.ui.http.getPayments.error &&
-    (state.db.payments.productPayments ?? []).some(
-      (payment) =>
-        payment.id === returned.productPaymentId &&
-        (payment.heldProducts ?? []).some(
-          (held) =>
-            held.holder?.userId === returned.holderId &&
-            (held.products ?? []).some(
-              (paid) => paid.id === returned.productId && paid.type === returned.productType,
-            ),
-        ),
-    );
+    !state.ui.http.getPayments.error && holdsReturnedPayment(state.db.payments.productPayments, returned);
 }
 
 /** The receipt of a core order (a licence or insurance purchase), absent until one has loaded. */
