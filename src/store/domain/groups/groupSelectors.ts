@@ -15,6 +15,38 @@ export const selectedGroupIdSelector = (state: RootState) => state.ui.general.se
 
 export const groupDetailsSelector = createSelector([groupsSelector], (groups) => groups.groupDetail);
 
+const sameGroupId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+/**
+ * The held details while they are those of the selected group. The one record is shared with
+ * other screens (editing an event loads its group's details), so the group details screen and its
+ * menu never read another group's name list or rights from it.
+ */
+export const selectedGroupDetailsSelector = createSelector(
+  [groupDetailsSelector, selectedGroupIdSelector],
+  (details, groupId) => (sameGroupId(details?.id, groupId) ? details : undefined),
+);
+
+/**
+ * The held details were loaded, or cleared by a failure, for a group other than the selected one:
+ * the selected group's details must be asked for again.
+ */
+export const selectedGroupDetailsReplacedSelector = createSelector(
+  [groupsSelector, selectedGroupIdSelector],
+  (groups, groupId) =>
+    groupId !== undefined &&
+    groupId !== null &&
+    groups.requestedGroupDetailId !== undefined &&
+    !sameGroupId(groups.requestedGroupDetailId, groupId),
+);
+
+/** Members are held for the selected group, also an empty list; a failed first load holds none. */
+export const selectedGroupMembersHeldSelector = createSelector(
+  [groupsSelector, selectedGroupIdSelector],
+  (groups, groupId) => groupId !== undefined && groups.groupMembers[Number(groupId)] !== undefined,
+);
+
 export const trainingGroupsSelector = createSelector([groupsSelector], (groups) => groups.trainingGroups);
 
 export const membershipClassGroupsSelector = createSelector(
@@ -69,12 +101,12 @@ const listsUser = (list: readonly GroupAdmin[] | undefined, userId: number | und
   userId !== undefined && Array.isArray(list) && list.some((admin) => admin.userId === userId);
 
 export const isAdminForGroupDetailsSelector = createSelector(
-  [groupDetailsSelector, authenticatedUserIdSelector],
+  [selectedGroupDetailsSelector, authenticatedUserIdSelector],
   (details, userId) => details !== undefined && listsUser(details.admins, userId),
 );
 
 export const isLightAdminForGroupDetailsSelector = createSelector(
-  [groupDetailsSelector, authenticatedUserIdSelector],
+  [selectedGroupDetailsSelector, authenticatedUserIdSelector],
   (details, userId) => details !== undefined && listsUser(details.lightAdmins, userId),
 );
 

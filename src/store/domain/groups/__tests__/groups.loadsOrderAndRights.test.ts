@@ -5,6 +5,7 @@ import { type StoreWithoutRules } from '@/test/storeWithoutRules';
 
 import { requestGroupById } from '../groupActions';
 import {
+  onRequestGroupById,
   onRequestMembershipClasses,
   onRequestSelectedGroup,
   onRequestUserGroups,
@@ -17,6 +18,8 @@ import {
   isAdminForGroupDetailsSelector,
   isAdminForSelectedGroupItemSelector,
   isLightAdminForGroupDetailsSelector,
+  selectedGroupDetailsReplacedSelector,
+  selectedGroupDetailsSelector,
   selectSectionIdByGroupId,
   sortedTrainingGroupsSelector,
   userGroupsWhereAdminOrLightAdmin,
@@ -156,10 +159,27 @@ describe('the selected group', () => {
     expect(canShowSelectedGroupMembersSelector(store.getState())).toBe(false);
   });
 
+  test("the rights are read from the selected group's details only", async () => {
+    await run(store, onRequestUserGroups());
+    await settle();
+    store.dispatch(selectGroup(303));
+    await run(store, onRequestSelectedGroup(303));
+    expect(selectedGroupDetailsReplacedSelector(store.getState())).toBe(false);
+    // Aino administers 304; its details replacing those of 303 give her no right in 303.
+    await run(store, onRequestGroupById(304));
+    expect(store.getState().db.groups.groupDetail?.id).toBe(304);
+    expect(selectedGroupDetailsSelector(store.getState())).toBeUndefined();
+    expect(selectedGroupDetailsReplacedSelector(store.getState())).toBe(true);
+    expect(isAdminForGroupDetailsSelector(store.getState())).toBe(false);
+    store.dispatch(selectGroup(304));
+    expect(isAdminForGroupDetailsSelector(store.getState())).toBe(true);
+  });
+
   test('details of a group left behind arriving late do not replace those of the group now open', async () => {
     await bed.club.injectFault({ method: 'GET', path: `${API}/group/301`, delayMs: 120, times: 1 });
     const left = run(store, onRequestSelectedGroup(301));
     await new Promise((resolve) => setTimeout(resolve, 20));
+    store.dispatch(selectGroup(304));
     await run(store, onRequestSelectedGroup(304));
     await left;
     expect(store.getState().db.groups.groupDetail?.id).toBe(304);
