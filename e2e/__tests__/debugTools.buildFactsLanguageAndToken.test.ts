@@ -13,7 +13,7 @@ import { openDebugToolsFromProfile } from '../debugTools';
 
 const openApp = appForEachTest();
 
-test("ten quick presses on the profile's version text open the debug tools: the build facts, the stored push token's facts, English and back, a forced refresh of the push token", async () => {
+test("ten quick presses on the profile's version text open the debug tools: the build facts, the stored push token's facts, English and back, a forced refresh of the push token registered at the club service", async () => {
   const consoleLines: string[] = [];
   const app = await openApp({
     beforeLoad: storedTokens(await core.issueTokens('1001')),
@@ -68,6 +68,11 @@ test("ten quick presses on the profile's version text open the debug tools: the 
   ).not.toBe(liveToken);
   const renewed = await page.evaluate(() => localStorage.getItem('velmora.push.token'));
   expect(await field('debugTools.liveToken')).toBe(renewed);
+  // The browser announces no new token: the screen registers it itself, before the rebuild.
+  expect(
+    await readUntil(club.deviceTokens, (tokens) => tokens.some((t) => t.token === renewed)),
+  ).toContainEqual({ token: renewed, userId: '1001' });
+  expect(await field('debugTools.storedToken')).toBe(renewed);
   await saveScreenshot(page, 'debugTools-3-token-refreshed');
 
   // The screen shows the tokens because that is its job; the log never gets them.

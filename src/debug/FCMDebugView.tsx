@@ -11,7 +11,7 @@ import {
 } from '@/core/storage';
 import { texts } from '@/core/theme';
 
-const statusNames: Record<PushAuthorizationStatus, string> = {
+const statusNames: Record<Exclude<PushAuthorizationStatus, 'unknown'>, string> = {
   notDetermined: 'NOT_DETERMINED',
   denied: 'DENIED',
   authorized: 'AUTHORIZED',
@@ -23,11 +23,24 @@ interface Reads {
   storedToken: string | null;
   version: number;
   liveToken: string | null;
+  apnsToken: string | null;
   status?: string;
   acknowledgement: string | null | typeof READ_FAILED;
 }
 
-const unread: Reads = { storedToken: null, version: 0, liveToken: null, acknowledgement: null };
+const unread: Reads = {
+  storedToken: null,
+  version: 0,
+  liveToken: null,
+  apnsToken: null,
+  acknowledgement: null,
+};
+
+// Only the service's own statuses have a name; anything else it may answer shows as not defined.
+const statusName = (status: string): string | undefined =>
+  Object.prototype.hasOwnProperty.call(statusNames, status)
+    ? statusNames[status as keyof typeof statusNames]
+    : undefined;
 
 /**
  * The push diagnostics, read once per mount. Each read fills its own value as it ends; a read
@@ -47,7 +60,8 @@ export function FCMDebugView() {
     retrieveFirebaseMessagingToken().then(fill('storedToken'), ignore);
     retrieveFirebaseMessagingTokenPersistenceVersion().then(fill('version'), ignore);
     pushMessaging.getToken().then(fill('liveToken'), ignore);
-    pushMessaging.authorizationStatus().then((status) => fill('status')(statusNames[status]), ignore);
+    pushMessaging.getAPNSToken().then(fill('apnsToken'), ignore);
+    pushMessaging.authorizationStatus().then((status) => fill('status')(statusName(status)), ignore);
     retrieveNotificationPermissionAcknowledgement().then(fill('acknowledgement'), ignore);
     return () => {
       mounted = false;
@@ -74,8 +88,12 @@ export function FCMDebugView() {
         testID="debugTools.liveToken"
         multiline
       />
-      {/* Neither the web build nor Android has an APNs token. */}
-      <Field label="Active APNs token:" value="-" testID="debugTools.apnsToken" multiline />
+      <Field
+        label="Active APNs token:"
+        value={reads.apnsToken ?? '-'}
+        testID="debugTools.apnsToken"
+        multiline
+      />
       <Field
         label="Messaging authorization status:"
         value={reads.status ?? '(not defined)'}

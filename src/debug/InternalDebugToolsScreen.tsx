@@ -10,6 +10,7 @@ import { log } from '@/core/log';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { pushMessaging } from '@/core/platform/pushMessaging';
 import { texts } from '@/core/theme';
+import { ensureFirebaseMessagingTokenPersisted, useStoreDispatch } from '@/store';
 
 import { FCMDebugView } from './FCMDebugView';
 import { LanguageSelector } from './LanguageSelector';
@@ -21,16 +22,22 @@ const buildFacts: [string, string][] = [
 ];
 
 export function InternalDebugToolsScreen() {
+  const dispatch = useStoreDispatch();
   const [generation, setGeneration] = useState(0);
 
   const refreshToken = async () => {
+    let token: string;
     try {
       await pushMessaging.deleteToken();
-      await pushMessaging.getToken();
+      token = await pushMessaging.getToken();
     } catch (failure) {
       log.warn('Failed to refresh the push token:', describeFailure(failure));
       return;
     }
+    // Not every platform announces the new token (the browser's stand-in does not), and until it
+    // is registered the club service delivers to the deleted one. Registered before the rebuild,
+    // so that the view shows it stored.
+    await dispatch(ensureFirebaseMessagingTokenPersisted(token) as never);
     setGeneration((count) => count + 1);
   };
 

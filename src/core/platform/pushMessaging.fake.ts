@@ -1,7 +1,12 @@
 import type { PushAuthorizationStatus, PushMessage, PushMessaging } from './pushMessaging.types';
 
 type Operation =
-  'authorizationStatus' | 'requestPermission' | 'getToken' | 'deleteToken' | 'getInitialNotification';
+  | 'authorizationStatus'
+  | 'requestPermission'
+  | 'getToken'
+  | 'deleteToken'
+  | 'getAPNSToken'
+  | 'getInitialNotification';
 
 const tokenListeners = new Set<(token: string) => void>();
 const messageListeners = new Set<(message: PushMessage) => void>();
@@ -13,6 +18,8 @@ let answerToRequest: PushAuthorizationStatus = 'authorized';
 let issued = 0;
 let token: string | null = null;
 let initialNotification: PushMessage | null = null;
+// As on Android and in the browser; a test of an iPhone sets one.
+let apnsToken: string | null = null;
 const calls: Operation[] = [];
 
 function call(operation: Operation): void {
@@ -40,6 +47,7 @@ export const pushMessaging: PushMessaging & {
   setAuthorizationStatus(next: PushAuthorizationStatus): void;
   setAnswerToPermissionRequest(next: PushAuthorizationStatus): void;
   setInitialNotification(message: PushMessage | null): void;
+  setAPNSToken(next: string | null): void;
   deliver(message: PushMessage): void;
   tap(message: PushMessage): void;
   refreshToken(): string;
@@ -70,6 +78,10 @@ export const pushMessaging: PushMessaging & {
     tokenListeners.add(own);
     return () => tokenListeners.delete(own);
   },
+  getAPNSToken: async () => {
+    call('getAPNSToken');
+    return apnsToken;
+  },
   getInitialNotification: async () => {
     call('getInitialNotification');
     const message = initialNotification;
@@ -97,6 +109,9 @@ export const pushMessaging: PushMessaging & {
   },
   setInitialNotification: (message) => {
     initialNotification = message;
+  },
+  setAPNSToken: (next) => {
+    apnsToken = next;
   },
   deliver: (message) => {
     for (const listener of [...messageListeners]) listener(message);
@@ -127,5 +142,6 @@ export const pushMessaging: PushMessaging & {
     answerToRequest = 'authorized';
     token = null;
     initialNotification = null;
+    apnsToken = null;
   },
 };

@@ -1,6 +1,7 @@
 import {
   AuthorizationStatus,
   deleteToken,
+  getAPNSToken,
   getInitialNotification,
   getMessaging,
   getToken,
@@ -23,8 +24,10 @@ function statusName(status: number): PushAuthorizationStatus {
       return 'denied';
     case AuthorizationStatus.EPHEMERAL:
       return 'ephemeral';
-    default:
+    case AuthorizationStatus.NOT_DETERMINED:
       return 'notDetermined';
+    default:
+      return 'unknown';
   }
 }
 
@@ -41,6 +44,7 @@ export const pushMessaging: PushMessaging = {
   getToken: () => getToken(messaging()),
   deleteToken: () => deleteToken(messaging()),
   onTokenRefresh: (listener) => onTokenRefresh(messaging(), listener),
+  getAPNSToken: () => getAPNSToken(messaging()),
   getInitialNotification: async () => {
     const message = await getInitialNotification(messaging());
     return message ? asPushMessage(message) : null;

@@ -59,6 +59,8 @@ export const pushMessaging: PushMessaging = {
       window.localStorage.setItem(TOKEN_KEY, token);
       listener(token);
     }),
+  // A browser has no APNs token, whatever it runs on.
+  getAPNSToken: async () => null,
   getInitialNotification: async () => {
     const text = window.sessionStorage.getItem(INITIAL_KEY);
     window.sessionStorage.removeItem(INITIAL_KEY);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { i18n } from '@/core/i18n';
@@ -7,8 +7,13 @@ import { keyValueStorage } from '@/core/platform/keyValueStorage.fake';
 import { pushMessaging } from '@/core/platform/pushMessaging.fake';
 import { captureLog } from '@/test/captureLog';
 import { emptyDevice } from '@/test/emptyDevice';
+import { renderWithStore } from '@/test/renderWithStore';
+import { signedInStore } from '@/test/signedInStore';
+import { signInBackendsForEachTest } from '@/test/signInBackends';
 
 import { InternalDebugToolsScreen } from '../InternalDebugToolsScreen';
+
+const backends = signInBackendsForEachTest();
 
 beforeEach(async () => {
   emptyDevice();
@@ -19,9 +24,13 @@ afterEach(() => jest.restoreAllMocks());
 
 const field = (testID: string) => screen.getByTestId(testID).props.value as string;
 
-async function shown() {
-  render(<InternalDebugToolsScreen />);
-  await waitFor(() => expect(field('debugTools.authorizationStatus')).not.toBe('(not defined)'));
+/** The screen on Aino's signed-in store; resolves once the permission status has been read. */
+async function shown({ statusRead = true } = {}) {
+  const bed = await signedInStore(backends, 1001);
+  renderWithStore(<InternalDebugToolsScreen />, bed.store);
+  if (statusRead) await waitFor(() => expect(pushMessaging.calls).toContain('authorizationStatus'));
+  await waitFor(() => expect(field('debugTools.liveToken')).toBe(pushMessaging.currentToken()));
+  return bed;
 }
 
 describe('the push diagnostics', () => {
@@ -55,9 +64,8 @@ describe('the push diagnostics', () => {
     expect(screen.getByTestId('debugTools.tokenVersion').props.children).toBe('Token version: 0');
   });
 
-  test('"Refresh FCM token" rebuilds the view, which shows the new live token', async () => {
+  test('"Refresh FCM token" registers the new token at the club service, then shows it live and stored', async () => {
     await shown();
-    await waitFor(() => expect(field('debugTools.liveToken')).toBe(pushMessaging.currentToken()));
     const before = field('debugTools.liveToken');
     fireEvent.press(screen.getByTestId('debugTools.refreshToken'));
     // The rebuilt view shows "-" until its own read lands: wait for the new token itself.
@@ -66,6 +74,33 @@ describe('the push diagnostics', () => {
       expect(live).not.toBe(before);
       expect(field('debugTools.liveToken')).toBe(live);
     });
+    const renewed = pushMessaging.currentToken();
+    // The fake push service announces no new token here, as the browser's stand-in does not.
+    expect(pushMessaging.listenerCounts().tokenRefresh).toBe(0);
+    expect(await backends.deviceTokens()).toContainEqual({ token: renewed, userId: '1001' });
+    await waitFor(() => expect(field('debugTools.storedToken')).toBe(renewed));
+    expect(screen.getByTestId('debugTools.tokenVersion').props.children).toBe('Token version: 1');
+  });
+
+  test.each([
+    ['an iPhone', () => pushMessaging.setAPNSToken('apns-token-abc'), 'apns-token-abc'],
+    ['Android or a browser', () => undefined, '-'],
+    ['a failed read', () => pushMessaging.failNext('getAPNSToken'), '-'],
+  ])('the APNs token comes from the push service: %s', async (_case, arrange, shownToken) => {
+    arrange();
+    await shown();
+    await waitFor(() => expect(pushMessaging.calls).toContain('getAPNSToken'));
+    await waitFor(() => expect(field('debugTools.apnsToken')).toBe(shownToken));
+  });
+
+  test.each([
+    ['a status the app has no name for', () => pushMessaging.setAuthorizationStatus('limited' as never)],
+    ['a name an object has of its own', () => pushMessaging.setAuthorizationStatus('toString' as never)],
+    ['a failed read', () => pushMessaging.failNext('authorizationStatus')],
+  ])('the authorization status shows "(not defined)" for %s', async (_case, arrange) => {
+    arrange();
+    await shown();
+    expect(field('debugTools.authorizationStatus')).toBe('(not defined)');
   });
 });
 

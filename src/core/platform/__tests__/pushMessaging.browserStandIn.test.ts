@@ -51,3 +51,7 @@ test('without a notification API the permission is undetermined, so nothing is a
   expect(await pushMessaging.authorizationStatus()).toBe('notDetermined');
   expect(await pushMessaging.requestPermission()).toBe('notDetermined');
 });
+
+test('a browser has no APNs token', async () => {
+  expect(await pushMessaging.getAPNSToken()).toBeNull();
+});
