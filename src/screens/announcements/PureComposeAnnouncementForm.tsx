@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import { StyleSheet, type TextInput, View } from 'react-native';
 
 import {
   Button,
@@ -9,6 +9,7 @@ import {
   FormMultilineTextInput,
   FormSquareCheckbox,
   FormTextInput,
+  KeyboardAwareScrollView,
 } from '@/components';
 import type { GroupId, NewAnnouncement } from '@/store';
 
@@ -66,7 +67,8 @@ export function PureComposeAnnouncementForm({
   };
 
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" testID="composeAnnouncementForm">
+    // The body and the send button stay above the keyboard while the body is written.
+    <KeyboardAwareScrollView testID="composeAnnouncementForm">
       <FormField title={t('common:group.group')}>
         <FormGroupPicker
           selectedGroupId={announcement.crowdId}
@@ -110,7 +112,7 @@ export function PureComposeAnnouncementForm({
         />
       </View>
       <View style={styles.end} />
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 

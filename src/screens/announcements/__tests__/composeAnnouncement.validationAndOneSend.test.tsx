@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { KeyboardAvoidingView } from 'react-native';
 
 import { quietLog } from '@/test/captureLog';
 import { signInBackendsForEachTest } from '@/test/signInBackends';
@@ -42,6 +43,21 @@ test('the only administered group is chosen; sending waits for a subject and a b
     body: 'Harjoitukset alkavat klo 17.',
     sendEmailNotification: false,
   });
+});
+
+test('the body and the send button sit in a scroll view that makes room for the keyboard and keeps taps', async () => {
+  await openComposeForm();
+  const form = screen.getByTestId('composeAnnouncementForm');
+  let avoiding = form.parent;
+  while (avoiding && avoiding.type !== KeyboardAvoidingView) avoiding = avoiding.parent;
+  // The tests run as iOS, where the keyboard is made room for by padding.
+  expect(avoiding?.props.behavior).toBe('padding');
+  expect(form.props).toMatchObject({
+    keyboardShouldPersistTaps: 'handled',
+    automaticallyAdjustKeyboardInsets: true,
+  });
+  expect(within(form).getByTestId('announcementBody')).toBeTruthy();
+  expect(within(form).getByRole('button', { name: 'Lähetä' })).toBeTruthy();
 });
 
 test('a double press sends one announcement; the form closes, empties and the message tops the list', async () => {
