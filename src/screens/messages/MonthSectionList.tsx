@@ -78,7 +78,8 @@ export function MonthSectionList<Item>({
       contentLoading={loading && nothingHeld}
       error={nothingHeld && error}
       onRetry={onRetry}
-      renderPlaceHolder={renderPlaceholder}
+      // The first page leaves the area blank: placeholder cards stand only after held items.
+      renderPlaceHolder={blank}
     >
       <View style={listStyles.listContainer} testID={testID}>
         <AppToast
@@ -120,6 +121,8 @@ export function MonthSectionList<Item>({
     </ListContentLoader>
   );
 }
+
+const blank = () => <View />;
 
 const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
