@@ -129,6 +129,8 @@ test('the no-account button opens the web registration and the app returns to th
     page.context().waitForEvent('page'),
     page.click(byTestId('no-account-submit')),
   ]);
+  // The window opens blank, cut loose from the app's, and then loads the page.
+  await registration.waitForURL((url) => url.protocol !== 'about:');
   const opened = new URL(registration.url());
   expect(`${opened.origin}${opened.pathname}`).toBe('http://127.0.0.1:4010/register');
   expect(opened.searchParams.get('phoneNumber')).toBe(WITHOUT_ACCOUNT);

@@ -23,6 +23,11 @@ export interface AreaContext<S> {
   requireSelf: (req: FastifyRequest, reply: FastifyReply, userId: number, refusal: string) => number | null;
   /** The origins the web build of the app is served from: pages of ours hand app links to these only. */
   appOrigins: readonly string[];
+  /**
+   * The one of `appOrigins` whose page called this server last: the app's tab, to which the last
+   * payment page sends its return link; null while no web build has called (a phone, a test run).
+   */
+  appOrigin: () => string | null;
 }
 
 export interface Fault {
@@ -116,11 +121,13 @@ export function createFakeBackend(options: {
   const states = new Map<string, unknown>();
   const requests: LoggedRequest[] = [];
   let faults: Fault[] = [];
+  let appOriginSeen: string | null = null;
 
   const reset = () => {
     for (const area of areas) states.set(area.name, area.seed());
     requests.length = 0;
     faults = [];
+    appOriginSeen = null;
   };
   reset();
 
@@ -154,7 +161,10 @@ export function createFakeBackend(options: {
     reply.header('Vary', 'Origin');
     const origin = req.headers.origin;
     const fromApp = origin !== undefined && appOrigins.has(origin);
-    if (fromApp) reply.header('Access-Control-Allow-Origin', origin);
+    if (fromApp) {
+      reply.header('Access-Control-Allow-Origin', origin);
+      appOriginSeen = origin;
+    }
     if (req.method === 'OPTIONS') {
       // A page of any other origin gets no leave to send the app's headers, a token above all.
       if (!fromApp) return sendError(reply, 403, 'FORBIDDEN', 'origin not allowed');
@@ -289,6 +299,7 @@ export function createFakeBackend(options: {
       requireUser,
       requireSelf,
       appOrigins: options.appOrigins,
+      appOrigin: () => appOriginSeen,
     });
   }
 

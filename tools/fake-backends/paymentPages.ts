@@ -72,28 +72,23 @@ function scriptJson(value: unknown): string {
   return JSON.stringify(value).replace(/</g, '\\u003c');
 }
 
+/** The app's own page that takes an app link in the web build (see the app's public folder). */
+const APP_LINK_PAGE = '/app-link.html';
+
 /**
  * The last payment page: it gives the return link to the app. A browser cannot follow a link in
- * the app's scheme, so the page posts it, as the web build takes app links, to the window that
- * opened it, and only to the origins the app is served from; a phone's browser, which opened the
- * page without such a window, is sent to the link itself. The link also stays on the page to tap.
+ * the app's scheme, so in the web build the page sends its window on to the app's own page at
+ * `appOrigin` with the link after "#", which hands it to the app's tab: the window was opened
+ * without a way back to the app, and needs none. A phone's browser (no app origin) is sent to the
+ * link itself. The link also stays on the page to tap.
  */
-export function returnPage(link: string, appOrigins: readonly string[]): string {
+export function returnPage(link: string, appOrigin: string | null): string {
+  const next = appOrigin ? `${appOrigin}${APP_LINK_PAGE}#${encodeURIComponent(link)}` : link;
   return providerPage(
     'Palataan sovellukseen',
     `<p><a id="return" href="${escapeHtml(link)}">Palaa sovellukseen</a></p>
 <script>
-(function () {
-  var link = ${scriptJson(link)};
-  var appOrigins = ${scriptJson(appOrigins)};
-  if (window.opener) {
-    appOrigins.forEach(function (origin) {
-      window.opener.postMessage({ type: 'appLink', url: link }, origin);
-    });
-  } else {
-    window.location.replace(link);
-  }
-})();
+window.location.replace(${scriptJson(next)});
 </script>`,
   );
 }

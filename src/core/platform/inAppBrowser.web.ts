@@ -6,10 +6,24 @@ const CLOSED_POLL_MS = 500;
 
 let current: { window: Window; dismissed: boolean } | null = null;
 
+/**
+ * A window without a way back to this one: the pages it reaches (a payment provider's, and any
+ * they send it on to) must not be able to move or read the app's tab through `window.opener`.
+ * The blank window is cut loose before it loads the page, and the app keeps its handle, so that
+ * it can still see the window close and close it itself.
+ */
+function openDetached(url: string): Window | null {
+  const opened = window.open('about:blank', '_blank');
+  if (!opened) return null;
+  opened.opener = null;
+  opened.location.replace(url);
+  return opened;
+}
+
 export const inAppBrowser: InAppBrowser = {
   open: (url) =>
     new Promise<InAppBrowserResult>((resolve, reject) => {
-      const opened = window.open(url, '_blank');
+      const opened = openDetached(url);
       if (!opened) {
         reject(new Error('The browser blocked the new window'));
         return;

@@ -12,10 +12,11 @@ beforeEach(() => {
   token = fakes.backends.tokens.issue('1001').access_token;
 });
 
+/** A request as the web build at `APP` sends it. */
 async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
   const res = await fetch(`${fakes.backends.coreUrl}${path}`, {
     method,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json', origin: APP },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const text = await res.text();
@@ -104,15 +105,20 @@ test.each([
   expect((await postForm(payment.paymentGatewayUrl, payment.request)).status).toBe(404);
 });
 
-test('the last page posts the link only to the app that opened it', async () => {
+test("the last page sends its window to the app's own link page, never reaching back", async () => {
   const html = await press('pay', await preparedPayment());
   const script = /<script>([\s\S]*)<\/script>/.exec(html)![1];
-  const opener = { postMessage: jest.fn() };
-  new Function('window', script)({ opener, location: { replace: jest.fn() } });
-  expect(opener.postMessage).toHaveBeenCalledWith(
-    { type: 'appLink', url: expect.stringContaining('velmora://core-payment-response/') },
-    APP,
-  );
+  const location = { replace: jest.fn() };
+  const window = {
+    location,
+    get opener(): never {
+      throw new Error('The page reached for the window that opened it');
+    },
+  };
+  new Function('window', script)(window);
+  expect(location.replace.mock.calls).toEqual([
+    [expect.stringMatching(new RegExp(`^${APP}/app-link\\.html#velmora%3A%2F%2Fcore-payment-response%2F`))],
+  ]);
 });
 
 test('a receipt is there once paid', async () => {

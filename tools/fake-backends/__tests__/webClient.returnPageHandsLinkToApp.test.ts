@@ -8,14 +8,21 @@ const API = '/mobile/api/public/v1.0';
 
 const fakes = fakeBackendsPerFile('club', { appOrigins: [APP] });
 
-/** Starts Aino's payment of instalment 8301, walks the pages and gives the last one's HTML. */
-async function lastPage(button: 'pay' | 'cancel'): Promise<string> {
+/**
+ * Starts Aino's payment of instalment 8301 from a page of `origin` (none: a phone), walks the
+ * pages and gives the last one's HTML.
+ */
+async function lastPage(button: 'pay' | 'cancel', origin: string | null = APP): Promise<string> {
   const { access_token } = fakes.backends.tokens.issue('1001');
   const init = await fetch(
     `${fakes.backends.clubUrl}${API}/payment/payment_installment/8301/init-payment/FI01?locale=fi_FI&tokenizePaymentCard=false`,
     {
       method: 'POST',
-      headers: { authorization: `Bearer ${access_token}`, 'content-type': 'application/json' },
+      headers: {
+        authorization: `Bearer ${access_token}`,
+        'content-type': 'application/json',
+        ...(origin ? { origin } : {}),
+      },
       body: JSON.stringify({ holderId: 1001 }),
     },
   ).then((res) => res.json() as Promise<{ request: { PAYMENT_ID: string } }>);
@@ -27,11 +34,20 @@ async function lastPage(button: 'pay' | 'cancel'): Promise<string> {
   return res.text();
 }
 
-function runPageScript(html: string, opener: { postMessage: jest.Mock } | null) {
+/** Runs the page's script in a window of ours; gives where it went and whether it reached back. */
+function runPageScript(html: string) {
   const script = /<script>([\s\S]*)<\/script>/.exec(html)![1];
   const location = { replace: jest.fn() };
-  new Function('window', script)({ opener, location });
-  return location;
+  let openerRead = false;
+  const window = {
+    location,
+    get opener() {
+      openerRead = true;
+      return { postMessage: jest.fn(), location: {} };
+    },
+  };
+  new Function('window', script)(window);
+  return { wentTo: location.replace.mock.calls.map(([to]) => to as string), openerRead };
 }
 
 const linkOf = (html: string) =>
@@ -40,26 +56,28 @@ const linkOf = (html: string) =>
     .replace(/&#(\d+);/g, (_m, c: string) => String.fromCharCode(Number(c)));
 
 test.each(['pay', 'cancel'] as const)(
-  "after %s the page posts the return link to the app's window, to the app's origin alone",
+  "after %s the page sends its window to the app's own link page, never reaching back",
   async (button) => {
     const html = await lastPage(button);
-    const opener = { postMessage: jest.fn() };
-    const location = runPageScript(html, opener);
     const link = linkOf(html);
     expect(link).toMatch(
       new RegExp(
         `^velmora://payment-response/${button === 'pay' ? 'completed' : 'cancelled'}\\?holderId=1001&`,
       ),
     );
-    expect(opener.postMessage.mock.calls).toEqual([[{ type: 'appLink', url: link }, APP]]);
-    expect(location.replace).not.toHaveBeenCalled();
+    expect(runPageScript(html)).toEqual({
+      wentTo: [`${APP}/app-link.html#${encodeURIComponent(link)}`],
+      openerRead: false,
+    });
   },
 );
 
-test("a browser without the app's window is sent to the link itself", async () => {
-  const html = await lastPage('pay');
-  const location = runPageScript(html, null);
-  expect(location.replace.mock.calls).toEqual([[linkOf(html)]]);
+test.each([
+  ['a phone, whose requests name no page', null],
+  ['a page of another origin', 'https://elsewhere.example'],
+])('for %s the page goes to the link itself', async (_case, origin) => {
+  const html = await lastPage('pay', origin);
+  expect(runPageScript(html)).toEqual({ wentTo: [linkOf(html)], openerRead: false });
 });
 
 test('pay settles the instalment in the ledger; cancel leaves it to pay', async () => {

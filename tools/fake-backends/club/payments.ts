@@ -393,7 +393,7 @@ export function paymentRoutes(app: FastifyInstance, ctx: AreaContext<LedgerState
         tokenStatus = 'SUCCESS';
       }
       const link = returnLink(payment, outcome === 'pay' ? 'completed' : 'cancelled', tokenStatus);
-      return reply.type('text/html; charset=utf-8').send(returnPage(link, ctx.appOrigins));
+      return reply.type('text/html; charset=utf-8').send(returnPage(link, ctx.appOrigin()));
     });
   outcomeRoute('pay');
   outcomeRoute('cancel');

@@ -132,7 +132,7 @@ export function orderPaymentPageRoutes(
           settle(order, outcome === 'pay' ? 'COMPLETED' : outcome === 'cancel' ? 'CANCELLED' : 'ERROR');
         }
         const link = `${APP_RETURN_LINK}/${returnStatus[outcome]}?orderId=${order.orderId}`;
-        return reply.type('text/html; charset=utf-8').send(returnPage(link, ctx.appOrigins));
+        return reply.type('text/html; charset=utf-8').send(returnPage(link, ctx.appOrigin()));
       },
     );
   }

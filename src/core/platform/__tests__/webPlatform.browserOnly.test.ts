@@ -4,37 +4,46 @@ import { standInWindowForEachTest } from './support/standInWindow';
 const { local: stored, post } = standInWindowForEachTest('http://localhost:8081');
 
 describe('incoming links in the browser', () => {
-  const { incomingLinks } = require('../incomingLinks.web') as typeof import('../incomingLinks.web');
+  const { APP_LINK_CHANNEL, incomingLinks } =
+    require('../incomingLinks.web') as typeof import('../incomingLinks.web');
 
-  test.each([
-    ['the club web client', 'http://127.0.0.1:4020'],
-    ['the core service', 'http://127.0.0.1:4010'],
-    ["the app's own page", 'http://localhost:8081'],
-  ])('arrive from %s', (_case, origin) => {
+  /** What the app's own link page does: a message on the channel, which only its origin reaches. */
+  async function fromAppLinkPage(data: unknown) {
+    const page = new BroadcastChannel(APP_LINK_CHANNEL);
+    page.postMessage(data);
+    page.close();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+
+  test("arrive from the app's own link page, while subscribed", async () => {
     const received: string[] = [];
     const stop = incomingLinks.subscribe((url) => received.push(url));
-    post(origin, { type: 'appLink', url: 'velmora://payment-response/completed' });
+    await fromAppLinkPage({ type: 'appLink', url: 'velmora://payment-response/completed' });
     stop();
-    post(origin, { type: 'appLink', url: 'velmora://payment-response/late' });
+    await fromAppLinkPage({ type: 'appLink', url: 'velmora://payment-response/late' });
     expect(received).toEqual(['velmora://payment-response/completed']);
   });
 
   test.each([
-    [
-      'another origin',
-      'https://evil.example',
-      { type: 'appLink', url: 'velmora://payment-response/completed' },
-    ],
-    [
-      'another message',
-      'http://127.0.0.1:4020',
-      { type: 'other', url: 'velmora://payment-response/completed' },
-    ],
-    ['a link that is not text', 'http://127.0.0.1:4020', { type: 'appLink', url: 42 }],
-  ])('are not taken from %s', (_case, origin, data) => {
+    ['another message', { type: 'other', url: 'velmora://payment-response/completed' }],
+    ['a link that is not text', { type: 'appLink', url: 42 }],
+  ])('are not taken from %s', async (_case, data) => {
     const received: string[] = [];
-    incomingLinks.subscribe((url) => received.push(url));
-    post(origin, data);
+    const stop = incomingLinks.subscribe((url) => received.push(url));
+    await fromAppLinkPage(data);
+    stop();
+    expect(received).toEqual([]);
+  });
+
+  test.each([
+    ['the club web client', 'http://127.0.0.1:4020'],
+    ['the core service', 'http://127.0.0.1:4010'],
+    ['another origin', 'https://evil.example'],
+  ])('are never taken from window messages, even from %s', (_case, origin) => {
+    const received: string[] = [];
+    const stop = incomingLinks.subscribe((url) => received.push(url));
+    post(origin, { type: 'appLink', url: 'velmora://payment-response/completed' });
+    stop();
     expect(received).toEqual([]);
   });
 });

@@ -4,8 +4,10 @@ import { Provider } from 'react-redux';
 
 import { getActiveRouteName } from '@/app/navigation/navigationService';
 import { requestFees } from '@/store/domain/fees/feeActions';
+import { onRequestUserFeesAndPaymentsInProgress } from '@/store/domain/fees/feeOperations';
 import type { Fee } from '@/store/domain/fees/types';
 import { requestPaymentsInProgress } from '@/store/domain/payments/paymentActions';
+import { onRequestUserPayments } from '@/store/domain/payments/paymentOperations';
 import { quietLog } from '@/test/captureLog';
 import { clubPaths, shownPaymentIds, startOnPurchasesTab } from '@/test/purchasesTab';
 import { addLaterScreens } from '@/test/renderMainNavigator';
@@ -148,5 +150,40 @@ describe('the past payments', () => {
     await backends.clearClubFaults();
     fireEvent.press(screen.getByText('Yritä uudelleen'));
     await waitFor(() => expect(shownPaymentIds()).toEqual(['9003', '9001', '9002']));
+  });
+});
+
+describe('a reload that fails while the list holds payments', () => {
+  test.each([
+    {
+      list: 'open',
+      failing: () => [failing(clubPaths.fees()), failing(clubPaths.payments())],
+      reload: onRequestUserFeesAndPaymentsInProgress,
+      shown: ainosOpenPayments,
+    },
+    {
+      list: 'past',
+      failing: () => [failing(clubPaths.payments())],
+      reload: onRequestUserPayments,
+      shown: ['9003', '9001', '9002'],
+    },
+  ])('keeps the $list payments seen, under the notice, and "try again" clears it', async (road) => {
+    const app = await startOnPurchasesTab(backends);
+    if (road.list === 'past') {
+      fireEvent.press(screen.getByTestId('pastPaymentsRowButton'));
+      await waitFor(() => expect(getActiveRouteName()).toBe('Past payments list'));
+    }
+    await waitFor(() => expect(shownPaymentIds()).toEqual(road.shown));
+
+    await backends.clubFault(road.failing());
+    await app.run(road.reload());
+    await waitFor(() => expect(screen.getByTestId('paymentList.partlyLoaded')).toBeTruthy());
+    expect(shownPaymentIds()).toEqual(road.shown);
+    expect(screen.queryByTestId('loadingError.icon')).toBeNull();
+
+    await backends.clearClubFaults();
+    fireEvent.press(screen.getByText('Yritä uudelleen'));
+    await waitFor(() => expect(screen.queryByTestId('paymentList.partlyLoaded')).toBeNull());
+    expect(shownPaymentIds()).toEqual(road.shown);
   });
 });

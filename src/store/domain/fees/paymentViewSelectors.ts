@@ -81,8 +81,12 @@ export const selectedProductReceiptAsUiPaymentInfoSelector = createSelector(
 
 /** While a payment is being started the method list takes no second tap. */
 export const paymentViewLockedSelector = createSelector(
-  [httpSelector],
-  (http) => http.postPayWithToken.loading || http.postInitPayment.loading || http.postPaymentParams.loading,
+  [httpSelector, paymentsSelector],
+  (http, payments) =>
+    payments.paymentPageOpen ||
+    http.postPayWithToken.loading ||
+    http.postInitPayment.loading ||
+    http.postPaymentParams.loading,
 );
 
 const nothing = (): ProductDetails | undefined => undefined;

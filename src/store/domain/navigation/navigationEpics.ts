@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
-import { filter, ignoreElements, map, tap } from 'rxjs';
+import { filter, ignoreElements, map, mergeMap, tap } from 'rxjs';
 
 import {
   isStartOrSignInShowing,
@@ -32,7 +32,7 @@ import {
 } from '../events/eventActions';
 import { onSessionRefused } from '../login/loginOperations';
 import { announcementCreated } from '../messages/messageActions';
-import { getPaymentUrl, payWithToken, productPaid } from '../payments/paymentActions';
+import { getPaymentUrl, paymentPageClosed, payWithToken, productPaid } from '../payments/paymentActions';
 import type { ClubPaymentProductType, PayWithTokenParams } from '../payments/types';
 import { startFailed } from '../startup/startupActions';
 import { startFailedSelector, startupSelector } from '../startup/startupSelectors';
@@ -83,13 +83,14 @@ export const handleTokenPayment: Rule = (action$) =>
     ignoreElements(),
   );
 
+/** The payment page opens; the method screen takes no press until it has closed again. */
 export const handlePaymentGateway: Rule = (action$) =>
   action$.pipe(
     filter((action) => getPaymentUrl.done.match(action) && !isFailedAction(action)),
-    tap((action) => {
-      void openLinkInInAppBrowser((action as StoreAction<DonePayload<unknown, string>>).payload.result);
+    mergeMap(async (action) => {
+      await openLinkInInAppBrowser((action as StoreAction<DonePayload<unknown, string>>).payload.result);
+      return paymentPageClosed() as UnknownAction;
     }),
-    ignoreElements(),
   );
 
 /** The return link shows the payment's outcome and takes the payment page away. */

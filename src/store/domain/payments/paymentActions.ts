@@ -34,5 +34,8 @@ export const payWithToken = asyncActionCreator<PayWithTokenParams, unknown>('PAY
 /** The return link of the payment under way was taken in: no other link is taken for it. */
 export const paymentReturnTaken = actionCreator('PAYMENT_RETURN_TAKEN');
 
+/** The payment page was closed, by the person or the app, with or without a return link. */
+export const paymentPageClosed = actionCreator('PAYMENT_PAGE_CLOSED');
+
 /** The payment pages' return link, parsed; it changes no state, the reaction rules act on it. */
 export const productPaid = actionCreator<PaymentResponse>('PRODUCT_PAID');

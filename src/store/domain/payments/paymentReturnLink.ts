@@ -57,59 +57,97 @@ export function paymentReturnFor(link: string, product: ProductParams): PaymentR
   return response;
 }
 
-/**
- * How the payment ended, by the server's own lists, read after the link arrived: the link alone
- * proves nothing, whichever outcome it names. A payment the server holds as completed was paid
- * whatever the link says; one it cannot confirm either way is not yet confirmed, so that a
- * payment that went through is never shown as failed with an offer to pay again.
- */
-function outcomeOnServer(state: RootState, response: PaymentResponse, linkOutcome: PaymentOutcome) {
+/** What the server holds of the payment this app started, once its lists have been read again. */
+type OnServer = 'completed' | 'open' | 'settled' | 'unreadable';
+
+function startedPaymentOnServer(state: RootState, started: Required<PaymentUnderWay>): OnServer {
   const { getPayments, getPaymentsInProgress } = state.ui.http;
   const { productPayments, productPaymentsInProgress } = state.db.payments;
-  if (!getPayments.error && holdsReturnedPayment(productPayments, response.params))
-    return PaymentOutcome.Completed;
-  if (getPayments.error || getPaymentsInProgress.error) return PaymentOutcome.NotConfirmed;
-  if (holdsReturnedPayment(productPaymentsInProgress, response.params)) return PaymentOutcome.NotConfirmed;
-  if (linkOutcome === PaymentOutcome.Completed) {
-    log.warn('A completed payment was not among the completed payments on the server');
-    return PaymentOutcome.Error;
-  }
-  return linkOutcome;
+  if (!getPayments.error && holdsReturnedPayment(productPayments, started)) return 'completed';
+  if (getPayments.error || getPaymentsInProgress.error) return 'unreadable';
+  if (holdsReturnedPayment(productPaymentsInProgress, started)) return 'open';
+  // Neither completed nor under way: the server cancelled it or it failed.
+  return 'settled';
 }
 
 // The outcomes a return link may name; "notConfirmed" is the app's own, never the pages'.
 const linkOutcomes: readonly PaymentOutcome[] = [PaymentOutcome.Completed, PaymentOutcome.Cancelled];
 
-function isPaymentUnderWay(underWay: PaymentUnderWay | undefined, response: PaymentResponse): boolean {
-  const { productType, productId, holderId } = response.params;
-  return (
-    underWay !== undefined &&
+/**
+ * How the payment ended, by the server's own lists: the link proves nothing, whichever outcome it
+ * names. A payment the server holds as completed was paid; one it still holds open is not yet
+ * confirmed (a late confirmation says "completed" before the server knows), and a link that calls
+ * an open payment cancelled or failed is contradicted by the server and not taken: the page may
+ * still be paying. Null when the link is not taken.
+ */
+function outcomeOf(onServer: OnServer, linkOutcome: PaymentOutcome): PaymentOutcome | null {
+  switch (onServer) {
+    case 'completed':
+      return PaymentOutcome.Completed;
+    case 'unreadable':
+      return PaymentOutcome.NotConfirmed;
+    case 'open':
+      return linkOutcome === PaymentOutcome.Completed ? PaymentOutcome.NotConfirmed : null;
+    case 'settled':
+      if (linkOutcome === PaymentOutcome.Cancelled) return PaymentOutcome.Cancelled;
+      if (linkOutcome === PaymentOutcome.Completed)
+        log.warn('A completed payment was not among the completed payments on the server');
+      return PaymentOutcome.Error;
+  }
+}
+
+/**
+ * The payment this app started in this session, when the link is its return link: for the same
+ * product and holder, and naming the id the server gave the payment when it was started.
+ */
+function startedPaymentReturned(
+  underWay: PaymentUnderWay | undefined,
+  response: PaymentResponse,
+): Required<PaymentUnderWay> | null {
+  if (underWay?.productPaymentId === undefined) return null;
+  const { productType, productId, holderId, productPaymentId } = response.params;
+  const same =
     underWay.productType === productType &&
     underWay.productId === productId &&
-    underWay.holderId === holderId
-  );
+    underWay.holderId === holderId &&
+    underWay.productPaymentId === productPaymentId;
+  return same ? (underWay as Required<PaymentUnderWay>) : null;
 }
 
 /**
  * Takes in the payment pages' return link while `product` is being paid and records the outcome
- * as "PRODUCT_PAID". Only the link of the payment this app opened in this session is taken, and
- * only once: a link naming an earlier payment or another holder's changes nothing. The outcome
- * shown is the server's, read back before it is shown.
+ * as "PRODUCT_PAID". Only the link of the payment this app started in this session is taken, and
+ * only once: a link naming an earlier payment, another holder's or an id of its own changes
+ * nothing. The outcome shown is the server's for the started payment, read back before it is
+ * shown.
  */
 export function onPaymentReturnLink(link: string, product: ProductParams): Operation {
   return async (dispatch, getState) => {
     const response = paymentReturnFor(link, product);
     if (!response) return;
-    if (!isPaymentUnderWay(paymentUnderWaySelector(getState()), response)) {
+    const started = startedPaymentReturned(paymentUnderWaySelector(getState()), response);
+    if (!started) {
       log.warn('Ignored a payment return link for a payment this app did not start');
       return;
     }
-    dispatch(paymentReturnTaken());
     const linkOutcome = linkOutcomes.find((outcome) => outcome === response.status) ?? PaymentOutcome.Error;
     if (linkOutcome !== response.status)
       log.warn('The payment pages returned a status the app does not know');
     await Promise.all([dispatch(onRequestUserPayments()), dispatch(onRequestUserPaymentsInProgress())]);
-    const status = outcomeOnServer(getState(), response, linkOutcome);
-    dispatch(productPaid({ ...response, status }));
+    // The same link may have come twice while the lists were read: the first one takes it.
+    if (paymentUnderWaySelector(getState()) !== started) return;
+    const status = outcomeOf(startedPaymentOnServer(getState(), started), linkOutcome);
+    if (status === null) {
+      log.warn('Ignored a return link that the server contradicts: the payment is still under way');
+      return;
+    }
+    dispatch(paymentReturnTaken());
+    const { productType, productId, holderId, productPaymentId } = started;
+    dispatch(
+      productPaid({
+        status,
+        params: { ...response.params, productType, productId, holderId, productPaymentId },
+      }),
+    );
   };
 }

@@ -3,7 +3,9 @@ import { createReducer } from '@reduxjs/toolkit';
 import { type DoneAction, isFailedAction, paramsOf } from '@/store/actions';
 
 import {
+  getPaymentUrl,
   initPayment,
+  paymentPageClosed,
   paymentReturnTaken,
   requestCoreReceipt,
   requestPaymentMethod,
@@ -12,7 +14,7 @@ import {
   requestReceipt,
 } from './paymentActions';
 import { paymentProductKey } from './paymentProductKey';
-import type { PaymentListAnswer, PaymentsState, ProductParams } from './types';
+import type { InitPaymentResult, PaymentListAnswer, PaymentsState, ProductParams } from './types';
 
 export const initialPaymentsState: PaymentsState = {
   productPayments: undefined,
@@ -20,7 +22,18 @@ export const initialPaymentsState: PaymentsState = {
   productPaymentReceipts: {},
   coreProductPaymentReceipts: {},
   methods: {},
+  paymentPageOpen: false,
 };
+
+/**
+ * The club service names the payment it opened in the gateway's form fields; the app keeps it, so
+ * that the outcome it shows is read for this payment and no other.
+ */
+function startedPaymentId(result: InitPaymentResult | undefined): number | undefined {
+  const named = result?.request?.PAYMENT_ID;
+  const id = typeof named === 'string' && /^\d+$/.test(named) ? Number(named) : named;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : undefined;
+}
 
 const methodsKey = (params: ProductParams) => paymentProductKey(params.productType, params.productId);
 
@@ -58,13 +71,28 @@ export const paymentsReducer = createReducer(initialPaymentsState, (builder) =>
       if (isFailedAction(action)) forgetMethods(state, params);
       else if (params) state.methods[methodsKey(params)] = action.payload.result;
     })
+    // One press opens one payment page: no other is started until that page is done with.
+    .addCase(initPayment.started, (state) => {
+      state.paymentPageOpen = true;
+    })
     .addCase(initPayment.done, (state, action) => {
       // Only a payment the server opened has pages that can send the user back.
-      if (isFailedAction(action)) return;
+      if (isFailedAction(action)) {
+        state.paymentPageOpen = false;
+        return;
+      }
       const { productType, productId, holderId } = action.payload.params;
-      state.paymentUnderWay = { productType, productId, holderId };
+      const productPaymentId = startedPaymentId(action.payload.result);
+      state.paymentUnderWay = { productType, productId, holderId, productPaymentId };
+    })
+    .addCase(getPaymentUrl.done, (state, action) => {
+      if (isFailedAction(action)) state.paymentPageOpen = false;
+    })
+    .addCase(paymentPageClosed, (state) => {
+      state.paymentPageOpen = false;
     })
     .addCase(paymentReturnTaken, (state) => {
       delete state.paymentUnderWay;
+      state.paymentPageOpen = false;
     }),
 );

@@ -119,6 +119,8 @@ export interface PayWithTokenParams extends ProductParams {
 /** The payment whose pages this app opened in this session, until their return link is taken. */
 export interface PaymentUnderWay extends ProductParams {
   holderId: number;
+  /** The id the server gave the payment when it was started: its outcome is read for this id. */
+  productPaymentId?: number;
 }
 
 export interface PaymentsState {
@@ -130,4 +132,6 @@ export interface PaymentsState {
   /** By `paymentProductKey`: an event and an instalment may share a number. */
   methods: Record<string, PaymentMethods>;
   paymentUnderWay?: PaymentUnderWay;
+  /** From the press that starts a payment until its page has closed or handed back its link. */
+  paymentPageOpen: boolean;
 }

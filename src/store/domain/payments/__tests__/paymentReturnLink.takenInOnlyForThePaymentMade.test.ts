@@ -143,13 +143,6 @@ describe('the outcome shown is the one the server holds, read back after the lin
     expect(types.indexOf('REQUEST_PAYMENTS_DONE')).toBeLessThan(types.indexOf('PRODUCT_PAID'));
     expect(types.indexOf('REQUEST_PAYMENTS_IN_PROGRESS_DONE')).toBeLessThan(types.indexOf('PRODUCT_PAID'));
   });
-
-  test('"completed" for a payment the server has no record of is a failed payment', async () => {
-    const started = await paymentStarted();
-    expect(
-      (await returnWith(started.bed, started.link('completed', { productPaymentId: '9100' }))).outcomes,
-    ).toEqual(['error']);
-  });
 });
 
 describe('a payment the server cannot confirm is neither paid nor failed but not yet confirmed', () => {
@@ -176,13 +169,10 @@ describe('a payment the server cannot confirm is neither paid nor failed but not
     }
   });
 
-  test.each(['completed', 'cancelled'])(
-    'the link says %s while the server still has the payment under way',
-    async (linkSays) => {
-      const started = await paymentStarted();
-      expect((await returnWith(started.bed, started.link(linkSays))).outcomes).toEqual(['notConfirmed']);
-    },
-  );
+  test('the link says completed while the server still has the payment under way', async () => {
+    const started = await paymentStarted();
+    expect((await returnWith(started.bed, started.link('completed'))).outcomes).toEqual(['notConfirmed']);
+  });
 });
 
 test.each(catalogueLanguages)(
