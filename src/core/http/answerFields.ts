@@ -24,18 +24,34 @@ function reportLeftOut(kind: string, index: number, failure: s.StructError): voi
   crashReporter.recordError(error);
 }
 
+export interface ListOptions {
+  /**
+   * The list is a field of a record the answer holds, not the answer itself: with none of its
+   * records fitting, the record keeps an empty list rather than failing.
+   */
+  inRecord?: boolean;
+}
+
 /**
  * A list of the server's records in which one record that does not fit `item` is left out and
- * reported instead of failing the whole answer. A body that is no list still fails.
+ * reported instead of failing the whole answer. A body that is no list still fails, and so does
+ * an answer none of whose records fits: that is an answer of another kind, not a list with a flaw.
  */
-export function listOf<T, S>(item: s.Struct<T, S>, kind: string): s.Struct<T[], s.Struct<T, S>> {
+export function listOf<T, S>(
+  item: s.Struct<T, S>,
+  kind: string,
+  { inRecord = false }: ListOptions = {},
+): s.Struct<T[], s.Struct<T, S>> {
   return s.coerce(s.array(item), s.array(), (records) => {
     const kept: unknown[] = [];
+    const leftOut: [number, s.StructError][] = [];
     records.forEach((record, index) => {
       const [failure, value] = s.validate(record, item, { coerce: true });
-      if (failure) reportLeftOut(kind, index, failure);
+      if (failure) leftOut.push([index, failure]);
       else kept.push(value);
     });
+    if (kept.length === 0 && !inRecord) return records;
+    for (const [index, failure] of leftOut) reportLeftOut(kind, index, failure);
     return kept;
   });
 }

@@ -20,7 +20,7 @@ const teamAnswer = answerSchema<Team>()(
   s.type({
     teamId: s.number(),
     title: serverText(),
-    members: listOf(s.type({ id: s.number(), name: serverText() }), 'member'),
+    members: listOf(s.type({ id: s.number(), name: serverText() }), 'member', { inRecord: true }),
   }),
 );
 
@@ -76,11 +76,32 @@ test.each([
 ])('%s: the whole answer still fails', (_case, data, path) => {
   expect(() => check(data)).toThrow(MalformedAnswerError);
   expect(() => check(data)).toThrow(`at ${path}`);
+  expect(reports()).toEqual([]);
 });
 
-test('a list answer keeps its sound records when one is broken', () => {
-  const schema = answerSchema<Member[]>()(listOf(s.type({ id: s.number(), name: serverText() }), 'member'));
-  const answer = checkAnswer(schema, answerOf([{ id: 1, name: 'Aino' }, { name: 'Eetu' }]));
-  expect(answer).toEqual([{ id: 1, name: 'Aino' }]);
-  expect(reports()).toEqual(['Left out a malformed member at index 1: id']);
+test('an empty list is a list like any other', () => {
+  expect(check({ teamId: 7, title: 'P13', members: [] }).members).toEqual([]);
+});
+
+describe('a list that is the whole answer', () => {
+  const membersAnswer = answerSchema<Member[]>()(
+    listOf(s.type({ id: s.number(), name: serverText() }), 'member'),
+  );
+  const checkMembers = (data: unknown) => checkAnswer(membersAnswer, answerOf(data));
+
+  test('keeps its sound records when one is broken', () => {
+    expect(checkMembers([{ id: 1, name: 'Aino' }, { name: 'Eetu' }])).toEqual([{ id: 1, name: 'Aino' }]);
+    expect(reports()).toEqual(['Left out a malformed member at index 1: id']);
+  });
+
+  test('fails when none of its records fits, as an answer of another kind; an empty list is none', () => {
+    expect(() => checkMembers([{ groupId: 1 }, { groupId: 2 }])).toThrow('at 0.id, 1.id');
+    expect(reports()).toEqual([]);
+    expect(checkMembers([])).toEqual([]);
+  });
+});
+
+test('in a record, a list none of whose records fits leaves the record with an empty list', () => {
+  expect(check({ teamId: 7, title: 'P13', members: [{ name: 'Aino' }] }).members).toEqual([]);
+  expect(reports()).toEqual(['Left out a malformed member at index 0: id']);
 });

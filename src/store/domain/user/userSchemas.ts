@@ -43,7 +43,7 @@ export const profileAnswer = answerSchema<UserProfile>()(
       dateOfBirth: text,
       sportId: optionalText,
       profileImages,
-      dependants: listOf(dependant, 'dependant'),
+      dependants: listOf(dependant, 'dependant', { inRecord: true }),
     }),
   }),
 );
