@@ -28,6 +28,7 @@ export { Label, type LabelProps } from './Label';
 export { LinkAwareText, type LinkAwareTextProps } from './LinkAwareText';
 export { LinkButton, type LinkButtonProps } from './LinkButton';
 export { ListContentLoader, type ListContentLoaderProps } from './ListContentLoader';
+export { LoadFailedNotice, type LoadFailedNoticeProps } from './LoadFailedNotice';
 export { MemberListHeader, type MemberListHeaderProps } from './MemberListHeader';
 export { MemberListItem, type MemberListItemMember, type MemberListItemProps } from './MemberListItem';
 export { MemberListSectionHeader, type MemberListSectionHeaderProps } from './MemberListSectionHeader';

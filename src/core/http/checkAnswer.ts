@@ -1,6 +1,8 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { type Infer, type Struct, type StructError, validate } from 'superstruct';
 
+import { withoutBidiControls } from './bidiControls';
+
 /**
  * What the app reads of one endpoint's answer, tied to the domain type the answer is stored as.
  * The schema checks the fields the app relies on; fields it does not name pass untouched.
@@ -89,12 +91,17 @@ function issuePathsOf(failure: StructError): string[] {
 }
 
 /**
- * The answer's body once it matches `schema`, as the server sent it; otherwise a
- * `MalformedAnswerError`, which every failure path treats (and logs) as a server error. Broken
- * JSON and HTML pages arrive here as text and fail like any other mismatch.
+ * The answer's body once it matches `schema`, as the server sent it but for the bidirectional
+ * controls taken out of its texts; otherwise a `MalformedAnswerError`, which every failure path
+ * treats (and logs) as a server error. Broken JSON and HTML pages arrive here as text and fail like
+ * any other mismatch. Only an answer that does not fit as sent is coerced (empty texts taken in,
+ * malformed list records left out), so a sound answer is neither copied nor reported.
  */
 export function checkAnswer<T>({ schema }: AnswerSchema<T>, answer: CheckedAnswer): T {
-  const [failure] = validate(answer.data, schema);
-  if (!failure) return answer.data as T;
+  const data = withoutBidiControls(answer.data);
+  const [mismatch] = validate(data, schema);
+  if (!mismatch) return data as T;
+  const [failure, coerced] = validate(data, schema, { coerce: true });
+  if (!failure) return coerced as T;
   throw new MalformedAnswerError(answer, issuePathsOf(failure));
 }

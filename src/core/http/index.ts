@@ -1,5 +1,6 @@
 // The request layer's public face: every server call of the app goes through these.
 export { getWebClientPaymentRedirectUrl } from '../webHandoffs';
+export { listOf, serverText } from './answerFields';
 export {
   type AnswerSchema,
   answerSchema,

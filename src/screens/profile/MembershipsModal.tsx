@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -23,6 +23,7 @@ import { organizationLogoSource } from './organizationLogoSize';
 import { ProductCard } from './ProductCard';
 import { ProductCardCarousel } from './ProductCardCarousel';
 import { ProductCardPlaceholder } from './ProductCardPlaceholder';
+import { ProductListOrFailure } from './ProductListOrFailure';
 
 export interface MembershipsModalProps {
   visible: boolean;
@@ -32,6 +33,9 @@ export interface MembershipsModalProps {
 const HOLDER_PICTURE_BACKEND_SIZE_PX = 236;
 
 const loadingSelector = (state: RootState) => state.ui.http.getUserMemberships.loading;
+// The cards come from both services: with either list missing, the others are not all of them.
+const failedSelector = (state: RootState) =>
+  state.ui.http.getUserMemberships.error || state.ui.http.getMembershipClasses.error;
 
 /** The name a core membership card shows: whoever's profile is open, the dependant or the person. */
 function useOpenProfilesName(): string {
@@ -77,13 +81,15 @@ export function MembershipsModal({ visible, onDismiss }: MembershipsModalProps) 
   const coreMemberships = useStoreState(activeMembershipsSelector);
   const membershipClasses = useStoreState(activeMembershipClassGroupsAsUIMembershipsSelector);
   const loading = useStoreState(loadingSelector);
+  const failed = useStoreState(failedSelector);
   const openProfilesName = useOpenProfilesName();
 
   // The held lists belong to whichever profile asked last, so each opening asks again.
+  const reload = useCallback(() => void dispatch(onFetchUserMemberships()), [dispatch]);
   useEffect(() => {
-    if (visible) void dispatch(onFetchUserMemberships());
+    if (visible) reload();
     else setChosen(undefined);
-  }, [dispatch, visible]);
+  }, [reload, visible]);
 
   const cards = [...coreMemberships, ...membershipClasses];
   const holderNameOf = (membership: UIMembership) =>
@@ -105,31 +111,33 @@ export function MembershipsModal({ visible, onDismiss }: MembershipsModalProps) 
       ) : (
         <ViewContentLoader contentLoading={loading}>
           <ScrollView bounces={false}>
-            <ProductCardCarousel
-              cards={cards}
-              isLoading={loading}
-              rememberedIndex={rememberedIndex}
-              hasBottomButtons={false}
-              renderPlaceholderCard={() => (
-                <ProductCardPlaceholder
-                  productType={ProductModalType.Memberships}
-                  placeholderText={t('membership.noMembershipsPlaceholder')}
-                  closeModal={onDismiss}
-                />
-              )}
-              onItemSelected={(membership, index) => {
-                setChosen(membership);
-                setRememberedIndex(index);
-              }}
-              renderItem={(membership) => (
-                <MembershipCard
-                  key={membership.id}
-                  membership={membership}
-                  holderName={holderNameOf(membership)}
-                />
-              )}
-              itemAccessibilityLabel={(membership) => membership.productName}
-            />
+            <ProductListOrFailure failed={failed} held={cards.length > 0} onRetry={reload}>
+              <ProductCardCarousel
+                cards={cards}
+                isLoading={loading}
+                rememberedIndex={rememberedIndex}
+                hasBottomButtons={false}
+                renderPlaceholderCard={() => (
+                  <ProductCardPlaceholder
+                    productType={ProductModalType.Memberships}
+                    placeholderText={t('membership.noMembershipsPlaceholder')}
+                    closeModal={onDismiss}
+                  />
+                )}
+                onItemSelected={(membership, index) => {
+                  setChosen(membership);
+                  setRememberedIndex(index);
+                }}
+                renderItem={(membership) => (
+                  <MembershipCard
+                    key={membership.id}
+                    membership={membership}
+                    holderName={holderNameOf(membership)}
+                  />
+                )}
+                itemAccessibilityLabel={(membership) => membership.productName}
+              />
+            </ProductListOrFailure>
           </ScrollView>
         </ViewContentLoader>
       )}

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,6 +17,7 @@ import { CardMeritsCarousel } from './CardMeritsCarousel';
 import { CompetitionMeritsList } from './CompetitionMeritsList';
 import { MeritDetails } from './MeritDetails';
 import { MeritTypePickerButton } from './MeritTypePickerButton';
+import { ProductListOrFailure } from './ProductListOrFailure';
 
 export interface MeritsModalProps {
   visible: boolean;
@@ -24,6 +25,7 @@ export interface MeritsModalProps {
 }
 
 const loadingSelector = (state: RootState) => state.ui.http.getUserMerits.loading;
+const failedSelector = (state: RootState) => state.ui.http.getUserMerits.error;
 
 interface Header {
   details?: ProductModalDetails;
@@ -41,17 +43,19 @@ export function MeritsModal({ visible, onDismiss }: MeritsModalProps) {
   const cardMerits = useStoreState(cardMeritsSelector);
   const competitionMerits = useStoreState(competitionMeritsSelector);
   const loading = useStoreState(loadingSelector);
+  const failed = useStoreState(failedSelector);
 
   // The held merits belong to whichever profile asked last, so each opening asks again; a closed
   // sheet opens again at its picker.
+  const reload = useCallback(() => void dispatch(onFetchUserMerits()), [dispatch]);
   useEffect(() => {
     if (visible) {
-      void dispatch(onFetchUserMerits());
+      reload();
     } else {
       setType(undefined);
       setChosen(undefined);
     }
-  }, [dispatch, visible]);
+  }, [reload, visible]);
 
   let header: Header = {};
   let content: React.ReactNode;
@@ -84,18 +88,24 @@ export function MeritsModal({ visible, onDismiss }: MeritsModalProps) {
     content = (
       <View style={styles.picker}>
         <ViewContentLoader contentLoading={loading}>
-          <Stack gap={gaps.normal}>
-            <MeritTypePickerButton
-              type={MeritType.Card}
-              count={cardMerits.length}
-              onPress={() => setType(MeritType.Card)}
-            />
-            <MeritTypePickerButton
-              type={MeritType.Competition}
-              count={competitionMerits.length}
-              onPress={() => setType(MeritType.Competition)}
-            />
-          </Stack>
+          <ProductListOrFailure
+            failed={failed}
+            held={cardMerits.length + competitionMerits.length > 0}
+            onRetry={reload}
+          >
+            <Stack gap={gaps.normal}>
+              <MeritTypePickerButton
+                type={MeritType.Card}
+                count={cardMerits.length}
+                onPress={() => setType(MeritType.Card)}
+              />
+              <MeritTypePickerButton
+                type={MeritType.Competition}
+                count={competitionMerits.length}
+                onPress={() => setType(MeritType.Competition)}
+              />
+            </Stack>
+          </ProductListOrFailure>
         </ViewContentLoader>
       </View>
     );

@@ -16,6 +16,7 @@ import { CoreProductReceipt } from './CoreProductReceipt';
 import { ProductCardBottomButtons } from './ProductCardBottomButtons';
 import { ProductCardCarousel } from './ProductCardCarousel';
 import { ProductCardPlaceholder } from './ProductCardPlaceholder';
+import { ProductListOrFailure } from './ProductListOrFailure';
 import { initialProductModalState, productModalReducer, ProductModalView } from './productModalState';
 
 /** What tells the licences sheet from the insurances sheet: the data, the texts and the cards. */
@@ -48,15 +49,17 @@ export function ProductTransactionsModal({
   const active = useStoreState(kind.activeSelector);
   const inactive = useStoreState(kind.inactiveSelector);
   const loading = useStoreState(kind.loadingSelector);
+  const activeFailed = useStoreState((root) => root.ui.http.getUserActiveTransactions.error);
+  const inactiveFailed = useStoreState((root) => root.ui.http.getUserInactiveTransactions.error);
 
+  const reload = useCallback(() => {
+    void dispatch(onFetchUserTransactions());
+    void dispatch(onFetchUserInactiveTransactions());
+  }, [dispatch]);
   useEffect(() => {
-    if (visible) {
-      void dispatch(onFetchUserTransactions());
-      void dispatch(onFetchUserInactiveTransactions());
-    } else {
-      send({ type: 'hidden' });
-    }
-  }, [dispatch, visible]);
+    if (visible) reload();
+    else send({ type: 'hidden' });
+  }, [reload, visible]);
 
   const close = useCallback(() => {
     send({ type: 'closed' });
@@ -77,27 +80,29 @@ export function ProductTransactionsModal({
     content = (
       <ViewContentLoader contentLoading={loading}>
         <ScrollView bounces={false}>
-          <ProductCardCarousel
-            cards={active}
-            isLoading={loading}
-            rememberedIndex={state.rememberedIndex}
-            hasBottomButtons
-            renderPlaceholderCard={() => (
-              <>
-                <ProductCardPlaceholder
-                  productType={kind.modalType}
-                  placeholderText={t(kind.keys.placeholder)}
-                  closeModal={close}
-                />
-                <VSpacer gap={20} />
-              </>
-            )}
-            onItemSelected={(transaction, index) =>
-              send({ type: 'select', transaction, source: ProductModalView.ActiveList, index })
-            }
-            renderItem={kind.renderCard}
-            itemAccessibilityLabel={(transaction) => transaction.primaryName}
-          />
+          <ProductListOrFailure failed={activeFailed} held={active.length > 0} onRetry={reload}>
+            <ProductCardCarousel
+              cards={active}
+              isLoading={loading}
+              rememberedIndex={state.rememberedIndex}
+              hasBottomButtons
+              renderPlaceholderCard={() => (
+                <>
+                  <ProductCardPlaceholder
+                    productType={kind.modalType}
+                    placeholderText={t(kind.keys.placeholder)}
+                    closeModal={close}
+                  />
+                  <VSpacer gap={20} />
+                </>
+              )}
+              onItemSelected={(transaction, index) =>
+                send({ type: 'select', transaction, source: ProductModalView.ActiveList, index })
+              }
+              renderItem={kind.renderCard}
+              itemAccessibilityLabel={(transaction) => transaction.primaryName}
+            />
+          </ProductListOrFailure>
           <VSpacer gap={10} />
           <ProductCardBottomButtons
             showPurchaseLink={active.length > 0}
@@ -114,14 +119,16 @@ export function ProductTransactionsModal({
   } else if (view === ProductModalView.Archive) {
     content = (
       <ViewContentLoader contentLoading={loading}>
-        <ArchivedProductList
-          transactionType={kind.transactionType}
-          transactions={inactive}
-          onSelectTransaction={(transaction) =>
-            send({ type: 'select', transaction, source: ProductModalView.Archive, index: 0 })
-          }
-          noTransactionLabel={t(kind.keys.noArchived)}
-        />
+        <ProductListOrFailure failed={inactiveFailed} held={inactive.length > 0} onRetry={reload}>
+          <ArchivedProductList
+            transactionType={kind.transactionType}
+            transactions={inactive}
+            onSelectTransaction={(transaction) =>
+              send({ type: 'select', transaction, source: ProductModalView.Archive, index: 0 })
+            }
+            noTransactionLabel={t(kind.keys.noArchived)}
+          />
+        </ProductListOrFailure>
       </ViewContentLoader>
     );
   }

@@ -10,7 +10,10 @@ export interface ProfileRedirectConfirmationModalProps {
   onDismiss: () => void;
 }
 
-/** Asks before the web service opens in the browser; it closes without waiting for the page. */
+/**
+ * Asks before the web service opens in the browser; it closes without waiting for the page. Only
+ * its two buttons close it: it has no close control.
+ */
 export function ProfileRedirectConfirmationModal({
   title,
   description,
@@ -22,7 +25,7 @@ export function ProfileRedirectConfirmationModal({
     <ConfirmationModal
       title={title}
       description={description}
-      modalProps={{ visible: true, onRequestClose: onDismiss }}
+      modalProps={{ visible: true }}
       buttons={[
         {
           key: 'redirect',

@@ -17,6 +17,7 @@ import {
   getGroupUserIcon,
   getKeltohakuIcon,
 } from '@/components/iconGetters';
+import { LoadFailedNotice } from '@/components/LoadFailedNotice';
 import { ScreenContentLoader } from '@/components/ScreenContentLoader';
 import { values } from '@/core/config';
 import { ProductModalType } from '@/core/enums';
@@ -98,14 +99,17 @@ export function ProfileView() {
     <ScreenContentLoader
       contentLoading={loading}
       contentExists={profile !== undefined}
-      // A failed reload keeps the profile that is held; only a person with nothing to see gets the
-      // error view and its retry.
-      error={error && profile === undefined}
+      // Never the error view: a failed load keeps the profile held, and without one the products
+      // and the rows, which do not need it, stay in reach.
+      error={false}
       onRetry={retry}
       contentContainerStyle={styles.content}
     >
       {profile ? (
         <ProfileHeader visibleUserData={mapUserProfileToVisibleData(profile)} onLogout={logout} />
+      ) : null}
+      {!profile && error && !loading ? (
+        <LoadFailedNotice message={t('userProfileView.profileLoadFailed')} />
       ) : null}
       <ProductModalButtonBar productModal={productModal} onDismiss={dismissProductModal} />
       <View style={profileStyles.body}>

@@ -96,7 +96,7 @@ describe('a 200 profile answer that is not a profile', () => {
     },
   );
 
-  test('a missing field is named by its path in the log', async () => {
+  test('a missing field is named by its path in the log; a missing name is no missing field', async () => {
     const test = await signedInStore(backends, 1001);
     await backends.coreFault({
       method: 'GET',
@@ -106,7 +106,7 @@ describe('a 200 profile answer that is not a profile', () => {
     });
     await test.run(onRequestUserProfile(1001));
     expect(logged.texts()).toContain(
-      'Failed to request user profile Malformed answer to GET /api/mobile/v1.0/user/1001/profile (HTTP 200) at personalData.lastName, personalData.dependants',
+      'Failed to request user profile Malformed answer to GET /api/mobile/v1.0/user/1001/profile (HTTP 200) at personalData.dependants',
     );
   });
 

@@ -1,5 +1,6 @@
 import * as s from 'superstruct';
 
+import { serverText } from '@/core/http/answerFields';
 import { answerSchema } from '@/core/http/checkAnswer';
 import { pageOf } from '@/store/pagedData/pageSchema';
 import type { PageAnswer } from '@/store/pagedData/types';
@@ -11,11 +12,12 @@ export const messagePageAnswer = answerSchema<PageAnswer<Message>>()(
     s.type({
       id: s.number(),
       creationTime: s.string(),
-      subject: s.string(),
-      body: s.string(),
+      subject: serverText(),
+      body: serverText(),
       read: s.boolean(),
-      from: s.type({ firstName: s.string(), lastName: s.string() }),
-      crowd: s.type({ name: s.string() }),
+      from: s.type({ firstName: serverText(), lastName: serverText() }),
+      crowd: s.type({ name: serverText() }),
     }),
+    'message',
   ),
 );

@@ -1,5 +1,6 @@
 import * as s from 'superstruct';
 
+import { serverText } from '@/core/http/answerFields';
 import { answerSchema } from '@/core/http/checkAnswer';
 import { pageOf } from '@/store/pagedData/pageSchema';
 import type { PageAnswer } from '@/store/pagedData/types';
@@ -14,10 +15,11 @@ export const notificationPageAnswer = answerSchema<PageAnswer<UserNotification>>
         id: s.number(),
         creationTime: s.string(),
         sourceActionType: s.string(),
-        title: s.string(),
-        body: s.string(),
+        title: serverText(),
+        body: serverText(),
         applicableUserIds: s.array(s.number()),
       }),
     }),
+    'notification',
   ),
 );

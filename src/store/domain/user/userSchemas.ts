@@ -1,10 +1,12 @@
 import * as s from 'superstruct';
 
+import { listOf, serverText } from '@/core/http/answerFields';
 import { answerSchema } from '@/core/http/checkAnswer';
 
 import type { UserAccount, UserMembership, UserMerit, UserProfile, UserTransaction } from './types';
 
 const id = s.union([s.number(), s.string()]);
+const text = serverText();
 const optionalText = s.optional(s.nullable(s.string()));
 const profileImages = s.optional(s.type({ small: s.optional(s.string()), large: s.optional(s.string()) }));
 
@@ -13,14 +15,18 @@ export const accountAnswer = answerSchema<UserAccount>()(s.type({ userId: s.numb
 const dependant = s.type({
   userId: s.number(),
   id,
-  firstName: s.string(),
-  lastName: s.string(),
-  dateOfBirth: s.string(),
+  firstName: text,
+  lastName: text,
+  dateOfBirth: text,
   sportId: optionalText,
   profileImages,
 });
 
-/** The profile is cached on the device and opens the app offline: everything shown must be there. */
+/**
+ * The profile is cached on the device and opens the app offline. The person's own ids are what
+ * the app cannot do without; a name left empty shows as empty, and a dependant without an id is
+ * left out so that the rest of the profile still opens the app.
+ */
 export const profileAnswer = answerSchema<UserProfile>()(
   s.type({
     userId: s.number(),
@@ -32,12 +38,12 @@ export const profileAnswer = answerSchema<UserProfile>()(
     personalData: s.type({
       id,
       userId: s.optional(s.number()),
-      firstName: s.string(),
-      lastName: s.string(),
-      dateOfBirth: s.string(),
+      firstName: text,
+      lastName: text,
+      dateOfBirth: text,
       sportId: optionalText,
       profileImages,
-      dependants: s.array(dependant),
+      dependants: listOf(dependant, 'dependant', { inRecord: true }),
     }),
   }),
 );
@@ -45,40 +51,42 @@ export const profileAnswer = answerSchema<UserProfile>()(
 const usagePeriod = { usagePeriodStartTime: s.string(), usagePeriodEndTime: s.string() };
 
 export const membershipsAnswer = answerSchema<UserMembership[]>()(
-  s.array(
+  listOf(
     s.type({
       id: s.number(),
-      productName: s.string(),
-      clubName: s.string(),
+      productName: text,
+      clubName: text,
       ...usagePeriod,
       masterClubImageUrl: optionalText,
       holderProfilePictureUrl: optionalText,
     }),
+    'membership',
   ),
 );
 
 export const meritsAnswer = answerSchema<UserMerit[]>()(
-  s.array(
+  listOf(
     s.type({
       id: s.number(),
       grantingDate: s.string(),
       validUntilDate: optionalText,
-      federationName: s.string(),
-      meritGranterName: s.string(),
+      federationName: text,
+      meritGranterName: text,
       merit: s.type({
-        primaryName: s.string(),
-        title: s.string(),
+        primaryName: text,
+        title: text,
         meritType: s.string(),
         logoId: s.number(),
         meritValidityPeriodType: s.string(),
         validityFixedDurationInMonths: s.optional(s.nullable(s.number())),
       }),
     }),
+    'merit',
   ),
 );
 
 const clubTransfer = s.type({
-  targetOrganizationName: s.string(),
+  targetOrganizationName: text,
   validityStartDate: s.string(),
   validityEndDate: optionalText,
   createdByUserId: s.number(),
@@ -86,18 +94,18 @@ const clubTransfer = s.type({
 });
 
 export const transactionsAnswer = answerSchema<UserTransaction[]>()(
-  s.array(
+  listOf(
     s.type({
       id: s.number(),
       orderId: s.number(),
       transactionType: s.string(),
       transactionStatus: s.string(),
-      primaryName: s.string(),
+      primaryName: text,
       ...usagePeriod,
-      licenceSports: s.optional(s.nullable(s.array(s.type({ primaryName: s.string() })))),
-      sportsFederationName: s.string(),
+      licenceSports: s.optional(s.nullable(s.array(s.type({ primaryName: text })))),
+      sportsFederationName: text,
       sportsFederationImageUrl: optionalText,
-      clubName: s.string(),
+      clubName: text,
       licenceDescription: optionalText,
       insuranceCompany: optionalText,
       insuranceDescription: optionalText,
@@ -108,5 +116,6 @@ export const transactionsAnswer = answerSchema<UserTransaction[]>()(
       insuranceProductInformationDocumentLink: optionalText,
       clubTransferLog: s.optional(s.nullable(s.array(clubTransfer))),
     }),
+    'licence or insurance',
   ),
 );

@@ -1,0 +1,57 @@
+import * as s from 'superstruct';
+
+import { log } from '../log';
+import { crashReporter } from '../platform/crashReporter';
+
+/**
+ * A text the server may leave out or send as null: it is taken in as the empty text, so that one
+ * missing name does not fail the record that holds it.
+ */
+export function serverText(): s.Struct<string, null> {
+  return s.coerce(s.string(), s.union([s.literal(null), s.literal(undefined)]), () => '');
+}
+
+function issuePaths(failure: s.StructError): string {
+  return [...new Set(failure.failures().map(({ path }) => (path.length ? path.join('.') : '(record)')))].join(
+    ', ',
+  );
+}
+
+// Names the kind, the place and the broken fields only: the record holds people's details.
+function reportLeftOut(kind: string, index: number, failure: s.StructError): void {
+  const error = new Error(`Left out a malformed ${kind} at index ${index}: ${issuePaths(failure)}`);
+  log.error(error.message);
+  crashReporter.recordError(error);
+}
+
+export interface ListOptions {
+  /**
+   * The list is a field of a record the answer holds, not the answer itself: with none of its
+   * records fitting, the record keeps an empty list rather than failing.
+   */
+  inRecord?: boolean;
+}
+
+/**
+ * A list of the server's records in which one record that does not fit `item` is left out and
+ * reported instead of failing the whole answer. A body that is no list still fails, and so does
+ * an answer none of whose records fits: that is an answer of another kind, not a list with a flaw.
+ */
+export function listOf<T, S>(
+  item: s.Struct<T, S>,
+  kind: string,
+  { inRecord = false }: ListOptions = {},
+): s.Struct<T[], s.Struct<T, S>> {
+  return s.coerce(s.array(item), s.array(), (records) => {
+    const kept: unknown[] = [];
+    const leftOut: [number, s.StructError][] = [];
+    records.forEach((record, index) => {
+      const [failure, value] = s.validate(record, item, { coerce: true });
+      if (failure) leftOut.push([index, failure]);
+      else kept.push(value);
+    });
+    if (kept.length === 0 && !inRecord) return records;
+    for (const [index, failure] of leftOut) reportLeftOut(kind, index, failure);
+    return kept;
+  });
+}
