@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   appForEachTest,
+  byTestId,
   core,
   type OpenedApp,
   saveScreenshot,
@@ -153,6 +154,25 @@ test('Aino pays for Venla with her bank: the methods by section, the payment pag
   await receipt.waitFor({ state: 'detached' });
   await button(page, 'Valmis').click();
   await page.waitForSelector(visible('screen-Profile'));
+  expect(app!.errors).toEqual([]);
+});
+
+test('Aino pays for her own referee licence: after "done", it is among her licences on the profile', async () => {
+  const page = await ainoOnPaymentMethods();
+  const paymentPage = await payWithBank(page, 'Osuuspankki');
+  await paymentPage.click('#pay');
+  await heading(page, 'Kiitos ostoksestasi!');
+  await button(page, 'Valmis').click();
+  await page.waitForSelector(visible('screen-Profile'));
+
+  await page.click(visible('productModalButton-Licences'));
+  const sheet = page.locator(visible('bottomOverlay.content'));
+  // Her licence of the season, then the one just bought.
+  const bought = sheet.locator(byTestId('productCardCarousel.card-1'));
+  await bought.getByText(AINOS_REFEREE_LICENCE.licence).waitFor({ state: 'attached', timeout: 20000 });
+  expect(await sheet.locator(byTestId('productCardCarousel.item')).count()).toBe(2);
+  await bought.scrollIntoViewIfNeeded();
+  await screenshotAfterFade(page, 'purchaseFlowPayment-4c-bought-licence-on-profile');
   expect(app!.errors).toEqual([]);
 });
 

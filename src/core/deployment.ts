@@ -24,7 +24,7 @@ export const deploymentEnvironmentNames: Record<Exclude<keyof Deployment, 'name'
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 const SITE_KEY = /^[A-Za-z0-9_-]{40}$/;
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+export const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 function checkOrigin(setting: string, value: string | undefined, allowLoopbackHttp: boolean): string {
   if (!value) throw new Error(`Deployment setting ${setting} is missing`);

@@ -314,8 +314,8 @@ export type PF_OnError = (report: PF_ErrorReport) => void;
 
 /**
  * The host opens `paymentGatewayUrl` with the `request` fields in the in-app browser, then calls
- * `onPaymentComplete` with the return link's status or `onInAppBrowserCancel` when the buyer
- * closes the page.
+ * `onPaymentComplete` with the return link's status and order or `onInAppBrowserCancel` when the
+ * buyer closes the page.
  */
 export type PF_OnReadyToPay = (request: PF_PaymentRequest) => void | Promise<void>;
 
@@ -459,8 +459,12 @@ export interface PF_StepState_PaymentMethodSelection {
   paymentStatus: PF_MobilePaymentStatus;
   preparingOrderPayment: boolean;
   onStartPayment: (args: { orderId: number; paymentMethodCode: string }) => Promise<void>;
-  onPaymentComplete: (args: { status: PF_MobilePaymentStatus }) => void;
-  onInAppBrowserCancel: () => void;
+  /**
+   * A return link's status and the order it names. Resolves to whether the link was taken: only
+   * then has the payment ended, and may the host close the page.
+   */
+  onPaymentComplete: (args: { status: string; orderId?: number }) => Promise<boolean>;
+  onInAppBrowserCancel: () => Promise<void>;
 }
 
 export interface PF_StepState_Completed {

@@ -112,20 +112,17 @@ describe("the server's first validation error", () => {
 });
 
 describe('the outcome of a payment', () => {
-  const settled = (status: Paid) => ({ settled: true, status });
-  const unsettled = { settled: false };
+  const settled = (status: Paid) => ({ kind: 'settled', status });
   test.each([
-    ['COMPLETED', Paid.CANCELLED, settled(Paid.COMPLETED)],
-    ['CANCELLED', Paid.COMPLETED, settled(Paid.CANCELLED)],
-    ['ERROR', Paid.COMPLETED, settled(Paid.ERROR)],
-    ['IN_PROGRESS', Paid.CANCELLED, settled(Paid.CANCELLED)],
-    ['IN_PROGRESS', Paid.ERROR, settled(Paid.ERROR)],
-    ['IN_PROGRESS', Paid.COMPLETED, unsettled],
-    ['IN_PROGRESS', 'mobile/payment/whatever', unsettled],
-    ['WAITING_PAYMENT_CONFIRMATION', Paid.CANCELLED, unsettled],
-    ['REFUNDED', Paid.COMPLETED, settled(Paid.ERROR)],
-    [undefined, Paid.COMPLETED, settled(Paid.ERROR)],
-  ])('the server says %s, the link %s', (orderStatus, hint, outcome) => {
-    expect(resolvePaymentOutcome(hint, orderStatus)).toEqual(outcome);
+    ['COMPLETED', settled(Paid.COMPLETED)],
+    ['CANCELLED', settled(Paid.CANCELLED)],
+    ['ERROR', settled(Paid.ERROR)],
+    // Still open: no link may turn it into a cancelled or a failed payment.
+    ['IN_PROGRESS', { kind: 'open' }],
+    ['WAITING_PAYMENT_CONFIRMATION', { kind: 'awaitingConfirmation' }],
+    ['REFUNDED', settled(Paid.ERROR)],
+    [undefined, settled(Paid.ERROR)],
+  ])('the server says %s', (orderStatus, outcome) => {
+    expect(resolvePaymentOutcome(orderStatus)).toEqual(outcome);
   });
 });

@@ -156,7 +156,9 @@ test('a licence with an insurance, from the sport to the receipt', async () => {
 
   await core.control(`/purchase-flow/orders/${orderId}/payment`, { status: 'COMPLETED' });
   await flow.press(() =>
-    flow.at(S.PaymentMethodSelection).onPaymentComplete({ status: PF_MobilePaymentStatus.COMPLETED }),
+    flow
+      .at(S.PaymentMethodSelection)
+      .onPaymentComplete({ status: PF_MobilePaymentStatus.COMPLETED, orderId }),
   );
   expect(flow.at(S.PaymentSummary).paymentStatus).toBe(PF_MobilePaymentStatus.COMPLETED);
 

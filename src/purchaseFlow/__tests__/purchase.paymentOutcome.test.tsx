@@ -47,6 +47,8 @@ test('the buyer closes the payment page, then pays again: a new order, back on t
   await flow.press(() => flow.at(S.PaymentMethodSelection).onInAppBrowserCancel());
   expect(flow.at(S.PaymentStatusConfirmed).confirmationStatus).toBe(PF_PaymentConfirmationStatus.UNCOFIRMED);
   expect(flow.store.getState().purchaseFlow.paymentStatus).toBe(Paid.CANCELLED);
+  expect(core.seen()).toEqual([`POST ${PF_PATH}/order/${orderId}/status`]);
+  core.clearLog();
 
   await flow.press(() => flow.at(S.PaymentStatusConfirmed).moveToPaymentIfPossible());
   const state = flow.store.getState().purchaseFlow;
@@ -66,43 +68,73 @@ test('the buyer closes the payment page, then pays again: a new order, back on t
   ]);
 });
 
-describe('the outcome is what the server says, the return link only hints it', () => {
+describe('the outcome is what the server says of the order, never what a link says', () => {
   test.each([
-    ['paid', { status: 'COMPLETED' }, Paid.COMPLETED, S.PaymentSummary, Paid.COMPLETED],
-    ['left open after a cancelled payment', undefined, Paid.CANCELLED, S.PaymentSummary, Paid.CANCELLED],
-    ['left open after a failed payment', undefined, Paid.ERROR, S.PaymentSummary, Paid.ERROR],
-    [
-      'cancelled, whatever the link says',
-      { status: 'CANCELLED' },
-      Paid.COMPLETED,
-      S.PaymentSummary,
-      Paid.CANCELLED,
-    ],
-    ['failed, whatever the link says', { status: 'ERROR' }, Paid.COMPLETED, S.PaymentSummary, Paid.ERROR],
-    [
-      'still open while the link says paid',
-      undefined,
-      Paid.COMPLETED,
-      S.PaymentStatusConfirmed,
-      Paid.IN_PROGRESS,
-    ],
+    ['paid', 'COMPLETED', Paid.COMPLETED, S.PaymentSummary, Paid.COMPLETED],
+    ['cancelled', 'CANCELLED', Paid.CANCELLED, S.PaymentSummary, Paid.CANCELLED],
+    ['failed', 'ERROR', Paid.ERROR, S.PaymentSummary, Paid.ERROR],
+    ['cancelled, whatever the link says', 'CANCELLED', Paid.COMPLETED, S.PaymentSummary, Paid.CANCELLED],
+    ['failed, whatever the link says', 'ERROR', Paid.COMPLETED, S.PaymentSummary, Paid.ERROR],
+    ['paid, whatever the link says', 'COMPLETED', Paid.CANCELLED, S.PaymentSummary, Paid.COMPLETED],
     [
       'awaiting confirmation',
-      { status: 'WAITING_PAYMENT_CONFIRMATION' },
+      'WAITING_PAYMENT_CONFIRMATION',
       Paid.CANCELLED,
       S.PaymentStatusConfirmed,
       Paid.IN_PROGRESS,
     ],
-  ])('an order %s', async (_case, page, hint, step, paymentStatus) => {
-    const { flow, payPage } = await onThePaymentPage();
-    if (page) await payPage(page);
-    await flow.press(() => flow.at(S.PaymentMethodSelection).onPaymentComplete({ status: hint }));
+  ])('an order %s on the server', async (_case, status, linkSays, step, paymentStatus) => {
+    const { flow, orderId, payPage } = await onThePaymentPage();
+    await payPage({ status });
+    let taken: boolean | undefined;
+    await flow.press(async () => {
+      taken = await flow.at(S.PaymentMethodSelection).onPaymentComplete({ status: linkSays, orderId });
+    });
+    expect(taken).toBe(true);
     expect(flow.step).toBe(step);
     expect(flow.store.getState().purchaseFlow.paymentStatus).toBe(paymentStatus);
     if (step === S.PaymentStatusConfirmed) {
       expect(flow.at(S.PaymentStatusConfirmed).confirmationStatus).toBe(PF_PaymentConfirmationStatus.PENDING);
     }
     expect(flow.onError).not.toHaveBeenCalled();
+  });
+
+  test.each([Paid.CANCELLED, Paid.ERROR, Paid.COMPLETED, Paid.IN_PROGRESS])(
+    'a link saying %s while the server holds the order open is not taken: the page stays for the buyer to finish',
+    async (linkSays) => {
+      const { flow, orderId } = await onThePaymentPage();
+      const before = flow.store.getState().purchaseFlow;
+      let taken: boolean | undefined;
+      await flow.press(async () => {
+        taken = await flow.at(S.PaymentMethodSelection).onPaymentComplete({ status: linkSays, orderId });
+      });
+      expect(taken).toBe(false);
+      const after = flow.store.getState().purchaseFlow;
+      expect([
+        after.stepStack,
+        after.paymentStatus,
+        after.confirmationStatus,
+        after.blockingOrderIds,
+      ]).toEqual([before.stepStack, Paid.IN_PROGRESS, PF_PaymentConfirmationStatus.UNCOFIRMED, []]);
+      expect(flow.onError).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each([
+    ['another order', (open: number) => ({ status: Paid.CANCELLED, orderId: open + 1 })],
+    ['no order at all', () => ({ status: Paid.COMPLETED })],
+    ['a path that is no outcome', (open: number) => ({ status: 'mobile/payment/Completed', orderId: open })],
+  ])('a link naming %s is not taken, and the server is not even asked', async (_case, link) => {
+    const { flow, orderId, payPage } = await onThePaymentPage();
+    await payPage({ status: 'COMPLETED' });
+    core.clearLog();
+    let taken: boolean | undefined;
+    await flow.press(async () => {
+      taken = await flow.at(S.PaymentMethodSelection).onPaymentComplete(link(orderId));
+    });
+    expect(taken).toBe(false);
+    expect(flow.step).toBe(S.PaymentMethodSelection);
+    expect(core.seen()).toEqual([]);
   });
 
   test('a status the engine does not know is a failed payment, never a paid one', async () => {
@@ -113,14 +145,18 @@ describe('the outcome is what the server says, the return link only hints it', (
       status: 200,
       body: { status: 'REFUNDED' },
     });
-    await flow.press(() => flow.at(S.PaymentMethodSelection).onPaymentComplete({ status: Paid.COMPLETED }));
+    await flow.press(() =>
+      flow.at(S.PaymentMethodSelection).onPaymentComplete({ status: Paid.COMPLETED, orderId }),
+    );
     expect(flow.at(S.PaymentSummary).paymentStatus).toBe(Paid.ERROR);
   });
 
   test('when the status cannot be read the buyer is told, and is not shown a receipt', async () => {
     const { flow, orderId } = await onThePaymentPage();
     await core.fault({ method: 'POST', path: `${PF_PATH}/order/${orderId}/status`, status: 502, times: 1 });
-    await flow.press(() => flow.at(S.PaymentMethodSelection).onPaymentComplete({ status: Paid.COMPLETED }));
+    await flow.press(() =>
+      flow.at(S.PaymentMethodSelection).onPaymentComplete({ status: Paid.COMPLETED, orderId }),
+    );
     expect(flow.onError).toHaveBeenCalledWith({
       errorMessageKey: 'toasts:purchaseFlow.error.unknownError',
       params: {},
@@ -136,7 +172,9 @@ describe('the outcome is what the server says, the return link only hints it', (
       status: 'WAITING_PAYMENT_CONFIRMATION',
       laterStatusChecks: ['WAITING_PAYMENT_CONFIRMATION', 'WAITING_PAYMENT_CONFIRMATION', 'COMPLETED'],
     });
-    await flow.press(() => flow.at(S.PaymentMethodSelection).onPaymentComplete({ status: Paid.COMPLETED }));
+    await flow.press(() =>
+      flow.at(S.PaymentMethodSelection).onPaymentComplete({ status: Paid.COMPLETED, orderId }),
+    );
     expect(flow.at(S.PaymentStatusConfirmed).blockingOrderIds).toEqual([orderId]);
     await until(() => core.seen().length === 2 && jest.getTimerCount() === 1);
     await advance(60000);
@@ -152,17 +190,82 @@ describe('the outcome is what the server says, the return link only hints it', (
   });
 
   test('a return link or a closed page after the purchase has ended moves nothing', async () => {
-    const { flow, payPage } = await onThePaymentPage();
+    const { flow, orderId, payPage } = await onThePaymentPage();
     const paymentStep = flow.at(S.PaymentMethodSelection);
     await payPage({ status: 'COMPLETED' });
-    await flow.press(() => paymentStep.onPaymentComplete({ status: Paid.COMPLETED }));
-    await flow.press(() => paymentStep.onPaymentComplete({ status: Paid.CANCELLED }));
+    await flow.press(() => paymentStep.onPaymentComplete({ status: Paid.COMPLETED, orderId }));
+    await flow.press(() => paymentStep.onPaymentComplete({ status: Paid.CANCELLED, orderId }));
     await flow.press(() => paymentStep.onInAppBrowserCancel());
     expect(flow.store.getState().purchaseFlow.stepStack.slice(-2)).toEqual([
       S.PaymentMethodSelection,
       S.PaymentSummary,
     ]);
     expect(flow.at(S.PaymentSummary).paymentStatus).toBe(Paid.COMPLETED);
+  });
+});
+
+describe('a page closed without a link: the server says how it ended', () => {
+  test.each([
+    // Paid there after all: shown as paid, never offered to be paid again.
+    ['paid', 'COMPLETED', S.PaymentSummary, Paid.COMPLETED, PF_PaymentConfirmationStatus.UNCOFIRMED],
+    [
+      'awaiting confirmation',
+      'WAITING_PAYMENT_CONFIRMATION',
+      S.PaymentStatusConfirmed,
+      Paid.IN_PROGRESS,
+      PF_PaymentConfirmationStatus.PENDING,
+    ],
+    [
+      'cancelled',
+      'CANCELLED',
+      S.PaymentStatusConfirmed,
+      Paid.CANCELLED,
+      PF_PaymentConfirmationStatus.UNCOFIRMED,
+    ],
+    ['failed', 'ERROR', S.PaymentStatusConfirmed, Paid.CANCELLED, PF_PaymentConfirmationStatus.UNCOFIRMED],
+  ])('an order %s', async (_case, status, step, paymentStatus, confirmationStatus) => {
+    const { flow, payPage } = await onThePaymentPage();
+    await payPage({ status });
+    await flow.press(() => flow.at(S.PaymentMethodSelection).onInAppBrowserCancel());
+    const state = flow.store.getState().purchaseFlow;
+    expect([flow.step, state.paymentStatus, state.confirmationStatus]).toEqual([
+      step,
+      paymentStatus,
+      confirmationStatus,
+    ]);
+  });
+
+  test('a status that cannot be read is told, and the buyer may check again', async () => {
+    const { flow, orderId } = await onThePaymentPage();
+    await core.fault({ method: 'POST', path: `${PF_PATH}/order/${orderId}/status`, status: 502, times: 1 });
+    await flow.press(() => flow.at(S.PaymentMethodSelection).onInAppBrowserCancel());
+    expect(flow.onError).toHaveBeenCalledWith({
+      errorMessageKey: 'toasts:purchaseFlow.error.unknownError',
+      params: {},
+    });
+    expect(flow.step).toBe(S.PaymentStatusConfirmed);
+    expect(flow.store.getState().purchaseFlow.paymentStatus).toBe(Paid.IN_PROGRESS);
+  });
+
+  test('closed while a link of the still open order is checked: handled as a close once the link is not taken', async () => {
+    const { flow, orderId } = await onThePaymentPage();
+    await core.fault({
+      method: 'POST',
+      path: `${PF_PATH}/order/${orderId}/status`,
+      status: 200,
+      body: { status: 'IN_PROGRESS' },
+      delayMs: 200,
+      times: 1,
+    });
+    const step = flow.at(S.PaymentMethodSelection);
+    await flow.press(async () => {
+      const link = step.onPaymentComplete({ status: Paid.CANCELLED, orderId });
+      await step.onInAppBrowserCancel();
+      expect(await link).toBe(false);
+    });
+    expect(flow.step).toBe(S.PaymentStatusConfirmed);
+    expect(flow.store.getState().purchaseFlow.paymentStatus).toBe(Paid.CANCELLED);
+    expect(core.seen()).toEqual(Array(2).fill(`POST ${PF_PATH}/order/${orderId}/status`));
   });
 });
 

@@ -1,27 +1,39 @@
 import { PF_MobilePaymentStatus, PF_OrderStatus } from '../enums';
 
-export type PF_PaymentOutcome = { settled: true; status: PF_MobilePaymentStatus } | { settled: false };
+/**
+ * Where the order stands on the server once its payment page has handed back or been closed:
+ * settled one way or the other, paid but awaiting the payment service's confirmation, or still
+ * open, nothing done on the page yet.
+ */
+export type PF_PaymentOutcome =
+  { kind: 'settled'; status: PF_MobilePaymentStatus } | { kind: 'awaitingConfirmation' } | { kind: 'open' };
 
 /**
- * The outcome of a payment from the order's status on the server. The return link's status is
- * only a hint: it may say the payment went through when the server has not confirmed it. The
- * hint is trusted only for a failure of an order the server still holds open and unpaid.
+ * The outcome of a payment from the order's status on the server alone. A return link carries
+ * no proof, so what it says never decides: an order the server still holds open was neither
+ * paid nor cancelled, whatever a link claims.
  */
-export function resolvePaymentOutcome(hint: unknown, orderStatus: unknown): PF_PaymentOutcome {
+export function resolvePaymentOutcome(orderStatus: unknown): PF_PaymentOutcome {
   switch (orderStatus) {
     case PF_OrderStatus.COMPLETED:
-      return { settled: true, status: PF_MobilePaymentStatus.COMPLETED };
+      return { kind: 'settled', status: PF_MobilePaymentStatus.COMPLETED };
     case PF_OrderStatus.CANCELLED:
-      return { settled: true, status: PF_MobilePaymentStatus.CANCELLED };
+      return { kind: 'settled', status: PF_MobilePaymentStatus.CANCELLED };
     case PF_OrderStatus.ERROR:
-      return { settled: true, status: PF_MobilePaymentStatus.ERROR };
-    case PF_OrderStatus.IN_PROGRESS:
-      return hint === PF_MobilePaymentStatus.CANCELLED || hint === PF_MobilePaymentStatus.ERROR
-        ? { settled: true, status: hint }
-        : { settled: false };
+      return { kind: 'settled', status: PF_MobilePaymentStatus.ERROR };
     case PF_OrderStatus.WAITING_PAYMENT_CONFIRMATION:
-      return { settled: false };
+      return { kind: 'awaitingConfirmation' };
+    case PF_OrderStatus.IN_PROGRESS:
+      return { kind: 'open' };
     default:
-      return { settled: true, status: PF_MobilePaymentStatus.ERROR };
+      // A status this app does not know is never taken for a paid one.
+      return { kind: 'settled', status: PF_MobilePaymentStatus.ERROR };
   }
+}
+
+const returnLinkStatuses: readonly unknown[] = Object.values(PF_MobilePaymentStatus);
+
+/** A return-link path that names one of the payment page's outcomes. */
+export function isReturnLinkStatus(status: unknown): status is PF_MobilePaymentStatus {
+  return returnLinkStatuses.includes(status);
 }

@@ -6,18 +6,13 @@ import { PF_MobilePaymentStatus, PF_PaymentConfirmationStatus, PF_Step } from '.
 import { useApi } from '../internalContext';
 import { errorReportOf } from '../order/extractFirstError';
 import { orderRowApprovals } from '../order/orderRowApprovals';
-import { resolvePaymentOutcome } from '../order/paymentOutcome';
-import { runOrderOperation } from '../order/runOrderOperation';
+import { isReturnLinkStatus, type PF_PaymentOutcome, resolvePaymentOutcome } from '../order/paymentOutcome';
+import { type PF_OrderRun, runOrderOperation } from '../order/runOrderOperation';
 import { PF_UNKNOWN_ERROR_MESSAGE_KEY } from '../orderValidationErrors';
 import { describeFailure } from '../store/describeFailure';
 import { useEngineSelector, useEngineStore } from '../store/engineStoreContext';
 import { purchaseFlowActions } from '../store/purchaseFlowSlice';
-import {
-  selectCurrentStep,
-  selectOrderId,
-  selectOrderOperation,
-  selectPaymentStatus,
-} from '../store/selectors';
+import { selectOrderId, selectOrderOperation, selectPaymentStatus } from '../store/selectors';
 import type {
   PF_ErrorReport,
   PF_OnError,
@@ -95,60 +90,129 @@ export function usePF_stepState_paymentMethodSelection({
     [api, store, getState, latest, setPreparing],
   );
 
+  // The buyer closed the page while a return link was being checked: once the link turns out
+  // not to be taken, the close is handled as if it had come alone.
+  const closedDuringCheck = useRef(false);
+
+  /**
+   * Shows how the order stands on the server: settled on the result step, paid but not yet
+   * confirmed as a wait for the confirmation. Gives false for an order still open, which the
+   * caller handles.
+   */
+  const showServerOutcome = useCallback(
+    (orderId: number, outcome: PF_PaymentOutcome): boolean => {
+      if (outcome.kind === 'open') return false;
+      if (outcome.kind === 'settled') {
+        dispatch(purchaseFlowActions.setPaymentStatus({ status: outcome.status }));
+        dispatch(purchaseFlowActions.pushStep({ newStep: PF_Step.PaymentSummary }));
+        return true;
+      }
+      // Paid, perhaps, but not yet confirmed: the engine waits for the order like for any
+      // earlier order, and a confirmation ends on the receipt.
+      dispatch(purchaseFlowActions.setBlockingOrderIds({ orderIds: [orderId] }));
+      dispatch(
+        purchaseFlowActions.setPaymentConfirmationStatus({ status: PF_PaymentConfirmationStatus.PENDING }),
+      );
+      dispatch(purchaseFlowActions.pushStep({ newStep: PF_Step.PaymentStatusConfirmed }));
+      return true;
+    },
+    [dispatch],
+  );
+
+  // Unconfirmed is never shown as paid: the buyer is told, and from the status step can check
+  // again, where an order still awaiting confirmation is waited for.
+  const unconfirmed = useCallback(
+    (run: PF_OrderRun, error: unknown) => {
+      log.warn(`Failed to confirm payment: ${describeFailure(error)}`);
+      if (!run.isOnStartStep()) return;
+      latest.current.onError(errorReportOf(error));
+      dispatch(purchaseFlowActions.pushStep({ newStep: PF_Step.PaymentStatusConfirmed }));
+    },
+    [dispatch, latest],
+  );
+
+  /** The page was closed without a link: the server says whether it was paid there after all. */
+  const settleClosedPage = useCallback(
+    async (run: PF_OrderRun) => {
+      const orderId = selectOrderId(getState());
+      let outcome: PF_PaymentOutcome = { kind: 'open' };
+      if (orderId !== undefined) {
+        try {
+          outcome = resolvePaymentOutcome((await api.checkAndUpdateOrderStatus({ orderId }))?.status);
+        } catch (error) {
+          unconfirmed(run, error);
+          return;
+        }
+      }
+      if (!run.isOnStartStep()) return;
+      // Paid, or paid and awaiting its confirmation: offering to pay again would charge twice.
+      const paid =
+        outcome.kind === 'awaitingConfirmation' ||
+        (outcome.kind === 'settled' && outcome.status === PF_MobilePaymentStatus.COMPLETED);
+      if (orderId !== undefined && paid) {
+        showServerOutcome(orderId, outcome);
+        return;
+      }
+      dispatch(purchaseFlowActions.setPaymentStatus({ status: PF_MobilePaymentStatus.CANCELLED }));
+      dispatch(purchaseFlowActions.pushStep({ newStep: PF_Step.PaymentStatusConfirmed }));
+    },
+    [api, getState, dispatch, unconfirmed, showServerOutcome],
+  );
+
   const onPaymentComplete = useCallback(
-    async ({ status: hint }: { status: PF_MobilePaymentStatus }) => {
-      await runOrderOperation(store, 'payment', async (run) => {
+    async ({ status, orderId: linkOrderId }: { status: string; orderId?: number }): Promise<boolean> => {
+      let taken = false;
+      let closedMeanwhile = false;
+      const ran = await runOrderOperation(store, 'payment', async (run) => {
+        closedDuringCheck.current = false;
         // A return link reaches only the payment step; a late one must not move a finished purchase.
         if (run.startStep !== PF_Step.PaymentMethodSelection) {
           log.warn('Ignored a payment outcome outside the payment step');
           return;
         }
         const orderId = selectOrderId(getState());
-        // Unconfirmed is never shown as paid: the buyer is told, and from the status step can
-        // check again, where an order still awaiting confirmation is waited for.
-        const unconfirmed = (error: unknown) => {
-          log.warn(`Failed to confirm payment: ${describeFailure(error)}`);
-          if (!run.isOnStartStep()) return;
-          latest.current.onError(errorReportOf(error));
-          dispatch(purchaseFlowActions.pushStep({ newStep: PF_Step.PaymentStatusConfirmed }));
-        };
-        if (orderId === undefined) {
-          unconfirmed(new Error('orderId is required'));
+        // Only the link of the order whose page the app opened is taken; a link naming any other
+        // order, or none, may be a replay or a forgery and moves nothing.
+        if (orderId === undefined || linkOrderId !== orderId || !isReturnLinkStatus(status)) {
+          log.warn('Ignored a payment return link that is not for the order being paid');
           return;
         }
-        let orderStatus: unknown;
+        let outcome: PF_PaymentOutcome;
         try {
-          orderStatus = (await api.checkAndUpdateOrderStatus({ orderId }))?.status;
+          outcome = resolvePaymentOutcome((await api.checkAndUpdateOrderStatus({ orderId }))?.status);
         } catch (error) {
-          unconfirmed(error);
+          unconfirmed(run, error);
+          taken = true;
           return;
         }
         if (!run.isOnStartStep()) return;
-        const outcome = resolvePaymentOutcome(hint, orderStatus);
-        if (outcome.settled) {
-          dispatch(purchaseFlowActions.setPaymentStatus({ status: outcome.status }));
-          dispatch(purchaseFlowActions.pushStep({ newStep: PF_Step.PaymentSummary }));
-          return;
+        taken = showServerOutcome(orderId, outcome);
+        if (!taken) {
+          // The server has seen no payment yet: the page stays open for the buyer to finish.
+          log.warn('Ignored a payment return link for an order still open on the server');
+          closedMeanwhile = closedDuringCheck.current;
         }
-        // Paid, perhaps, but not yet confirmed: the engine waits for the order like for any
-        // earlier order, and a confirmation ends on the receipt.
-        dispatch(purchaseFlowActions.setBlockingOrderIds({ orderIds: [orderId] }));
-        dispatch(
-          purchaseFlowActions.setPaymentConfirmationStatus({ status: PF_PaymentConfirmationStatus.PENDING }),
-        );
-        dispatch(purchaseFlowActions.pushStep({ newStep: PF_Step.PaymentStatusConfirmed }));
       });
+      if (!ran) log.warn('Ignored a payment return link while another payment outcome was being read');
+      if (closedMeanwhile) await runOrderOperation(store, 'payment', settleClosedPage);
+      return taken;
     },
-    [api, store, getState, dispatch, latest],
+    [api, store, getState, unconfirmed, showServerOutcome, settleClosedPage],
   );
 
-  const onInAppBrowserCancel = useCallback(() => {
-    // Closing the page while its outcome is being confirmed, or after the purchase moved on, changes nothing.
-    if (selectOrderOperation(getState()) || selectCurrentStep(getState()) !== PF_Step.PaymentMethodSelection)
+  const onInAppBrowserCancel = useCallback(async () => {
+    const running = selectOrderOperation(getState());
+    if (running) {
+      // A return link is being checked; should it not be taken, the close is handled after it.
+      if (running.kind === 'payment') closedDuringCheck.current = true;
       return;
-    dispatch(purchaseFlowActions.setPaymentStatus({ status: PF_MobilePaymentStatus.CANCELLED }));
-    dispatch(purchaseFlowActions.pushStep({ newStep: PF_Step.PaymentStatusConfirmed }));
-  }, [getState, dispatch]);
+    }
+    await runOrderOperation(store, 'payment', async (run) => {
+      // After the purchase moved on, closing the page changes nothing.
+      if (run.startStep !== PF_Step.PaymentMethodSelection) return;
+      await settleClosedPage(run);
+    });
+  }, [store, getState, settleClosedPage]);
 
   if (!masterSport) throw new Error('selectedMasterSport is required');
   if (!holder) throw new Error('selectedHolderUser is required');

@@ -172,3 +172,63 @@ test("the web site's receipt page of a paid order, for its buyer only", async ()
   expect(own).toContain('Yhteensä 25,00 €');
   expect(await receiptPage('1002')).toContain('Kuittia ei löytynyt');
 });
+
+describe("a paid order's products are the holder's, in the profile's lists", () => {
+  const licences = async (holderUserId: number, list: 'active' | 'inactive' = 'active') =>
+    call<{ id: number; orderId: number; primaryName: string }[]>(
+      'GET',
+      `/api/mobile/v1.0/user/${holderUserId}/transaction/${list}`,
+    );
+  const buyerOf = (transactionId: number) =>
+    fetch(`${fakes.backends.coreUrl}/api/mobile/v1.0/order/LICENCE/buyer-details/${transactionId}`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+
+  test("bought by Aino for Venla: in Venla's active licences, with Aino as its buyer", async () => {
+    const before = await licences(1003);
+    const payment = await preparedPayment();
+    await press('pay', payment);
+    const after = await licences(1003);
+    expect(after.slice(0, before.length)).toEqual(before);
+    const bought = after.slice(before.length);
+    expect(bought).toEqual([
+      expect.objectContaining({
+        orderId: payment.orderId,
+        transactionType: 'LICENCE',
+        transactionStatus: 'COMPLETED',
+        primaryName: 'Kuntorastilisenssi 2027',
+        usagePeriodStartTime: '2027-01-01',
+        usagePeriodEndTime: '2027-12-31',
+        licenceSports: [{ primaryName: 'Suunnistus' }],
+        sportsFederationName: 'Suomen Suunnistusliitto',
+        showReceipt: false,
+      }),
+    ]);
+    expect(await (await buyerOf(bought[0].id)).json()).toMatchObject({
+      firstName: 'Aino',
+      lastName: 'Virtanen',
+      emailAddress: 'aino.virtanen@example.fi',
+    });
+    // Bought once, listed once, however often the order's status is asked for.
+    await statusOf(payment.orderId);
+    expect(await licences(1003)).toHaveLength(after.length);
+    expect((await licences(1001)).map((t) => t.orderId)).not.toContain(payment.orderId);
+  });
+
+  test('bought by Aino for herself: hers, with her own receipt and no other buyer', async () => {
+    const payment = await preparedPayment('FI01', 1001);
+    await press('pay', payment);
+    const bought = (await licences(1001)).filter((t) => t.orderId === payment.orderId);
+    expect(bought).toEqual([expect.objectContaining({ showReceipt: true })]);
+    expect((await buyerOf(bought[0].id)).status).toBe(404);
+  });
+
+  test.each(['cancel', 'fail'] as const)(
+    'an order the buyer did not pay (%s) adds nothing',
+    async (button) => {
+      const before = [...(await licences(1003)), ...(await licences(1003, 'inactive'))];
+      await press(button, await preparedPayment());
+      expect([...(await licences(1003)), ...(await licences(1003, 'inactive'))]).toEqual(before);
+    },
+  );
+});

@@ -4,6 +4,7 @@ import { loadFixture } from '../fixtures';
 import { type AreaContext, type FakeArea, sendError } from '../frame';
 import { ownAddress } from '../paymentPages';
 import { orderPaymentPageRoutes } from './orderPaymentPages';
+import { productsOfPaidOrder, type PurchasedProduct, sharePurchasedProducts } from './purchasedProducts';
 
 // The core service's purchase-flow area: the catalogue of sports, licences and insurances, the
 // people who buy them, their transactions, and orders from preparation to receipt.
@@ -128,6 +129,8 @@ interface People {
   nextOrderNumber: number;
   /** Set by the control API: the next payment is confirmed only by these later status checks. */
   latePaymentConfirmation?: OrderStatus[];
+  /** The products of the orders paid since the last reset, as the holders' profiles list them. */
+  purchasedProducts: PurchasedProduct[];
 }
 
 export type PurchaseFlowState = Catalogue & People;
@@ -334,7 +337,8 @@ export const purchaseFlow: FakeArea<PurchaseFlowState> = {
   name: 'purchaseFlow',
   seed: () => ({
     ...loadFixture<Catalogue>('core', 'purchaseFlowCatalogue'),
-    ...loadFixture<People>('core', 'purchaseFlowPeople'),
+    ...loadFixture<Omit<People, 'purchasedProducts'>>('core', 'purchaseFlowPeople'),
+    purchasedProducts: [],
   }),
   routes: (app, ctx) => {
     purchaseFlowRoutes(app, ctx);
@@ -413,13 +417,19 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
   };
 
   const settle = (order: Order, status: OrderStatus) => {
+    const state = ctx.state();
     order.status = status;
-    for (const t of ctx.state().transactions) if (t.orderId === order.orderId) t.transactionStatus = status;
+    for (const t of state.transactions) if (t.orderId === order.orderId) t.transactionStatus = status;
     if (status === 'COMPLETED') {
-      order.orderNumber = ctx.state().nextOrderNumber++;
+      order.orderNumber = state.nextOrderNumber++;
       order.paymentDateTime = new Date().toISOString();
+      // What was paid is the holder's from now on, in the profile as much as here.
+      if (!state.purchasedProducts.some((p) => p.transaction.orderId === order.orderId))
+        state.purchasedProducts.push(...productsOfPaidOrder(state, order));
     }
   };
+
+  sharePurchasedProducts(app, () => ctx.state().purchasedProducts);
 
   orderPaymentPageRoutes(app, ctx, settle);
 

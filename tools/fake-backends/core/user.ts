@@ -4,6 +4,7 @@ import { loadFixture } from '../fixtures';
 import type { FakeArea } from '../frame';
 import { sendError } from '../frame';
 import { integerParams } from '../pathParams';
+import { allPurchasedProducts, purchasedProductsOf } from './purchasedProducts';
 
 interface Profile {
   userId: number;
@@ -41,6 +42,9 @@ const noProducts: Products = {
 };
 
 const userIdParams = integerParams('userId');
+
+// The service judges periods by the Finnish calendar day, whatever the machine's own zone.
+const today = () => new Intl.DateTimeFormat('sv-SE', { timeZone: 'Europe/Helsinki' }).format(new Date());
 
 const buyerDetailsParams = {
   type: 'object',
@@ -97,6 +101,23 @@ export const user: FakeArea<UserState> = {
       async (req, reply) => readableTarget(req, reply) ?? reply,
     );
 
+    /** The seeded products with those paid for the person since, a product in use until its last day. */
+    const productsOf = (userId: number): Products => {
+      const seeded = ctx.state().products[String(userId)] ?? noProducts;
+      const bought = purchasedProductsOf(app, userId).map((p) => p.transaction);
+      return {
+        ...seeded,
+        activeTransactions: [
+          ...seeded.activeTransactions,
+          ...bought.filter((t) => t.usagePeriodEndTime >= today()),
+        ],
+        inactiveTransactions: [
+          ...seeded.inactiveTransactions,
+          ...bought.filter((t) => t.usagePeriodEndTime < today()),
+        ],
+      };
+    };
+
     const productRoutes: [string, keyof Products][] = [
       ['membership', 'memberships'],
       ['merit', 'merits'],
@@ -110,10 +131,27 @@ export const user: FakeArea<UserState> = {
         async (req, reply) => {
           const target = readableTarget(req, reply);
           if (!target) return reply;
-          return (ctx.state().products[String(target.userId)] ?? noProducts)[list];
+          return productsOf(target.userId)[list];
         },
       );
     }
+
+    /** Who added a product for its holder: from the fixture, or the buyer who paid for it here. */
+    const buyerOf = (transactionId: number): Buyer | undefined => {
+      const seeded = ctx.state().buyers[String(transactionId)];
+      if (seeded) return seeded;
+      const bought = allPurchasedProducts(app).find((p) => p.transaction.id === transactionId);
+      const buyer =
+        bought && bought.buyerUserId !== bought.holderUserId ? profileOf(bought.buyerUserId) : undefined;
+      if (!bought || !buyer) return undefined;
+      const { firstName, lastName } = buyer.personalData as { firstName?: string; lastName?: string };
+      return {
+        firstName: firstName ?? '',
+        lastName: lastName ?? '',
+        emailAddress: buyer.userData.emailAddress ?? '',
+        organizationName: bought.transaction.clubName,
+      };
+    };
 
     type BuyerDetailsRequest = { Params: { productType: string; transactionId: number } };
     app.get<BuyerDetailsRequest>(
@@ -130,13 +168,13 @@ export const user: FakeArea<UserState> = {
           : [];
         const { productType, transactionId } = req.params;
         const held = readable.some((userId) => {
-          const products = ctx.state().products[String(userId)] ?? noProducts;
+          const products = productsOf(userId);
           return [...products.activeTransactions, ...products.inactiveTransactions].some((t) => {
             const transaction = t as { id: number; transactionType: string };
             return transaction.id === transactionId && transaction.transactionType === productType;
           });
         });
-        const buyer = held ? ctx.state().buyers[String(transactionId)] : undefined;
+        const buyer = held ? buyerOf(transactionId) : undefined;
         if (!buyer) return sendError(reply, 404, 'NOT_FOUND', 'No buyer details for this product');
         return buyer;
       },

@@ -5,10 +5,10 @@ import { inAppBrowser } from '@/core/platform/inAppBrowser.fake';
 import { incomingLinks } from '@/core/platform/incomingLinks.fake';
 import { urlOpener } from '@/core/platform/urlOpener.fake';
 import type { PF_PaymentMethod, PF_PaymentMethodResponse } from '@/purchaseFlow';
-import { PF_MobilePaymentStatus, PF_PaymentConfirmationStatus, PF_Step } from '@/purchaseFlow';
+import { PF_MobilePaymentStatus, PF_Step } from '@/purchaseFlow';
 import { engineStore } from '@/purchaseFlow/store/engineStore';
 import { toastMessageSelector } from '@/store';
-import { quietLog } from '@/test/captureLog';
+import { captureLog, quietLog } from '@/test/captureLog';
 import { walkPaymentPages } from '@/test/paymentPagesBrowser';
 import { engineActions, openPurchaseFlow, standOnPaymentStep } from '@/test/purchaseFlowBed';
 import { signInBackendsForEachTest } from '@/test/signInBackends';
@@ -140,36 +140,53 @@ describe('the hand-off to the payment page', () => {
     expect(engine().paymentStatus).toBe(PF_MobilePaymentStatus.COMPLETED);
   });
 
-  test('a return link that claims a payment the server has not seen is never shown as paid', async () => {
-    const { orderId } = await onPaymentStep();
-    fireEvent.press(screen.getByLabelText('Osuuspankki'));
-    await waitFor(() => expect(inAppBrowser.opened).toHaveLength(1));
-    act(() => incomingLinks.deliver('velmora://core-payment-response/mobile/payment/completed'));
-    await waitFor(() => expect(engine().stepStack.at(-1)).toBe(PF_Step.PaymentStatusConfirmed));
-    // The order still open on the server is waited for, as a payment not yet confirmed.
-    expect(engine().confirmationStatus).toBe(PF_PaymentConfirmationStatus.PENDING);
-    expect(engine().blockingOrderIds).toEqual([orderId]);
-    expect(screen.queryByText('Kiitos ostoksestasi!')).toBeNull();
-  });
-
-  test.each([
-    ['a club payment return link', 'velmora://payment-response/completed?productId=1'],
-    ['another scheme', 'evil://core-payment-response/mobile/payment/completed'],
-  ])('%s is not taken in here', async (_case, link) => {
-    await onPaymentStep();
-    fireEvent.press(screen.getByLabelText('Osuuspankki'));
-    await waitFor(() => expect(inAppBrowser.opened).toHaveLength(1));
-    act(() => incomingLinks.deliver(link));
-    await act(async () => undefined);
-    expect(engine().stepStack.at(-1)).toBe(PF_Step.PaymentMethodSelection);
-    expect(inAppBrowser.dismissCount()).toBe(0);
-  });
-
   test('the buyer closes the page: cancelled, on to the check of the payment', async () => {
     await onPaymentStep('cancel');
     fireEvent.press(screen.getByLabelText('Osuuspankki'));
     await waitFor(() => expect(engine().stepStack.at(-1)).toBe(PF_Step.PaymentStatusConfirmed));
     expect(engine().paymentStatus).toBe(PF_MobilePaymentStatus.CANCELLED);
+    expect(await screen.findByText('Maksa uudelleen')).toBeTruthy();
+  });
+
+  test('paid on the page, then the page closed without its link: shown as paid, never offered again', async () => {
+    const { orderId } = await onPaymentStep('cancel');
+    // The page took the payment, and the buyer closed it before it handed back.
+    await backends.coreFault({
+      method: 'POST',
+      path: `${PF}/order/${orderId}/status`,
+      status: 200,
+      body: { status: 'COMPLETED' },
+    });
+    fireEvent.press(screen.getByLabelText('Osuuspankki'));
+    expect(await screen.findByText('Kiitos ostoksestasi!')).toBeTruthy();
+    expect(screen.queryByText('Maksa uudelleen')).toBeNull();
+    expect(engine().paymentStatus).toBe(PF_MobilePaymentStatus.COMPLETED);
+  });
+
+  test.each([
+    ['a script', 'javascript:alert(document.cookie)'],
+    ['a data page', 'data:text/html,<form action=https://evil.example>'],
+    ['plain http to another host', 'http://maksu.example.fi/pay'],
+  ])('a gateway address that is %s is refused: logged, told, and nothing opened', async (_case, address) => {
+    const log = captureLog();
+    const { app, orderId } = await onPaymentStep();
+    await backends.coreFault({
+      method: 'GET',
+      path: `/api/v1/payment/order/${orderId}/method/FI01`,
+      status: 200,
+      body: { paymentGatewayUrl: address, request: { ORDER_NUMBER: String(orderId) } },
+    });
+    fireEvent.press(screen.getByLabelText('Osuuspankki'));
+    await waitFor(() =>
+      expect(toastMessageSelector(app.state())).toMatchObject({
+        visible: true,
+        msgTranslationKey: 'toasts:purchaseFlow.error.unknownError',
+      }),
+    );
+    expect(inAppBrowser.opened).toEqual([]);
+    expect(urlOpener.opened).toEqual([]);
+    expect(log.texts()).toContain('Refused a payment gateway address that is not an https page');
+    await waitFor(() => expect(screen.getByLabelText('Osuuspankki')).toBeEnabled());
   });
 
   test('a page that cannot be opened is told, and the methods take a tap again', async () => {
