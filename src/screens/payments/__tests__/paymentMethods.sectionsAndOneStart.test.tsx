@@ -127,16 +127,19 @@ test('a failed start tells so and leaves the methods usable', async () => {
   await waitFor(() => expect(inAppBrowser.opened).toHaveLength(1));
 });
 
-test('a gateway that is not a web address is never handed on', async () => {
-  await backends.clubFault({
-    method: 'POST',
-    path: clubPaths.initPayment('payment_installment', 8101, 'FI01'),
-    status: 200,
-    body: { paymentGatewayUrl: 'javascript:alert(1)', request: { PAYMENT_ID: '1' } },
-  });
-  const app = await openMethods();
-  fireEvent.press(screen.getByTestId('paymentMethod-FI01'));
-  await waitFor(() => expect(app.state().ui.http.postPaymentParams.error).toBe(true));
-  await act(async () => undefined);
-  expect(inAppBrowser.opened).toEqual([]);
-});
+test.each(['javascript:alert(1)', 'data:text/html,x', 'http://gateway.example.fi/pay'])(
+  'a gateway that is not an https page (%s) is never handed on',
+  async (paymentGatewayUrl) => {
+    await backends.clubFault({
+      method: 'POST',
+      path: clubPaths.initPayment('payment_installment', 8101, 'FI01'),
+      status: 200,
+      body: { paymentGatewayUrl, request: { PAYMENT_ID: '1' } },
+    });
+    const app = await openMethods();
+    fireEvent.press(screen.getByTestId('paymentMethod-FI01'));
+    await waitFor(() => expect(app.state().ui.http.postPaymentParams.error).toBe(true));
+    await act(async () => undefined);
+    expect(inAppBrowser.opened).toEqual([]);
+  },
+);

@@ -1,7 +1,8 @@
 import { checkedApi, checkedCSApi, CSApi } from '@/core/http/httpClients';
 import { getLocaleToWebService } from '@/core/i18n';
 import { log } from '@/core/log';
-import { buildUrl, isWebUrl } from '@/core/urls';
+import { isPaymentGatewayUrl } from '@/core/paymentGatewayUrl';
+import { buildUrl } from '@/core/urls';
 import { getWebClientPaymentRedirectUrl } from '@/core/webHandoffs';
 import { wrapAsyncThunk } from '@/store/requests';
 
@@ -130,8 +131,9 @@ export function onGetPaymentUrl(details: InitPaymentResult): Operation {
     getPaymentUrl,
     async (params) => {
       const gatewayUrl = params.details?.paymentGatewayUrl;
-      // The web client posts the payment's fields to this address: only a web page may get them.
-      if (!isWebUrl(gatewayUrl)) throw new Error('The payment answer names no web address for its gateway');
+      // The web client posts the payment's fields to this address: only an https page may get them.
+      if (!isPaymentGatewayUrl(gatewayUrl))
+        throw new Error('The payment answer names no https page for its gateway');
       return getWebClientPaymentRedirectUrl(gatewayUrl, params.details.request);
     },
     { details },
