@@ -83,11 +83,14 @@ export function EnrollmentSelector<Id = string | number>({
   return (
     <View style={style}>
       <View style={[styles.row, disabled ? styles.dimmed : null]} testID="enrollmentSelector.row">
-        {/* Presses still show while disabled; they just do nothing. */}
+        {/* Presses still show while disabled; they just do nothing. The aria props carry the
+            state to the web page, which accessibilityState does not reach. */}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('common:event:enrollment.notComingLabel')}
           accessibilityState={{ disabled, selected: status === EnrollmentStatus.NotComing }}
+          aria-selected={status === EnrollmentStatus.NotComing}
+          aria-disabled={disabled}
           onPress={() => answer(EnrollmentStatus.NotComing)}
           style={pressedFeedback}
         >
@@ -97,6 +100,8 @@ export function EnrollmentSelector<Id = string | number>({
           accessibilityRole="button"
           accessibilityLabel={t('common:event:enrollment.enrolledLabel')}
           accessibilityState={{ disabled, selected: status === EnrollmentStatus.Enrolled }}
+          aria-selected={status === EnrollmentStatus.Enrolled}
+          aria-disabled={disabled}
           onPress={() => answer(EnrollmentStatus.Enrolled)}
           style={pressedFeedback}
         >
