@@ -23,6 +23,7 @@ import noAnswerRightLarge from '../assets/enrollment-large/noAnswerRight.png';
 import notComingLeftLarge from '../assets/enrollment-large/notComingLeft.png';
 import notComingRightLarge from '../assets/enrollment-large/notComingRight.png';
 import { EnrollmentStatus } from '../core/enums';
+import { toggleButtonState } from '../core/platform/toggleButtonState';
 
 type Halves = { left: ImageSourcePropType; right: ImageSourcePropType };
 type ImageSet = Record<'enrolled' | 'notComing' | 'noAnswer', Halves>;
@@ -83,14 +84,11 @@ export function EnrollmentSelector<Id = string | number>({
   return (
     <View style={style}>
       <View style={[styles.row, disabled ? styles.dimmed : null]} testID="enrollmentSelector.row">
-        {/* Presses still show while disabled; they just do nothing. The aria props carry the
-            state to the web page, which accessibilityState does not reach. */}
+        {/* Presses still show while disabled; they just do nothing. */}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('common:event:enrollment.notComingLabel')}
-          accessibilityState={{ disabled, selected: status === EnrollmentStatus.NotComing }}
-          aria-selected={status === EnrollmentStatus.NotComing}
-          aria-disabled={disabled}
+          {...toggleButtonState.props(status === EnrollmentStatus.NotComing, disabled)}
           onPress={() => answer(EnrollmentStatus.NotComing)}
           style={pressedFeedback}
         >
@@ -99,9 +97,7 @@ export function EnrollmentSelector<Id = string | number>({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('common:event:enrollment.enrolledLabel')}
-          accessibilityState={{ disabled, selected: status === EnrollmentStatus.Enrolled }}
-          aria-selected={status === EnrollmentStatus.Enrolled}
-          aria-disabled={disabled}
+          {...toggleButtonState.props(status === EnrollmentStatus.Enrolled, disabled)}
           onPress={() => answer(EnrollmentStatus.Enrolled)}
           style={pressedFeedback}
         >
