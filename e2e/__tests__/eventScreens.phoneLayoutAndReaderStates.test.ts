@@ -10,7 +10,7 @@ import {
   storedTokens,
   visible,
 } from '../appPage';
-import { eventCard, openEventsTab, scrollToEventCard } from '../eventList';
+import { controlsWithoutState, eventCard, openEventsTab, scrollToEventCard } from '../eventList';
 
 const open = appForEachTest();
 let app: OpenedApp | undefined;
@@ -73,23 +73,6 @@ async function outside(frame: Locator, scope: Locator): Promise<string[]> {
             )} px`,
         ),
     { left: edge.x, right: edge.x + edge.width },
-  );
-}
-
-/**
- * The controls in `scope` whose state a screen reader cannot read: checkboxes and radio buttons
- * without a checked state, answer buttons without a pressed one.
- */
-async function controlsWithoutState(scope: Locator): Promise<string[]> {
-  return scope.evaluate((root) =>
-    [
-      ...Array.from(root.querySelectorAll('[role="checkbox"], [role="radio"]')).filter(
-        (element) => !element.hasAttribute('aria-checked'),
-      ),
-      ...Array.from(root.querySelectorAll('[data-testid="enrollmentSelector.row"] [role="button"]')).filter(
-        (element) => !element.hasAttribute('aria-pressed'),
-      ),
-    ].map((element) => element.getAttribute('aria-label') ?? element.outerHTML.slice(0, 80)),
   );
 }
 

@@ -12,7 +12,7 @@ import {
   until,
   visible,
 } from '../appPage';
-import { eventCard, openEventsTab, scrollToEventCard } from '../eventList';
+import { controlsWithoutState, eventCard, openEventsTab, scrollToEventCard } from '../eventList';
 
 const open = appForEachTest();
 let app: OpenedApp | undefined;
@@ -69,6 +69,7 @@ test('Aino answers for Eetu, comments for everyone, filters by him, and meets a 
   expect(await page.locator(visible('eventListHeader.month')).innerText()).toMatch(/^[A-ZÄÖ]+ \d{4}$/);
   await saveScreenshot(page, 'events-1-week-list');
   expect(await unlabelledControls(page, byTestId('screen-Event list'))).toEqual([]);
+  expect(await controlsWithoutState(page.locator(byTestId('screen-Event list')))).toEqual([]);
 
   // Coming: the row changes at once and is still so after a reload.
   await scrollToEventCard(page, training);
