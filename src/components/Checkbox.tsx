@@ -63,7 +63,7 @@ export function Checkbox({
         accessibilityRole={radio ? 'radio' : 'checkbox'}
         accessibilityLabel={label}
         accessibilityState={{ checked: isChecked }}
-        // The web page gets no accessibilityState; these reach it.
+        // The web page gets no accessibilityState; this reaches it.
         aria-checked={isChecked}
         onPress={() => onCheckedChange(!isChecked)}
       >
