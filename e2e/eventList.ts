@@ -25,3 +25,20 @@ export async function openEventsTab(page: Page): Promise<void> {
   await page.click(byTestId('tab-EventsStack'));
   await page.waitForSelector(visible('eventList.sections'), { timeout: 20000 });
 }
+
+/**
+ * The controls in `scope` whose state a screen reader cannot read: checkboxes and radio buttons
+ * without a checked state, answer buttons without a pressed one.
+ */
+export async function controlsWithoutState(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) =>
+    [
+      ...Array.from(root.querySelectorAll('[role="checkbox"], [role="radio"]')).filter(
+        (element) => !element.hasAttribute('aria-checked'),
+      ),
+      ...Array.from(root.querySelectorAll('[data-testid="enrollmentSelector.row"] [role="button"]')).filter(
+        (element) => !element.hasAttribute('aria-pressed'),
+      ),
+    ].map((element) => element.getAttribute('aria-label') ?? element.outerHTML.slice(0, 80)),
+  );
+}

@@ -19,8 +19,6 @@ let app: OpenedApp | undefined;
 const API = '/mobile/api/public/v1.0';
 const DAY_MS = 86_400_000;
 const TUOMARIKOULUTUS = '0d1f4c52-7a3e-4b21-9f60-1a2b3c4d5e02';
-const CHECKED = 'Valittu';
-const UNCHECKED = 'Ei valittu';
 
 interface Listed {
   id: number;
@@ -144,14 +142,17 @@ test("road 2: Aino marks who came to last week's training, the fake keeps it, an
 
   await details(page).getByRole('button', { name: 'Muokkaa osallistujia' }).click();
   await marking.locator(byTestId('attendee-2007')).waitFor();
-  // A box tells its state by its name.
-  const checked = (userId: number) =>
-    marking.locator(`${byTestId(`attendee-${userId}`)} [role="checkbox"]`).getAttribute('aria-label');
-  expect([await checked(1003), await checked(2007), await checked(2008)]).toEqual([
-    CHECKED,
-    UNCHECKED,
-    UNCHECKED,
-  ]);
+  // A screen reader names each box by the person it marks and reads its state apart from the name.
+  const box = (name: string, checked: boolean) =>
+    marking.getByRole('checkbox', { name, checked, exact: true });
+  expect(
+    await Promise.all([
+      box('Venla Virtanen', true).count(),
+      box('Aada Saarinen', false).count(),
+      box('Helmi Salminen', false).count(),
+    ]),
+  ).toEqual([1, 1, 1]);
+  expect(await marking.getByRole('checkbox', { name: 'Valittu' }).count()).toBe(0);
 
   await marking.locator(`${byTestId('attendee-2008')} [role="checkbox"]`).click();
   await marking.locator(byTestId('markAttendees.cancel')).click();

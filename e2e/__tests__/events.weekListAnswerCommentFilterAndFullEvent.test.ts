@@ -12,7 +12,7 @@ import {
   until,
   visible,
 } from '../appPage';
-import { eventCard, openEventsTab, scrollToEventCard } from '../eventList';
+import { controlsWithoutState, eventCard, openEventsTab, scrollToEventCard } from '../eventList';
 
 const open = appForEachTest();
 let app: OpenedApp | undefined;
@@ -40,7 +40,7 @@ async function nextWeeksP13Training(): Promise<number> {
     .sort((a, b) => Date.parse(a.startTime) - Date.parse(b.startTime))[0].id;
 }
 
-// The web build does not carry the selector's selected state to the page; its picture tells the answer.
+// What a person sees: the picture of the coming half tells the answer.
 async function answerShown(button: Locator): Promise<string | undefined> {
   const src = (await button.locator('img').getAttribute('src')) ?? '';
   return /\/(enrolled|notComing|noAnswer)Right\./.exec(src)?.[1];
@@ -69,6 +69,7 @@ test('Aino answers for Eetu, comments for everyone, filters by him, and meets a 
   expect(await page.locator(visible('eventListHeader.month')).innerText()).toMatch(/^[A-ZÄÖ]+ \d{4}$/);
   await saveScreenshot(page, 'events-1-week-list');
   expect(await unlabelledControls(page, byTestId('screen-Event list'))).toEqual([]);
+  expect(await controlsWithoutState(page.locator(byTestId('screen-Event list')))).toEqual([]);
 
   // Coming: the row changes at once and is still so after a reload.
   await scrollToEventCard(page, training);
@@ -85,8 +86,13 @@ test('Aino answers for Eetu, comments for everyone, filters by him, and meets a 
     'enrolled',
   );
 
-  // A comment for everyone in the group: the sheet closes once saved and the row shows it.
-  await eetusRow(page, training).getByRole('button', { name: 'Lisää kommentti' }).click();
+  // The list's rows offer no comment; in the details a comment for everyone in the group: the
+  // sheet closes once saved and the row shows it.
+  expect(await eetusRow(page, training).getByRole('button', { name: 'Lisää kommentti' }).count()).toBe(0);
+  await eventCard(page, training).click({ position: { x: 40, y: 12 } });
+  const details = page.locator(visible('screen-Event details'));
+  const eetuInDetails = details.locator(byTestId('enrollment-1002'));
+  await eetuInDetails.getByRole('button', { name: 'Lisää kommentti' }).click();
   const sheet = page.locator(visible('additionalInformationOverlay'));
   await sheet.waitFor();
   await sheet.locator('textarea').fill('Tulee isän kanssa, vähän myöhässä');
@@ -97,10 +103,10 @@ test('Aino answers for Eetu, comments for everyone, filters by him, and meets a 
   expect(await unlabelledControls(page, byTestId('additionalInformationOverlay'))).toEqual([]);
   await sheet.getByRole('button', { name: 'Tallenna' }).click();
   await sheet.waitFor({ state: 'detached' });
-  await eetusRow(page, training)
-    .getByText(/Tulee isän kanssa, vähän myöhässä/)
-    .waitFor();
+  await eetuInDetails.getByText(/Tulee isän kanssa, vähän myöhässä/).waitFor();
   await saveScreenshot(page, 'events-4-commented');
+  await page.locator(visible('header-back')).click();
+  await page.waitForSelector(visible('screen-Event list'));
 
   // The filter: Eetu ticked, the badge says 1, only his events remain; unticked, all come back.
   await page.click(byTestId('eventFilter.trigger'));

@@ -31,6 +31,11 @@ export interface CheckboxProps {
   onCheckedChange?: (checked: boolean) => void;
   displayStyle?: CheckboxDisplayStyle;
   disabledStyle?: CheckboxDisabledStyle;
+  /**
+   * What the box is about (a person, a consent), read in place of the state words; the state
+   * then goes as the checked state.
+   */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -40,12 +45,14 @@ export function Checkbox({
   onCheckedChange,
   displayStyle = CheckboxDisplayStyle.Checkbox,
   disabledStyle = CheckboxDisabledStyle.Small,
+  accessibilityLabel,
   style,
 }: CheckboxProps) {
   const { t } = useTranslation();
-  const label = t(
+  const stateWords = t(
     isChecked ? 'common:checkbox.checkedAccessibilityLabel' : 'common:checkbox.uncheckedAccessibilityLabel',
   );
+  const label = accessibilityLabel ?? stateWords;
 
   if (onCheckedChange) {
     const radio = displayStyle === CheckboxDisplayStyle.RadioButton;
@@ -56,6 +63,8 @@ export function Checkbox({
         accessibilityRole={radio ? 'radio' : 'checkbox'}
         accessibilityLabel={label}
         accessibilityState={{ checked: isChecked }}
+        // The web page gets no accessibilityState; this reaches it.
+        aria-checked={isChecked}
         onPress={() => onCheckedChange(!isChecked)}
       >
         <Image source={image} testID="checkbox.image" />
@@ -70,7 +79,7 @@ export function Checkbox({
         style={style}
         accessible={isChecked}
         accessibilityRole="image"
-        accessibilityLabel={isChecked ? label : undefined}
+        accessibilityLabel={isChecked ? stateWords : undefined}
       >
         <Image
           source={checkedTransparent}
@@ -84,8 +93,17 @@ export function Checkbox({
   if (disabledStyle !== CheckboxDisabledStyle.Normal) {
     unreachable(disabledStyle, 'Checkbox got an unknown read-only look');
   }
+  // The read-only box of the marking list is a checkbox that cannot be changed, and reads so.
   return (
-    <View style={style} accessible accessibilityRole="image" accessibilityLabel={label}>
+    <View
+      style={style}
+      accessible
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: isChecked, disabled: true }}
+      aria-checked={isChecked}
+      aria-disabled
+    >
       <Image source={isChecked ? checkedDisabled : uncheckedDisabled} testID="checkbox.image" />
     </View>
   );

@@ -23,6 +23,7 @@ import noAnswerRightLarge from '../assets/enrollment-large/noAnswerRight.png';
 import notComingLeftLarge from '../assets/enrollment-large/notComingLeft.png';
 import notComingRightLarge from '../assets/enrollment-large/notComingRight.png';
 import { EnrollmentStatus } from '../core/enums';
+import { toggleButtonState } from '../core/platform/toggleButtonState';
 
 type Halves = { left: ImageSourcePropType; right: ImageSourcePropType };
 type ImageSet = Record<'enrolled' | 'notComing' | 'noAnswer', Halves>;
@@ -87,7 +88,7 @@ export function EnrollmentSelector<Id = string | number>({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('common:event:enrollment.notComingLabel')}
-          accessibilityState={{ disabled, selected: status === EnrollmentStatus.NotComing }}
+          {...toggleButtonState.props(status === EnrollmentStatus.NotComing, disabled)}
           onPress={() => answer(EnrollmentStatus.NotComing)}
           style={pressedFeedback}
         >
@@ -96,7 +97,7 @@ export function EnrollmentSelector<Id = string | number>({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('common:event:enrollment.enrolledLabel')}
-          accessibilityState={{ disabled, selected: status === EnrollmentStatus.Enrolled }}
+          {...toggleButtonState.props(status === EnrollmentStatus.Enrolled, disabled)}
           onPress={() => answer(EnrollmentStatus.Enrolled)}
           style={pressedFeedback}
         >

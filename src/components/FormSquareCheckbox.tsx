@@ -20,6 +20,8 @@ export function FormSquareCheckbox({ label, checked, onPress }: FormSquareCheckb
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      // The web page gets no accessibilityState; this reaches it.
+      aria-checked={checked}
       accessibilityLabel={
         checked
           ? t('common:checkbox.checkedAccessibilityLabel')

@@ -61,6 +61,8 @@ export interface MenuOptionItemProps {
   accessibilityLabel?: string;
   accessibilityHint?: string;
   accessibilityState?: { checked?: boolean; selected?: boolean };
+  /** The checked state as the web page reads it; accessibilityState does not reach it. */
+  'aria-checked'?: boolean;
   accessibilityRole?: 'button' | 'checkbox' | 'menuitem';
   testID?: string;
   children?: React.ReactNode;

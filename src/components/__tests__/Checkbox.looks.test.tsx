@@ -31,16 +31,26 @@ describe('Checkbox', () => {
   );
 
   test.each([
-    [CheckboxDisabledStyle.Small, true, 'checkbox/checkedTransparent.png', undefined],
-    [CheckboxDisabledStyle.Small, false, 'checkbox/checkedTransparent.png', 0],
-    [CheckboxDisabledStyle.Normal, true, 'checkbox/checkedDisabled.png', undefined],
-    [CheckboxDisabledStyle.Normal, false, 'checkbox/uncheckedDisabled.png', undefined],
-  ])('read-only %s checked %s shows %s', (disabledStyle, checked, image, opacity) => {
-    render(<Checkbox checked={checked} disabledStyle={disabledStyle} />);
+    [CheckboxDisabledStyle.Small, true, 'checkbox/checkedTransparent.png', undefined, false],
+    [CheckboxDisabledStyle.Small, false, 'checkbox/checkedTransparent.png', 0, false],
+    [CheckboxDisabledStyle.Normal, true, 'checkbox/checkedDisabled.png', undefined, true],
+    [CheckboxDisabledStyle.Normal, false, 'checkbox/uncheckedDisabled.png', undefined, true],
+  ])('read-only %s checked %s shows %s', (disabledStyle, checked, image, opacity, readsAsCheckbox) => {
+    render(<Checkbox checked={checked} disabledStyle={disabledStyle} accessibilityLabel="Eetu Virtanen" />);
     expect(picture()).toContain(image);
     expect(StyleSheet.flatten(screen.getByTestId('checkbox.image').props.style)?.opacity).toBe(opacity);
-    expect(screen.queryByRole('checkbox')).toBeNull();
+    // The disabled box is a checkbox that cannot be changed; the small tick is only a picture.
+    const box = screen.queryByRole('checkbox', { name: 'Eetu Virtanen', checked, disabled: true });
+    expect(box !== null).toBe(readsAsCheckbox);
   });
+
+  test.each([true, false])(
+    'an editable box given a label is named by it and tells its state (checked %s) apart',
+    (checked) => {
+      render(<Checkbox checked={checked} onCheckedChange={() => undefined} accessibilityLabel="Ehdot" />);
+      expect(screen.getByRole('checkbox', { name: 'Ehdot', checked })).toBeTruthy();
+    },
+  );
 
   test('the small read-only tick takes the same room checked or not', () => {
     render(<Checkbox checked />);

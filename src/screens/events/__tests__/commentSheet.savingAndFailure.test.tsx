@@ -1,18 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { toggleEventUserFilter } from '@/store/domain/eventFilter/eventFilterActions';
 import { quietLog } from '@/test/captureLog';
 
+import { openDetails, signedInApp } from './support/detailsBed';
 import {
   API,
   clubAs,
   eventsTabBackendsForEachTest,
   occurrence,
-  openEventsTab,
-  rowOf,
   serverCalendar,
   settle,
-  showWholeList,
   waitUntil,
 } from './support/eventsTabBed';
 
@@ -23,11 +20,13 @@ afterEach(() => jest.restoreAllMocks());
 /** Next week's P13 training, to which Aino answers for Eetu (1002). */
 const nextWeeksTraining = async () => occurrence(await serverCalendar(backends), 501, 'nextWeek').id;
 
+/** Eetu's row in the details of the event; the comment is written there, not on the list. */
+const eetusRow = () => screen.getByTestId('enrollment-1002');
+
 async function openCommentSheet(eventId: number) {
-  const app = await openEventsTab(backends);
-  app.store.dispatch(toggleEventUserFilter(1002));
-  await showWholeList();
-  fireEvent.press(within(rowOf(eventId, 1002)).getByTestId('enrollment.comment'));
+  const app = await signedInApp(backends, '1001');
+  await openDetails(app, eventId);
+  fireEvent.press(within(eetusRow()).getByTestId('enrollment.comment'));
   await screen.findByTestId('additionalInformationOverlay');
   return app;
 }
@@ -63,8 +62,8 @@ test('a failed save keeps the sheet open with the typed text and tells why; the 
   const saves = await savesOf(eventId);
   expect(saves.map((request) => request.status)).toEqual([500, 200]);
   expect(saves[1].body).toEqual({ comment: 'Tulee isän kanssa', visibility: 'EVERYONE' });
-  // Read back with the calendar: the row now shows the comment with its edit link.
-  await waitUntil(() => expect(within(rowOf(eventId, 1002)).getByText(/Tulee isän kanssa/)).toBeTruthy());
+  // Read back with the details: the row now shows the comment with its edit link.
+  await waitUntil(() => expect(within(eetusRow()).getByText(/Tulee isän kanssa/)).toBeTruthy());
 });
 
 test('a saved comment opens with its own visibility, and an untouched save keeps it', async () => {
@@ -94,7 +93,7 @@ test('an empty sheet saved untouched sends the visibility alone; Cancel and the 
   await settle();
   expect(await savesOf(eventId)).toEqual([]);
 
-  fireEvent.press(within(rowOf(eventId, 1002)).getByTestId('enrollment.comment'));
+  fireEvent.press(within(eetusRow()).getByTestId('enrollment.comment'));
   fireEvent.press(await screen.findByTestId('additionalInformationOverlay.save'));
   await waitUntil(() => expect(screen.queryByTestId('additionalInformationOverlay')).toBeNull());
   expect((await savesOf(eventId)).map((request) => request.body)).toEqual([

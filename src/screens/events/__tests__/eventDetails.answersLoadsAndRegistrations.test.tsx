@@ -8,6 +8,7 @@ import { toastMessageSelector } from '@/store';
 import {
   onEventDetails,
   onRequestSelectedEventWithEnrollees,
+  onRequestUserEvents,
 } from '@/store/domain/events/selectedEventOperations';
 import { mapEventItemToUiEventInfo } from '@/store/domain/events/uiEventInfo';
 import { captureLog } from '@/test/captureLog';
@@ -88,6 +89,44 @@ test('an event that is gone from the server is never drawn as an empty screen: t
   expect(getActiveRouteName()).toBe('Event details');
   expect(screen.getByText(t('common:loadingFailed.tryAgain'))).toBeTruthy();
 });
+
+test.each([
+  ['answers', 200],
+  ['fails', 500],
+])(
+  'details opened while the calendar reloads wait for it, then read the event and its name lists once (the reload %s)',
+  async (_outcome, status) => {
+    const app = await signedInApp(backends, '1004');
+    const reads = async (path: string) =>
+      (await backends.clubRequests()).filter((request) => request.method === 'GET' && request.path === path)
+        .length;
+    const before = await Promise.all([reads(`${API}/event/7001`), reads(`${API}/event/7001/enrollment`)]);
+    await backends.clubFault({
+      method: 'GET',
+      path: `${API}/event/user/1004`,
+      delayMs: 400,
+      times: 1,
+      ...(status === 200 ? {} : { status }),
+    });
+    // A pull on the list, or the return to the foreground, has just started the calendar's reload.
+    const reload = act(() => app.run(onRequestUserEvents()));
+    await act(() =>
+      app.run(onEventDetails(mapEventItemToUiEventInfo(app.state().db.events.events!.get(7001)!))),
+    );
+    expect(app.state().ui.http.getEvents.loading).toBe(true);
+    await reload;
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('enrollmentInfo.lists')).getByTestId('enrollmentInfo.row-2003'),
+      ).toBeTruthy(),
+    );
+    await waitFor(() => expect(detailsLoadsEnded(app.state())).toBe(true));
+    await settle();
+    const after = await Promise.all([reads(`${API}/event/7001`), reads(`${API}/event/7001/enrollment`)]);
+    expect(after).toEqual([before[0] + 1, before[1] + 1]);
+    expect(getActiveRouteName()).toBe('Event details');
+  },
+);
 
 test('the places left never count below none', async () => {
   // The light administrator of T10 lowers the small-game trial's limit below the four coming.

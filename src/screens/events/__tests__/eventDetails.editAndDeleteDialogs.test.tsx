@@ -241,6 +241,38 @@ test.each([
   expect(app.state().ui.forms.event.recurring).toBe(recurringForm);
 });
 
+test.each([
+  ['answers now, the form opens with the series', 1, 'Edit event', false],
+  ['still fails, the details stay and say so', undefined, 'Event details', true],
+] as const)(
+  'Edit all when the series failed to load with the details: asked again; when it %s',
+  async (_case, faultTimes, route, told) => {
+    const app = await signedInApp(backends, '1004');
+    // The details' own request for the series fails.
+    await backends.clubFault({
+      method: 'GET',
+      path: `${API}/recurring-event/501`,
+      status: 500,
+      ...(faultTimes ? { times: faultTimes } : {}),
+    });
+    await openDetails(app, nextWeekOf(app, 501));
+    await waitFor(() => expect(app.state().ui.http.getRecurringEventById.loading).toBe(false));
+    expect(app.state().db.events.recurringEvents.has(501)).toBe(false);
+
+    await chooseFromMenu(t('common:toolbar.edit'));
+    fireEvent.press(screen.getByText(t('common:event.editModal.editRecurrent')));
+    await waitFor(() => expect(getActiveRouteName()).toBe(route));
+    await settle();
+    expect(getActiveRouteName()).toBe(route);
+    const toast = toastMessageSelector(app.state());
+    expect(toast.visible && toast.msgTranslationKey === 'toasts:event.getRecurringFailed').toBe(told);
+    expect((await clubRequests('GET')).filter((path) => path === `${API}/recurring-event/501`)).toHaveLength(
+      2,
+    );
+    if (route === 'Edit event') expect(app.state().ui.forms.event.recurring).toBe(true);
+  },
+);
+
 test('a member who does not administer the group has no menu', async () => {
   const app = await signedInApp(backends, '1001');
   await openDetails(app, 7001);

@@ -44,11 +44,11 @@ async function openMarking(app: SignedInApp, eventId: number) {
   await settle();
 }
 
-const box = (userId: number) => within(screen.getByTestId(`attendee-${userId}`)).queryByRole('checkbox');
+/** The box that can be changed; an absent person's unticked box reads as a disabled one. */
+const box = (userId: number) =>
+  within(screen.getByTestId(`attendee-${userId}`)).queryByRole('checkbox', { disabled: false });
 const ticked = (userId: number) =>
-  within(screen.getByTestId(`attendee-${userId}`)).queryByLabelText(
-    t('common:checkbox.checkedAccessibilityLabel'),
-  ) !== null;
+  within(screen.getByTestId(`attendee-${userId}`)).queryByRole('checkbox', { checked: true }) !== null;
 /** A button of the open dialog, not the screen's own button of the same name beneath it. */
 const dialogButton = (name: string) =>
   screen.getAllByRole('button', { name }).find((button) => button.props.testID !== 'markAttendees.cancel')!;
@@ -127,7 +127,7 @@ describe('with nothing saved yet', () => {
 });
 
 test('with attendance saved, a change asks before it is thrown away, and ticking back is no change', async () => {
-  // Mikko (1004) saved P13's training of two weeks ago: Eetu (1002), Aaro (2002) and Ville (2004),
+  // Mikko (1004) saved P13's training of two weeks ago: Eetu (1002), Aaro (2002) and Leevi (2004),
   // who has since been marked absent.
   const app = await signedInApp(backends, '1004');
   const eventId = eventsWhere(
@@ -147,6 +147,10 @@ test('with attendance saved, a change asks before it is thrown away, and ticking
   fireEvent.press(box(2004)!);
   expect(ticked(2004)).toBe(false);
   expect(box(2004)).toBeNull();
+  // Each box is named by the person it marks, and tells its state apart from the name.
+  expect(
+    screen.getByRole('checkbox', { name: 'Leevi Lehtonen', checked: false, disabled: true }),
+  ).toBeTruthy();
   fireEvent.press(screen.getByTestId('markAttendees.cancel'));
   expect(await screen.findByText(t('common:event.attendees.unsavedWarning'))).toBeTruthy();
 });

@@ -37,6 +37,7 @@ export function AttendeeListItem({ enrollee, attending, onAttendingChange, style
           checked={attending}
           onCheckedChange={editable ? onAttendingChange : undefined}
           disabledStyle={onAttendingChange ? CheckboxDisabledStyle.Normal : CheckboxDisabledStyle.Small}
+          accessibilityLabel={`${enrollee.firstName} ${enrollee.lastName}`}
           style={styles.checkbox}
         />
       </View>

@@ -2,7 +2,6 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useRef } from 'react';
 
 import { popNavigatorIfLoadingFailed } from '@/app/navigation/navigationService';
-import { useOnDidMount } from '@/components/useOnDidMount';
 import { httpSelector, type RequestStatus, useStoreDispatch, useStoreState } from '@/store';
 import {
   selectedEventAttendeeIdsSelector,
@@ -11,6 +10,7 @@ import {
 import { onRequestSelectedEventWithEnrollees } from '@/store/domain/events/selectedEventOperations';
 import type { UiEventInfo } from '@/store/domain/events/types';
 
+import { useOnDidMountWhenRequestsIdle } from '../useOnDidMountWhenRequestsIdle';
 import { useWhenRequestIdle } from '../useWhenRequestIdle';
 import { PureClubServiceEventDetailsView } from './PureClubServiceEventDetailsView';
 
@@ -25,15 +25,19 @@ export function ClubServiceEventDetailsView({ event }: { event: UiEventInfo }) {
   const focusedNow = useRef(focused);
   focusedNow.current = focused;
 
-  const onRequestEvent = useCallback(() => {
-    whenIdle(() => void dispatch(onRequestSelectedEventWithEnrollees() as never));
-  }, [dispatch, whenIdle]);
+  const requestEvent = useCallback(
+    () => void dispatch(onRequestSelectedEventWithEnrollees() as never),
+    [dispatch],
+  );
+  // A pull or a retry during a load is a repeated press and is dropped; the first refresh is not.
+  const onRequestEvent = useCallback(() => whenIdle(requestEvent), [requestEvent, whenIdle]);
   // A failed reload leaves the details; with "Mark attendees" on top, leaving would close that instead.
   const onLoadingFailed = useCallback((previous: RequestStatus, current: RequestStatus) => {
     if (focusedNow.current) popNavigatorIfLoadingFailed(previous, current);
   }, []);
 
-  useOnDidMount(onRequestEvent);
+  // The calendar's reload does not bring the name lists or the series: they follow once it ends.
+  useOnDidMountWhenRequestsIdle(requestEvent, 'getEvents', 'getEventById');
 
   return (
     <PureClubServiceEventDetailsView

@@ -109,12 +109,14 @@ export function AdditionalInformationOverlay({
               <Checkbox
                 checked={checked}
                 displayStyle={CheckboxDisplayStyle.RadioButton}
+                accessibilityLabel={label}
                 onCheckedChange={() => setVisibility(choice.value)}
               />
               <Pressable
                 accessibilityRole="radio"
                 accessibilityLabel={label}
                 accessibilityState={{ checked }}
+                aria-checked={checked}
                 onPress={() => setVisibility(choice.value)}
                 style={styles.radioLabel}
                 testID={`additionalInformationOverlay.${choice.value}`}

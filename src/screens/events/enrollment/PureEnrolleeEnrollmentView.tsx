@@ -111,8 +111,7 @@ export function EnrolleeEnrollmentView({
   const enabled = canAct && membershipSatisfied;
   const showName = userHasDependants && (large || !absent);
   const comment = enrollee.additionalInformation?.comment || undefined;
-  // The list offers the comment too; there an absent person's row stays empty and goes away.
-  const offerComment = membershipSatisfied && commentable && (large || !absent);
+  const offerComment = membershipSatisfied && commentable;
 
   const name = showName ? (
     <Text style={[texts.textTitle, large ? styles.centred : styles.name]} numberOfLines={1}>
@@ -224,7 +223,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 6,
-    flexBasis: '100%',
     justifyContent: 'flex-end',
   },
   commentIcon: { width: 20, height: 20, tintColor: colors.brandPrimary },

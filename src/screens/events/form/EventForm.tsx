@@ -84,7 +84,10 @@ export function EventForm({
   const edit = (change: Partial<EditableEvent>) => onEdit({ ...latest.current, ...change });
 
   useEffect(() => {
-    if (selectedGroupId !== undefined && !groupChangeAllowed) edit({ groupId: selectedGroupId });
+    // As in the picker: the account chart belongs to the group's section, so a draft's choice
+    // for another group goes.
+    if (selectedGroupId !== undefined && !groupChangeAllowed && selectedGroupId !== latest.current.groupId)
+      edit({ groupId: selectedGroupId, accountingCostMapping: undefined });
     const unmount = onUnmount;
     return () => unmount?.();
     // Runs once for the screen: the group given when it opened, and the reset when it closes.

@@ -14,6 +14,8 @@ import type { EditableEvent } from '@/store/forms/types';
 export type ValidationRecord = Record<string, unknown>;
 
 const hasText = (text: string | undefined) => typeof text === 'string' && text.trim().length > 0;
+// The server takes a name or an address of spaces as it is; the form holds back only an empty one.
+const isNotEmpty = (text: string | undefined) => typeof text === 'string' && text.length > 0;
 
 /** A paid price counts when it is a number other than 0 and at least the minimum. */
 export function priceIsAcceptable(priceInCents: number | null | undefined): boolean {
@@ -121,8 +123,8 @@ export function canSubmitEventForm({
   return (
     form.groupId !== undefined &&
     form.groupId !== null &&
-    hasText(form.name) &&
-    hasText(form.location?.address) &&
+    isNotEmpty(form.name) &&
+    isNotEmpty(form.location?.address) &&
     hasText(form.startTime) &&
     hasText(form.endTime) &&
     timesAreInOrder(form) &&

@@ -63,7 +63,6 @@ export function ClubServiceEventListItem({ event, onSelected, style }: EventList
       key={enrollee.userId}
       event={event}
       enrollee={enrollee}
-      commentable
       style={styles.enrollmentRow}
       eventHasSpace={
         eventHasSpaceOrUserOrUserHasEnrolled(
@@ -168,11 +167,12 @@ export function ClubServiceEventListItem({ event, onSelected, style }: EventList
       ) : null}
       {roleBlock(memberRows, memberCounter, enrolledMembers, maxMembers)}
       {officialRows.length > 0 ? (
-        <>
-          <Text style={[headings.h5, styles.heading]}>{t('common:event.constraints.officials')}</Text>
-          {roleBlock(officialRows, officialCounter, enrolledOfficials, maxOfficials)}
-        </>
+        <Text style={[headings.h5, styles.heading]}>{t('common:event.constraints.officials')}</Text>
       ) : null}
+      {/* With a maximum the officials' count shows even to a family without an official's row. */}
+      {officialRows.length > 0 || officialCounter
+        ? roleBlock(officialRows, officialCounter, enrolledOfficials, maxOfficials)
+        : null}
     </EventCard>
   );
 }

@@ -20,6 +20,7 @@ export function FilterMenuItemView({ menuOption, selected }: FilterMenuItemProps
       accessibilityRole="checkbox"
       accessibilityLabel={menuOption.title}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID={`eventFilter.option-${menuOption.id}`}
     >
       <Image source={selected ? checked : unchecked} style={styles.box} />

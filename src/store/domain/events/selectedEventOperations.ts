@@ -2,6 +2,7 @@ import { popScreen, showEditEventScreen, showEventDetailsScreen } from '@/app/na
 import { unreachable } from '@/core/assertions';
 import { PrivilegeLevel } from '@/core/enums';
 import { log } from '@/core/log';
+import { showErrorToast } from '@/store/appToast/appToastActions';
 import { setEventAttendees, updateEventForm } from '@/store/forms/formActions';
 import { formsSelector } from '@/store/forms/formSelectors';
 import {
@@ -27,6 +28,7 @@ import {
   onDeleteRecurringEvent,
   onRequestEventById,
   onRequestEvents,
+  onRequestRecurringEventById,
   onUpdateEvent,
   onUpdateRecurringEvent,
 } from './eventOperations';
@@ -179,14 +181,25 @@ export function onEditSelectedEvent(recurring: boolean): Operation {
     try {
       const event = selectedEventSelector(getState());
       if (!event) throw new Error('no selected event');
-      await dispatch(onRequestGroupById(event.group.id));
+      // The details ask for the series only once; when that failed, it is asked for again here.
+      const seriesId = event.recurringEventId;
+      const seriesMissing =
+        recurring && typeof seriesId === 'number' && !selectedRecurringEventSelector(getState());
+      await Promise.all([
+        dispatch(onRequestGroupById(event.group.id)),
+        seriesMissing ? dispatch(onRequestRecurringEventById(seriesId)) : undefined,
+      ]);
       // The user may have left for another event while the group was loading.
       if (numericId(selectedEventIdSelector(getState())) !== event.id)
         throw new Error('the selection changed');
       let form;
       if (recurring) {
         const series = selectedRecurringEventSelector(getState());
-        if (!series) throw new Error('the series is not loaded');
+        if (!series) {
+          // Editing the whole series needs the series itself; the details stay and say why.
+          dispatch(showErrorToast({ errorMessageKey: 'toasts:event.getRecurringFailed' }));
+          throw new Error('the series is not loaded');
+        }
         form = convertRecurringEventToEditable(series);
       } else {
         form = convertEventToEditable(event);

@@ -4,6 +4,7 @@ import { getActiveRouteName, showCreateEventScreen } from '@/app/navigation/navi
 import { i18n } from '@/core/i18n';
 import { onEditSelectedEvent, selectEvent, selectGroup } from '@/store';
 import { toastMessageSelector } from '@/store/appToast/appToastSelectors';
+import { updateEventForm } from '@/store/forms/formActions';
 import { quietLog } from '@/test/captureLog';
 import { addLaterScreens } from '@/test/renderMainNavigator';
 import { signInBackendsForEachTest } from '@/test/signInBackends';
@@ -96,6 +97,30 @@ test("from a group's menu the form opens with that group fixed, and a paid event
   // After the save the draft is back to the defaults, counted from now.
   expect(app.state().ui.forms.event.name).toBe('');
   expect(Date.parse(app.state().ui.forms.event.startTime)).toBeGreaterThan(Date.now());
+});
+
+test.each([
+  ['another group forgets the account and dimensions of the draft', 303, undefined],
+  ['the same group keeps them', 301, { accountId: 30010, dimensions: [40011] }],
+])("a new event from a group's menu over a paid draft of group 301: %s", async (_case, groupId, mapping) => {
+  const app = await openApp('1004');
+  // A new event for P13 was left unsent with its account and team dimension chosen.
+  const draft = app.state().ui.forms.event;
+  app.store.dispatch(
+    updateEventForm({
+      ...draft,
+      groupId: 301,
+      priceInput: '5,00',
+      priceInCents: 500,
+      accountingCostMapping: { accountId: 30010, dimensions: [40011] },
+    }),
+  );
+  app.store.dispatch(selectGroup(groupId));
+  act(() => showCreateEventScreen(false));
+  await waitFor(() => expect(getActiveRouteName()).toBe('New event'));
+  await settle();
+  expect(app.state().ui.forms.event).toMatchObject({ groupId, priceInCents: 500 });
+  expect(app.state().ui.forms.event.accountingCostMapping).toEqual(mapping);
 });
 
 test('a failed save keeps every field and says so; a free event forgets the account chosen while it was paid', async () => {

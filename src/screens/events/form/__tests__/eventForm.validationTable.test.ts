@@ -268,7 +268,9 @@ describe('price and accounting', () => {
   test.each([
     ['a complete single event', {}, true, true],
     ['no group', { groupId: undefined }, true, false],
-    ['a name of spaces only', { name: '   ' }, true, false],
+    ['a name of spaces only', { name: '   ' }, true, true],
+    ['an address of spaces only', { location: { address: '  ', description: '' } }, true, true],
+    ['no name', { name: '' }, true, false],
     ['a name with spaces around it', { name: ' Ilta ' }, true, true],
     ['no address', { location: { address: '', description: '' } }, true, false],
     ['a price not yet valid', {}, false, false],

@@ -149,12 +149,24 @@ describe('opening and reloading', () => {
 });
 
 describe('editing and deleting', () => {
-  test('a series that is not loaded yet opens no edit form', async () => {
-    const store = await storeOf(1001);
-    store.dispatch(selectEvent(firstOfGroup(store, 304, (event) => event.recurringEventId === 504).id));
-    await run(store, onEditSelectedEvent(true));
-    expect(showEditEventScreen).not.toHaveBeenCalled();
-  });
+  test.each([
+    ['answers: the form opens with it', 200, 1, true],
+    ['fails: no form opens, and the person is told', 500, 0, false],
+  ])(
+    'a series that is not loaded yet is asked for; when the club service %s',
+    async (_case, status, opened, held) => {
+      const store = await storeOf(1001);
+      store.dispatch(selectEvent(firstOfGroup(store, 304, (event) => event.recurringEventId === 504).id));
+      if (status !== 200)
+        await bed.club.injectFault({ method: 'GET', path: `${API}/recurring-event/504`, status });
+      await run(store, onEditSelectedEvent(true));
+      expect(showEditEventScreen).toHaveBeenCalledTimes(opened);
+      expect(store.getState().ui.forms.event.recurring).toBe(held);
+      expect(store.getState().ui.appToast.errors).toMatchObject(
+        held ? { visible: false } : { visible: true, msgTranslationKey: 'toasts:event.getRecurringFailed' },
+      );
+    },
+  );
 
   test('a series is edited as a whole and saved through its own id', async () => {
     const store = await storeOf(1001);
