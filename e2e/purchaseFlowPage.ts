@@ -37,9 +37,15 @@ export async function onToLicences(page: Page): Promise<void> {
 /** The bottom sheet on show: a product card's details. */
 export const sheet = (page: Page) => page.locator(visible('bottomOverlay.content'));
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A product card by its title: its label goes on with the card's notice and price. */
+export const productCard = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${escapeRegExp(title)}, `) });
+
 /** A product card's sheet, and its select button. */
 export async function selectFromSheet(page: Page, card: string): Promise<void> {
-  await button(page, card).click();
+  await productCard(page, card).click();
   await sheet(page).getByRole('button', { name: 'Valitse', exact: true }).click();
 }
 

@@ -9,7 +9,14 @@ import {
   unlabelledPressables,
   visible,
 } from '../appPage';
-import { ainoOnPurchasesTab, button, chooseClub, chooseSportAndHolder, sheet } from '../purchaseFlowPage';
+import {
+  ainoOnPurchasesTab,
+  button,
+  chooseClub,
+  chooseSportAndHolder,
+  productCard,
+  sheet,
+} from '../purchaseFlowPage';
 
 const openApp = appForEachTest();
 let app: OpenedApp | undefined;
@@ -35,7 +42,9 @@ test('the licence list by type with its chips, a licence sheet, and a licence th
       .evaluateAll((chips) => chips.map((chip) => chip.getAttribute('aria-label'))),
   ).toEqual(['Harrastelisenssit', 'Kilpailulisenssit', 'Tuomarilisenssit']);
   expect(await groupTitles(page)).toEqual(['HARRASTELISENSSIT', 'KILPAILULISENSSIT', 'TUOMARILISENSSIT']);
-  await button(page, 'Salibandyn kilpailulisenssi 2027').getByText('Lisenssi vaatii vakuutuksen').waitFor();
+  await productCard(page, 'Salibandyn kilpailulisenssi 2027')
+    .getByText('Lisenssi vaatii vakuutuksen')
+    .waitFor();
   await saveScreenshot(page, 'purchaseFlowLicences-1-list');
   expect(await unlabelledPressables(page)).toEqual([]);
 
@@ -46,7 +55,7 @@ test('the licence list by type with its chips, a licence sheet, and a licence th
   expect(await groupTitles(page)).toEqual(['KILPAILULISENSSIT']);
   await saveScreenshot(page, 'purchaseFlowLicences-2-competition-chip');
 
-  await button(page, 'Salibandyn kilpailulisenssi 2027').click();
+  await productCard(page, 'Salibandyn kilpailulisenssi 2027').click();
   await page.getByText('Lisenssin tiedot').waitFor();
   const details = sheet(page);
   await details.getByText('99,00\u00a0€').waitFor();
@@ -73,14 +82,14 @@ test('a day licence asks for its start day in the date picker; a cancel sets not
   await page.getByRole('heading', { name: 'Valitse lisenssi' }).waitFor({ timeout: 20000 });
 
   // The licence she owns is on the list; its sheet says so and cannot select it.
-  await button(page, 'Kilpailulisenssi A 2027').click();
+  await productCard(page, 'Kilpailulisenssi A 2027').click();
   await sheet(page).getByText('Sinulla on jo tämä lisenssi').waitFor();
   expect(await button(page, 'Valitse').getAttribute('aria-disabled')).toBe('true');
   await screenshotAfterFade(page, 'purchaseFlowLicences-5-owned-licence-sheet');
   await sheet(page).getByRole('button', { name: 'Sulje' }).last().click();
   await page.getByText('Lisenssin tiedot').waitFor({ state: 'detached' });
 
-  await button(page, 'Päivälisenssi').click();
+  await productCard(page, 'Päivälisenssi').click();
   await button(page, 'Valitse').click();
 
   await page.getByRole('heading', { name: 'Milloin lisenssi tulee voimaan?' }).waitFor();
@@ -122,7 +131,7 @@ test('upgrading the insurance of an owned licence: the offered insurances with t
   await saveScreenshot(page, 'purchaseFlowInsurances-2-selection');
   expect(await unlabelledPressables(page)).toEqual([]);
 
-  await button(page, 'Lisenssivakuutus Laaja').click();
+  await productCard(page, 'Lisenssivakuutus Laaja').click();
   await page.getByText('Vakuutuksen tiedot').waitFor();
   const details = sheet(page);
   expect(

@@ -31,7 +31,7 @@ const back = (page: Page) => button(page, 'Takaisin edelliseen vaiheeseen').clic
 
 async function openSportSearch(page: Page) {
   await button(page, 'Avaa lajihaku').click();
-  return page.getByRole('search', { name: 'Laji', exact: true });
+  return page.getByRole('searchbox', { name: 'Laji', exact: true });
 }
 
 const listedSports = (page: Page) =>

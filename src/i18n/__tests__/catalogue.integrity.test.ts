@@ -57,6 +57,21 @@ describe.each(cases)('%s in %s', (namespace, language) => {
   });
 });
 
+// The account's Finnish name stays in Finnish; the other languages have their own for it.
+const ACCOUNT_NAME = { fi: 'Keltotili', sv: 'Sportkonto', en: 'Sport Account' } as const;
+
+test.each(['sv', 'en'] as const)(
+  '%s names the account in its own words, never by its Finnish name',
+  (language) => {
+    const texts = catalogueNamespaces.flatMap((namespace) => leaves(resources[language][namespace]));
+    expect(
+      texts.filter((leaf) => (leaf.value as string).includes(ACCOUNT_NAME.fi)).map((l) => l.key),
+    ).toEqual([]);
+    const description = texts.find((leaf) => leaf.key === 'purchases.previousPaymentSuccessful.description');
+    expect(description?.value).toContain(ACCOUNT_NAME[language]);
+  },
+);
+
 test('toast texts carry no placeholders', () => {
   for (const language of catalogueLanguages) {
     const withPlaceholders = leaves(resources[language].toasts).filter(

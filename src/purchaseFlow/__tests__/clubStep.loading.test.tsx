@@ -92,22 +92,48 @@ test('the step loads clubs and insurances on mount, then choosing a club moves o
   ]);
 });
 
-test.each([
-  ['NOT_REQUIRED', PF_Step.Summary],
-  ['SPECIFIC', PF_Step.InsuranceInfo],
-] as const)(
-  'a club chosen before any insurance answer, requirement %s, leads to %s',
-  async (requirement, next) => {
-    mock.on('GET', 'api/v1/licence/7/available-insurances', () => new Promise(() => undefined));
+describe("a club picked before the licence's insurances have arrived waits for them", () => {
+  type Answer = { status?: number; data?: unknown };
+  function pickBeforeTheInsurances(requirement: 'NOT_REQUIRED' | 'SPECIFIC') {
+    const insuranceAnswer = deferred<Answer>();
+    mock.on('GET', 'api/v1/licence/7/available-insurances', () => insuranceAnswer.promise);
+    mock.on('GET', 'api/v1/user/101/transaction', []);
+    mock.on('GET', `${PF}/sport/612/clubs`, CLUBS);
     const api = createCoreApiPurchaseFlowApi(mock.client);
     const { store, wrapper } = engineHarness(api);
     atClubStep(store, licence(7, 612, { requiredInsuranceType: requirement }));
     const { result } = renderHook(() => usePF_stepState_clubSelection(), { wrapper });
     act(() => result.current.onSelectClub({ id: 5, name: 'Helsingin Salibandyseura' }));
-    expect(store.getState().purchaseFlow.stepStack.at(-1)).toBe(next);
+    // Nothing is decided on insurances nobody knows yet.
+    expect(store.getState().purchaseFlow.stepStack.at(-1)).toBe(PF_Step.ClubSelection);
+    expect(store.getState().purchaseFlow.selectedClub).toBeUndefined();
+    return { store, result, insuranceAnswer };
+  }
+
+  test.each([
+    ['NOT_REQUIRED', 'none', PF_Step.Summary, []],
+    ['NOT_REQUIRED', 'two', PF_Step.InsuranceInfo, coreInsurances],
+    ['SPECIFIC', 'none', PF_Step.InsuranceInfo, []],
+  ] as const)('requirement %s with %s on offer leads to %s', async (requirement, _offer, next, offered) => {
+    const { store, insuranceAnswer } = pickBeforeTheInsurances(requirement);
+    await act(async () => insuranceAnswer.resolve({ data: offered }));
+    await waitFor(() => expect(store.getState().purchaseFlow.stepStack.at(-1)).toBe(next));
+    expect(store.getState().purchaseFlow.stepStack.slice(-2)).toEqual([PF_Step.ClubSelection, next]);
     expect(store.getState().purchaseFlow.selectedClub?.id).toBe(5);
-  },
-);
+  });
+
+  test('when they fail to arrive the pick is dropped: the error shows, and a retry does not move on by itself', async () => {
+    const { store, result, insuranceAnswer } = pickBeforeTheInsurances('NOT_REQUIRED');
+    await act(async () => insuranceAnswer.resolve({ status: 503, data: { code: 'UNAVAILABLE' } }));
+    await waitFor(() => expect(result.current.loadingStatus).toEqual({ isLoading: false, isError: true }));
+
+    mock.on('GET', 'api/v1/licence/7/available-insurances', coreInsurances);
+    act(() => result.current.onReload());
+    await waitFor(() => expect(result.current.loadingStatus).toEqual({ isLoading: false, isError: false }));
+    expect(store.getState().purchaseFlow.stepStack.at(-1)).toBe(PF_Step.ClubSelection);
+    expect(store.getState().purchaseFlow.selectedClub).toBeUndefined();
+  });
+});
 
 test('a failed load stores nothing and shows its error until a reload succeeds', async () => {
   serveClubStep();

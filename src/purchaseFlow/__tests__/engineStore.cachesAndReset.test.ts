@@ -29,6 +29,7 @@ test('a purchase left half-way is wiped by a reset, except the sports lists and 
   store.dispatch(
     pf.setSelectableHolders({
       operatorUserId: 100,
+      sportId: 11,
       selectableHolders: { self: holder(100), dependants: [] },
     }),
   );

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { captureLog } from '@/test/captureLog';
 import { advance, fakeTheClock, until } from '@/test/ioClock';
 import { fetchChoice, type FetchedChoice, seedChoice, UP_TO_TERMS } from '@/test/purchaseChoices';
 
@@ -14,9 +15,10 @@ import { renderPurchase } from './support/purchaseDriver';
 const core = withFakeCoreBackend('1001');
 const BLOCKING = 9001;
 let eetusHobbyLicence: FetchedChoice;
+let logged: ReturnType<typeof captureLog>;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  logged = captureLog();
   eetusHobbyLicence = await fetchChoice(core.api, {
     masterSport: 'Salibandy',
     holder: 'Eetu Virtanen',
@@ -29,6 +31,11 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+const pollLines = () =>
+  logged.lines
+    .filter(({ text }) => /^(Retrying in|Max retries|Error while checking payment status)/.test(text))
+    .map(({ level, text }) => `${level}: ${text}`);
 
 const statusChecks = () => core.seen().filter((r) => r === `POST ${PF_PATH}/order/${BLOCKING}/status`).length;
 
@@ -92,8 +99,9 @@ test('the earlier order is cancelled: a new order is prepared and the payment me
 test.each([
   ['the default', undefined, 60000, 6],
   ['the server configuration', { paymentStatusPollingIntervalMs: 1000, paymentStatusMaxRetries: 2 }, 1000, 3],
+  ['a limit of none', { paymentStatusPollingIntervalMs: 1000, paymentStatusMaxRetries: 0 }, 1000, 1],
 ])(
-  'an order that never settles is given up after the retries of %s',
+  'an order that never settles is given up after the retries of %s, each wait logged',
   async (_case, configuration, interval, checks) => {
     await core.control(`/purchase-flow/orders/${BLOCKING}/payment`, {
       status: 'WAITING_PAYMENT_CONFIRMATION',
@@ -112,6 +120,13 @@ test.each([
     await until(() => flow.step === S.PaymentStatusConfirmed);
     expect(statusChecks()).toBe(checks);
     expect(flow.at(S.PaymentStatusConfirmed).confirmationStatus).toBe(PF_PaymentConfirmationStatus.ERROR);
+    const retries = checks - 1;
+    expect(pollLines()).toEqual([
+      ...Array.from({ length: retries }, (_, k) => `info: Retrying in ${interval} ms. Retry count: ${k}`),
+      `info: Max retries ${retries} reached. Stopping waiting for payment status from backend.`,
+    ]);
+    await advance(600000);
+    expect(statusChecks()).toBe(checks);
   },
 );
 
@@ -126,15 +141,30 @@ test('an earlier order in ERROR is asked about again, and a late payment is stil
   expect(flow.at(S.PaymentStatusConfirmed).confirmationStatus).toBe(PF_PaymentConfirmationStatus.CONFIRMED);
 });
 
-test('a failing check ends the wait as an error at once', async () => {
-  await core.fault({ method: 'POST', path: `${PF_PATH}/order/${BLOCKING}/status`, status: 500 });
+test.each([
+  ['the first', 1],
+  ['the third', 3],
+])('%s check failing ends the wait as an error at once, and says why', async (_case, failing) => {
+  await core.control(`/purchase-flow/orders/${BLOCKING}/payment`, { status: 'WAITING_PAYMENT_CONFIRMATION' });
+  if (failing === 1) {
+    await core.fault({ method: 'POST', path: `${PF_PATH}/order/${BLOCKING}/status`, status: 500 });
+  }
   const flow = renderPurchase(core.api, {
     seed: (store) => seedChoice(store, eetusHobbyLicence, UP_TO_TERMS),
   });
   await flow.press(() => flow.at(S.TermsAndConditions).moveToPaymentIfPossible());
+  for (let done = 1; done < failing; done += 1) {
+    await until(() => statusChecks() === done && jest.getTimerCount() === 1);
+    if (done === failing - 1) {
+      await core.fault({ method: 'POST', path: `${PF_PATH}/order/${BLOCKING}/status`, status: 500 });
+    }
+    await advance(60000);
+  }
   await until(() => flow.step === S.PaymentStatusConfirmed);
   expect(flow.at(S.PaymentStatusConfirmed).confirmationStatus).toBe(PF_PaymentConfirmationStatus.ERROR);
   expect(jest.getTimerCount()).toBe(0);
+  expect(statusChecks()).toBe(failing);
+  expect(pollLines().at(-1)).toBe('warn: Error while checking payment status: HTTP 500');
 });
 
 describe('the poll stops', () => {
@@ -161,6 +191,34 @@ describe('the poll stops', () => {
     await advance(600000);
     await until(() => true);
     expect(statusChecks()).toBe(1);
+  });
+
+  test('when the buyer stops waiting while a check is on its way: its late answer changes nothing', async () => {
+    const flow = await waitingAtTerms(['WAITING_PAYMENT_CONFIRMATION', 'COMPLETED']);
+    const asked = jest.spyOn(core.api, 'checkAndUpdateOrderStatus');
+    await core.fault({
+      method: 'POST',
+      path: `${PF_PATH}/order/${BLOCKING}/status`,
+      delayMs: 5000,
+      times: 1,
+    });
+    await advance(60000);
+    await until(() => asked.mock.calls.length === 1);
+
+    await flow.press(() =>
+      flow.at(S.TermsAndConditions).onStatusChanged(PF_PaymentConfirmationStatus.UNCOFIRMED),
+    );
+    const stackWhenStopped = flow.store.getState().purchaseFlow.stepStack;
+    await advance(5000);
+    // The second check is answered (the earlier order is paid), but nobody waits for it now.
+    await until(() => statusChecks() === 2);
+    await until(() => true);
+    expect(flow.at(S.PaymentStatusConfirmed).confirmationStatus).toBe(
+      PF_PaymentConfirmationStatus.UNCOFIRMED,
+    );
+    expect(flow.store.getState().purchaseFlow.stepStack).toEqual(stackWhenStopped);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(core.seen()).not.toContain(`POST ${PF_PATH}/prepare-order`);
   });
 
   test('when the buyer stops waiting, who is then offered to pay', async () => {

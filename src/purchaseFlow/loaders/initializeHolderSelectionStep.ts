@@ -59,7 +59,7 @@ export const initializeHolderSelectionStep = createEngineThunk(
         self: withStatus(holders.self),
         dependants: holders.dependants.map(withStatus),
       };
-      dispatch(purchaseFlowActions.setSelectableHolders({ operatorUserId, selectableHolders }));
+      dispatch(purchaseFlowActions.setSelectableHolders({ operatorUserId, sportId, selectableHolders }));
     } catch (error) {
       log.warn(`Failed to initialize holder selection step: ${describeFailure(error)}`);
       throw error;

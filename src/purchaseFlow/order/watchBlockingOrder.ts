@@ -98,7 +98,7 @@ export function watchBlockingOrder({
       status = (await api.checkAndUpdateOrderStatus({ orderId }))?.status;
     } catch (error) {
       if (!isWatched()) return;
-      log.warn(`Failed to check the status of an earlier order: ${describeFailure(error)}`);
+      log.warn(`Error while checking payment status: ${describeFailure(error)}`);
       settle('ERROR');
       return;
     }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useApi } from '../internalContext';
 import { initializeClubSelectionStep } from '../loaders/initializeClubSelectionStep';
@@ -13,7 +13,7 @@ import {
   selectSportsForMasterSport,
 } from '../store/selectors';
 import { useLoadingStatus } from '../storeHooks';
-import type { PF_Club, PF_StepState_ClubSelection } from '../types';
+import type { PF_Club, PF_Insurance, PF_StepState_ClubSelection } from '../types';
 import { resolveNextStep } from './resolveNextStep';
 
 export function usePF_stepState_clubSelection(): PF_StepState_ClubSelection {
@@ -52,18 +52,35 @@ export function usePF_stepState_clubSelection(): PF_StepState_ClubSelection {
   }, [load]);
 
   const requiredInsuranceType = licence?.requiredInsuranceType;
-  const onSelectClub = useCallback(
-    (club: PF_Club) => {
+  const moveOn = useCallback(
+    (club: PF_Club, insurances: PF_Insurance[]) => {
       if (!requiredInsuranceType) return;
-      dispatch(
-        purchaseFlowActions.pushStep({
-          newStep: resolveNextStep(requiredInsuranceType, availableInsurances),
-        }),
-      );
+      dispatch(purchaseFlowActions.pushStep({ newStep: resolveNextStep(requiredInsuranceType, insurances) }));
       dispatch(purchaseFlowActions.setSelectedClub({ club }));
     },
-    [dispatch, requiredInsuranceType, availableInsurances],
+    [dispatch, requiredInsuranceType],
   );
+
+  // The clubs of a sport are cached, so the list can be picked from before this licence's
+  // insurances have arrived; a pick then waits for them, since routing on "none known" would
+  // skip an insurance the buyer should have been offered.
+  const [waitingClub, setWaitingClub] = useState<PF_Club>();
+  const onSelectClub = useCallback(
+    (club: PF_Club) => {
+      if (availableInsurances === undefined) setWaitingClub(club);
+      else moveOn(club, availableInsurances);
+    },
+    [moveOn, availableInsurances],
+  );
+  useEffect(() => {
+    if (waitingClub === undefined || availableInsurances === undefined) return;
+    setWaitingClub(undefined);
+    moveOn(waitingClub, availableInsurances);
+  }, [waitingClub, availableInsurances, moveOn]);
+  // A failed load shows its error; the buyer picks again once a retry has brought the insurances.
+  useEffect(() => {
+    if (loadingStatus.isError) setWaitingClub(undefined);
+  }, [loadingStatus.isError]);
 
   if (!masterSport) throw new Error('selectedMasterSport is required');
   if (!licence) throw new Error('selectedLicence is required');

@@ -18,7 +18,9 @@ export function usePF_stepState_holderSelection({
   const dispatch = useEngineDispatch();
   // The step may show before the federation's details have arrived; it loads once they have.
   const sportId = useEngineSelector(selectSelectedSportsFederation)?.sportId;
-  const selectableHolders = useEngineSelector((state) => selectSelectableHolders(state, { operatorUserId }));
+  const selectableHolders = useEngineSelector((state) =>
+    sportId === undefined ? undefined : selectSelectableHolders(state, { operatorUserId, sportId }),
+  );
   const loadingStatus = useLoadingStatus('initializeHolderSelectionStep');
 
   const onReload = useCallback(() => {

@@ -3,8 +3,14 @@
 export const calculateSportMasterSportCacheKey = ({ masterSportId }: { masterSportId: number }) =>
   `${masterSportId}`;
 
-export const calculateSelectableHoldersCacheKey = ({ operatorUserId }: { operatorUserId: number }) =>
-  `${operatorUserId}`;
+// The holders carry upgrade flags worked out for one sport, so another sport's list must not stand in.
+export const calculateSelectableHoldersCacheKey = ({
+  operatorUserId,
+  sportId,
+}: {
+  operatorUserId: number;
+  sportId: number;
+}) => `${operatorUserId}:${sportId}`;
 
 export const calculateAvailableLicencesCacheKey = ({
   holderUserId,

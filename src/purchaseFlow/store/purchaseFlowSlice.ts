@@ -271,12 +271,16 @@ const purchaseFlowSlice = createSlice({
     },
     setSelectableHolders: (
       state,
-      action: PayloadAction<{ operatorUserId: number; selectableHolders?: PF_GroupedSelectableHolders }>,
+      action: PayloadAction<{
+        operatorUserId: number;
+        sportId: number;
+        selectableHolders?: PF_GroupedSelectableHolders;
+      }>,
     ) => {
-      const { operatorUserId, selectableHolders } = action.payload;
+      const { operatorUserId, sportId, selectableHolders } = action.payload;
       setEntry(
         state.selectableHoldersMap,
-        calculateSelectableHoldersCacheKey({ operatorUserId }),
+        calculateSelectableHoldersCacheKey({ operatorUserId, sportId }),
         selectableHolders,
       );
     },

@@ -81,8 +81,8 @@ export const selectSportsForSelectedMasterSportAndSportsFederation = createSelec
 
 export const selectSelectableHolders = (
   state: PF_StoreState,
-  { operatorUserId }: { operatorUserId: number },
-) => flow(state).selectableHoldersMap[calculateSelectableHoldersCacheKey({ operatorUserId })];
+  { operatorUserId, sportId }: { operatorUserId: number; sportId: number },
+) => flow(state).selectableHoldersMap[calculateSelectableHoldersCacheKey({ operatorUserId, sportId })];
 
 export const selectSelectableClubs = (state: PF_StoreState, { sportId }: { sportId: number }) =>
   flow(state).selectableClubsMap[calculateSelectableClubsCacheKey({ sportId })];

@@ -55,7 +55,9 @@ async function eetusLicenceOnTerms() {
   ).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Seuraava' }));
   await screen.findByText('Hyväksy vielä ehdot');
-  fireEvent.press(screen.getByRole('checkbox', { name: 'Ei valittu' }));
+  fireEvent.press(
+    screen.getByRole('checkbox', { name: 'Hyväksyn lisenssin Salibandyn harrastelisenssi 2027 ehdot' }),
+  );
   return app;
 }
 

@@ -83,7 +83,12 @@ describe('the insurance selection, by what the licence requires', () => {
   test('the insurers are listed once each, in the order of the insurances', async () => {
     await toInsuranceStep('Salibandyn kilpailulisenssi 2027');
     const cards = screen.getAllByTestId('purchaseProductCard').map((c) => c.props.accessibilityLabel);
-    expect(cards).toEqual(['Kilpailijan tapaturmaturva', 'Lisenssivakuutus Laaja', 'Lisenssivakuutus Perus']);
+    // Each card is read out with its notice and price, which the card's one label has to carry.
+    expect(cards).toEqual([
+      'Kilpailijan tapaturmaturva, Aiempi osto estää tämän vakuutuksen ostamisen, 79,00\u00a0€',
+      'Lisenssivakuutus Laaja, 59,00\u00a0€',
+      'Lisenssivakuutus Perus, Sinulla on jo tämä vakuutus (Ostettu 20.12.2026), 29,00\u00a0€',
+    ]);
     expect(screen.getByText('POHJOLAN TURVA')).toBeTruthy();
     expect(screen.getAllByText('LÄHIVAKUUTUS')).toHaveLength(1);
   });

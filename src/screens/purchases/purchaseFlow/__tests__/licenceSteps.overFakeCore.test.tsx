@@ -61,8 +61,8 @@ describe('the licence list', () => {
     // Each group in name order, the ski-orienteering licence among the orienteering ones.
     const hobby = within(screen.getByTestId('licenceSelection.group.HOBBY'));
     expect(hobby.getAllByTestId('purchaseProductCard').map((c) => c.props.accessibilityLabel)).toEqual([
-      'Hiihtosuunnistuksen viikkolisenssi',
-      'Kuntorastilisenssi 2027',
+      'Hiihtosuunnistuksen viikkolisenssi, 18,00\u00a0€',
+      'Kuntorastilisenssi 2027, 25,00\u00a0€',
     ]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Kilpailulisenssit' }));

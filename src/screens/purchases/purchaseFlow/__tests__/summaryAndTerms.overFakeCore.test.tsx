@@ -90,8 +90,10 @@ describe('the terms', () => {
     fireEvent.press(screen.getByText('integrity.example.fi'));
     await waitFor(() => expect(urlOpener.opened).toEqual(['https://integrity.example.fi/']));
 
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Ei valittu' }));
-    expect(screen.getByRole('checkbox', { name: 'Valittu' })).toBeTruthy();
+    const licenceConsent = () =>
+      screen.getByRole('checkbox', { name: 'Hyväksyn lisenssin Pétanquen harrastelisenssi 2027 ehdot' });
+    fireEvent.press(licenceConsent());
+    expect(licenceConsent()).toBeChecked();
     expect(proceed()).toBeEnabled();
     await backends.clearFaults();
     fireEvent.press(proceed());
@@ -106,7 +108,7 @@ describe('the terms', () => {
   test('a failed check of earlier orders is told with the unknown-error toast, and the step stays', async () => {
     await backends.coreFault({ method: 'POST', path: `${PF}/check-recent`, status: 500, times: 1 });
     const app = await onTerms();
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Ei valittu' }));
+    fireEvent.press(screen.getByRole('checkbox'));
     fireEvent.press(proceed());
     await waitFor(() =>
       expect(toastMessageSelector(app.state())).toMatchObject({

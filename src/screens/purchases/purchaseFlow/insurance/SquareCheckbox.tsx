@@ -9,20 +9,29 @@ import { purchaseFlowImages } from '../purchaseFlowImages';
 export interface SquareCheckboxProps {
   checked: boolean;
   onPress: () => void;
+  /** What ticking it means, where the text beside it says; without one it is named by its state. */
+  accessibilityLabel?: string;
 }
 
 const reach = { top: 20, bottom: 20, left: 20, right: 20 };
 
 /** A square tick box; its owner keeps the state. */
-export function SquareCheckbox({ checked, onPress }: SquareCheckboxProps) {
+export function SquareCheckbox({ checked, onPress, accessibilityLabel }: SquareCheckboxProps) {
   const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
-      accessibilityLabel={t(
-        checked ? 'common:checkbox.checkedAccessibilityLabel' : 'common:checkbox.uncheckedAccessibilityLabel',
-      )}
+      // The web does not read accessibilityState.
+      aria-checked={checked}
+      accessibilityLabel={
+        accessibilityLabel ??
+        t(
+          checked
+            ? 'common:checkbox.checkedAccessibilityLabel'
+            : 'common:checkbox.uncheckedAccessibilityLabel',
+        )
+      }
       hitSlop={reach}
       onPress={onPress}
       style={styles.square}

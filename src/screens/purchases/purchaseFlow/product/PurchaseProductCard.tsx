@@ -51,7 +51,7 @@ export function PurchaseProductCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={cardAccessibilityLabel({ title, alertTitle, alertInfo, priceInCents })}
       // Never marked disabled: the card of a product that cannot be bought still opens its
       // sheet, which says why.
       onPress={openModal}
@@ -106,6 +106,20 @@ export function PurchaseProductCard({
       </View>
     </Pressable>
   );
+}
+
+/**
+ * What a screen reader reads for the whole card: the pressable covers the texts inside it, so
+ * the notice (why it cannot be bought, for one) and the price have to be in its one label.
+ */
+export function cardAccessibilityLabel({
+  title,
+  alertTitle,
+  alertInfo,
+  priceInCents,
+}: Pick<PurchaseProductCardProps, 'title' | 'alertTitle' | 'alertInfo' | 'priceInCents'>): string {
+  const notice = alertTitle ? (alertInfo ? `${alertTitle} (${alertInfo})` : alertTitle) : undefined;
+  return [title, notice, productPrice(priceInCents)].filter(Boolean).join(', ');
 }
 
 const styles = StyleSheet.create({

@@ -61,7 +61,8 @@ export function SearchInput({
               onChangeText={setQuery}
               placeholder={placeholder}
               placeholderTextColor={colors.mutedText}
-              accessibilityRole="search"
+              // A field to type in, not a landmark: "search" would make it a region on the web.
+              role="searchbox"
               accessibilityLabel={label}
               autoCorrect={false}
               style={[styles.field, query === '' ? inputStyles.inputPlaceholder : null]}

@@ -29,18 +29,24 @@ export interface TermsAndConditionsComponentProps {
 
 interface ConsentRowProps {
   testID: string;
+  /** The consent in a few words: the text beside the box is too long to be its name. */
+  consent: string;
   checked: boolean;
   onToggle: (flip: (checked: boolean) => boolean) => void;
   children: React.ReactNode;
 }
 
 /** A tick box with the terms it consents to beside it. */
-function ConsentRow({ testID, checked, onToggle, children }: ConsentRowProps) {
+function ConsentRow({ testID, consent, checked, onToggle, children }: ConsentRowProps) {
   return (
     <>
       <VSpacer gap={30} />
       <View style={styles.row} testID={testID}>
-        <SquareCheckbox checked={checked} onPress={() => onToggle((consent) => !consent)} />
+        <SquareCheckbox
+          checked={checked}
+          accessibilityLabel={consent}
+          onPress={() => onToggle((given) => !given)}
+        />
         <View style={styles.texts}>{children}</View>
       </View>
     </>
@@ -68,7 +74,14 @@ export function TermsAndConditionsComponent({
       <SearchSelectHeading title={t('purchases.termsAndConditions.header')} />
       <CheckPaymentStatusModal orderIdsToCheck={orderIdsToCheck} onStatusChanged={onStatusChanged} />
       {licence ? (
-        <ConsentRow testID="terms.licence" checked={licenceConsent} onToggle={setLicenceConsent}>
+        <ConsentRow
+          testID="terms.licence"
+          consent={t('purchases.termsAndConditions.licenceConsentAccessibilityLabel', {
+            licenceName: licence.name,
+          })}
+          checked={licenceConsent}
+          onToggle={setLicenceConsent}
+        >
           <Text style={styles.text}>
             <Trans
               i18nKey="purchases.termsAndConditions.licenseTerms"
@@ -100,7 +113,14 @@ export function TermsAndConditionsComponent({
         </ConsentRow>
       ) : null}
       {insurance ? (
-        <ConsentRow testID="terms.insurance" checked={insuranceConsent} onToggle={setInsuranceConsent}>
+        <ConsentRow
+          testID="terms.insurance"
+          consent={t('purchases.termsAndConditions.insuranceConsentAccessibilityLabel', {
+            insurance: insurance.name,
+          })}
+          checked={insuranceConsent}
+          onToggle={setInsuranceConsent}
+        >
           <Text style={styles.text}>
             {t('purchases.termsAndConditions.insuranceTerms', { insurance: insurance.name })}
           </Text>

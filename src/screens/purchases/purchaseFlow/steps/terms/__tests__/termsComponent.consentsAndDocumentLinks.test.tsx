@@ -65,7 +65,17 @@ const consent = (row: string) => within(screen.getByTestId(row)).getByRole('chec
 test('a licence with an insurance needs both consents before proceeding', async () => {
   const onPressNext = renderTerms({ licence, insurance });
   expect(boxes()).toHaveLength(2);
-  fireEvent.press(consent('terms.licence'));
+  // Each box is named by what it consents to, and tells whether it is ticked.
+  const licenceBox = screen.getByRole('checkbox', {
+    name: 'Hyväksyn lisenssin Salibandyn kilpailulisenssi 2027 ehdot',
+  });
+  expect(licenceBox).toBe(consent('terms.licence'));
+  expect(licenceBox).not.toBeChecked();
+  fireEvent.press(licenceBox);
+  expect(consent('terms.licence')).toBeChecked();
+  expect(screen.getByRole('checkbox', { name: 'Hyväksyn vakuutuksen Lisenssivakuutus Perus ehdot' })).toBe(
+    consent('terms.insurance'),
+  );
   expect(proceed()).toBeDisabled();
   fireEvent.press(consent('terms.insurance'));
   expect(proceed()).toBeEnabled();
