@@ -107,12 +107,20 @@ export function planSharedModules(
  * The runtime chunk's addition: whenever the export's async-require installs its chunk loader,
  * it is wrapped so that loading a chunk also loads the shared files that chunk needs. The
  * loader keeps one load per file, and forgets a failed one, so a retry fetches it again.
+ * The table names each chunk by its path and its files by their place in `files`.
  */
 export function chunkLoaderWrapper(sharedFilesByChunk: Record<string, string[]>): string {
+  const files = [...new Set(Object.values(sharedFilesByChunk).flat())];
+  const needs = Object.fromEntries(
+    Object.entries(sharedFilesByChunk).map(([chunk, shared]) => [
+      chunk,
+      shared.map((file) => files.indexOf(file)),
+    ]),
+  );
   return `
-!(function(g){var p=(typeof __METRO_GLOBAL_PREFIX__!=='undefined'?__METRO_GLOBAL_PREFIX__:'')+'__loadBundleAsync',needs=${JSON.stringify(sharedFilesByChunk)},wrapped;
+!(function(g){var p=(typeof __METRO_GLOBAL_PREFIX__!=='undefined'?__METRO_GLOBAL_PREFIX__:'')+'__loadBundleAsync',files=${JSON.stringify(files)},needs=${JSON.stringify(needs)},wrapped;
 Object.defineProperty(g,p,{configurable:true,enumerable:true,get:function(){return wrapped},set:function(load){
-wrapped=load&&function(path){var files=needs[path]||[];return Promise.all([load(path)].concat(files.map(function(file){return load(file)}))).then(function(){})}}})})(typeof globalThis!=='undefined'?globalThis:window);
+wrapped=load&&function(path){var shared=needs[path]||[];return Promise.all([load(path)].concat(shared.map(function(file){return load(files[file])}))).then(function(){})}}})})(typeof globalThis!=='undefined'?globalThis:window);
 `;
 }
 
