@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { lazy, Suspense } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -7,8 +7,6 @@ import { Provider } from 'react-redux';
 import { MenuProvider } from '@/core/platform/popupMenu';
 
 import { AppToast } from '../components/appToast/AppToast';
-import { describeFailure } from '../core/http/describeFailure';
-import { log } from '../core/log';
 import { dimensions } from '../core/theme';
 // The engine's own modules, not its public face: the face names every step's hook, and whatever
 // the start imports it through ships with the start.
@@ -19,26 +17,13 @@ import {
   userNumUnreadNotificationsSelector,
   userUnreadMessagesSelector,
 } from '../store';
-import { AfterFirstScreen } from './AfterFirstScreen';
 import { ApiVersionCheck } from './ApiVersionCheck';
 import { AppFrame } from './AppFrame';
+import { FirebaseMessagingController } from './FirebaseMessagingController';
 import { FontsLoaded } from './FontsLoaded';
 import { InitialDataUpdateCheck } from './InitialDataUpdateCheck';
 import { MainNavigator } from './navigation/MainNavigator';
 import { useApiImplementation } from './purchaseFlowApi';
-
-// The push listeners need nothing of the first screen: they mount once it shows, and on the web
-// their code follows it as a chunk of its own (the phone's bundle holds it in place). Without it
-// the app goes on without push messages, as it does when the person refuses them.
-const FirebaseMessagingController = lazy<React.ComponentType>(() =>
-  import('./FirebaseMessagingController').then(
-    (module) => ({ default: module.FirebaseMessagingController }),
-    (failure: unknown) => {
-      log.warn('Failed to load the push messaging controller:', describeFailure(failure));
-      return { default: () => null };
-    },
-  ),
-);
 
 // On a return to the foreground the operation reads the signed-in user itself.
 const requestOnReturnToForeground = () => onReturnToForeground();
@@ -56,11 +41,7 @@ export function App() {
             <ApiVersionCheck>
               <StatusBar style="dark" />
               <AppFrame>
-                <AfterFirstScreen>
-                  <Suspense fallback={null}>
-                    <FirebaseMessagingController />
-                  </Suspense>
-                </AfterFirstScreen>
+                <FirebaseMessagingController />
                 <MenuProvider skipInstanceCheck style={styles.menuHost}>
                   {/*
                     Laid over the content just below the header band, so that a toast never moves

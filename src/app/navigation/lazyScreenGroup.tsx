@@ -84,10 +84,6 @@ export function lazyScreenGroup<Group extends ScreenModule>(
         };
       }, [attempt]);
 
-      useEffect(() => {
-        if (loaded) announceFirstScreen();
-      });
-
       if (loaded) {
         const Screen = loaded[name];
         return <Screen {...props} />;
@@ -113,15 +109,6 @@ export function lazyScreenGroup<Group extends ScreenModule>(
   everyGroup.push(group);
   return group;
 }
-
-let announceFirstScreen: () => void = () => undefined;
-/**
- * Settles once the first screen of any group has been drawn: what the start does not need waits
- * for it, so that its code is not fetched ahead of the first screen's.
- */
-export const firstScreenShown = new Promise<void>((resolve) => {
-  announceFirstScreen = resolve;
-});
 
 const everyGroup: { preload(): Promise<void> }[] = [];
 
