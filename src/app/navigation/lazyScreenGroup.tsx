@@ -30,7 +30,7 @@ export interface LazyScreenGroupOptions {
 }
 
 /**
- * A group of screens whose code is fetched on first use. `load` is the group module's dynamic
+ * A group of screens whose code is fetched on first use. `loadCode` is the group module's dynamic
  * import: the web build ships each such module, and whatever only it needs, as a chunk of its
  * own; the phone bundle holds it in place and the import resolves at once.
  */
