@@ -67,6 +67,14 @@ export default tseslint.config(
             anotherFoldersTests,
             { regex: '^(@/|(\\.\\./)+)test(/|$)', message: 'Test support is for tests only.' },
           ],
+          paths: [
+            {
+              name: 'react-i18next',
+              importNames: ['Trans'],
+              message:
+                "Import Trans from 'react-i18next/TransWithoutContext': through the package's index, the start would carry it and its HTML parser.",
+            },
+          ],
         },
       ],
     },

@@ -32,4 +32,18 @@ if (process.env.VELMORA_WEB_EXPORT === '1') {
   config.cacheVersion = `${config.cacheVersion}+${hash.digest('hex')}`;
 }
 
+// react-native-web's Animated names its FlatList and SectionList, and with them the whole
+// virtualized list, in the start's bundle; nothing uses them, so on the web they resolve to a
+// stand-in that fails if rendered. tools/web-export/__tests__ keeps the claim true.
+const animatedModule =
+  /react-native-web[\\/]dist[\\/](cjs[\\/])?vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const animatedLists = /^\.\/components\/Animated(FlatList|SectionList)(\.js)?$/;
+const animatedListStandIn = require.resolve('./tools/web-export/animatedListStandIn.js');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && animatedLists.test(moduleName) && animatedModule.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: animatedListStandIn };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;

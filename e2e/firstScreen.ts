@@ -3,6 +3,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 
+import { modulesOf } from '../tools/web-export/placeSharedModules';
+
 /** What the JavaScript a start loads before its first screen shows should weigh at most, gzipped. */
 export const INITIAL_JAVASCRIPT_TARGET_GZIP_BYTES = 290_000;
 /**
@@ -97,12 +99,25 @@ export function allJavascript(buildDir: string, dir = ''): string[] {
 
 /** Metro's module ids of each chunk; a module in more than one chunk is shipped twice. */
 export function modulesInMoreThanOneChunk(buildDir: string): number {
-  const seen = new Map<string, number>();
+  const seen = new Map<number, number>();
   for (const path of allJavascript(buildDir)) {
-    const code = readFileSync(join(buildDir, path), 'utf8');
-    for (const match of code.matchAll(/\},(\d+),\[[\d,]*\]\);/g)) {
-      seen.set(match[1], (seen.get(match[1]) ?? 0) + 1);
+    for (const { id } of modulesOf(readFileSync(join(buildDir, path), 'utf8'))) {
+      seen.set(id, (seen.get(id) ?? 0) + 1);
     }
   }
   return [...seen.values()].filter((count) => count > 1).length;
+}
+
+/** Every chunk the build fetches on an `import()`, with the module that import asks for. */
+export function lazyChunks(buildDir: string): { moduleId: number; path: string }[] {
+  const found = new Map<string, number>();
+  for (const path of allJavascript(buildDir)) {
+    const code = readFileSync(join(buildDir, path), 'utf8');
+    for (const match of code.matchAll(/"(\d+)":"(\/_expo\/static\/js\/web\/[^"]+\.js)"/g)) {
+      found.set(match[2], Number(match[1]));
+    }
+  }
+  return [...found]
+    .map(([path, moduleId]) => ({ path, moduleId }))
+    .sort((a, b) => a.path.localeCompare(b.path));
 }

@@ -18,7 +18,7 @@ stamp="$out/.inputs-sha256"
 # locked packages, this script and the build settings.
 inputs_hash() {
   {
-    find src index.ts app.config.ts babel.config.js metro.config.js tools/babel tsconfig.json package.json \
+    find src index.ts app.config.ts babel.config.js metro.config.js tools/babel tools/web-export tsconfig.json package.json \
       package-lock.json scripts/build-web.sh -type f -not -path '*/__tests__/*' -print0 |
       sort -z | xargs -0 sha256sum
     env | grep '^EXPO_PUBLIC_' | sort
@@ -36,4 +36,6 @@ rm -rf "$out"
 # production exports. Each `import()` becomes a chunk of its own on the web.
 CI=1 VELMORA_WEB_EXPORT=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
   npx expo export --platform web --output-dir "$out"
+# The modules that screen groups share come with the groups that need them, not with the start.
+node --import tsx tools/web-export/afterExport.ts "$out"
 echo "$hash" >"$stamp"

@@ -1,7 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
-import fi from '../../src/i18n/fi/common.json';
-import sv from '../../src/i18n/sv/common.json';
+import fiStart from '../../src/i18n/fi/common.json';
+import fiScreens from '../../src/i18n/fi/commonScreens.json';
+import svStart from '../../src/i18n/sv/common.json';
+import svScreens from '../../src/i18n/sv/commonScreens.json';
 import {
   appForEachTest,
   byTestId,
@@ -14,6 +16,9 @@ import {
   unlabelledPressables,
   visible,
 } from '../appPage';
+
+const fi = { ...fiStart, ...fiScreens };
+const sv = { ...svStart, ...svScreens };
 
 const open = appForEachTest();
 let app: OpenedApp | undefined;

@@ -4,13 +4,15 @@ export const chars = Object.freeze({
 } as const);
 
 // One collator for every name sort: building one per comparison is slow on long member lists.
-const finnishCollator = new Intl.Collator('fi', { sensitivity: 'base' });
+// Made on the first sort, not at start-up: building it is costly and the first screen sorts nothing.
+let finnishCollator: Intl.Collator | undefined;
 
 /**
  * Finnish order at base strength: names that differ only in case or accents compare equal,
  * while å, ä and ö keep their own places after z.
  */
 export function localeCompare(a: string | null | undefined, b: string | null | undefined): number {
+  finnishCollator ??= new Intl.Collator('fi', { sensitivity: 'base' });
   return finnishCollator.compare(a ?? '', b ?? '');
 }
 

@@ -93,6 +93,27 @@ function fetchAndSwitch(language: Language): void {
   );
 }
 
+let screenTexts: Promise<void> | undefined;
+
+/**
+ * Resolves once the Finnish texts that only the screens after the login screens show are in the
+ * engine; every such screen waits for it, so that none shows a key meanwhile. One fetch for all
+ * of them; a failed one is forgotten, so that the screen's retry fetches again.
+ */
+export function screenTextsArrived(): Promise<void> {
+  screenTexts ??= catalogues.fetchScreenTexts().then(
+    (texts) => {
+      // Deep, and without overwriting: the sections join the Finnish "common" texts already there.
+      i18n.addResourceBundle(defaultLanguage, 'common', withEnginePluralKeys(texts), true, false);
+    },
+    (failure: unknown) => {
+      screenTexts = undefined;
+      throw failure;
+    },
+  );
+  return screenTexts;
+}
+
 /**
  * Switches the app language, given a language ("sv") or a locale ("sv-SE"). Where the
  * language's texts are bundled (always on a phone) the switch has taken effect when this

@@ -1,6 +1,9 @@
 import type { CatalogueSet } from './catalogues';
-import common from './fi/common.json';
-import toasts from './fi/toasts.json';
+import { fiAtStart } from './fiAtStart';
+import { fiForScreens } from './fiForScreens';
 
 /** The Finnish texts: complete, and what every other language falls back on. */
-export const fi: CatalogueSet = { common, toasts };
+export const fi: CatalogueSet = {
+  common: { ...fiAtStart.common, ...fiForScreens },
+  toasts: fiAtStart.toasts,
+};

@@ -3,6 +3,7 @@ import React, { type ComponentProps, type ComponentType, useEffect, useState } f
 // The loader's own module, not the kit's entry: this file ships with the start.
 import { ScreenContentLoader } from '@/components/ScreenContentLoader';
 import { describeFailure } from '@/core/http/describeFailure';
+import { screenTextsArrived } from '@/core/i18n';
 import { log } from '@/core/log';
 
 // Screens read their own parameters; a group holds screens of any props.
@@ -20,14 +21,27 @@ export interface LazyScreenGroup<Group extends ScreenModule> {
   preload(): Promise<void>;
 }
 
+export interface LazyScreenGroupOptions {
+  /**
+   * The group's screens show only texts that come with the start (the login screens): they
+   * do not wait for the rest of the texts, which come with the first group that does.
+   */
+  startTexts?: boolean;
+}
+
 /**
- * A group of screens whose code is fetched on first use. `load` is the group module's dynamic
+ * A group of screens whose code is fetched on first use. `loadCode` is the group module's dynamic
  * import: the web build ships each such module, and whatever only it needs, as a chunk of its
  * own; the phone bundle holds it in place and the import resolves at once.
  */
 export function lazyScreenGroup<Group extends ScreenModule>(
-  load: () => Promise<Group>,
+  loadCode: () => Promise<Group>,
+  options: LazyScreenGroupOptions = {},
 ): LazyScreenGroup<Group> {
+  // A screen shows once its texts are in place too, never their keys.
+  const load = options.startTexts
+    ? loadCode
+    : () => Promise.all([loadCode(), screenTextsArrived()]).then(([group]) => group);
   let loaded: Group | undefined;
   let pending: Promise<Group> | undefined;
 

@@ -34,6 +34,21 @@ describe('localeCompare', () => {
     expect(localeCompare(undefined, 'Aalto')).toBeLessThan(0);
     expect(localeCompare(null, null)).toBe(0);
   });
+
+  test('the collator is made on the first comparison, not when the app loads, and then kept', () => {
+    const made = jest.spyOn(Intl, 'Collator');
+    try {
+      jest.isolateModules(() => {
+        const fresh = jest.requireActual<typeof import('../generalUtils')>('../generalUtils');
+        expect(made).not.toHaveBeenCalled();
+        ['Öljy', 'Aalto', 'Ärrä'].sort(fresh.localeCompare);
+        fresh.localeCompare('a', 'b');
+        expect(made).toHaveBeenCalledTimes(1);
+      });
+    } finally {
+      made.mockRestore();
+    }
+  });
 });
 
 describe('get', () => {

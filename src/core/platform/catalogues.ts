@@ -6,4 +6,5 @@ import type { Catalogues } from './catalogues.types';
 export const catalogues: Catalogues = {
   bundled: resources,
   fetch: async (language) => resources[language],
+  fetchScreenTexts: async () => ({}),
 };

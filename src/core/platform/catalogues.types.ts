@@ -1,4 +1,4 @@
-import type { CatalogueLanguage, CatalogueSet } from '@/i18n/catalogues';
+import type { Catalogue, CatalogueLanguage, CatalogueSet } from '@/i18n/catalogues';
 
 /** Where the app's texts come from on this platform. */
 export interface Catalogues {
@@ -6,4 +6,9 @@ export interface Catalogues {
   readonly bundled: Partial<Record<CatalogueLanguage, CatalogueSet>> & { fi: CatalogueSet };
   /** Fetches the texts of a language that is not bundled. */
   fetch(language: CatalogueLanguage): Promise<CatalogueSet>;
+  /**
+   * Fetches the sections of the Finnish "common" texts that `bundled` leaves to the screens after
+   * the login screens; nothing where every text is bundled.
+   */
+  fetchScreenTexts(): Promise<Catalogue>;
 }

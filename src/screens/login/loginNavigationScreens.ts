@@ -8,7 +8,7 @@ import {
   OtpScreen__navigationOptions,
 } from './loginScreenOptions';
 
-const loginScreens = lazyScreenGroup(() => import('./loginScreenGroup'));
+const loginScreens = lazyScreenGroup(() => import('./loginScreenGroup'), { startTexts: true });
 
 /** The login group, in order: "Login", "Otp", "Login New Account". Signing out lands on "Login". */
 export const loginNavigationScreens: RouteEntry[] = [
