@@ -82,7 +82,8 @@ interface Run {
   ms: number;
   scripts: string[];
   heapBytes: number;
-  /** After `tabCycles` rounds through every tab, when asked for. */
+  /** When asked for: after a first round through every tab, and after `tabCycles` rounds more. */
+  heapAfterFirstRoundBytes?: number;
   heapAfterTabCyclesBytes?: number;
   /** What the page wrote to the console as errors, and what it threw, while it started. */
   consoleErrors: string[];
@@ -115,14 +116,26 @@ async function openOnce(
     };
     const heapBytes = await heapNow();
     if (!options.tabCycles) return { ms, scripts, heapBytes, consoleErrors };
-    for (let cycle = 0; cycle < options.tabCycles; cycle += 1) {
+    const roundOfTabs = async () => {
       for (const { tab, shown: screen } of tabCycle) {
         await page.click(`[data-testid="tab-${tab}"]`);
         await page.waitForSelector(`${screen}:visible`);
       }
-    }
+    };
+    // The first round fetches every tab's code and data; the rounds after it show what stays.
+    await roundOfTabs();
     await page.waitForLoadState('networkidle');
-    return { ms, scripts, heapBytes, heapAfterTabCyclesBytes: await heapNow(), consoleErrors };
+    const heapAfterFirstRoundBytes = await heapNow();
+    for (let cycle = 0; cycle < options.tabCycles; cycle += 1) await roundOfTabs();
+    await page.waitForLoadState('networkidle');
+    return {
+      ms,
+      scripts,
+      heapBytes,
+      heapAfterFirstRoundBytes,
+      heapAfterTabCyclesBytes: await heapNow(),
+      consoleErrors,
+    };
   } finally {
     await context.close();
   }
@@ -195,6 +208,7 @@ async function main() {
     const eventCardMs = median(eventCardRuns.map((run) => run.ms));
     const blankHeap = median(blankRuns.map((run) => run.heapBytes));
     const appHeap = median(appRuns.map((run) => run.heapBytes));
+    const heapAfterFirstRound = tabCycles.heapAfterFirstRoundBytes ?? Number.NaN;
     const heapAfterTabCycles = tabCycles.heapAfterTabCyclesBytes ?? Number.NaN;
     const ratios = {
       firstText: round(appMs / blankMs, 2),
@@ -227,8 +241,9 @@ async function main() {
         tabCycles: {
           cycles: TAB_CYCLES,
           heapAfterLoadMB: mb(tabCycles.heapBytes),
+          heapAfterFirstRoundMB: mb(heapAfterFirstRound),
           heapAfterCyclesMB: mb(heapAfterTabCycles),
-          growthPerCycleKB: round((heapAfterTabCycles - tabCycles.heapBytes) / TAB_CYCLES / 1000),
+          growthPerCycleKB: round((heapAfterTabCycles - heapAfterFirstRound) / TAB_CYCLES / 1000),
         },
         android: android.app,
         initialJavascript: { signedOut: initialSignedOut, signedIn: initialSignedIn },
