@@ -1,6 +1,7 @@
 const { createHash } = require('node:crypto');
-const { dirname, join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { withPhoneModuleBuilds } = require('./tools/metro/phoneModuleBuilds');
 
 const config = getDefaultConfig(__dirname);
 
@@ -20,6 +21,7 @@ config.cacheVersion = `${config.cacheVersion}+${createHash('sha256')
 // so the cache is keyed on their contents as well.
 if (process.env.VELMORA_WEB_EXPORT === '1') {
   const { readdirSync, readFileSync } = require('node:fs');
+  const { join } = require('node:path');
   const hash = createHash('sha256');
   for (const folder of ['src/store', 'src/components', 'src/purchaseFlow', 'src/core/platform']) {
     const files = readdirSync(join(__dirname, folder), { recursive: true, withFileTypes: true })
@@ -32,19 +34,8 @@ if (process.env.VELMORA_WEB_EXPORT === '1') {
   config.cacheVersion = `${config.cacheVersion}+${hash.digest('hex')}`;
 }
 
-// The phone's resolver takes a package's "main" before its "module", and a require()'s "require"
-// export condition: redux-observable, and rxjs's operators through it, then come as CommonJS,
-// which tree shaking cannot trim, and most of rxjs with them (276 of its modules in the android
-// bundle against 64 on the web). The phone takes their ES module builds, as the web does.
-const phoneModuleBuilds = new Map([
-  ['redux-observable', require.resolve('redux-observable/dist/esm/index.js')],
-  ['rxjs/operators', join(dirname(require.resolve('rxjs/package.json')), 'dist/esm5/operators/index.js')],
-]);
-const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolve = resolveRequest ?? context.resolveRequest;
-  const build = platform !== 'web' ? phoneModuleBuilds.get(moduleName) : undefined;
-  return build ? { type: 'sourceFile', filePath: build } : resolve(context, moduleName, platform);
-};
+// The phone takes a few packages in the ES module builds that the web export uses, so that tree
+// shaking trims them there too.
+config.resolver.resolveRequest = withPhoneModuleBuilds(config.resolver.resolveRequest);
 
 module.exports = config;
