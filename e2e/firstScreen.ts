@@ -27,22 +27,25 @@ export const INITIAL_JAVASCRIPT_CEILING_GZIP_BYTES: Record<Start, number> = {
 
 /**
  * What has to be in the page for a start to count as shown: every selector, with text where
- * asked. `press` is pressed once, as soon as it is in the page, as a person would reach for it.
+ * asked. `press` is pressed once, as soon as it and the screen it belongs to (`pressOn`) are in
+ * the page, as a person would reach for it.
  */
 export interface ScreenShown {
   selectors: string[];
   withText?: boolean;
   press?: string;
+  pressOn?: string;
 }
 
 export const loginScreenShown: ScreenShown = { selectors: ['[data-testid="screen-Login"]'], withText: true };
 export const profileTabShown: ScreenShown = {
   selectors: ['[data-testid="screen-Profile"]', '[data-testid="tab-bar"]'],
 };
-/** A signed-in start on to the events tab, pressed as soon as the tab bar offers it. */
+/** A signed-in start on to the events tab, pressed as soon as the profile tab shows. */
 export const firstEventCardShown: ScreenShown = {
   selectors: ['[data-testid^="eventCard-"]'],
   press: '[data-testid="tab-EventsStack"]',
+  pressOn: '[data-testid="screen-Profile"]',
 };
 
 export interface FirstScreen {
@@ -74,7 +77,7 @@ export function watchForScreen(shown: ScreenShown): string {
         }
       }
       const target = !pressed && shown.press && document.querySelector(shown.press);
-      if (target) {
+      if (target && (!shown.pressOn || document.querySelector(shown.pressOn))) {
         pressed = true;
         target.click();
       }
