@@ -1,6 +1,8 @@
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withPhoneModuleBuilds } = require('./tools/metro/phoneModuleBuilds');
+
 const config = getDefaultConfig(__dirname);
 
 // The bundler writes every EXPO_PUBLIC_ variable into the code it compiles, yet its transform cache
@@ -39,11 +41,15 @@ const animatedModule =
   /react-native-web[\\/]dist[\\/](cjs[\\/])?vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
 const animatedLists = /^\.\/components\/Animated(FlatList|SectionList)(\.js)?$/;
 const animatedListStandIn = require.resolve('./tools/web-export/animatedListStandIn.js');
-config.resolver.resolveRequest = (context, moduleName, platform) => {
+const resolveAnimatedLists = (context, moduleName, platform) => {
   if (platform === 'web' && animatedLists.test(moduleName) && animatedModule.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: animatedListStandIn };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+// The phone takes a few packages in the ES module builds that the web export uses, so that tree
+// shaking trims them there too.
+config.resolver.resolveRequest = withPhoneModuleBuilds(resolveAnimatedLists);
 
 module.exports = config;

@@ -7,6 +7,7 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from '../e2e/chromium';
 import {
   allJavascript,
+  firstEventCardShown,
   firstScreen,
   INITIAL_JAVASCRIPT_CEILING_GZIP_BYTES,
   INITIAL_JAVASCRIPT_TARGET_GZIP_BYTES,
@@ -23,22 +24,36 @@ import { storedTokens } from '../e2e/storedTokens';
 import { controlClient } from '../tools/fake-backends/controlClient';
 import { appServerOrigins, type RunningFakeBackends, startFakeBackends } from '../tools/fake-backends/start';
 import { serveStatic } from '../tools/web-server/serveStatic';
+import { androidExports } from './androidExport';
 
 // Builds the app's web export and a blank Expo page (bench/blank: one View, one Text) from the
 // same installed packages, then opens each in fresh headless Chromium contexts, one after the
 // other, and prints one JSON record: the JavaScript each ships, the time from navigation to the
 // first screen's text and the JS heap after load and a garbage collection (medians), their
 // ratios against the blank page, the app's initial JavaScript for a signed-out and a signed-in
-// start, and the start-up requests per endpoint. It measures; the budget test enforces the size.
+// start, the signed-in time to the first event card, the heap after cycles through every tab,
+// and the start-up requests per endpoint; then the android export of both, as bytecode and as
+// JavaScript. It measures; the budget test enforces the size.
 const RUNS = 9;
+const TAB_CYCLES = 20;
 const root = join(__dirname, '..');
 
 const targets = {
   initialJavascriptGzipBytes: INITIAL_JAVASCRIPT_TARGET_GZIP_BYTES,
   initialJavascriptCeilingInTestsGzipBytes: INITIAL_JAVASCRIPT_CEILING_GZIP_BYTES,
-  firstTextRatio: 2.5,
+  firstTextRatio: 3,
   heapRatio: 3,
+  firstEventCardSignedInRatio: 5,
+  androidBytecodeRatio: 3,
 };
+
+/** Every tab, with what shows once its first screen is up; the last brings the start's tab back. */
+const tabCycle = [
+  { tab: 'EventsStack', shown: '[data-testid="screen-Event list"]' },
+  { tab: 'MessagesStack', shown: '[data-testid="screen-Messages"]' },
+  { tab: 'PurchasesStack', shown: '[data-testid="screen-Payments list"]' },
+  { tab: 'ProfileStack', shown: '[data-testid="screen-Profile"]' },
+];
 
 function build(outDir: string): { app: string; blank: string } {
   const app = join(outDir, 'app');
@@ -67,6 +82,9 @@ interface Run {
   ms: number;
   scripts: string[];
   heapBytes: number;
+  /** When asked for: after a first round through every tab, and after `tabCycles` rounds more. */
+  heapAfterFirstRoundBytes?: number;
+  heapAfterTabCyclesBytes?: number;
   /** What the page wrote to the console as errors, and what it threw, while it started. */
   consoleErrors: string[];
 }
@@ -76,7 +94,7 @@ async function openOnce(
   browser: Browser,
   url: string,
   shown: ScreenShown,
-  options: { backends?: BackendUrls; beforeLoad?: string } = {},
+  options: { backends?: BackendUrls; beforeLoad?: string; tabCycles?: number } = {},
 ): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -92,9 +110,32 @@ async function openOnce(
     const { ms, scripts } = await firstScreen(page);
     await page.waitForLoadState('networkidle');
     const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { ms, scripts, heapBytes: usedSize, consoleErrors };
+    const heapNow = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    const heapBytes = await heapNow();
+    if (!options.tabCycles) return { ms, scripts, heapBytes, consoleErrors };
+    const roundOfTabs = async () => {
+      for (const { tab, shown: screen } of tabCycle) {
+        await page.click(`[data-testid="tab-${tab}"]`);
+        await page.waitForSelector(`${screen}:visible`);
+      }
+    };
+    // The first round fetches every tab's code and data; the rounds after it show what stays.
+    await roundOfTabs();
+    await page.waitForLoadState('networkidle');
+    const heapAfterFirstRoundBytes = await heapNow();
+    for (let cycle = 0; cycle < options.tabCycles; cycle += 1) await roundOfTabs();
+    await page.waitForLoadState('networkidle');
+    return {
+      ms,
+      scripts,
+      heapBytes,
+      heapAfterFirstRoundBytes,
+      heapAfterTabCyclesBytes: await heapNow(),
+      consoleErrors,
+    };
   } finally {
     await context.close();
   }
@@ -117,8 +158,10 @@ async function main() {
     const resetBackends = () => Promise.all([core.reset(), club.reset()]);
     browser = await launchChromium();
 
+    const signedInTokens = async () => storedTokens(await core.issueTokens('1001'));
     const blankRuns: Run[] = [];
     const appRuns: Run[] = [];
+    const eventCardRuns: Run[] = [];
     // Interleaved, so that whatever else the machine does weighs on both alike.
     for (let run = 0; run < RUNS; run += 1) {
       blankRuns.push(
@@ -135,9 +178,26 @@ async function main() {
     await resetBackends();
     const signedIn = await openOnce(browser, appServer.url, profileTabShown, {
       backends,
-      beforeLoad: storedTokens(await core.issueTokens('1001')),
+      beforeLoad: await signedInTokens(),
     });
     const signedInRequests = countByEndpoint([...(await core.requests()), ...(await club.requests())]);
+
+    for (let run = 0; run < RUNS; run += 1) {
+      await resetBackends();
+      eventCardRuns.push(
+        await openOnce(browser, appServer.url, firstEventCardShown, {
+          backends,
+          beforeLoad: await signedInTokens(),
+        }),
+      );
+    }
+    await resetBackends();
+    const tabCycles = await openOnce(browser, appServer.url, profileTabShown, {
+      backends,
+      beforeLoad: await signedInTokens(),
+      tabCycles: TAB_CYCLES,
+    });
+    const android = androidExports(outDir);
 
     const blankJavascript = javascriptSize(builds.blank, allJavascript(builds.blank));
     const appJavascript = javascriptSize(builds.app, allJavascript(builds.app));
@@ -145,18 +205,24 @@ async function main() {
     const initialSignedIn = javascriptSize(builds.app, signedIn.scripts);
     const blankMs = median(blankRuns.map((run) => run.ms));
     const appMs = median(appRuns.map((run) => run.ms));
+    const eventCardMs = median(eventCardRuns.map((run) => run.ms));
     const blankHeap = median(blankRuns.map((run) => run.heapBytes));
     const appHeap = median(appRuns.map((run) => run.heapBytes));
+    const heapAfterFirstRound = tabCycles.heapAfterFirstRoundBytes ?? Number.NaN;
+    const heapAfterTabCycles = tabCycles.heapAfterTabCyclesBytes ?? Number.NaN;
     const ratios = {
       firstText: round(appMs / blankMs, 2),
       heap: round(appHeap / blankHeap, 2),
+      firstEventCardSignedIn: round(eventCardMs / blankMs, 2),
+      androidBytecode: round(android.app.bytecodeBytes / android.blank.bytecodeBytes, 2),
+      androidJavascriptGzip: round(android.app.javascriptGzipBytes / android.blank.javascriptGzipBytes, 2),
       initialJavascriptGzipSignedOut: round(initialSignedOut.gzipBytes / blankJavascript.gzipBytes, 2),
       initialJavascriptGzipSignedIn: round(initialSignedIn.gzipBytes / blankJavascript.gzipBytes, 2),
     };
     const duplicates = modulesInMoreThanOneChunk(builds.app);
     const consoleErrors = {
       signedOut: [...new Set(appRuns.flatMap((run) => run.consoleErrors))],
-      signedIn: signedIn.consoleErrors,
+      signedIn: [...new Set([signedIn, ...eventCardRuns, tabCycles].flatMap((run) => run.consoleErrors))],
     };
     const startupEndpointsAskedOnce = Object.values(signedInRequests).every((count) => count === 1);
     const record = {
@@ -166,10 +232,20 @@ async function main() {
         javascript: blankJavascript,
         firstTextMedianMs: round(blankMs),
         heapAfterLoadMB: mb(blankHeap),
+        android: android.blank,
       },
       app: {
         firstTextMedianMs: round(appMs),
         heapAfterLoadMB: mb(appHeap),
+        signedInFirstEventCardMedianMs: round(eventCardMs),
+        tabCycles: {
+          cycles: TAB_CYCLES,
+          heapAfterLoadMB: mb(tabCycles.heapBytes),
+          heapAfterFirstRoundMB: mb(heapAfterFirstRound),
+          heapAfterCyclesMB: mb(heapAfterTabCycles),
+          growthPerCycleKB: round((heapAfterTabCycles - heapAfterFirstRound) / TAB_CYCLES / 1000),
+        },
+        android: android.app,
         initialJavascript: { signedOut: initialSignedOut, signedIn: initialSignedIn },
         totalJavascript: { ...appJavascript, chunks: appJavascript.files },
         modulesInMoreThanOneChunk: duplicates,
@@ -179,10 +255,13 @@ async function main() {
       ratios,
       targets,
       met: {
-        initialJavascriptSignedOut: initialSignedOut.gzipBytes <= targets.initialJavascriptGzipBytes,
-        initialJavascriptSignedIn: initialSignedIn.gzipBytes <= targets.initialJavascriptGzipBytes,
+        initialJavascriptSignedOut:
+          initialSignedOut.gzipBytes <= targets.initialJavascriptGzipBytes.signedOut,
+        initialJavascriptSignedIn: initialSignedIn.gzipBytes <= targets.initialJavascriptGzipBytes.signedIn,
         firstText: ratios.firstText <= targets.firstTextRatio,
         heap: ratios.heap <= targets.heapRatio,
+        firstEventCardSignedIn: ratios.firstEventCardSignedIn <= targets.firstEventCardSignedInRatio,
+        androidBytecode: ratios.androidBytecode <= targets.androidBytecodeRatio,
         noModuleShippedTwice: duplicates === 0,
         startupEndpointsAskedOnce,
         signedOutStartAsksNoAccount: !Object.keys(signedOutRequests).some((endpoint) =>

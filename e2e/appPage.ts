@@ -40,12 +40,6 @@ export const visible = (testId: string) => `${byTestId(testId)}:visible`;
 
 let browser: Browser | undefined;
 
-// One transparent pixel.
-const blankPicture = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 export async function resetBackends(): Promise<void> {
   await Promise.all([core.reset(), club.reset()]);
 }
@@ -68,11 +62,6 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
     permissions: options.permissions,
   });
   await routeToBackends(context, backendUrls());
-  // The seeded people's and clubs' pictures live on a host this machine cannot reach; the page
-  // gets a blank picture for each, as it would get a real one.
-  await context.route('https://images.example.fi/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: blankPicture }),
-  );
   const page = await context.newPage();
   const errors: string[] = [];
   const errorSources: { text: string; url: string }[] = [];

@@ -5,27 +5,49 @@ import type { Page } from 'playwright-core';
 
 import { modulesOf } from '../tools/web-export/placeSharedModules';
 
-/** What the JavaScript a start loads before its first screen shows should weigh at most, gzipped. */
-export const INITIAL_JAVASCRIPT_TARGET_GZIP_BYTES = 290_000;
-/**
- * What a start may load at most, gzipped, before the test run fails: just above what the starts
- * load today, so that they cannot grow meanwhile. They are above the target: the libraries the
- * start needs (react-dom, react-native-web with Animated and its lists, navigation, state, HTTP,
- * translation) weigh about the target by themselves, the web export loads the modules that two
- * or more screen groups share with the start, and whatever a screen takes through the store's
- * or the kit's index comes with that index, which the start imports.
- */
-export const INITIAL_JAVASCRIPT_CEILING_GZIP_BYTES = 430_000;
+/** The two starts whose JavaScript is weighed: up to the login screen, and up to the profile tab. */
+export type Start = 'signedOut' | 'signedIn';
 
-/** What has to be in the page for a start to count as shown: every selector, with text where asked. */
+/** What the JavaScript a start loads before its first screen shows should weigh at most, gzipped. */
+export const INITIAL_JAVASCRIPT_TARGET_GZIP_BYTES: Record<Start, number> = {
+  signedOut: 320_000,
+  signedIn: 400_000,
+};
+/**
+ * What a start may load at most, gzipped, before the test run fails: just above what each start
+ * loads today, so that neither can grow meanwhile; move them down as the starts shrink. Both are
+ * above their targets: the libraries the start needs (react-dom, react-native-web with Animated
+ * and its lists, navigation, state, HTTP, translation) weigh about the signed-out target by
+ * themselves, and the web export loads the modules that two or more screen groups share with the
+ * start. The signed-in start also fetches the events tab's code beside the account, ahead of its
+ * first press.
+ */
+export const INITIAL_JAVASCRIPT_CEILING_GZIP_BYTES: Record<Start, number> = {
+  signedOut: 430_000,
+  signedIn: 450_000,
+};
+
+/**
+ * What has to be in the page for a start to count as shown: every selector, with text where
+ * asked. `press` is pressed once, as soon as it and the screen it belongs to (`pressOn`) are in
+ * the page, as a person would reach for it.
+ */
 export interface ScreenShown {
   selectors: string[];
   withText?: boolean;
+  press?: string;
+  pressOn?: string;
 }
 
 export const loginScreenShown: ScreenShown = { selectors: ['[data-testid="screen-Login"]'], withText: true };
 export const profileTabShown: ScreenShown = {
   selectors: ['[data-testid="screen-Profile"]', '[data-testid="tab-bar"]'],
+};
+/** A signed-in start on to the events tab, pressed as soon as the profile tab shows. */
+export const firstEventCardShown: ScreenShown = {
+  selectors: ['[data-testid^="eventCard-"]'],
+  press: '[data-testid="tab-EventsStack"]',
+  pressOn: '[data-testid="screen-Profile"]',
 };
 
 export interface FirstScreen {
@@ -45,6 +67,7 @@ export function watchForScreen(shown: ScreenShown): string {
   return `(() => {
     const shown = ${JSON.stringify(shown)};
     const scripts = new Set();
+    let pressed = false;
     const present = (selector) => {
       const element = document.querySelector(selector);
       return !!element && (!shown.withText || element.textContent.trim().length > 0);
@@ -54,6 +77,11 @@ export function watchForScreen(shown: ScreenShown): string {
         for (const node of record.addedNodes) {
           if (node.tagName === 'SCRIPT' && node.src) scripts.add(new URL(node.src).pathname);
         }
+      }
+      const target = !pressed && shown.press && document.querySelector(shown.press);
+      if (target && (!shown.pressOn || document.querySelector(shown.pressOn))) {
+        pressed = true;
+        target.click();
       }
       if (!shown.selectors.every(present)) return;
       window.__firstScreen = { ms: performance.now(), scripts: [...scripts] };

@@ -11,7 +11,8 @@ export interface BackendUrls {
  * The local web build talks to the fake backends at the fixed addresses it was compiled with.
  * Tests and the benchmark run backends of their own on free ports, so that they never meet the
  * ones a developer has running (`npm start`); this sends a browser context's requests for the
- * build's addresses to them. The page still sees the addresses it asked for.
+ * build's addresses to them, and answers the pictures' host with a blank picture. The page still
+ * sees the addresses it asked for.
  */
 export async function routeToBackends(context: BrowserContext, backends: BackendUrls): Promise<void> {
   const targets = new Map([
@@ -29,4 +30,15 @@ export async function routeToBackends(context: BrowserContext, backends: Backend
       void route.continue({ url: `${targets.get(url.origin)}${url.pathname}${url.search}`, headers });
     },
   );
+  // The seeded people's and clubs' pictures live on a host this machine cannot reach; the page
+  // gets a blank picture for each, as it would get a real one.
+  await context.route('https://images.example.fi/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: blankPicture }),
+  );
 }
+
+// One transparent pixel.
+const blankPicture = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);

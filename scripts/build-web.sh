@@ -19,7 +19,7 @@ stamp="$out/.inputs-sha256"
 inputs_hash() {
   {
     find src index.ts app.config.ts babel.config.js metro.config.js tools/babel tools/web-export tsconfig.json package.json \
-      package-lock.json scripts/build-web.sh -type f -not -path '*/__tests__/*' -print0 |
+      package-lock.json scripts/build-web.sh scripts/export-optimisations.sh -type f -not -path '*/__tests__/*' -print0 |
       sort -z | xargs -0 sha256sum
     env | grep '^EXPO_PUBLIC_' | sort
   } | sha256sum | cut -d' ' -f1
@@ -31,11 +31,9 @@ if [ "$if_changed" = 1 ] && [ -f "$stamp" ] && [ "$(cat "$stamp")" = "$hash" ]; 
   exit 0
 fi
 rm -rf "$out"
-# Expo's tree shaking drops the unused exports of ES modules from the web export; it needs the
-# whole graph before it transforms, which the graph optimisation provides. Both act only on
-# production exports. Each `import()` becomes a chunk of its own on the web.
-CI=1 VELMORA_WEB_EXPORT=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
-  npx expo export --platform web --output-dir "$out"
+source scripts/export-optimisations.sh
+# Each `import()` becomes a chunk of its own on the web.
+CI=1 VELMORA_WEB_EXPORT=1 npx expo export --platform web --output-dir "$out"
 # The modules that screen groups share come with the groups that need them, not with the start.
 node --import tsx tools/web-export/afterExport.ts "$out"
 echo "$hash" >"$stamp"

@@ -5,6 +5,7 @@ import { useStoreDispatch, wrapDispatch } from '@/store';
 import { onRequestAccount } from '@/store/domain/user/userOperations';
 
 import { commonStackNavigatorConfig } from '../navigation/header/commonStackNavigatorConfig';
+import { preloadSignedInStart } from '../navigation/signedInStartScreens';
 import { AccountProviderView } from './AccountProviderView';
 
 export const AccountProvider__navigationOptions: NativeStackNavigationOptions = {
@@ -14,6 +15,13 @@ export const AccountProvider__navigationOptions: NativeStackNavigationOptions = 
 
 export function AccountProvider() {
   const dispatch = useStoreDispatch();
-  const onDidMount = useMemo(() => wrapDispatch(dispatch, onRequestAccount), [dispatch]);
+  const onDidMount = useMemo(() => {
+    const requestAccount = wrapDispatch(dispatch, onRequestAccount);
+    return () => {
+      // The screens' code travels beside the account's answer rather than after it.
+      void preloadSignedInStart();
+      requestAccount();
+    };
+  }, [dispatch]);
   return <AccountProviderView onDidMount={onDidMount} />;
 }
