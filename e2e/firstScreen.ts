@@ -16,15 +16,14 @@ export const INITIAL_JAVASCRIPT_TARGET_GZIP_BYTES: Record<Start, number> = {
 /**
  * What a start may load at most, gzipped, before the test run fails: just above what each start
  * loads today, so that neither can grow meanwhile; move them down as the starts shrink. Both are
- * above their targets: the libraries the start needs (react-dom, react-native-web with Animated
- * and its lists, navigation, state, HTTP, translation) weigh about the signed-out target by
- * themselves, and the web export loads the modules that two or more screen groups share with the
- * start. The signed-in start also fetches the events tab's code beside the account, ahead of its
- * first press.
+ * above their targets: the libraries the start needs (react-dom, react-native-web, navigation,
+ * the store with its reaction rules and rxjs, HTTP, translation) weigh about the signed-out target
+ * by themselves, and the signed-in start also fetches the tabs', the profile's and the events
+ * tab's code and the later screens' texts beside the account, ahead of the first press.
  */
 export const INITIAL_JAVASCRIPT_CEILING_GZIP_BYTES: Record<Start, number> = {
-  signedOut: 430_000,
-  signedIn: 450_000,
+  signedOut: 375_000,
+  signedIn: 455_000,
 };
 
 /**
