@@ -68,7 +68,8 @@ export function lazyScreenGroup<Group extends ScreenModule>(
       const [, setArrived] = useState(loaded !== undefined);
 
       useEffect(() => {
-        if (loaded) return;
+        // Asked even when the code is here by now: a group fetched ahead (the signed-in start
+        // does) may have arrived after this screen drew its loader, which then waits for this.
         let mounted = true;
         loadOnce().then(
           () => {
