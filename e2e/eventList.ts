@@ -1,6 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { byTestId, visible } from './appPage';
+import { byTestId, clubAs, visible } from './appPage';
+
+const DAY_MS = 86_400_000;
 
 /** A club-service event's card in the events list. */
 export const eventCard = (page: Page, eventId: number) =>
@@ -41,4 +43,21 @@ export async function controlsWithoutState(scope: Locator): Promise<string[]> {
       ),
     ].map((element) => element.getAttribute('aria-label') ?? element.outerHTML.slice(0, 80)),
   );
+}
+
+/**
+ * The id of the P13 team's training (series 501) that falls in next week or later, as the club
+ * service lists Aino's calendar: far enough ahead that the road's answers change nothing it needs.
+ */
+export async function nextWeeksP13Training(): Promise<number> {
+  const calendar = (await clubAs('1001', 'GET', '/event/user/1001?includeDependants=true')) as {
+    id: number;
+    startTime: string;
+    recurringEventId?: number;
+  }[];
+  return calendar
+    .filter(
+      (event) => event.recurringEventId === 501 && Date.parse(event.startTime) > Date.now() + 6 * DAY_MS,
+    )
+    .sort((a, b) => Date.parse(a.startTime) - Date.parse(b.startTime))[0].id;
 }

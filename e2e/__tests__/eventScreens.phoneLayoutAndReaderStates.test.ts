@@ -10,30 +10,20 @@ import {
   storedTokens,
   visible,
 } from '../appPage';
-import { controlsWithoutState, eventCard, openEventsTab, scrollToEventCard } from '../eventList';
+import {
+  controlsWithoutState,
+  eventCard,
+  nextWeeksP13Training,
+  openEventsTab,
+  scrollToEventCard,
+} from '../eventList';
 
 const open = appForEachTest();
 let app: OpenedApp | undefined;
 
-const DAY_MS = 86_400_000;
 const CAMP = 7007; // the gymnastics group's paid overnight camp: Aino leads it, Venla takes part
 // 66 characters, as a guardian writes them.
 const LONG_COMMENT = 'Tulee isän kanssa suoraan koulusta, joten saattaa myöhästyä hieman';
-
-interface Listed {
-  id: number;
-  startTime: string;
-  recurringEventId?: number;
-}
-
-async function nextWeeksP13Training(): Promise<number> {
-  const calendar = (await clubAs('1001', 'GET', '/event/user/1001?includeDependants=true')) as Listed[];
-  return calendar
-    .filter(
-      (event) => event.recurringEventId === 501 && Date.parse(event.startTime) > Date.now() + 6 * DAY_MS,
-    )
-    .sort((a, b) => Date.parse(a.startTime) - Date.parse(b.startTime))[0].id;
-}
 
 /**
  * The page's errors but the one the browser logs by itself when the club service answers 404 for

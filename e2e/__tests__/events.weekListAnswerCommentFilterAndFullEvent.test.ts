@@ -12,7 +12,13 @@ import {
   until,
   visible,
 } from '../appPage';
-import { controlsWithoutState, eventCard, openEventsTab, scrollToEventCard } from '../eventList';
+import {
+  controlsWithoutState,
+  eventCard,
+  nextWeeksP13Training,
+  openEventsTab,
+  scrollToEventCard,
+} from '../eventList';
 
 const open = appForEachTest();
 let app: OpenedApp | undefined;
@@ -22,23 +28,7 @@ const expectedErrors = ['status of 409 (Conflict)'];
 const unexpected = (errors: string[]) =>
   errors.filter((line) => !expectedErrors.some((text) => line.includes(text)));
 
-const DAY_MS = 86_400_000;
 const FULL_EVENT = 7003; // T10's four-place trial, Venla's group
-
-interface ListedEvent {
-  id: number;
-  startTime: string;
-  recurringEventId?: number;
-}
-
-async function nextWeeksP13Training(): Promise<number> {
-  const calendar = (await clubAs('1001', 'GET', '/event/user/1001?includeDependants=true')) as ListedEvent[];
-  return calendar
-    .filter(
-      (event) => event.recurringEventId === 501 && Date.parse(event.startTime) > Date.now() + 6 * DAY_MS,
-    )
-    .sort((a, b) => Date.parse(a.startTime) - Date.parse(b.startTime))[0].id;
-}
 
 // What a person sees: the picture of the coming half tells the answer.
 async function answerShown(button: Locator): Promise<string | undefined> {
