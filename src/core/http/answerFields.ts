@@ -2,6 +2,7 @@ import * as s from 'superstruct';
 
 import { log } from '../log';
 import { crashReporter } from '../platform/crashReporter';
+import { issuePathsOf } from './checkAnswer';
 
 /**
  * A text the server may leave out or send as null: it is taken in as the empty text, so that one
@@ -11,15 +12,11 @@ export function serverText(): s.Struct<string, null> {
   return s.coerce(s.string(), s.union([s.literal(null), s.literal(undefined)]), () => '');
 }
 
-function issuePaths(failure: s.StructError): string {
-  return [...new Set(failure.failures().map(({ path }) => (path.length ? path.join('.') : '(record)')))].join(
-    ', ',
-  );
-}
-
 // Names the kind, the place and the broken fields only: the record holds people's details.
 function reportLeftOut(kind: string, index: number, failure: s.StructError): void {
-  const error = new Error(`Left out a malformed ${kind} at index ${index}: ${issuePaths(failure)}`);
+  const error = new Error(
+    `Left out a malformed ${kind} at index ${index}: ${issuePathsOf(failure, '(record)').join(', ')}`,
+  );
   log.error(error.message);
   crashReporter.recordError(error);
 }

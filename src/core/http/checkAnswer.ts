@@ -85,9 +85,9 @@ function requestName(config: CheckedAnswer['config']): string {
   return `${method} ${query === -1 ? url : url.slice(0, query)}`;
 }
 
-// Paths only: a failure's message and its "value" quote what failed.
-function issuePathsOf(failure: StructError): string[] {
-  return [...new Set(failure.failures().map(({ path }) => (path.length ? path.join('.') : '(body)')))];
+/** The paths of what failed, `whole` for the value itself; never a failure's message or "value", which quote it. */
+export function issuePathsOf(failure: StructError, whole = '(body)'): string[] {
+  return [...new Set(failure.failures().map(({ path }) => (path.length ? path.join('.') : whole)))];
 }
 
 /**
