@@ -30,6 +30,17 @@ async function ainoOnTheFeesMethods(): Promise<Page> {
   return page;
 }
 
+/** Aino on the payment page of fee 8101, opened by a press on the first method. */
+async function ainoOnTheFeesPaymentPage(): Promise<{ page: Page; paymentPage: Page }> {
+  const page = await ainoOnTheFeesMethods();
+  const windows = windowsOpenedBy(page);
+  await page.click(byTestId('paymentMethod-FI01'));
+  await page.waitForEvent('popup');
+  const paymentPage = windows[0];
+  await paymentPage.waitForSelector('#pay');
+  return { page, paymentPage };
+}
+
 /** The payments the app started for fee 8101, as the club service logged them. */
 const startsOf8101 = async () =>
   (await club.requests()).filter(
@@ -69,6 +80,24 @@ function windowsOpenedBy(page: Page): Page[] {
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Any page may send a window to the app's own link page, as any app may open its links. */
+async function sendThroughTheAppsLinkPage(page: Page, link: string): Promise<void> {
+  const sender = await page.context().newPage();
+  await sender.goto(`${appUrl()}/app-link.html#${encodeURIComponent(link)}`);
+  await pause(700);
+  await sender.close();
+}
+
+const link8101 = (status: string, fields: Record<string, string>) =>
+  `velmora://payment-response/${status}?${new URLSearchParams({
+    holderId: '1002',
+    productId: '8101',
+    productPaymentId: '9005',
+    productType: 'payment_installment',
+    tokenStatus: 'NO_TOKEN',
+    ...fields,
+  })}`;
+
 test('one press opens one payment page, however the methods are pressed', async () => {
   const page = await ainoOnTheFeesMethods();
   const windows = windowsOpenedBy(page);
@@ -101,40 +130,25 @@ test('one press opens one payment page, however the methods are pressed', async 
 });
 
 test("forged return links move nothing; the payment's own outcome is the server's, paid once", async () => {
-  const page = await ainoOnTheFeesMethods();
-  const windows = windowsOpenedBy(page);
-  await page.click(byTestId('paymentMethod-FI01'));
-  await page.waitForEvent('popup');
-  const paymentPage = windows[0];
-  await paymentPage.waitForSelector('#pay');
+  const { page, paymentPage } = await ainoOnTheFeesPaymentPage();
   expect(await paymentsOf8101()).toEqual([[9005, 'IN_PROGRESS']]);
 
-  const link = (status: string, fields: Record<string, string>) =>
-    `velmora://payment-response/${status}?${new URLSearchParams({
-      holderId: '1002',
-      productId: '8101',
-      productPaymentId: '9005',
-      productType: 'payment_installment',
-      tokenStatus: 'NO_TOKEN',
-      ...fields,
-    })}`;
   const forged: [string, string][] = [
-    ["a finished payment's id", link('completed', { productPaymentId: '9002' })],
-    ['a malformed id', link('completed', { productPaymentId: 'abc' })],
-    ['another product', link('completed', { productId: '8102' })],
-    ['another holder', link('completed', { holderId: '1003' })],
-    ['cancelled, for the open payment', link('cancelled', {})],
-    ['failed, for the open payment', link('error', {})],
-    ['another scheme', link('completed', {}).replace('velmora:', 'evil:')],
-    ["the purchase flow's host", link('completed', {}).replace('payment-response', 'core-payment-response')],
+    ["a finished payment's id", link8101('completed', { productPaymentId: '9002' })],
+    ['a malformed id', link8101('completed', { productPaymentId: 'abc' })],
+    ['another product', link8101('completed', { productId: '8102' })],
+    ['another holder', link8101('completed', { holderId: '1003' })],
+    ['cancelled, for the open payment', link8101('cancelled', {})],
+    ['failed, for the open payment', link8101('error', {})],
+    ['another scheme', link8101('completed', {}).replace('velmora:', 'evil:')],
+    [
+      "the purchase flow's host",
+      link8101('completed', {}).replace('payment-response', 'core-payment-response'),
+    ],
   ];
-  // Any page may send a window to the app's own link page, as any app may open its links.
   const moved: string[] = [];
   for (const [name, forgedLink] of forged) {
-    const sender = await page.context().newPage();
-    await sender.goto(`${appUrl()}/app-link.html#${encodeURIComponent(forgedLink)}`);
-    await pause(700);
-    await sender.close();
+    await sendThroughTheAppsLinkPage(page, forgedLink);
     const statusShown = await page.locator('[data-testid^="paymentStatus-"]:visible').count();
     if (statusShown > 0 || paymentPage.isClosed()) moved.push(name);
   }
@@ -148,6 +162,24 @@ test("forged return links move nothing; the payment's own outcome is the server'
   await page.waitForSelector(visible('paymentStatus-success'), { timeout: 20000 });
   await closed;
   await saveScreenshot(page, 'clubPayment-3-paid-once');
+  expect(await startsOf8101()).toHaveLength(1);
+  expect(await paymentsOf8101()).toEqual([[9005, 'COMPLETED']]);
+  expect(app!.errors).toEqual([]);
+});
+
+test("a start that names no payment: the page's own link shows it paid, once; a forged link after it moves nothing", async () => {
+  await club.clubPaymentStartFormNamesPaymentId(false);
+  const { page, paymentPage } = await ainoOnTheFeesPaymentPage();
+
+  const closed = paymentPage.waitForEvent('close');
+  await paymentPage.click('#pay');
+  await page.waitForSelector(visible('paymentStatus-success'), { timeout: 20000 });
+  await closed;
+  await saveScreenshot(page, 'clubPayment-4-paid-without-a-payment-id');
+
+  await sendThroughTheAppsLinkPage(page, link8101('cancelled', {}));
+  expect(await page.isVisible(byTestId('paymentStatus-success'))).toBe(true);
+  expect(await page.locator('[data-testid^="paymentStatus-"]:visible').count()).toBe(1);
   expect(await startsOf8101()).toHaveLength(1);
   expect(await paymentsOf8101()).toEqual([[9005, 'COMPLETED']]);
   expect(app!.errors).toEqual([]);

@@ -28,6 +28,9 @@ export async function startSignInBackends() {
     /** The core's payment page confirms its next payment only by these later status checks. */
     confirmNextPurchasePaymentLate: (laterStatusChecks: string[]) =>
       core.call('POST', '/purchase-flow/payment-page/confirm-late', { laterStatusChecks }),
+    /** Whether the club service's next payment starts name their payment (`PAYMENT_ID`) to the app. */
+    clubPaymentStartFormNamesPaymentId: (namesPaymentId: boolean) =>
+      club.call('POST', '/club-payments/start-form', { namesPaymentId }),
     /** The push tokens on file at the club service, with the user each delivers to. */
     deviceTokens: () => club.call<{ token: string; userId: string }[]>('GET', '/device-tokens'),
   };

@@ -52,6 +52,9 @@ export function controlClient(baseUrl: string) {
      */
     confirmNextPurchasePaymentLate: (laterStatusChecks: PurchaseOrderStatus[]) =>
       call<{ ok: true }>('POST', '/purchase-flow/payment-page/confirm-late', { laterStatusChecks }),
+    /** Club: whether the next payment starts name their payment (`PAYMENT_ID`) in the gateway's fields. */
+    clubPaymentStartFormNamesPaymentId: (namesPaymentId: boolean) =>
+      call<{ ok: true }>('POST', '/club-payments/start-form', { namesPaymentId }),
     /** Club: the push tokens on file, each with the user it delivers to. */
     deviceTokens: () => call<{ token: string; userId: string }[]>('GET', '/device-tokens'),
   };

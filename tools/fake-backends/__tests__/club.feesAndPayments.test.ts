@@ -134,6 +134,28 @@ test('a cancelled payment leaves the instalment to pay', async () => {
   expect(inProgress.map((p: { id: number }) => p.id)).toEqual([9004]);
 });
 
+test('a switch makes the starts name no payment id; its page still pays it, and a reset brings the id back', async () => {
+  const start = () =>
+    as('1001')(
+      'POST',
+      '/payment/payment_installment/8401/init-payment/FI01?locale=fi_FI&tokenizePaymentCard=false',
+      { holderId: 1002 },
+    );
+  await fakes.club.clubPaymentStartFormNamesPaymentId(false);
+  const init = await start();
+  expect(init.status).toBe(200);
+  expect(init.body.request).not.toHaveProperty('PAYMENT_ID');
+  expect(init.body.request.ORDER_NUMBER).toBe('CS-9005');
+
+  const link = new URL(await walkPaymentPages(init.body, 'pay'));
+  expect(link.searchParams.get('productPaymentId')).toBe('9005');
+  const completed = (await as('1001')('GET', '/payment/user/1001?filterToStatus=COMPLETED')).body.content;
+  expect(completed[0]).toMatchObject({ id: 9005, paymentStatus: 'COMPLETED' });
+
+  await fakes.club.reset();
+  expect((await start()).body.request).toMatchObject({ PAYMENT_ID: '9005', ORDER_NUMBER: 'CS-9005' });
+});
+
 test.each([
   [
     "someone else's holder",

@@ -75,6 +75,11 @@ export interface LedgerState {
   vatPercentByProductType: Record<ProductType, number>;
   nextPaymentId: number;
   nextTokenId: number;
+  /**
+   * Whether a payment start's gateway fields name the payment opened (`PAYMENT_ID`); a control
+   * switch leaves it out, for a service that names its payment otherwise.
+   */
+  startFormNamesPaymentId: boolean;
 }
 
 interface FeesFixture {
@@ -118,6 +123,7 @@ export function seedLedger(): LedgerState {
     vatPercentByProductType: paymentFixture.vatPercentByProductType,
     nextPaymentId: Math.max(0, ...paymentFixture.payments.map((payment) => payment.id)) + 1,
     nextTokenId: Math.max(0, ...paymentFixture.paymentCards.map((card) => card.tokenId)) + 1,
+    startFormNamesPaymentId: true,
   };
 }
 

@@ -297,7 +297,9 @@ export function paymentRoutes(app: FastifyInstance, ctx: AreaContext<LedgerState
       return {
         paymentGatewayUrl: `${publicOrigin(req)}${GATEWAY}`,
         request: {
-          PAYMENT_ID: String(payment.id),
+          ...(state.startFormNamesPaymentId ? { PAYMENT_ID: String(payment.id) } : {}),
+          // The gateway's own reference, by which its page finds the payment.
+          ORDER_NUMBER: payment.orderNumber,
           AMOUNT: String(product.priceInCents + method.costInCents),
           CURRENCY: 'EUR',
           METHOD: method.code,
@@ -355,8 +357,30 @@ export function paymentRoutes(app: FastifyInstance, ctx: AreaContext<LedgerState
       .state()
       .payments.find((payment) => String(payment.id) === String(id) && payment.status === 'IN_PROGRESS');
 
+  // Control: whether the next payment starts name their payment in the gateway's fields.
+  app.post<{ Body: { namesPaymentId: boolean } }>(
+    '/__control/club-payments/start-form',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['namesPaymentId'],
+          properties: { namesPaymentId: { type: 'boolean' } },
+        },
+      },
+    },
+    async (req) => {
+      ctx.state().startFormNamesPaymentId = req.body.namesPaymentId;
+      return { ok: true };
+    },
+  );
+
   app.post<{ Body: Record<string, string> }>(GATEWAY, async (req, reply) => {
-    const payment = pendingPayment(req.body?.PAYMENT_ID);
+    const payment = ctx
+      .state()
+      .payments.find(
+        (candidate) => candidate.orderNumber === req.body?.ORDER_NUMBER && candidate.status === 'IN_PROGRESS',
+      );
     if (!payment) return sendError(reply, 404, 'NOT_FOUND', 'No payment waiting here');
     const amount = Number(req.body.AMOUNT);
     const description = req.body.MESSAGE ?? '';

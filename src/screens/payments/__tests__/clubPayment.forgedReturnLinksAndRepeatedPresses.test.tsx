@@ -109,6 +109,29 @@ async function mikkosPayment(): Promise<string> {
   return data.request.PAYMENT_ID;
 }
 
+type StartedApp = Awaited<ReturnType<typeof payingWithThePageOpen>>['app'];
+
+/** Nothing the links delivered since `from` moved: the methods, the open page, one payment open. */
+async function expectNothingMoved(app: StartedApp, from: number, product: Product) {
+  const taken = app.seen
+    .slice(from)
+    .filter((action) =>
+      ['PRODUCT_PAID', 'PAYMENT_RETURN_TAKEN', 'PAYMENT_PAGE_CLOSED'].includes(action.type),
+    );
+  expect(taken).toEqual([]);
+  expect(getActiveRouteName()).toBe('Payment method selection');
+  expect(inAppBrowser.isShowing()).toBe(true);
+  expect(app.state().db.payments.paymentUnderWay).toMatchObject({
+    productId: product.productId,
+    holderId: product.holderId,
+  });
+  // No second payment can be started over it either.
+  press('paymentMethod-FI02');
+  await pause(200);
+  expect(await initRequests()).toHaveLength(1);
+  expect(await paymentsOnServer(product)).toEqual([[9005, 'IN_PROGRESS']]);
+}
+
 describe('a return link that does not come from the started payment moves nothing', () => {
   // Each forges the link of the payment being made (9005, still open on the server).
   const forged: [string, (started: { paymentId: number }) => Promise<string> | string][] = [
@@ -161,21 +184,8 @@ describe('a return link that does not come from the started payment moves nothin
     expect(paymentId).toBe(9005);
     const from = app.seen.length;
     await deliver(await forge({ paymentId }));
-
-    const taken = app.seen
-      .slice(from)
-      .filter((action) =>
-        ['PRODUCT_PAID', 'PAYMENT_RETURN_TAKEN', 'PAYMENT_PAGE_CLOSED'].includes(action.type),
-      );
-    expect(taken).toEqual([]);
-    expect(getActiveRouteName()).toBe('Payment method selection');
-    expect(inAppBrowser.isShowing()).toBe(true);
     expect(app.state().db.payments.paymentUnderWay?.productPaymentId).toBe(9005);
-    // No second payment can be started over it either.
-    press('paymentMethod-FI02');
-    await pause(200);
-    expect(await initRequests()).toHaveLength(1);
-    expect(await paymentsOnServer(eetusFee)).toEqual([[9005, 'IN_PROGRESS']]);
+    await expectNothingMoved(app, from, eetusFee);
   });
 
   test("after them all, the payment's own link shows the server's outcome: paid once", async () => {
@@ -233,5 +243,65 @@ describe('one press opens one payment page', () => {
     press('paymentStatus.retry');
     await screen.findByTestId('paymentMethod-FI01');
     expect(screen.queryByTestId('spinnerOverlay')).toBeNull();
+  });
+});
+
+describe('a payment start whose answer names no payment', () => {
+  beforeEach(() => backends.clubPaymentStartFormNamesPaymentId(false));
+
+  const eventLink = (status: string, productPaymentId: string) =>
+    returnLink(status, { productType: 'event', productId: '7007', holderId: '1001', productPaymentId });
+
+  test("the page's own completed link shows the server's outcome, paid once; a forged link after it moves nothing", async () => {
+    const { app, init } = await payingWithThePageOpen();
+    // Nothing binds the link to the payment: the app holds no id of its own.
+    expect(app.state().db.payments.paymentUnderWay).toEqual({
+      productType: 'payment_installment',
+      productId: 8101,
+      holderId: 1002,
+    });
+    const from = app.seen.length;
+    await deliver(await walkPaymentPages(inAppBrowser.opened[0].url, backends.clubUrl, 'pay'));
+    await screen.findByTestId('paymentStatus-success');
+    expect(inAppBrowser.isShowing()).toBe(false);
+    const types = app.seen.slice(from).map((action) => action.type);
+    expect(types.indexOf('REQUEST_PAYMENTS_DONE')).toBeLessThan(types.indexOf('PRODUCT_PAID'));
+    expect(app.state().db.payments.paymentPageOpen).toBe(false);
+    expect(await initRequests()).toEqual([init]);
+    expect(await paymentsOnServer(eetusFee)).toEqual([[9005, 'COMPLETED']]);
+
+    const after = app.seen.length;
+    await deliver(returnLink('cancelled', { productPaymentId: '9005' }));
+    expect(app.seen.slice(after).filter((action) => action.type === 'PRODUCT_PAID')).toEqual([]);
+    expect(screen.getByTestId('paymentStatus-success')).toBeTruthy();
+  });
+
+  // Aino pays her own camp 7007 (9005 opens); each link names another payment, or one not ended.
+  test.each([
+    ["Venla's completed payment of the same camp", eventLink('completed', '9003')],
+    ["a finished payment's id, of another fee", eventLink('completed', '9002')],
+    ["another fee's payment under way", eventLink('completed', '9004')],
+    ['an id the server never gave', eventLink('completed', '9100')],
+    ['a malformed id', eventLink('completed', 'abc')],
+    ['no id', eventLink('completed', '').replace('productPaymentId=&', '')],
+    ['the open payment, calling it cancelled', eventLink('cancelled', '9005')],
+  ])('a link naming %s moves nothing', async (_case, link) => {
+    const { app } = await payingWithThePageOpen(ainosEvent);
+    const from = app.seen.length;
+    await deliver(link);
+    await expectNothingMoved(app, from, ainosEvent);
+  });
+
+  test('a cancelled payment, which the server no longer lists, leaves the page to the person; then the methods', async () => {
+    const { app } = await payingWithThePageOpen();
+    const from = app.seen.length;
+    await deliver(await walkPaymentPages(inAppBrowser.opened[0].url, backends.clubUrl, 'cancel'));
+    expect(app.seen.slice(from).filter((action) => action.type === 'PRODUCT_PAID')).toEqual([]);
+    expect(screen.queryByTestId('paymentStatus-failed')).toBeNull();
+
+    await act(async () => inAppBrowser.closeAsPerson());
+    await waitFor(() => expect(screen.queryByTestId('spinnerOverlay')).toBeNull());
+    expect(getActiveRouteName()).toBe('Payment method selection');
+    expect(await paymentsOnServer(eetusFee)).toEqual([]);
   });
 });

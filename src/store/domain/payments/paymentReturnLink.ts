@@ -57,17 +57,21 @@ export function paymentReturnFor(link: string, product: ProductParams): PaymentR
   return response;
 }
 
-/** What the server holds of the payment this app started, once its lists have been read again. */
-type OnServer = 'completed' | 'open' | 'settled' | 'unreadable';
+/**
+ * What the server holds of the payment returned, once its lists have been read again. "unknown":
+ * neither list shows it for the product and holder paid, and the app has no id of its own to
+ * tell a payment the server has settled from a link that names any number it likes.
+ */
+type OnServer = 'completed' | 'open' | 'settled' | 'unknown' | 'unreadable';
 
-function startedPaymentOnServer(state: RootState, started: Required<PaymentUnderWay>): OnServer {
+function returnedPaymentOnServer(state: RootState, returned: Returned): OnServer {
   const { getPayments, getPaymentsInProgress } = state.ui.http;
   const { productPayments, productPaymentsInProgress } = state.db.payments;
-  if (!getPayments.error && holdsReturnedPayment(productPayments, started)) return 'completed';
+  if (!getPayments.error && holdsReturnedPayment(productPayments, returned.payment)) return 'completed';
   if (getPayments.error || getPaymentsInProgress.error) return 'unreadable';
-  if (holdsReturnedPayment(productPaymentsInProgress, started)) return 'open';
-  // Neither completed nor under way: the server cancelled it or it failed.
-  return 'settled';
+  if (holdsReturnedPayment(productPaymentsInProgress, returned.payment)) return 'open';
+  // Neither completed nor under way: the server cancelled it or it failed, if it was ours.
+  return returned.bound ? 'settled' : 'unknown';
 }
 
 // The outcomes a return link may name; "notConfirmed" is the app's own, never the pages'.
@@ -93,25 +97,41 @@ function outcomeOf(onServer: OnServer, linkOutcome: PaymentOutcome): PaymentOutc
       if (linkOutcome === PaymentOutcome.Completed)
         log.warn('A completed payment was not among the completed payments on the server');
       return PaymentOutcome.Error;
+    case 'unknown':
+      return null;
   }
 }
 
+/** The return link of the payment under way, with the payment it is read for. */
+interface Returned {
+  underWay: PaymentUnderWay;
+  payment: Required<PaymentUnderWay>;
+  /** The id is the one the server gave when the payment was started, not only the link's word. */
+  bound: boolean;
+}
+
+const isPaymentId = (id: number) => Number.isSafeInteger(id) && id > 0;
+
 /**
  * The payment this app started in this session, when the link is its return link: for the same
- * product and holder, and naming the id the server gave the payment when it was started.
+ * product and holder, and naming the id the server gave the payment when it was started. A start
+ * whose answer named no payment binds nothing: then the link's own id is the one looked up, and
+ * only the server's lists for this product and holder can vouch for it.
  */
 function startedPaymentReturned(
   underWay: PaymentUnderWay | undefined,
   response: PaymentResponse,
-): Required<PaymentUnderWay> | null {
-  if (underWay?.productPaymentId === undefined) return null;
+): Returned | null {
+  if (!underWay) return null;
   const { productType, productId, holderId, productPaymentId } = response.params;
-  const same =
+  const sameProduct =
     underWay.productType === productType &&
     underWay.productId === productId &&
-    underWay.holderId === holderId &&
-    underWay.productPaymentId === productPaymentId;
-  return same ? (underWay as Required<PaymentUnderWay>) : null;
+    underWay.holderId === holderId;
+  if (!sameProduct) return null;
+  const bound = underWay.productPaymentId !== undefined;
+  if (bound ? underWay.productPaymentId !== productPaymentId : !isPaymentId(productPaymentId)) return null;
+  return { underWay, payment: { ...underWay, productPaymentId }, bound };
 }
 
 /**
@@ -119,14 +139,15 @@ function startedPaymentReturned(
  * as "PRODUCT_PAID". Only the link of the payment this app started in this session is taken, and
  * only once: a link naming an earlier payment, another holder's or an id of its own changes
  * nothing. The outcome shown is the server's for the started payment, read back before it is
- * shown.
+ * shown; when the start named no payment, the server's for the payment the link names, and only
+ * if the server holds that one for this product and holder.
  */
 export function onPaymentReturnLink(link: string, product: ProductParams): Operation {
   return async (dispatch, getState) => {
     const response = paymentReturnFor(link, product);
     if (!response) return;
-    const started = startedPaymentReturned(paymentUnderWaySelector(getState()), response);
-    if (!started) {
+    const returned = startedPaymentReturned(paymentUnderWaySelector(getState()), response);
+    if (!returned) {
       log.warn('Ignored a payment return link for a payment this app did not start');
       return;
     }
@@ -135,14 +156,19 @@ export function onPaymentReturnLink(link: string, product: ProductParams): Opera
       log.warn('The payment pages returned a status the app does not know');
     await Promise.all([dispatch(onRequestUserPayments()), dispatch(onRequestUserPaymentsInProgress())]);
     // The same link may have come twice while the lists were read: the first one takes it.
-    if (paymentUnderWaySelector(getState()) !== started) return;
-    const status = outcomeOf(startedPaymentOnServer(getState(), started), linkOutcome);
+    if (paymentUnderWaySelector(getState()) !== returned.underWay) return;
+    const onServer = returnedPaymentOnServer(getState(), returned);
+    const status = outcomeOf(onServer, linkOutcome);
     if (status === null) {
-      log.warn('Ignored a return link that the server contradicts: the payment is still under way');
+      log.warn(
+        onServer === 'unknown'
+          ? 'Ignored a return link naming a payment the server does not hold for this product and holder'
+          : 'Ignored a return link that the server contradicts: the payment is still under way',
+      );
       return;
     }
     dispatch(paymentReturnTaken());
-    const { productType, productId, holderId, productPaymentId } = started;
+    const { productType, productId, holderId, productPaymentId } = returned.payment;
     dispatch(
       productPaid({
         status,

@@ -119,7 +119,10 @@ export interface PayWithTokenParams extends ProductParams {
 /** The payment whose pages this app opened in this session, until their return link is taken. */
 export interface PaymentUnderWay extends ProductParams {
   holderId: number;
-  /** The id the server gave the payment when it was started: its outcome is read for this id. */
+  /**
+   * The id the server gave the payment when it was started: its outcome is read for this id.
+   * Absent when the start's answer named none.
+   */
   productPaymentId?: number;
 }
 

@@ -3,7 +3,7 @@ import { type AxiosAdapter, AxiosError } from 'axios';
 import { CSApiClient } from '@/core/http';
 import type { PaymentResponse } from '@/core/urls';
 import { type Catalogue, catalogueLanguages, resources } from '@/i18n';
-import { quietLog } from '@/test/captureLog';
+import { captureLog, quietLog } from '@/test/captureLog';
 import { walkPaymentPages } from '@/test/paymentPagesBrowser';
 import { signedInStore } from '@/test/signedInStore';
 import { signInBackendsForEachTest } from '@/test/signInBackends';
@@ -172,6 +172,48 @@ describe('a payment the server cannot confirm is neither paid nor failed but not
   test('the link says completed while the server still has the payment under way', async () => {
     const started = await paymentStarted();
     expect((await returnWith(started.bed, started.link('completed'))).outcomes).toEqual(['notConfirmed']);
+  });
+});
+
+describe('when the start named no payment, the outcome is that of the payment the link names, as the server lists it for the product and holder', () => {
+  beforeEach(() => backends.clubPaymentStartFormNamesPaymentId(false));
+  // The fakes file the first payment started after a reset under 9005.
+  const naming9005 = { productPaymentId: '9005' };
+
+  const contradicted = 'the server contradicts';
+  const notHeld = 'a payment the server does not hold for this product and holder';
+  test.each([
+    ['paid, the link says completed', 'pay', 'completed', ['completed'], null],
+    ['paid, the link says cancelled', 'pay', 'cancelled', ['completed'], null],
+    ['still open, the link says completed', undefined, 'completed', ['notConfirmed'], null],
+    ['still open, the link says cancelled', undefined, 'cancelled', [], contradicted],
+    // The server lists no cancelled payment, so its id is one that any forged link could name.
+    ['cancelled, the link says cancelled', 'cancel', 'cancelled', [], notHeld],
+    ['cancelled, the link says completed', 'cancel', 'completed', [], notHeld],
+  ] as const)('%s', async (_case, button, linkSays, shown, ignoredAs) => {
+    const started = await paymentStarted();
+    expect(started.bed.state().db.payments.paymentUnderWay).toEqual({ ...event7007, holderId: 1001 });
+    if (button) await started.settle(button);
+    const log = captureLog();
+    const { outcomes } = await returnWith(started.bed, started.link(linkSays, naming9005));
+    expect(outcomes).toEqual(shown);
+    const ignored = log.lines.filter((line) => line.text.startsWith('Ignored a return link'));
+    expect(ignored.map((line) => [line.level, line.text.includes(ignoredAs ?? '')])).toEqual(
+      ignoredAs ? [['warn', true]] : [],
+    );
+  });
+
+  test('the completed payments cannot be read: not yet confirmed, to be checked again for that id', async () => {
+    const started = await paymentStarted();
+    const link = await started.settle('pay');
+    await backends.clubFault({ path: PAYMENTS, status: 503 });
+    const from = started.bed.actions.length;
+    expect((await returnWith(started.bed, link)).outcomes).toEqual(['notConfirmed']);
+    const paid = started.bed.actions.slice(from).find((action) => action.type === 'PRODUCT_PAID');
+    expect((paid?.payload as PaymentResponse).params).toMatchObject({
+      productPaymentId: 9005,
+      holderId: 1001,
+    });
   });
 });
 
