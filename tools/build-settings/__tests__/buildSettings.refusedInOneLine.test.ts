@@ -1,32 +1,19 @@
-import { execFile } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { promisify } from 'node:util';
+
+import { runToExit } from '@/test/runToExit';
 
 import { buildDeployment } from '../buildDeployment';
 import { environmentWithoutBuildSettings, exampleProductionSettings } from '../testBuildEnvironment';
 
-const projectRoot = join(__dirname, '..', '..', '..');
-
 const production = { EXPO_PUBLIC_DEPLOYMENT: 'production', ...exampleProductionSettings };
 
 /** The phone export as the README gives it, with exactly these build settings. */
-async function exportNative(settings: Record<string, string>) {
-  try {
-    const { stdout, stderr } = await promisify(execFile)(
-      'bash',
-      ['scripts/export-native.sh', 'android', join(tmpdir(), 'velmora-refused-export')],
-      {
-        cwd: projectRoot,
-        env: { ...environmentWithoutBuildSettings(), ...settings },
-      },
-    );
-    return { code: 0, stdout, stderr };
-  } catch (error) {
-    const failed = error as { code: number; stdout: string; stderr: string };
-    return { code: failed.code, stdout: failed.stdout, stderr: failed.stderr };
-  }
-}
+const exportNative = (settings: Record<string, string>) =>
+  runToExit('bash', ['scripts/export-native.sh', 'android', join(tmpdir(), 'velmora-refused-export')], {
+    ...environmentWithoutBuildSettings(),
+    ...settings,
+  });
 
 describe('a refused build setting stops the phone export in one line that names it', () => {
   test.each([
