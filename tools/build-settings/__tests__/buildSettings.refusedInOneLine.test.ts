@@ -1,10 +1,10 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { environmentWithoutBuildSettings, exampleProductionSettings } from '@/test/buildEnvironment';
 import { runToExit } from '@/test/runToExit';
 
 import { buildDeployment } from '../buildDeployment';
-import { environmentWithoutBuildSettings, exampleProductionSettings } from '../testBuildEnvironment';
 
 const production = { EXPO_PUBLIC_DEPLOYMENT: 'production', ...exampleProductionSettings };
 
@@ -46,7 +46,7 @@ describe('the deployment a build is made for', () => {
     });
   });
 
-  test('is refused when the environment names none, as the bundler is never run without one', () => {
+  test('is refused when the environment names none, for the build scripts name one before the bundler runs', () => {
     expect(() => buildDeployment({})).toThrow(
       'EXPO_PUBLIC_DEPLOYMENT must be "local" or "production", not unset',
     );

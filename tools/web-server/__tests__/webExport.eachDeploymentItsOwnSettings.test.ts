@@ -4,10 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
-import {
-  environmentWithoutBuildSettings,
-  exampleProductionSettings,
-} from '../../build-settings/testBuildEnvironment';
+import { environmentWithoutBuildSettings, exampleProductionSettings } from '@/test/buildEnvironment';
 
 const projectRoot = join(__dirname, '..', '..', '..');
 
