@@ -2,37 +2,16 @@ import type { ExpoConfig } from 'expo/config';
 import { require as tsRequire } from 'tsx/cjs/api';
 
 import packageJson from './package.json';
-import type * as DeploymentModule from './src/core/deployment';
+import type * as BuildDeploymentModule from './tools/build-settings/buildDeployment';
 
 // The app's own check, loaded through tsx because the config loader reads only this file as TypeScript.
-const { deploymentEnvironmentNames, validateDeployment } = tsRequire(
-  './src/core/deployment.ts',
+const { buildDeployment } = tsRequire(
+  './tools/build-settings/buildDeployment.ts',
   __filename,
-) as typeof DeploymentModule;
+) as typeof BuildDeploymentModule;
 
 // A build is made for one deployment; a missing or malformed setting stops it here, by name.
-const target = process.env.EXPO_PUBLIC_DEPLOYMENT;
-if (target !== 'local' && target !== 'production') {
-  throw new Error('Build setting EXPO_PUBLIC_DEPLOYMENT must be "local" or "production"');
-}
-if (target === 'production') {
-  try {
-    validateDeployment({
-      name: 'production',
-      coreApiUrl: process.env[deploymentEnvironmentNames.coreApiUrl],
-      clubServiceApiUrl: process.env[deploymentEnvironmentNames.clubServiceApiUrl],
-      clubServiceWebClientUrl: process.env[deploymentEnvironmentNames.clubServiceWebClientUrl],
-      oauthClientId: process.env[deploymentEnvironmentNames.oauthClientId],
-      recaptchaSiteKey: process.env[deploymentEnvironmentNames.recaptchaSiteKey],
-      sportsIntegrityUrl: process.env[deploymentEnvironmentNames.sportsIntegrityUrl],
-    });
-  } catch (error) {
-    const setting = Object.entries(deploymentEnvironmentNames).find(([key]) =>
-      (error as Error).message.includes(` ${key} `),
-    );
-    throw new Error(`${(error as Error).message}${setting ? ` (build variable ${setting[1]})` : ''}`);
-  }
-}
+buildDeployment(process.env);
 
 const expoConfig: ExpoConfig = {
   name: 'Velmora',

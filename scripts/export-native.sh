@@ -1,8 +1,9 @@
 #!/usr/bin/env bash
 # The phone bundle for android or ios, with the web export's tree shaking and graph optimisation,
 # into the folder given (dist-<platform> by default). The deployment and its settings come from the
-# environment, as for any export (README: "Builds and deployments"). Android's bundle is compiled
-# to Hermes bytecode unless --no-bytecode is passed after the folder.
+# environment, as for any export (README: "Builds and deployments"), and it is the local one when
+# none is named, as for the web build. Android's bundle is compiled to Hermes bytecode unless
+# --no-bytecode is passed after the folder.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -16,6 +17,9 @@ case "$platform" in
 esac
 out="${2:-dist-$platform}"
 shift $(($# < 2 ? $# : 2))
+
+export EXPO_PUBLIC_DEPLOYMENT="${EXPO_PUBLIC_DEPLOYMENT:-local}"
+node --import tsx tools/build-settings/checkBuildSettings.ts
 
 source scripts/export-optimisations.sh
 rm -rf "$out"

@@ -1,3 +1,4 @@
+import { PortTakenError } from './portTaken';
 import { appServerOrigins, startFakeBackends } from './start';
 import { stopOnSignal } from './stopOnSignal';
 
@@ -17,7 +18,11 @@ startFakeBackends({ corePort, clubPort, appOrigins }).then(
     stopOnSignal(running.close);
   },
   (error: unknown) => {
-    console.error('fake backends failed to start', error);
-    process.exit(1);
+    if (!(error instanceof PortTakenError)) throw error;
+    console.error(
+      `${error.message}: choose another with ${error.server === 'club' ? 'FAKE_CLUB_PORT' : 'FAKE_CORE_PORT'}`,
+    );
+    // The servers that had started are closed again, so the process ends by itself.
+    process.exitCode = 1;
   },
 );

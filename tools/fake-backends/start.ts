@@ -1,6 +1,7 @@
 import { clubAreas } from './club';
 import { coreAreas } from './core';
 import { createFakeBackend, type FakeBackend } from './frame';
+import { listenOrPortTaken, type LocalServer } from './portTaken';
 import { SmsOutbox } from './sms';
 import { TokenStore } from './tokens';
 
@@ -31,18 +32,19 @@ export async function startFakeBackends(
   const appOrigins = options.appOrigins ?? appServerOrigins(8081);
   const core = createFakeBackend({ name: 'core', areas: coreAreas, tokens, sms, appOrigins });
   const club = createFakeBackend({ name: 'club', areas: clubAreas, tokens, sms, appOrigins });
-  const host = '127.0.0.1';
-  const coreUrl = await core.app.listen({ host, port: options.corePort ?? 0 });
-  const clubUrl = await club.app.listen({ host, port: options.clubPort ?? 0 });
-  return {
-    coreUrl,
-    clubUrl,
-    core,
-    club,
-    tokens,
-    sms,
-    close: async () => {
-      await Promise.all([core.app.close(), club.app.close()]);
-    },
+  const close = async () => {
+    await Promise.all([core.app.close(), club.app.close()]);
   };
+  const host = '127.0.0.1';
+  const listen = (backend: FakeBackend, server: LocalServer, port = 0) =>
+    listenOrPortTaken(server, port, () => backend.app.listen({ host, port }));
+  try {
+    const coreUrl = await listen(core, 'core', options.corePort);
+    const clubUrl = await listen(club, 'club', options.clubPort);
+    return { coreUrl, clubUrl, core, club, tokens, sms, close };
+  } catch (error) {
+    // A club port that is taken must not leave the core service holding its own.
+    await close();
+    throw error;
+  }
 }

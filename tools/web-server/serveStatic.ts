@@ -2,6 +2,8 @@ import { readFile, stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
+import { listenOrPortTaken } from '../fake-backends/portTaken';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -38,7 +40,18 @@ export async function serveStatic(root: string, port: number): Promise<{ url: st
       res.writeHead(404).end();
     }
   });
-  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  await listenOrPortTaken(
+    'app',
+    port,
+    () =>
+      new Promise<void>((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, '127.0.0.1', () => {
+          server.off('error', reject);
+          resolve();
+        });
+      }),
+  );
   const address = server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
   return { url: `http://127.0.0.1:${actualPort}`, server };

@@ -1,36 +1,10 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { createServer, type Server } from 'node:net';
 import { join } from 'node:path';
 
+import { freePorts, isFree } from '@/test/ports';
+
 const projectRoot = join(__dirname, '..', '..', '..');
-
-function listen(port: number): Promise<Server> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => resolve(server));
-  });
-}
-
-const close = (server: Server) => new Promise((resolve) => server.close(resolve));
-
-/** Two ports that nothing listens on, held together so that they differ. */
-async function twoFreePorts(): Promise<[number, number]> {
-  const servers = await Promise.all([listen(0), listen(0)]);
-  const ports = servers.map((server) => (server.address() as { port: number }).port);
-  await Promise.all(servers.map(close));
-  return [ports[0], ports[1]];
-}
-
-async function isFree(port: number): Promise<boolean> {
-  try {
-    await close(await listen(port));
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 let started: ChildProcess | undefined;
 
@@ -51,7 +25,7 @@ afterEach(() => {
 test.each(['SIGINT', 'SIGTERM'] as const)(
   '%s to the process of `npm run fake-backends` stops both servers and frees their ports',
   async (signal) => {
-    const [corePort, clubPort] = await twoFreePorts();
+    const [corePort, clubPort] = await freePorts(2);
     const child = spawn('npm', ['run', 'fake-backends'], {
       cwd: projectRoot,
       env: { ...process.env, FAKE_CORE_PORT: String(corePort), FAKE_CLUB_PORT: String(clubPort) },
