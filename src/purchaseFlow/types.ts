@@ -383,7 +383,11 @@ export interface PF_StepState_ClubSelection {
   loadingStatus: PF_LoadingStatus;
   selectableClubs?: PF_Club[];
   onReload: () => void;
-  onSelectClub: (club: PF_Club) => void;
+  /**
+   * Moves on at once when the licence's insurances are known; otherwise the pick waits for them
+   * and the promise settles once it has been taken or, the load having failed, dropped.
+   */
+  onSelectClub: (club: PF_Club) => void | Promise<void>;
 }
 
 export interface PF_StepState_InsuranceInfo {
