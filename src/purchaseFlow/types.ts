@@ -383,7 +383,11 @@ export interface PF_StepState_ClubSelection {
   loadingStatus: PF_LoadingStatus;
   selectableClubs?: PF_Club[];
   onReload: () => void;
-  onSelectClub: (club: PF_Club) => void;
+  /**
+   * Moves on at once when the licence's insurances are known; otherwise the pick waits for them
+   * and the promise settles once it has been taken or, the load having failed, dropped.
+   */
+  onSelectClub: (club: PF_Club) => void | Promise<void>;
 }
 
 export interface PF_StepState_InsuranceInfo {
@@ -460,8 +464,9 @@ export interface PF_StepState_PaymentMethodSelection {
   preparingOrderPayment: boolean;
   onStartPayment: (args: { orderId: number; paymentMethodCode: string }) => Promise<void>;
   /**
-   * A return link's status and the order it names. Resolves to whether the link was taken: only
-   * then has the payment ended, and may the host close the page.
+   * A return link's status and the order it names, if it names one (one that names none is the
+   * open order's). Resolves to whether the link was taken: only then has the payment ended, and
+   * may the host close the page.
    */
   onPaymentComplete: (args: { status: string; orderId?: number }) => Promise<boolean>;
   onInAppBrowserCancel: () => Promise<void>;

@@ -50,7 +50,10 @@ test("a club picked while the new licence's insurances are still on their way le
   await flow.press(() => flow.at(S.LicenceSelection).onSelectLicence(fitness));
   const clubs = flow.at(S.ClubSelection).selectableClubs!;
   expect(clubs.map((c) => c.name)).toEqual(['Helsingin Rastiveikot', 'Espoon Metsänkävijät']);
-  await flow.press(() => flow.at(S.ClubSelection).onSelectClub(clubs[1]));
+  // Not awaited: the waiting pick settles only once the insurances have come.
+  await flow.press(() => {
+    void flow.at(S.ClubSelection).onSelectClub(clubs[1]);
+  });
   // Two of the three seconds on: the pick still waits, nothing decided, no club stored.
   await new Promise((resolve) => setTimeout(resolve, 2000));
   expect(flow.step).toBe(S.ClubSelection);

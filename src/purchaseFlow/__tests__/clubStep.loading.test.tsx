@@ -103,11 +103,20 @@ describe("a club picked before the licence's insurances have arrived waits for t
     const { store, wrapper } = engineHarness(api);
     atClubStep(store, licence(7, 612, { requiredInsuranceType: requirement }));
     const { result } = renderHook(() => usePF_stepState_clubSelection(), { wrapper });
-    act(() => result.current.onSelectClub({ id: 5, name: 'Helsingin Salibandyseura' }));
+    // The waiting pick settles once it is taken or dropped; the screen holds presses till then.
+    const pick = { settled: false };
+    act(() => {
+      const waiting = result.current.onSelectClub({ id: 5, name: 'Helsingin Salibandyseura' });
+      expect(waiting).toBeInstanceOf(Promise);
+      void waiting?.then(() => {
+        pick.settled = true;
+      });
+    });
     // Nothing is decided on insurances nobody knows yet.
     expect(store.getState().purchaseFlow.stepStack.at(-1)).toBe(PF_Step.ClubSelection);
     expect(store.getState().purchaseFlow.selectedClub).toBeUndefined();
-    return { store, result, insuranceAnswer };
+    expect(pick.settled).toBe(false);
+    return { store, result, insuranceAnswer, pick };
   }
 
   test.each([
@@ -115,17 +124,19 @@ describe("a club picked before the licence's insurances have arrived waits for t
     ['NOT_REQUIRED', 'two', PF_Step.InsuranceInfo, coreInsurances],
     ['SPECIFIC', 'none', PF_Step.InsuranceInfo, []],
   ] as const)('requirement %s with %s on offer leads to %s', async (requirement, _offer, next, offered) => {
-    const { store, insuranceAnswer } = pickBeforeTheInsurances(requirement);
+    const { store, insuranceAnswer, pick } = pickBeforeTheInsurances(requirement);
     await act(async () => insuranceAnswer.resolve({ data: offered }));
     await waitFor(() => expect(store.getState().purchaseFlow.stepStack.at(-1)).toBe(next));
     expect(store.getState().purchaseFlow.stepStack.slice(-2)).toEqual([PF_Step.ClubSelection, next]);
     expect(store.getState().purchaseFlow.selectedClub?.id).toBe(5);
+    expect(pick.settled).toBe(true);
   });
 
-  test('when they fail to arrive the pick is dropped: the error shows, and a retry does not move on by itself', async () => {
-    const { store, result, insuranceAnswer } = pickBeforeTheInsurances('NOT_REQUIRED');
+  test('when they fail to arrive the pick is dropped and settles: the error shows, and a retry does not move on by itself', async () => {
+    const { store, result, insuranceAnswer, pick } = pickBeforeTheInsurances('NOT_REQUIRED');
     await act(async () => insuranceAnswer.resolve({ status: 503, data: { code: 'UNAVAILABLE' } }));
     await waitFor(() => expect(result.current.loadingStatus).toEqual({ isLoading: false, isError: true }));
+    expect(pick.settled).toBe(true);
 
     mock.on('GET', 'api/v1/licence/7/available-insurances', coreInsurances);
     act(() => result.current.onReload());

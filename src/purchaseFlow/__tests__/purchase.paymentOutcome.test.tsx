@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { captureLog } from '@/test/captureLog';
 import { advance, fakeTheClock, until } from '@/test/ioClock';
 import { fetchChoice, type FetchedChoice, seedChoice, UP_TO_TERMS } from '@/test/purchaseChoices';
 
@@ -121,8 +122,26 @@ describe('the outcome is what the server says of the order, never what a link sa
   );
 
   test.each([
+    ['paid', 'COMPLETED', true, S.PaymentSummary],
+    ['still open', undefined, false, S.PaymentMethodSelection],
+  ] as const)(
+    "a link naming no order, as the pages send it, is the open order's: %s on the server decides",
+    async (_case, settled, taken, step) => {
+      const { flow, orderId, payPage } = await onThePaymentPage();
+      if (settled) await payPage({ status: settled });
+      core.clearLog();
+      let outcome: boolean | undefined;
+      await flow.press(async () => {
+        outcome = await flow.at(S.PaymentMethodSelection).onPaymentComplete({ status: Paid.COMPLETED });
+      });
+      expect(outcome).toBe(taken);
+      expect(flow.step).toBe(step);
+      expect(core.seen()).toEqual([`POST ${PF_PATH}/order/${orderId}/status`]);
+    },
+  );
+
+  test.each([
     ['another order', (open: number) => ({ status: Paid.CANCELLED, orderId: open + 1 })],
-    ['no order at all', () => ({ status: Paid.COMPLETED })],
     ['a path that is no outcome', (open: number) => ({ status: 'mobile/payment/Completed', orderId: open })],
   ])('a link naming %s is not taken, and the server is not even asked', async (_case, link) => {
     const { flow, orderId, payPage } = await onThePaymentPage();
@@ -166,6 +185,7 @@ describe('the outcome is what the server says of the order, never what a link sa
   });
 
   test('a payment confirmed a minute after the return link ends on the receipt', async () => {
+    const log = captureLog();
     fakeTheClock();
     const { flow, orderId, payPage } = await onThePaymentPage();
     await payPage({
@@ -187,6 +207,7 @@ describe('the outcome is what the server says of the order, never what a link sa
       ...Array(3).fill(`POST ${PF_PATH}/order/${orderId}/status`),
       `GET /api/mobile/v1.0/order/${orderId}/receipt`,
     ]);
+    expect(log.texts()).toContain('Retrying in 60000 ms. Retry count: 0');
   });
 
   test('a return link or a closed page after the purchase has ended moves nothing', async () => {

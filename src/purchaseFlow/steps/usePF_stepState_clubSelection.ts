@@ -63,24 +63,32 @@ export function usePF_stepState_clubSelection(): PF_StepState_ClubSelection {
 
   // The clubs of a sport are cached, so the list can be picked from before this licence's
   // insurances have arrived; a pick then waits for them, since routing on "none known" would
-  // skip an insurance the buyer should have been offered.
-  const [waitingClub, setWaitingClub] = useState<PF_Club>();
+  // skip an insurance the buyer should have been offered. The waiting pick's promise settles
+  // once it is taken or dropped, so that the screen holds further presses only until then.
+  const [waiting, setWaiting] = useState<{ club: PF_Club; settle: () => void }>();
   const onSelectClub = useCallback(
-    (club: PF_Club) => {
-      if (availableInsurances === undefined) setWaitingClub(club);
-      else moveOn(club, availableInsurances);
+    (club: PF_Club): void | Promise<void> => {
+      if (availableInsurances !== undefined) {
+        moveOn(club, availableInsurances);
+        return;
+      }
+      return new Promise<void>((settle) => setWaiting({ club, settle }));
     },
     [moveOn, availableInsurances],
   );
+  const loadFailed = loadingStatus.isError && !loadingStatus.isLoading;
   useEffect(() => {
-    if (waitingClub === undefined || availableInsurances === undefined) return;
-    setWaitingClub(undefined);
-    moveOn(waitingClub, availableInsurances);
-  }, [waitingClub, availableInsurances, moveOn]);
-  // A failed load shows its error; the buyer picks again once a retry has brought the insurances.
-  useEffect(() => {
-    if (loadingStatus.isError) setWaitingClub(undefined);
-  }, [loadingStatus.isError]);
+    if (waiting === undefined) return;
+    if (availableInsurances !== undefined) {
+      setWaiting(undefined);
+      waiting.settle();
+      moveOn(waiting.club, availableInsurances);
+    } else if (loadFailed) {
+      // The load's error shows; the buyer picks again once a retry has brought the insurances.
+      setWaiting(undefined);
+      waiting.settle();
+    }
+  }, [waiting, availableInsurances, loadFailed, moveOn]);
 
   if (!masterSport) throw new Error('selectedMasterSport is required');
   if (!licence) throw new Error('selectedLicence is required');

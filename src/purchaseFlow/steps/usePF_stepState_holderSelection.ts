@@ -5,7 +5,7 @@ import { useApi } from '../internalContext';
 import { initializeHolderSelectionStep } from '../loaders/initializeHolderSelectionStep';
 import { useEngineDispatch, useEngineSelector } from '../store/engineStoreContext';
 import { purchaseFlowActions } from '../store/purchaseFlowSlice';
-import { selectSelectableHolders, selectSelectedSportsFederation } from '../store/selectors';
+import { selectSelectableHolders, selectSportsFederationOfSelectedMasterSport } from '../store/selectors';
 import { useLoadingStatus } from '../storeHooks';
 import type { PF_SelectableHolder, PF_StepState_HolderSelection } from '../types';
 
@@ -17,7 +17,9 @@ export function usePF_stepState_holderSelection({
   const api = useApi();
   const dispatch = useEngineDispatch();
   // The step may show before the federation's details have arrived; it loads once they have.
-  const sportId = useEngineSelector(selectSelectedSportsFederation)?.sportId;
+  // Until then the federation held may be the one of the sport chosen before, whose holders and
+  // upgrades must not stand for the new sport's.
+  const sportId = useEngineSelector(selectSportsFederationOfSelectedMasterSport)?.sportId;
   const selectableHolders = useEngineSelector((state) =>
     sportId === undefined ? undefined : selectSelectableHolders(state, { operatorUserId, sportId }),
   );

@@ -171,9 +171,11 @@ export function usePF_stepState_paymentMethodSelection({
           return;
         }
         const orderId = selectOrderId(getState());
-        // Only the link of the order whose page the app opened is taken; a link naming any other
-        // order, or none, may be a replay or a forgery and moves nothing.
-        if (orderId === undefined || linkOrderId !== orderId || !isReturnLinkStatus(status)) {
+        // The payment pages hand back a status path alone, so a link is taken as the open order's
+        // and the server's status for that order decides what is shown. A link naming another
+        // order is a replay or a forgery and moves nothing.
+        const namesAnotherOrder = linkOrderId !== undefined && linkOrderId !== orderId;
+        if (orderId === undefined || namesAnotherOrder || !isReturnLinkStatus(status)) {
           log.warn('Ignored a payment return link that is not for the order being paid');
           return;
         }

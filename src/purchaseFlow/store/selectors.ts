@@ -69,6 +69,21 @@ export const selectPaymentConfirmationStatus = (state: PF_StoreState) => flow(st
 export const selectBlockingOrderIds = (state: PF_StoreState) => flow(state).blockingOrderIds;
 export const selectOrderReceipt = (state: PF_StoreState) => flow(state).orderReceipt;
 
+/**
+ * The selected federation while it is the selected master sport's. A step back to the sports
+ * keeps the federation chosen before; until the details of the new choice's federation have
+ * come, that one is still there, and its sport must not stand for the new master sport's.
+ */
+export const selectSportsFederationOfSelectedMasterSport = (state: PF_StoreState) => {
+  const { selectedSportsFederation: federation, selectedMasterSport: masterSport } = flow(state);
+  if (!federation || !masterSport) return undefined;
+  if (!masterSport.sportsFederations.some((candidate) => candidate.id === federation.organizationId))
+    return undefined;
+  if (federation.sportId === undefined) return federation;
+  const sports = selectSportsForMasterSport(state, { masterSportId: masterSport.id }) ?? NO_SPORTS;
+  return sports.some((sport) => sport.id === federation.sportId) ? federation : undefined;
+};
+
 export const selectSportsForSelectedMasterSportAndSportsFederation = createSelector(
   [
     (state: PF_StoreState) =>

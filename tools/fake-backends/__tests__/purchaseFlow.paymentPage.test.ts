@@ -96,14 +96,17 @@ test.each([
   ['pay', 'mobile/payment/completed', 'COMPLETED'],
   ['cancel', 'mobile/payment/cancelled', 'CANCELLED'],
   ['fail', 'mobile/payment/error', 'ERROR'],
-] as const)('%s settles the order and hands the app its return link', async (button, path, status) => {
-  const payment = await preparedPayment();
-  const html = await press(button, payment);
-  expect(returnLinkOf(html)).toBe(`velmora://core-payment-response/${path}?orderId=${payment.orderId}`);
-  expect(await statusOf(payment.orderId)).toBe(status);
-  // The page is settled: it cannot be paid again.
-  expect((await postForm(payment.paymentGatewayUrl, payment.request)).status).toBe(404);
-});
+] as const)(
+  '%s settles the order and hands the app its return link, a status path alone',
+  async (button, path, status) => {
+    const payment = await preparedPayment();
+    const html = await press(button, payment);
+    expect(returnLinkOf(html)).toBe(`velmora://core-payment-response/${path}`);
+    expect(await statusOf(payment.orderId)).toBe(status);
+    // The page is settled: it cannot be paid again.
+    expect((await postForm(payment.paymentGatewayUrl, payment.request)).status).toBe(404);
+  },
+);
 
 test("the last page sends its window to the app's own link page, never reaching back", async () => {
   const html = await press('pay', await preparedPayment());

@@ -131,7 +131,8 @@ export function orderPaymentPageRoutes(
         } else {
           settle(order, outcome === 'pay' ? 'COMPLETED' : outcome === 'cancel' ? 'CANCELLED' : 'ERROR');
         }
-        const link = `${APP_RETURN_LINK}/${returnStatus[outcome]}?orderId=${order.orderId}`;
+        // A status path alone, as the payment service sends it: the app knows its open order.
+        const link = `${APP_RETURN_LINK}/${returnStatus[outcome]}`;
         return reply.type('text/html; charset=utf-8').send(returnPage(link, ctx.appOrigin()));
       },
     );

@@ -133,7 +133,8 @@ describe('the hand-off to the payment page', () => {
     expect(screen.getByLabelText('Nordea')).toBeDisabled();
 
     const link = await walkPaymentPages(inAppBrowser.opened[0].url, backends.clubUrl, 'pay');
-    expect(link).toBe(`velmora://core-payment-response/mobile/payment/completed?orderId=${orderId}`);
+    // The page names no order: the link is the open order's, and the server says it is paid.
+    expect(link).toBe('velmora://core-payment-response/mobile/payment/completed');
     act(() => incomingLinks.deliver(link));
     expect(await screen.findByText('Kiitos ostoksestasi!')).toBeTruthy();
     expect(inAppBrowser.dismissCount()).toBe(1);

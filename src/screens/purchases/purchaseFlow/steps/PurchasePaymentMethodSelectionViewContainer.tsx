@@ -21,7 +21,10 @@ import { PurchasePaymentMethodSelectionView } from './PurchasePaymentMethodSelec
 
 const RETURN_LINK = '://core-payment-response/';
 
-/** The order a return link names: a plain whole number, or none. */
+/**
+ * The order a return link names, when its query has a plain whole number for one. The pages send
+ * none; a link without one is the open order's.
+ */
 function linkOrderId(link: string): number | undefined {
   const named = parseUrl(link).query.orderId;
   return named !== undefined && /^[1-9]\d{0,15}$/.test(named) ? Number(named) : undefined;
