@@ -1,5 +1,6 @@
 import * as s from 'superstruct';
 
+import { listOf } from '@/core/http/answerFields';
 import { answerSchema } from '@/core/http/checkAnswer';
 
 import type {
@@ -17,7 +18,7 @@ const person = s.type({ userId: s.number(), firstName: s.string(), lastName: s.s
 // held products are checked for their shape, not their count.
 export const paymentListAnswer = answerSchema<PaymentListAnswer>()(
   s.type({
-    content: s.array(
+    content: listOf(
       s.type({
         id: s.number(),
         paymentDateTime: s.string(),
@@ -39,6 +40,7 @@ export const paymentListAnswer = answerSchema<PaymentListAnswer>()(
           }),
         ),
       }),
+      'payment',
     ),
   }),
 );
