@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getActiveRouteName } from '@/app/navigation/navigationService';
+import { getActiveRouteName, showGroupDetailsScreen } from '@/app/navigation/navigationService';
 import { crashReporter } from '@/core/platform/crashReporter.fake';
 import { captureLog } from '@/test/captureLog';
 import { clubPaths, shownPaymentIds, startOnPurchasesTab } from '@/test/purchasesTab';
@@ -57,6 +57,27 @@ const roads: Road[] = [
     seen: ['Telinevoimistelu 8–11 v', 'Aikuisten kuntosalibandy'],
     notSeen: 'P13 Salibandy kilpa',
     report: 'Left out a malformed group at index 0: statistics',
+  },
+  {
+    list: 'the members of her gymnastics group, one without a role',
+    fault: {
+      path: '/mobile/api/public/v1.0/group/304/membership',
+      breakRecord: { index: 3, fields: { role: null } },
+    },
+    open: async () => {
+      const app = await startSignedInApp(backends);
+      act(() => showGroupDetailsScreen(304));
+      await screen.findByTestId('screen-Group details');
+      await waitFor(() => expect(app.state().ui.http.getGroupMembers.loading).toBe(false));
+    },
+    shown: () =>
+      screen
+        .queryAllByTestId(/^memberListRow-/)
+        .map((row) => row.props.testID.slice('memberListRow-'.length)),
+    ids: ['2008', '1003', '2016', '1001'],
+    seen: ['Helmi Salminen', 'Noora Salo'],
+    notSeen: 'Aada Saarinen',
+    report: 'Left out a malformed group member at index 3: role',
   },
   {
     list: 'the open payments, her membership fee without its attributes',

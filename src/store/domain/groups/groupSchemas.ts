@@ -52,7 +52,7 @@ export const groupDetailsAnswer = answerSchema<GroupDetails>()(
 );
 
 export const groupMembersAnswer = answerSchema<GroupMember[]>()(
-  s.array(
+  listOf(
     s.type({
       userId: s.number(),
       firstName: s.string(),
@@ -61,5 +61,6 @@ export const groupMembersAnswer = answerSchema<GroupMember[]>()(
       privilegeLevel: s.string(),
       isAbsent: s.boolean(),
     }),
+    'group member',
   ),
 );
