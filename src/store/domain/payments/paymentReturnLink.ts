@@ -66,6 +66,8 @@ function startedPaymentOnServer(state: RootState, started: Required<PaymentUnder
   if (!getPayments.error && holdsReturnedPayment(productPayments, started)) return 'completed';
   if (getPayments.error || getPaymentsInProgress.error) return 'unreadable';
   if (holdsReturnedPayment(productPaymentsInProgress, started)) return 'open';
+  // A record left out of either list for its shape may be this very payment, paid or open.
+  if (state.db.payments.recordsLeftOut) return 'unreadable';
   // Neither completed nor under way: the server cancelled it or it failed.
   return 'settled';
 }
