@@ -9,7 +9,10 @@ import { coreEventMapSelector, coreEventsLoadFailedSelector } from '../coreEvent
 
 const bed = eventsTestBedForEachTest();
 let store: StoreWithoutRules;
+let logged: ReturnType<typeof captureLog>;
 beforeEach(async () => {
+  logged = captureLog();
+  crashReporter.reset();
   store = await bed.signedInStore(1001);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -85,8 +88,6 @@ describe.each(failures)('a load that meets %s', (_case, fault) => {
 });
 
 test("one dependant's entry that does not fit is left out and reported; the other dependant's events are held", async () => {
-  crashReporter.reset();
-  const logged = captureLog();
   await bed.core.injectFault({
     method: 'GET',
     path: DEPENDANTS,
