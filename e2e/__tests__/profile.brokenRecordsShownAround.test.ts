@@ -61,3 +61,22 @@ test('road: a dependant without a last name and a message without a body; the pr
   await saveScreenshot(app.page, 'profile-broken-records-2-messages');
   expect(app.errors).toEqual([]);
 });
+
+test('road: one of the groups comes malformed; "Ryhmät" still lists Aino\'s two, and the one left out is reported', async () => {
+  await club.injectFault({
+    method: 'GET',
+    path: '/mobile/api/public/v1.0/group/user/1001',
+    breakRecord: { index: 0, fields: { statistics: null } },
+  });
+  const app = await openApp({ beforeLoad: storedTokens(await core.issueTokens('1001')) });
+  await app.page.waitForSelector(visible('screen-Profile'), { timeout: 20000 });
+  await app.page.locator(visible('screen-Profile')).getByRole('button', { name: 'Näytä ryhmäsi' }).click();
+  const list = app.page.locator(visible('groupList'));
+  await list.getByText('Telinevoimistelu 8–11 v').waitFor();
+  await list.getByText('Aikuisten kuntosalibandy').waitFor();
+  expect(await app.page.getByText('Yritä uudelleen').count()).toBe(0);
+  await saveScreenshot(app.page, 'profile-broken-records-3-groups');
+  // Told once to the log and once to the crash reporter, with the place and the field only.
+  const report = 'Left out a malformed group at index 0: statistics';
+  expect(app.errors).toEqual([report, `Non-fatal error reported: ${report}`]);
+});

@@ -46,6 +46,13 @@ export interface Fault {
   delayMs?: number;
   /** How many requests it hits; unlimited when absent. */
   times?: number;
+  /** Only requests whose query holds these fields with these values (one path, two lists). */
+  query?: Record<string, string>;
+  /**
+   * The route's own answer, with `fields` laid over the record at `index` of the list it is (or of
+   * its `content`, for a page): one malformed record among sound ones. Not with `status` or `rawBody`.
+   */
+  breakRecord?: { index: number; fields: Record<string, unknown> };
 }
 
 export interface LoggedRequest {
@@ -100,8 +107,20 @@ function controlRefusal(req: FastifyRequest): string | null {
   return null;
 }
 
-function faultMatches(fault: Fault, method: string, path: string): boolean {
+type RecordBreak = NonNullable<Fault['breakRecord']>;
+
+function withRecordBroken(payload: string, { index, fields }: RecordBreak): string {
+  const answer = JSON.parse(payload) as unknown;
+  const list = Array.isArray(answer) ? answer : (answer as { content?: unknown[] } | null)?.content;
+  if (!Array.isArray(list) || list[index] === undefined) return payload;
+  list[index] = { ...(list[index] as object), ...fields };
+  return JSON.stringify(answer);
+}
+
+function faultMatches(fault: Fault, method: string, path: string, query: unknown): boolean {
   if (fault.method && fault.method.toUpperCase() !== method) return false;
+  const asked = (query ?? {}) as Record<string, unknown>;
+  if (fault.query && Object.entries(fault.query).some(([name, value]) => asked[name] !== value)) return false;
   if (fault.path.endsWith('*')) return path.startsWith(fault.path.slice(0, -1));
   return fault.path === path;
 }
@@ -172,7 +191,7 @@ export function createFakeBackend(options: {
       reply.header('Access-Control-Allow-Headers', CORS_HEADERS);
       return reply.code(204).send();
     }
-    const fault = faults.find((f) => faultMatches(f, req.method, path));
+    const fault = faults.find((f) => faultMatches(f, req.method, path, req.query));
     if (!fault) return;
     if (fault.times !== undefined) {
       fault.times -= 1;
@@ -180,6 +199,8 @@ export function createFakeBackend(options: {
     }
     if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault.headers) reply.headers(fault.headers);
+    if (fault.breakRecord)
+      (req as FastifyRequest & { recordBreak?: RecordBreak }).recordBreak = fault.breakRecord;
     if (fault.rawBody !== undefined) {
       const status = fault.status ?? 200;
       requests.push(entryOf(req, undefined, status));
@@ -202,6 +223,11 @@ export function createFakeBackend(options: {
     if (path.startsWith('/__control') || req.method === 'OPTIONS') return;
     (req as FastifyRequest & { logged?: LoggedRequest }).logged = entryOf(req, req.body);
     requests.push((req as FastifyRequest & { logged?: LoggedRequest }).logged!);
+  });
+
+  app.addHook('onSend', async (req, _reply, payload) => {
+    const recordBreak = (req as FastifyRequest & { recordBreak?: RecordBreak }).recordBreak;
+    return recordBreak && typeof payload === 'string' ? withRecordBroken(payload, recordBreak) : payload;
   });
 
   app.addHook('onResponse', async (req, reply) => {

@@ -29,6 +29,19 @@ export interface ListOptions {
   inRecord?: boolean;
 }
 
+type LeftOut = [index: number, failure: s.StructError];
+
+function splitRecords<T, S>(records: unknown[], item: s.Struct<T, S>): { kept: T[]; leftOut: LeftOut[] } {
+  const kept: T[] = [];
+  const leftOut: LeftOut[] = [];
+  records.forEach((record, index) => {
+    const [failure, value] = s.validate(record, item, { coerce: true });
+    if (failure) leftOut.push([index, failure]);
+    else kept.push(value);
+  });
+  return { kept, leftOut };
+}
+
 /**
  * A list of the server's records in which one record that does not fit `item` is left out and
  * reported instead of failing the whole answer. A body that is no list still fails, and so does
@@ -40,15 +53,24 @@ export function listOf<T, S>(
   { inRecord = false }: ListOptions = {},
 ): s.Struct<T[], s.Struct<T, S>> {
   return s.coerce(s.array(item), s.array(), (records) => {
-    const kept: unknown[] = [];
-    const leftOut: [number, s.StructError][] = [];
-    records.forEach((record, index) => {
-      const [failure, value] = s.validate(record, item, { coerce: true });
-      if (failure) leftOut.push([index, failure]);
-      else kept.push(value);
-    });
+    const { kept, leftOut } = splitRecords(records, item);
     if (kept.length === 0 && !inRecord) return records;
     for (const [index, failure] of leftOut) reportLeftOut(kind, index, failure);
     return kept;
+  });
+}
+
+/**
+ * A record whose `content` is a list read as `listOf` reads it, which also counts what it left out
+ * in `recordsLeftOut`: for a list that must not be taken as proof that the server holds no such
+ * record, since the one looked for may be the one left out. Absent when nothing was left out.
+ */
+export function countedListOf<T, S>(item: s.Struct<T, S>, kind: string) {
+  const counted = s.type({ content: s.array(item), recordsLeftOut: s.optional(s.number()) });
+  return s.coerce(counted, s.type({ content: s.array() }), (answer) => {
+    const { kept, leftOut } = splitRecords(answer.content, item);
+    if (kept.length === 0 || leftOut.length === 0) return answer;
+    for (const [index, failure] of leftOut) reportLeftOut(kind, index, failure);
+    return { ...answer, content: kept, recordsLeftOut: leftOut.length };
   });
 }

@@ -12,8 +12,14 @@ export type BuyerDetailsProductType = 'LICENCE' | 'INSURANCE';
 
 const optionalText = s.optional(s.nullable(s.string()));
 
+// Either name may be left empty, and then nothing is shown; a body naming neither is an answer of
+// another kind, and is told as a failed load rather than passed off as "nobody added it".
 export const buyerDetailsAnswer = answerSchema<ProductBuyerDetailsAnswer>()(
-  s.type({ firstName: optionalText, organizationName: optionalText }),
+  s.refine(
+    s.type({ firstName: optionalText, organizationName: optionalText }),
+    'buyer details',
+    (buyer) => 'firstName' in buyer || 'organizationName' in buyer,
+  ),
 );
 
 /**

@@ -92,6 +92,45 @@ describe('injected faults', () => {
     expect(await res.text()).toBe(rawBody);
   });
 
+  describe("one record broken in the route's own answer", () => {
+    const get = async (path: string) => {
+      const { access_token } = await fakes.core.issueTokens('1001');
+      const res = await fetch(`${fakes.backends.clubUrl}/mobile/api/public/v1.0${path}`, {
+        headers: { Authorization: `Bearer ${access_token}` },
+      });
+      return res.json() as Promise<unknown>;
+    };
+    const ids = (records: unknown) => (records as { id: unknown }[]).map((record) => record.id);
+
+    test('in a list: that record alone changes', async () => {
+      const sound = (await get('/group/user/1001?includeDependants=true')) as Record<string, unknown>[];
+      await fakes.club.injectFault({
+        path: '/mobile/api/public/v1.0/group/user/1001',
+        breakRecord: { index: 1, fields: { id: null, statistics: 'kaikki' } },
+      });
+      const broken = (await get('/group/user/1001?includeDependants=true')) as Record<string, unknown>[];
+      expect(broken).toEqual(
+        sound.map((group, index) => (index === 1 ? { ...group, id: null, statistics: 'kaikki' } : group)),
+      );
+    });
+
+    test("in a page's content, and only for the query it names", async () => {
+      const completed = '/payment/user/1001?filterToStatus=COMPLETED';
+      const inProgress = '/payment/user/1001?filterToStatus=IN_PROGRESS';
+      const [soundCompleted, soundInProgress] = [await get(completed), await get(inProgress)];
+      await fakes.club.injectFault({
+        path: '/mobile/api/public/v1.0/payment/user/1001',
+        query: { filterToStatus: 'COMPLETED' },
+        breakRecord: { index: 0, fields: { id: null } },
+      });
+      const page = (await get(completed)) as { content: unknown[] };
+      expect(ids(page.content)).toEqual(
+        ids((soundCompleted as { content: unknown[] }).content).map((id, index) => (index === 0 ? null : id)),
+      );
+      expect(await get(inProgress)).toEqual(soundInProgress);
+    });
+  });
+
   test('clearing removes them', async () => {
     await fakes.core.injectFault({ path: '/health', status: 500 });
     await fakes.core.clearFaults();

@@ -92,6 +92,7 @@ describe('who bought the product', () => {
   test.each([
     ['refused', { status: 500 }],
     ['malformed', { status: 200, body: { firstName: 5 } }],
+    ['page-shaped', { status: 200, body: { content: [], total: 0 } }],
   ])('a %s answer shows the error view, whose retry asks again', async (_case, fault) => {
     const test = await signedInStore(backends, 1001);
     await backends.coreFault({ path: BUYER, times: 1, ...fault });

@@ -1,5 +1,6 @@
 import * as s from 'superstruct';
 
+import { listOf } from '@/core/http/answerFields';
 import { answerSchema } from '@/core/http/checkAnswer';
 
 import type {
@@ -13,8 +14,10 @@ export const configurationAnswer = answerSchema<AccountingConfiguration>()(
   s.type({ accountingServiceProvider: s.optional(s.string()) }),
 );
 
+// The charts and cost centres are what the event form offers to pick from: one that does not fit
+// is left out of the choices and reported, and the rest stay offered.
 export const accountsAnswer = answerSchema<AccountingAccount[]>()(
-  s.array(
+  listOf(
     s.type({
       accountId: s.number(),
       accountNumber: s.string(),
@@ -24,6 +27,7 @@ export const accountsAnswer = answerSchema<AccountingAccount[]>()(
       accountNameEn: s.string(),
       accountNameSv: s.string(),
     }),
+    'accounting account',
   ),
 );
 
@@ -47,16 +51,19 @@ const dimension: s.Describe<DimensionShape> = s.type({
   subDimensions: s.optional(s.array(s.lazy(() => dimension))),
 });
 
-export const dimensionsAnswer = answerSchema<AccountingDimension[]>()(s.array(dimension));
+export const dimensionsAnswer = answerSchema<AccountingDimension[]>()(
+  listOf(dimension, 'accounting dimension'),
+);
 
 export const costCenterMappingsAnswer = answerSchema<CostCenterMapping[]>()(
-  s.array(
+  listOf(
     s.type({
       costCenter: s.nullable(s.string()),
       productTypes: s.array(s.string()),
       genericProductTypes: s.array(s.nullable(s.string())),
     }),
+    'cost-centre mapping',
   ),
 );
 
-export const costCentersAnswer = answerSchema<string[]>()(s.array(s.string()));
+export const costCentersAnswer = answerSchema<string[]>()(listOf(s.string(), 'cost centre'));

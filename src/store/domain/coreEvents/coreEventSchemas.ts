@@ -1,5 +1,6 @@
 import * as s from 'superstruct';
 
+import { listOf } from '@/core/http/answerFields';
 import { answerSchema } from '@/core/http/checkAnswer';
 
 import type { CoreEvent, DependantCoreEvents } from './types';
@@ -11,5 +12,8 @@ const events = s.array(s.type({}));
 export const coreEventsAnswer = answerSchema<CoreEvent[]>()(events);
 
 export const dependantCoreEventsAnswer = answerSchema<DependantCoreEvents[]>()(
-  s.array(s.type({ dependant: s.type({ userId: s.number(), firstName: s.string() }), events })),
+  listOf(
+    s.type({ dependant: s.type({ userId: s.number(), firstName: s.string() }), events }),
+    "dependant's core events",
+  ),
 );

@@ -1,5 +1,6 @@
 import * as s from 'superstruct';
 
+import { listOf } from '@/core/http/answerFields';
 import { answerSchema } from '@/core/http/checkAnswer';
 
 import type { Fee } from './types';
@@ -24,6 +25,6 @@ const fee = s.type({
   ),
 });
 
-export const feesAnswer = answerSchema<Fee[]>()(s.array(fee));
+export const feesAnswer = answerSchema<Fee[]>()(listOf(fee, 'fee'));
 
 export const installmentFeeAnswer = answerSchema<Fee>()(fee);

@@ -1,5 +1,6 @@
 import * as s from 'superstruct';
 
+import { listOf } from '@/core/http/answerFields';
 import { answerSchema } from '@/core/http/checkAnswer';
 
 import type { Group, GroupDetails, GroupMember } from './types';
@@ -22,7 +23,7 @@ const attributes = { name: s.string(), nameListsPublic: s.boolean() };
 
 /** Training groups and membership classes alike. */
 export const groupsAnswer = answerSchema<Group[]>()(
-  s.array(
+  listOf(
     s.type({
       id: s.number(),
       sectionId: s.number(),
@@ -32,6 +33,7 @@ export const groupsAnswer = answerSchema<Group[]>()(
       links: s.type({ club: s.optional(named), section: named }),
       statistics,
     }),
+    'group',
   ),
 );
 
@@ -50,7 +52,7 @@ export const groupDetailsAnswer = answerSchema<GroupDetails>()(
 );
 
 export const groupMembersAnswer = answerSchema<GroupMember[]>()(
-  s.array(
+  listOf(
     s.type({
       userId: s.number(),
       firstName: s.string(),
@@ -59,5 +61,6 @@ export const groupMembersAnswer = answerSchema<GroupMember[]>()(
       privilegeLevel: s.string(),
       isAbsent: s.boolean(),
     }),
+    'group member',
   ),
 );

@@ -70,6 +70,8 @@ function returnedPaymentOnServer(state: RootState, returned: Returned): OnServer
   if (!getPayments.error && holdsReturnedPayment(productPayments, returned.payment)) return 'completed';
   if (getPayments.error || getPaymentsInProgress.error) return 'unreadable';
   if (holdsReturnedPayment(productPaymentsInProgress, returned.payment)) return 'open';
+  // A record left out of either list for its shape may be this very payment, paid or open.
+  if (state.db.payments.recordsLeftOut) return 'unreadable';
   // Neither completed nor under way: the server cancelled it or it failed, if it was ours.
   return returned.bound ? 'settled' : 'unknown';
 }

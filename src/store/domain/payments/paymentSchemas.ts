@@ -1,5 +1,6 @@
 import * as s from 'superstruct';
 
+import { countedListOf } from '@/core/http/answerFields';
 import { answerSchema } from '@/core/http/checkAnswer';
 
 import type {
@@ -14,33 +15,33 @@ const named = s.type({ name: s.string() });
 const person = s.type({ userId: s.number(), firstName: s.string(), lastName: s.string() });
 
 // A payment without a product is reported and left out of the list when it is shown, so the
-// held products are checked for their shape, not their count.
+// held products are checked for their shape, not their count. The lists are also what a payment's
+// outcome is read from, so what was left out of them is counted.
 export const paymentListAnswer = answerSchema<PaymentListAnswer>()(
-  s.type({
-    content: s.array(
-      s.type({
-        id: s.number(),
-        paymentDateTime: s.string(),
-        paymentStatus: s.string(),
-        completedPaymentExists: s.boolean(),
-        buyerType: s.string(),
-        heldProducts: s.array(
-          s.type({
-            holder: person,
-            products: s.array(
-              s.type({
-                id: s.number(),
-                type: s.string(),
-                description: s.string(),
-                priceInCents: s.number(),
-                section: named,
-              }),
-            ),
-          }),
-        ),
-      }),
-    ),
-  }),
+  countedListOf(
+    s.type({
+      id: s.number(),
+      paymentDateTime: s.string(),
+      paymentStatus: s.string(),
+      completedPaymentExists: s.boolean(),
+      buyerType: s.string(),
+      heldProducts: s.array(
+        s.type({
+          holder: person,
+          products: s.array(
+            s.type({
+              id: s.number(),
+              type: s.string(),
+              description: s.string(),
+              priceInCents: s.number(),
+              section: named,
+            }),
+          ),
+        }),
+      ),
+    }),
+    'payment',
+  ),
 );
 
 export const receiptAnswer = answerSchema<ProductPaymentReceipt>()(

@@ -14,7 +14,13 @@ import {
   requestReceipt,
 } from './paymentActions';
 import { paymentProductKey } from './paymentProductKey';
-import type { InitPaymentResult, PaymentListAnswer, PaymentsState, ProductParams } from './types';
+import type {
+  InitPaymentResult,
+  PaymentListAnswer,
+  PaymentListField,
+  PaymentsState,
+  ProductParams,
+} from './types';
 
 export const initialPaymentsState: PaymentsState = {
   productPayments: undefined,
@@ -42,11 +48,15 @@ function forgetMethods(state: PaymentsState, params: ProductParams | undefined) 
 }
 
 const storeList =
-  (field: 'productPayments' | 'productPaymentsInProgress') =>
-  (state: PaymentsState, action: DoneAction<unknown, PaymentListAnswer>) => {
+  (field: PaymentListField) => (state: PaymentsState, action: DoneAction<unknown, PaymentListAnswer>) => {
     if (isFailedAction(action)) return;
-    const content = action.payload.result?.content;
-    if (Array.isArray(content)) state[field] = content;
+    const { content, recordsLeftOut } = action.payload.result ?? {};
+    if (!Array.isArray(content)) return;
+    state[field] = content;
+    const leftOut = { ...state.recordsLeftOut, [field]: recordsLeftOut };
+    if (!recordsLeftOut) delete leftOut[field];
+    if (Object.keys(leftOut).length > 0) state.recordsLeftOut = leftOut;
+    else delete state.recordsLeftOut;
   };
 
 // Receipts are stored under the id that was asked for, whatever the answer calls itself.

@@ -46,6 +46,8 @@ export interface ProductPayment {
 
 export interface PaymentListAnswer {
   content: ProductPayment[];
+  /** How many of the server's records did not fit and were left out; absent when none was. */
+  recordsLeftOut?: number;
 }
 
 export interface ProductPaymentReceipt {
@@ -137,4 +139,8 @@ export interface PaymentsState {
   paymentUnderWay?: PaymentUnderWay;
   /** From the press that starts a payment until its page has closed or handed back its link. */
   paymentPageOpen: boolean;
+  /** Per list, how many records its last answer left out; absent while none was. */
+  recordsLeftOut?: Partial<Record<PaymentListField, number>>;
 }
+
+export type PaymentListField = 'productPayments' | 'productPaymentsInProgress';

@@ -1,3 +1,4 @@
+import { crashReporter } from '@/core/platform/crashReporter.fake';
 import { onRequestGroups } from '@/store/domain/groups/groupOperations';
 import { logout } from '@/store/logout';
 import { quietLog } from '@/test/captureLog';
@@ -92,4 +93,76 @@ test("a failed request keeps the group's earlier entry; logout empties them all"
   });
   bed.dispatch(logout());
   expect(accountingSelector(bed.state()).configurations.configuration).toEqual({});
+});
+
+describe('one record of a chart or of the cost centres that does not fit', () => {
+  const CS = '/mobile/api/public/v1.0';
+  type State = ReturnType<Awaited<ReturnType<typeof withGroups>>['state']>;
+
+  test.each([
+    {
+      list: 'accounts',
+      userId: 1004,
+      fault: {
+        path: `${CS}/accounting/account/section/611`,
+        breakRecord: { index: 0, fields: { accountNumber: 3000 } },
+      },
+      load: () => getGroupAccountingAccounts(301),
+      held: (state: State) =>
+        accountingSelector(state).accounts.accounts[301].map((account) => account.accountNumber),
+      kept: ['3010', '3020', '3100', '3110'],
+      report: 'Left out a malformed accounting account at index 0: accountNumber',
+    },
+    {
+      list: 'dimensions',
+      userId: 1004,
+      fault: {
+        path: `${CS}/accounting/dimension/section/611`,
+        breakRecord: { index: 0, fields: { dimensionId: null } },
+      },
+      load: () => getGroupAccountingDimensions(301),
+      held: (state: State) =>
+        accountingSelector(state).dimensions.dimensions[301].map((dimension) => dimension.dimensionNameFi),
+      kept: ['Projekti'],
+      report: 'Left out a malformed accounting dimension at index 0: dimensionId',
+    },
+    {
+      list: 'cost-centre mappings',
+      userId: 1001,
+      fault: {
+        path: `${CS}/section/621/cost-center-mappings`,
+        breakRecord: { index: 0, fields: { productTypes: null } },
+      },
+      load: () => getSectionCostCenterDataForGroup({ groupId: 304 }),
+      held: (state: State) =>
+        accountingSelector(state).costCenterData.costCenterData[304].mappings.map(
+          (mapping) => mapping.costCenter,
+        ),
+      kept: ['VOIM-YL', null],
+      report: 'Left out a malformed cost-centre mapping at index 0: productTypes',
+    },
+    {
+      list: 'cost centres',
+      userId: 1001,
+      fault: {
+        path: `${CS}/section/621/cost-centers`,
+        status: 200,
+        body: ['VOIM-YL', null, 'VOIM-KIL', 'VOIM-NAY'],
+      },
+      load: () => getSectionCostCenterDataForGroup({ groupId: 304 }),
+      held: (state: State) => accountingSelector(state).costCenterData.costCenterData[304].costCenters,
+      kept: ['VOIM-YL', 'VOIM-KIL', 'VOIM-NAY'],
+      report: 'Left out a malformed cost centre at index 1: (record)',
+    },
+  ])(
+    'in the $list is left out and reported; the rest is kept',
+    async ({ userId, fault, load, held, kept, report }) => {
+      const bed = await withGroups(userId);
+      crashReporter.reset();
+      await backends.clubFault({ method: 'GET', ...fault });
+      await bed.run(load());
+      expect(held(bed.state())).toEqual(kept);
+      expect(crashReporter.recorded.map((error) => error.message)).toEqual([report]);
+    },
+  );
 });

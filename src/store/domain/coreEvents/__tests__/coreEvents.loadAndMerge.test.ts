@@ -1,4 +1,6 @@
+import { crashReporter } from '@/core/platform/crashReporter.fake';
 import { httpSelector } from '@/store/http/httpSelectors';
+import { captureLog } from '@/test/captureLog';
 import { eventsTestBedForEachTest, run } from '@/test/eventsTestBed';
 import { type StoreWithoutRules } from '@/test/storeWithoutRules';
 
@@ -7,9 +9,13 @@ import { coreEventMapSelector, coreEventsLoadFailedSelector } from '../coreEvent
 
 const bed = eventsTestBedForEachTest();
 let store: StoreWithoutRules;
+let logged: ReturnType<typeof captureLog>;
 beforeEach(async () => {
+  logged = captureLog();
+  crashReporter.reset();
   store = await bed.signedInStore(1001);
 });
+afterEach(() => jest.restoreAllMocks());
 
 const held = () => coreEventMapSelector(store.getState());
 
@@ -79,4 +85,22 @@ describe.each(failures)('a load that meets %s', (_case, fault) => {
     expect(held()).toBeNull();
     expect(coreEventsLoadFailedSelector(store.getState())).toBe(true);
   });
+});
+
+test("one dependant's entry that does not fit is left out and reported; the other dependant's events are held", async () => {
+  await bed.core.injectFault({
+    method: 'GET',
+    path: DEPENDANTS,
+    breakRecord: { index: 0, fields: { dependant: { firstName: 'Eetu' } } },
+  });
+  await run(store, onRequestCoreEventsByUser(1001));
+  const events = held()!;
+  expect(events.get('CORE_EVENT:81004')!.dependantEnrollees!.map((person) => person.userId)).toEqual([1003]);
+  expect(events.get('CORE_EVENT:81006')!.dependantEnrollees!.map((person) => person.userId)).toEqual([1003]);
+  // Only Eetu is registered to the camp.
+  expect(events.has('CORE_EVENT:81007')).toBe(false);
+  expect(coreEventsLoadFailedSelector(store.getState())).toBe(false);
+  const report = "Left out a malformed dependant's core events at index 0: dependant.userId";
+  expect(crashReporter.recorded.map((error) => error.message)).toEqual([report]);
+  expect(logged.lines.filter((line) => line.level === 'error').map((line) => line.text)).toEqual([report]);
 });

@@ -169,6 +169,28 @@ describe('a payment the server cannot confirm is neither paid nor failed but not
     }
   });
 
+  test.each([
+    ['paid, the link says completed, and its own record comes malformed', 'pay', 'completed', 'own'],
+    [
+      'cancelled, the link says cancelled, and an earlier payment comes malformed',
+      'cancel',
+      'cancelled',
+      9003,
+    ],
+  ] as const)('%s: the one left out may be this payment', async (_case, button, linkSays, leftOut) => {
+    const started = await paymentStarted();
+    await started.settle(button);
+    await backends.clubFault({
+      method: 'GET',
+      path: PAYMENTS,
+      query: { filterToStatus: 'COMPLETED' },
+      breakRecord: { index: 0, fields: { paymentDateTime: null } },
+    });
+    expect((await returnWith(started.bed, started.link(linkSays))).outcomes).toEqual(['notConfirmed']);
+    const held = started.bed.state().db.payments.productPayments?.map((payment) => payment.id);
+    expect(held).not.toContain(leftOut === 'own' ? started.paymentId : leftOut);
+  });
+
   test('the link says completed while the server still has the payment under way', async () => {
     const started = await paymentStarted();
     expect((await returnWith(started.bed, started.link('completed'))).outcomes).toEqual(['notConfirmed']);

@@ -1,7 +1,12 @@
 import { logout } from '@/store/logout';
 import { makeTestStore } from '@/test/testStore';
 
-import { requestPaymentMethod, requestPayments, requestReceipt } from '../paymentActions';
+import {
+  requestPaymentMethod,
+  requestPayments,
+  requestPaymentsInProgress,
+  requestReceipt,
+} from '../paymentActions';
 import { makeProductPaymentMethodsSelector } from '../paymentSelectors';
 import type { PaymentMethods, ProductPayment } from '../types';
 
@@ -64,4 +69,21 @@ test('each load of the completed payments replaces the list whole; a failure kee
   expect(bed.state().db.payments.productPayments?.map((p) => p.id)).toEqual([3]);
   bed.dispatch(logout());
   expect(bed.state().db.payments.productPayments).toBeUndefined();
+});
+
+test("what a list's answer left out is held per list until that list is read whole again", () => {
+  const bed = makeTestStore({ rules: false });
+  const params = { userId: 1001 };
+  const answer = (recordsLeftOut?: number) => ({ content: [{ id: 1 } as ProductPayment], recordsLeftOut });
+  bed.dispatch(requestPayments.done({ params, result: answer(2) }));
+  bed.dispatch(requestPaymentsInProgress.done({ params, result: answer(1) }));
+  expect(bed.state().db.payments.recordsLeftOut).toEqual({
+    productPayments: 2,
+    productPaymentsInProgress: 1,
+  });
+  bed.dispatch(requestPayments.done(new Error('Network Error'), params));
+  bed.dispatch(requestPayments.done({ params, result: answer() }));
+  expect(bed.state().db.payments.recordsLeftOut).toEqual({ productPaymentsInProgress: 1 });
+  bed.dispatch(requestPaymentsInProgress.done({ params, result: answer() }));
+  expect(bed.state().db.payments.recordsLeftOut).toBeUndefined();
 });
