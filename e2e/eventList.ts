@@ -45,19 +45,35 @@ export async function controlsWithoutState(scope: Locator): Promise<string[]> {
   );
 }
 
+interface ListedEvent {
+  id: number;
+  startTime: string;
+  recurringEventId?: number;
+}
+
+/** Aino's calendar as the club service lists it to the app. */
+async function ainosCalendar(): Promise<ListedEvent[]> {
+  return (await clubAs('1001', 'GET', '/event/user/1001?includeDependants=true')) as ListedEvent[];
+}
+
+const starts = (event: ListedEvent) => Date.parse(event.startTime);
+
 /**
  * The id of the P13 team's training (series 501) that falls in next week or later, as the club
  * service lists Aino's calendar: far enough ahead that the road's answers change nothing it needs.
  */
 export async function nextWeeksP13Training(): Promise<number> {
-  const calendar = (await clubAs('1001', 'GET', '/event/user/1001?includeDependants=true')) as {
-    id: number;
-    startTime: string;
-    recurringEventId?: number;
-  }[];
-  return calendar
-    .filter(
-      (event) => event.recurringEventId === 501 && Date.parse(event.startTime) > Date.now() + 6 * DAY_MS,
-    )
-    .sort((a, b) => Date.parse(a.startTime) - Date.parse(b.startTime))[0].id;
+  return (await ainosCalendar())
+    .filter((event) => event.recurringEventId === 501 && starts(event) > Date.now() + 6 * DAY_MS)
+    .sort((a, b) => starts(a) - starts(b))[0].id;
+}
+
+/**
+ * The id of last week's Monday training of the gymnastics group Aino leads (series 504): its
+ * attendance can be marked, none is saved yet, and Venla (1003) and Iida (2007) said they come.
+ */
+export async function lastWeeksGymnasticsTraining(): Promise<number> {
+  return (await ainosCalendar())
+    .filter((event) => event.recurringEventId === 504 && starts(event) < Date.now() - 6 * DAY_MS)
+    .sort((a, b) => starts(b) - starts(a))[0].id;
 }

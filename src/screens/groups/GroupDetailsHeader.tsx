@@ -21,10 +21,10 @@ export function GroupDetailsHeader({ isAdmin, isLightAdmin, groupItem }: GroupDe
   const badge = isAdmin ? adminIcon : isLightAdmin ? lightAdminIcon : undefined;
   return (
     <StarsBackground mode="group">
-      <View style={styles.columns}>
+      <View style={styles.columns} testID="groupDetailsHeader.columns">
         <View style={styles.column} />
         <View style={[styles.column, styles.centre]}>
-          <View style={styles.picture}>
+          <View style={styles.picture} testID="groupDetailsHeader.picture">
             <Image source={groupProfile} />
             {badge ? (
               <Image
@@ -54,7 +54,9 @@ export function GroupDetailsHeader({ isAdmin, isLightAdmin, groupItem }: GroupDe
 }
 
 const styles = StyleSheet.create({
-  columns: { flexDirection: 'row', marginBottom: 10 },
+  // The background centres what it holds, which on the web shrinks a row to its content; the
+  // columns are thirds of the whole header, so the row claims its full width itself.
+  columns: { flexDirection: 'row', alignSelf: 'stretch', marginBottom: 10 },
   column: { flex: 1 },
   centre: { alignItems: 'center' },
   picture: {

@@ -7,7 +7,13 @@ import { hardwareBackButton } from '@/core/platform/hardwareBackButton.fake';
 import { toastMessageSelector } from '@/store';
 import { captureLog } from '@/test/captureLog';
 
-import { detailsLoadsEnded, eventsWhere, type SignedInApp, signedInApp } from './support/detailsBed';
+import {
+  detailsLoadsEnded,
+  eventsWhere,
+  lastWeeksGymnastics,
+  type SignedInApp,
+  signedInApp,
+} from './support/detailsBed';
 import { API, clubAs, eventsTabBackendsForEachTest, settle } from './support/eventsTabBed';
 
 const backends = eventsTabBackendsForEachTest();
@@ -21,18 +27,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const DAY_MS = 86_400_000;
 const t = (key: string) => i18n.t(key);
-
-// Aino (1001) administers the gymnastics group 304: last week's Monday training has Venla (1003)
-// and Iida (2007) coming and no attendance saved. Its other people are Aino and Noora (officials)
-// and Oona (2008).
-function lastWeeksGymnastics(app: SignedInApp): number {
-  return eventsWhere(
-    app.state(),
-    (event) => event.recurringEventId === 504 && Date.parse(event.startTime) < Date.now() - 6 * DAY_MS,
-  ).sort((a, b) => Date.parse(b.startTime) - Date.parse(a.startTime))[0].id;
-}
 
 async function openMarking(app: SignedInApp, eventId: number) {
   act(() => showMarkAttendeesScreen(eventId));

@@ -5,7 +5,7 @@ import { useOnDidMount } from '@/components/useOnDidMount';
 import { hardwareBackButton } from '@/core/platform/hardwareBackButton';
 import { httpSelector, useStoreDispatch, useStoreState } from '@/store';
 import {
-  attendanceMarkingStatusSelector,
+  attendanceMarkingLoadsSelector,
   eventUnsavedAttendeesSelector,
   selectedEventIdSelector,
   selectedEventSelector,
@@ -28,20 +28,6 @@ export interface MarkAttendeesProps {
   eventId: number;
 }
 
-const isLoadingSelector = (state: RootState) => {
-  const http = httpSelector(state);
-  return http.getAttendance.loading || http.getEnrollment.loading;
-};
-
-const loadingFailedSelector = (state: RootState) => {
-  const http = httpSelector(state);
-  return (
-    http.getAttendance.error ||
-    http.getEnrollment.error ||
-    attendanceMarkingStatusSelector(state) === 'failed'
-  );
-};
-
 /** The calendar has no such event, and no load is on its way that could bring it. */
 const makeEventMissingSelector = (eventId: number) => (state: RootState) =>
   !state.db.events.events?.has(eventId) && !httpSelector(state).getEvents.loading;
@@ -54,8 +40,9 @@ export function MarkAttendees({ eventId }: MarkAttendeesProps) {
   const enrollees = useStoreState(sortedEventEnrolleesSelector);
   const attendeeIds = useStoreState(eventUnsavedAttendeesSelector);
   const isSaving = useStoreState((state) => httpSelector(state).putAttendance.loading);
-  const isLoading = useStoreState(isLoadingSelector);
-  const loadingFailed = useStoreState(loadingFailedSelector);
+  // Read per event and per newest request, not from the request names' shared status: an
+  // earlier opening's answer that comes late must not end or fail the one now shown.
+  const loads = useStoreState(attendanceMarkingLoadsSelector);
   const eventMissing = useStoreState(useMemo(() => makeEventMissingSelector(eventId), [eventId]));
   const whenSaveIdle = useWhenRequestIdle('putAttendance');
 
@@ -107,8 +94,8 @@ export function MarkAttendees({ eventId }: MarkAttendeesProps) {
       enrollees={enrollees}
       attendeeIds={attendeeIds}
       isSaving={isSaving}
-      isLoading={isLoading}
-      loadingFailed={loadingFailed}
+      isLoading={loads.loading}
+      loadingFailed={loads.failed}
       fetchData={fetchData}
       retryEvent={retryEvent}
       toggleAttendance={toggleAttendance}

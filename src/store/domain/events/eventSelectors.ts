@@ -13,6 +13,7 @@ import { eventFilterGroupIdsSelector, eventFilterUserIdsSelector } from '../even
 import { trainingGroupsSelector } from '../groups/groupSelectors';
 import { mapBasedOnRole } from '../groups/membersByRole';
 import { userProfileSelector } from '../user/userSelectors';
+import { attendanceLoad, enrolleesLoad } from './eventsSlice';
 import { buildEventWeekSections } from './eventWeekSections';
 import { type ClubServiceEvent, type EventId, type UiEventInfo, UiEventInfoType } from './types';
 import { mapCoreEventItemToUiEventInfo, mapEventItemToUiEventInfo } from './uiEventInfo';
@@ -193,6 +194,33 @@ export const attendanceMarkingStatusSelector = createSelector(
     if (id === undefined) return 'loading';
     if (events.failedLoads.attendance[id] || events.failedLoads.enrollees[id]) return 'failed';
     return events.eventAttendees.has(id) && id in events.eventEnrollees ? 'ready' : 'loading';
+  },
+);
+
+export interface AttendanceMarkingLoads {
+  loading: boolean;
+  failed: boolean;
+}
+
+const MARKING_LOADING: AttendanceMarkingLoads = Object.freeze({ loading: true, failed: false });
+const MARKING_FAILED: AttendanceMarkingLoads = Object.freeze({ loading: false, failed: true });
+const MARKING_LOADED: AttendanceMarkingLoads = Object.freeze({ loading: false, failed: false });
+
+/**
+ * How the loads of the selected event's marking stand, by their newest requests only: a request
+ * left over from an earlier opening neither holds the spinner up nor fails the opening now shown.
+ * An opening asks the saved attendance first, so while that runs the marking is loading whatever
+ * failed before; once it has failed, the marking has failed even while the name list is still
+ * being asked, for marking cannot go on without it.
+ */
+export const attendanceMarkingLoadsSelector = createSelector(
+  [eventsSelector, selectedNumericIdSelector],
+  ({ latestLoads, failedLoads }, id): AttendanceMarkingLoads => {
+    if (id === undefined) return MARKING_LOADING;
+    if (latestLoads[attendanceLoad(id)]?.running) return MARKING_LOADING;
+    const namesRunning = latestLoads[enrolleesLoad(id)]?.running === true;
+    if (failedLoads.attendance[id] || (failedLoads.enrollees[id] && !namesRunning)) return MARKING_FAILED;
+    return namesRunning ? MARKING_LOADING : MARKING_LOADED;
   },
 );
 

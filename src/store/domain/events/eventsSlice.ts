@@ -35,14 +35,22 @@ function requestIdOf(action: { meta?: RequestMeta }): number | undefined {
 
 function startLoad(state: EventsState, target: string, action: { meta?: RequestMeta }) {
   const requestId = requestIdOf(action);
-  if (requestId !== undefined) state.latestLoads[target] = requestId;
+  if (requestId !== undefined) state.latestLoads[target] = { requestId, running: true };
 }
 
 // An answer without a request id was not sent by an operation of ours and is taken as it is.
 function isSuperseded(state: EventsState, target: string, action: { meta?: RequestMeta }): boolean {
   const requestId = requestIdOf(action);
   const latest = state.latestLoads[target];
-  return requestId !== undefined && latest !== undefined && requestId !== latest;
+  return requestId !== undefined && latest !== undefined && requestId !== latest.requestId;
+}
+
+/** Ends the newest load of the target with this answer; false for the answer to an older one. */
+function endLoad(state: EventsState, target: string, action: { meta?: RequestMeta }): boolean {
+  if (isSuperseded(state, target, action)) return false;
+  const latest = state.latestLoads[target];
+  if (latest) latest.running = false;
+  return true;
 }
 
 function markFailed(
@@ -107,7 +115,7 @@ export const eventsReducer = createReducer(initialEventsState, (builder) =>
     .addCase(actions.requestEvents, (state, action) => startLoad(state, CALENDAR_LOAD, action))
 
     .addCase(actions.eventsRequested, (state, action) => {
-      if (isFailedAction(action) || isSuperseded(state, CALENDAR_LOAD, action)) return;
+      if (!endLoad(state, CALENDAR_LOAD, action) || isFailedAction(action)) return;
       state.events = calendarFrom(Array.isArray(action.payload) ? action.payload : []);
     })
 
@@ -166,7 +174,7 @@ export const eventsReducer = createReducer(initialEventsState, (builder) =>
 
     .addCase(enrollment.eventEnrolleesRequested, (state, action) => {
       const { eventId, eventEnrollees } = action.payload;
-      if (isSuperseded(state, enrolleesLoad(eventId), action)) return;
+      if (!endLoad(state, enrolleesLoad(eventId), action)) return;
       const failed = isFailedAction(action);
       state.eventEnrollees[eventId] =
         failed || !Array.isArray(eventEnrollees) ? [] : uniqueByUserId(eventEnrollees);
@@ -181,7 +189,7 @@ export const eventsReducer = createReducer(initialEventsState, (builder) =>
 
     .addCase(enrollment.attendeesRequested, (state, action) => {
       const { eventId, attendees } = action.payload;
-      if (isSuperseded(state, attendanceLoad(eventId), action)) return;
+      if (!endLoad(state, attendanceLoad(eventId), action)) return;
       const failed = isFailedAction(action);
       if (!failed) {
         state.eventAttendees.set(eventId, Array.isArray(attendees) ? uniqueByUserId(attendees) : null);

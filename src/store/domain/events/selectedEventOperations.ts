@@ -115,16 +115,26 @@ export function onRequestSelectedEventWithEnrollees(): Operation {
   };
 }
 
+// Openings of attendance marking by age. A person who leaves and comes back while an answer of
+// the first opening is still on its way (a slow server, half a minute before the time-out)
+// starts a second one; the first must then neither ask further nor lay its ticks over theirs.
+let lastMarkingOpening = 0;
+
 /**
  * Starts attendance marking: the saved attendance first, then the name list, then the selection.
- * When the user has opened another event meanwhile, the selection is left to that one.
+ * When the user has opened another event meanwhile, the selection is left to that one, and
+ * when they have opened this one anew, to that opening.
  */
 export function onMarkAttendees(eventId: number): Operation {
   return async (dispatch, getState) => {
+    lastMarkingOpening += 1;
+    const opening = lastMarkingOpening;
+    const current = () => opening === lastMarkingOpening;
     dispatch(selectEvent(eventId));
     await dispatch(onRequestAttendees(eventId));
+    if (!current()) return;
     await dispatch(onRequestEnrollees());
-    if (numericId(selectedEventIdSelector(getState())) !== eventId) return;
+    if (!current() || numericId(selectedEventIdSelector(getState())) !== eventId) return;
     await dispatch(onPrefillParticipants());
   };
 }

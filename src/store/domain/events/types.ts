@@ -82,6 +82,12 @@ export interface FailedEventLoads {
   attendance: Record<EventId, true>;
 }
 
+/** The request behind the newest load of a target, and whether its answer is still awaited. */
+export interface LatestLoad {
+  requestId: number;
+  running: boolean;
+}
+
 export interface EventsState {
   /** The calendar, in the server's order; null until the first answer. */
   events: Map<EventId, ClubServiceEvent> | null;
@@ -94,9 +100,9 @@ export interface EventsState {
   failedLoads: FailedEventLoads;
   /**
    * The newest load started for each target ("events", "attendance:12", "enrollees:12"): an
-   * answer to an older one arrives too late to be stored.
+   * answer to an older one arrives too late to be stored, and its end does not end this one.
    */
-  latestLoads: Record<string, number>;
+  latestLoads: Record<string, LatestLoad>;
   /**
    * The request behind the newest enrolment answer applied per person and event
    * ("12:1001"): an older answer that arrives after it changes nothing.

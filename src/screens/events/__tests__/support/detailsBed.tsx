@@ -48,6 +48,20 @@ export function eventsWhere(
   return [...(state.db.events.events?.values() ?? [])].filter(keep);
 }
 
+const DAY_MS = 86_400_000;
+
+/**
+ * Aino (1001) administers the gymnastics group 304: last week's Monday training has Venla (1003)
+ * and Aada (2007) coming and no attendance saved; Helmi (2008) has not answered. Its other
+ * people are Aino and Noora (officials).
+ */
+export function lastWeeksGymnastics(app: SignedInApp): number {
+  return eventsWhere(
+    app.state(),
+    (event) => event.recurringEventId === 504 && Date.parse(event.startTime) < Date.now() - 6 * DAY_MS,
+  ).sort((a, b) => Date.parse(b.startTime) - Date.parse(a.startTime))[0].id;
+}
+
 const iso = (ms: number) => new Date(ms).toISOString();
 
 /**

@@ -2,6 +2,7 @@ import { popScreen } from '@/app/navigation/navigationService';
 import { onRequestGroups } from '@/store/domain/groups/groupOperations';
 import { toggleAttendance } from '@/store/forms/formActions';
 import { modalsSelector } from '@/store/general/generalSelectors';
+import { captureLog } from '@/test/captureLog';
 import { eventsTestBedForEachTest, run } from '@/test/eventsTestBed';
 import { type StoreWithoutRules } from '@/test/storeWithoutRules';
 
@@ -83,8 +84,12 @@ describe('a load that fails is not an empty answer', () => {
       expect(selection()).toEqual([]);
 
       bed.forgetClubRequests();
+      const log = captureLog();
       await run(store, onSaveAttendees());
       expect(await bed.clubRequests()).toEqual([]);
+      expect(log.lines.filter((line) => line.level === 'warn').map((line) => line.text)).toEqual([
+        'Refused to save attendees: the name list or the saved attendance failed to load',
+      ]);
 
       // Once the loads go through again, marking starts from the stored attendance.
       await run(store, onMarkAttendees(withAttendance.id));
