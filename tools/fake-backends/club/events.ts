@@ -22,9 +22,11 @@ import {
   trainingGroupOf,
 } from './clubDirectory';
 import {
+  calendarStart,
   type Constraints,
   enrollmentKey,
   type EnrollmentStatus,
+  inCalendarFrom,
   occurrencesOf,
   type Season,
   seedSeason,
@@ -477,9 +479,10 @@ export const events: FakeArea<EventsState> = {
           viewerId,
           ...(req.query.includeDependants ? dependantIdsOf(state.directory, viewerId) : []),
         ]);
+        const inCalendar = inCalendarFrom(calendarStart());
         const listed = sortedByStart(state.events.values()).filter((event) => {
           const group = trainingGroupOf(state.directory, event.groupId);
-          return group?.members.some((member) => people.has(member.userId));
+          return inCalendar(event) && group?.members.some((member) => people.has(member.userId));
         });
         return listed.map((event) => renderEvent(state, event, viewerId));
       },

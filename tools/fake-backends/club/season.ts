@@ -1,5 +1,12 @@
 import { loadSeasonFixture } from '../fixtures';
-import { addDays, helsinkiDateTime, isoWeekdayIndex, shiftDateTime } from '../seasonCalendar';
+import {
+  addDays,
+  helsinkiDateTime,
+  isoWeekdayIndex,
+  mondayOf,
+  shiftDateTime,
+  todayInHelsinki,
+} from '../seasonCalendar';
 
 // The season of club-service events: the fixture as written around its anchor week, moved to the
 // current week, with every series expanded into its weekly occurrences.
@@ -108,6 +115,19 @@ export function occurrencesOf(series: StoredSeries): StoredEvent[] {
   }
   return occurrences;
 }
+
+/**
+ * Where a person's calendar begins: the previous week's Monday at midnight in Helsinki. A club's
+ * calendar keeps last week, whose attendance an administrator still marks, and lets the weeks
+ * before it go; those events stay on record (by id, in payments and notifications).
+ */
+export function calendarStart(today = todayInHelsinki()): string {
+  return helsinkiDateTime(addDays(mondayOf(today), -7), '00:00:00');
+}
+
+/** Whether the event belongs to the calendar that begins at `start`. */
+export const inCalendarFrom = (start: string) => (event: StoredEvent) =>
+  Date.parse(event.startTime) >= Date.parse(start);
 
 export function seedSeason(): Season {
   const { fixture, shift } = loadSeasonFixture<SeasonFixture>('club', 'events');
