@@ -26,7 +26,6 @@ import {
   type Constraints,
   enrollmentKey,
   type EnrollmentStatus,
-  inCalendarFrom,
   occurrencesOf,
   type Season,
   seedSeason,
@@ -479,10 +478,13 @@ export const events: FakeArea<EventsState> = {
           viewerId,
           ...(req.query.includeDependants ? dependantIdsOf(state.directory, viewerId) : []),
         ]);
-        const inCalendar = inCalendarFrom(calendarStart());
+        const calendarFrom = Date.parse(calendarStart());
         const listed = sortedByStart(state.events.values()).filter((event) => {
           const group = trainingGroupOf(state.directory, event.groupId);
-          return inCalendar(event) && group?.members.some((member) => people.has(member.userId));
+          return (
+            Date.parse(event.startTime) >= calendarFrom &&
+            group?.members.some((member) => people.has(member.userId))
+          );
         });
         return listed.map((event) => renderEvent(state, event, viewerId));
       },

@@ -125,10 +125,6 @@ export function calendarStart(today = todayInHelsinki()): string {
   return helsinkiDateTime(addDays(mondayOf(today), -7), '00:00:00');
 }
 
-/** Whether the event belongs to the calendar that begins at `start`. */
-export const inCalendarFrom = (start: string) => (event: StoredEvent) =>
-  Date.parse(event.startTime) >= Date.parse(start);
-
 export function seedSeason(): Season {
   const { fixture, shift } = loadSeasonFixture<SeasonFixture>('club', 'events');
   const events = new Map<number, StoredEvent>();
