@@ -11,8 +11,8 @@ export interface BackendUrls {
  * The local web build talks to the fake backends at the fixed addresses it was compiled with.
  * Tests and the benchmark run backends of their own on free ports, so that they never meet the
  * ones a developer has running (`npm start`); this sends a browser context's requests for the
- * build's addresses to them, and answers the pictures' host with a blank picture. The page still
- * sees the addresses it asked for.
+ * build's addresses to them, the pictures those serve among them. The page still sees the
+ * addresses it asked for.
  */
 export async function routeToBackends(context: BrowserContext, backends: BackendUrls): Promise<void> {
   const targets = new Map([
@@ -25,20 +25,10 @@ export async function routeToBackends(context: BrowserContext, backends: Backend
     (route) => {
       const url = new URL(route.request().url());
       // The address the page asked for stays the request's host, so that the pages a fake builds
-      // (the payment pages) name the address the app knows, not the free port behind it.
+      // (the payment pages, the pictures in every answer) name the address the app knows, not the
+      // free port behind it.
       const headers = { ...route.request().headers(), 'x-forwarded-host': url.host };
       void route.continue({ url: `${targets.get(url.origin)}${url.pathname}${url.search}`, headers });
     },
   );
-  // The seeded people's and clubs' pictures live on a host this machine cannot reach; the page
-  // gets a blank picture for each, as it would get a real one.
-  await context.route('https://images.example.fi/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: blankPicture }),
-  );
 }
-
-// One transparent pixel.
-const blankPicture = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);

@@ -121,9 +121,12 @@ test('road 1: Aino answers for Eetu from the details; Back releases the event an
 });
 
 test("road 2: Aino marks who came to last week's training, the fake keeps it, and leaving with changes asks first", async () => {
+  // The calendar begins with the previous week: its first Monday training is last week's, done
+  // whatever the day today, and the one the seeded answers are given for.
   const lastMonday = (await calendarOf('1001'))
-    .filter((event) => event.recurringEventId === 504 && starts(event) < Date.now() - 6 * DAY_MS)
-    .sort((a, b) => starts(b) - starts(a))[0];
+    .filter((event) => event.recurringEventId === 504)
+    .sort((a, b) => starts(a) - starts(b))[0];
+  expect(starts(lastMonday)).toBeLessThan(Date.now() - DAY_MS);
   const page = await signedInAs('1001');
   await openCard(page, `CLUB_SERVICE_EVENT:${lastMonday.id}`);
   await details(page).getByRole('button', { name: 'Merkitse osallistujat' }).click();

@@ -36,6 +36,9 @@ const VENLAS_LICENCE: Purchase = {
 };
 const AINOS_REFEREE_LICENCE: Purchase = { holder: 'Aino Virtanen', licence: 'Erotuomarilisenssi 2027' };
 
+/** The licence's period on the summary of the last purchase. */
+let summaryPeriod = '';
+
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).waitFor({ timeout: 20000 });
 
@@ -59,6 +62,8 @@ async function ainoOnPaymentMethods(purchase: Purchase = AINOS_REFEREE_LICENCE):
     await selectFromSheet(page, purchase.insurance);
   }
   await heading(page, 'Tarkistetaan valintasi');
+  // "30,00 € • 2.1.2027 - 31.7.2027": the days the licence is bought for, as the summary says them.
+  summaryPeriod = (await page.locator(visible('summary.field.3')).innerText()).split('\n')[2].split(' • ')[1];
   await button(page, 'Seuraava').click();
   await heading(page, 'Hyväksy vielä ehdot');
   const consents = page.getByRole('checkbox');
@@ -157,7 +162,7 @@ test('Aino pays for Venla with her bank: the methods by section, the payment pag
   expect(app!.errors).toEqual([]);
 });
 
-test('Aino pays for her own referee licence: after "done", it is among her licences on the profile', async () => {
+test('Aino pays for her own referee licence: after "done", it is among her licences on the profile, for the days the summary named', async () => {
   const page = await ainoOnPaymentMethods();
   const paymentPage = await payWithBank(page, 'Osuuspankki');
   await paymentPage.click('#pay');
@@ -171,6 +176,9 @@ test('Aino pays for her own referee licence: after "done", it is among her licen
   const bought = sheet.locator(byTestId('productCardCarousel.card-1'));
   await bought.getByText(AINOS_REFEREE_LICENCE.licence).waitFor({ state: 'attached', timeout: 20000 });
   expect(await sheet.locator(byTestId('productCardCarousel.item')).count()).toBe(2);
+  // Bought for the days the summary named, not for the season that began in August.
+  expect(summaryPeriod).toMatch(/^\d{1,2}\.\d{1,2}\.\d{4} - 31\.7\.2027$/);
+  await bought.getByText(summaryPeriod, { exact: false }).waitFor();
   await bought.scrollIntoViewIfNeeded();
   await screenshotAfterFade(page, 'purchaseFlowPayment-4c-bought-licence-on-profile');
   expect(app!.errors).toEqual([]);

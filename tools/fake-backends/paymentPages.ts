@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { escapeHtml } from './escapeHtml';
 import { sendError } from './frame';
+import { PAGE_ICON } from './pictures';
 
 // The payment provider's pages as both fakes serve them: their frame, the methods' logos, and the
 // last page that hands the app its return link.
@@ -32,7 +33,7 @@ export function ownAddress(req: Parameters<typeof publicOrigin>[0], pathOrUrl: s
 
 export function providerPage(title: string, body: string): string {
   return `<!doctype html>
-<html lang="fi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title></head>
+<html lang="fi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">${PAGE_ICON}<title>${escapeHtml(title)}</title></head>
 <body>
 ${body}
 </body></html>`;

@@ -23,18 +23,38 @@ async function call<T>(method: string, path: string, body?: unknown): Promise<T>
   return (text ? JSON.parse(text) : undefined) as T;
 }
 
-/** Aino's order of a licence for Venla (or `holderUserId`), prepared for payment with `method` as the app does it. */
-async function preparedPayment(method = 'FI01', holderUserId = 1003) {
+/** What is bought: a licence of a sport in one of its clubs, from a day, with an insurance or none. */
+interface Purchase {
+  licenceId: number;
+  sportId: number;
+  organizationId: number;
+  usagePeriodStartDate: string;
+  insuranceId?: number;
+}
+
+const FITNESS_ORIENTEERING: Purchase = {
+  licenceId: 1001,
+  sportId: 101,
+  organizationId: 501,
+  usagePeriodStartDate: '2027-01-01',
+};
+
+/**
+ * Aino's order for Venla (or `holderUserId`), of the fitness orienteering licence unless told
+ * otherwise, prepared for payment with `method` as the app does it.
+ */
+async function preparedPayment(method = 'FI01', holderUserId = 1003, purchase = FITNESS_ORIENTEERING) {
+  const approvals = [{ approvalType: 'TRANSFER_DETAILS' }];
   const { orderId } = await call<{ orderId: number }>('POST', `${PF}/prepare-order`, {
     userId: 1001,
     holderUserId,
-    organizationId: 501,
-    licenceId: 1001,
-    sportId: 101,
     externalInsuranceConfirmed: false,
-    usagePeriodStartDate: '2027-01-01',
+    ...purchase,
     products: [
-      { productType: 'LICENCE', productId: 1001, purchaseApprovals: [{ approvalType: 'TRANSFER_DETAILS' }] },
+      { productType: 'LICENCE', productId: purchase.licenceId, purchaseApprovals: approvals },
+      ...(purchase.insuranceId === undefined
+        ? []
+        : [{ productType: 'INSURANCE', productId: purchase.insuranceId, purchaseApprovals: approvals }]),
     ],
   });
   const { orderRows } = await call<{ orderRows: { id: number }[] }>('POST', `${PF}/prepare-order-payment`, {
@@ -44,7 +64,10 @@ async function preparedPayment(method = 'FI01', holderUserId = 1003) {
   await call('POST', `${PF}/complete-approvals`, {
     orderId,
     approvals: orderRows.flatMap((row) =>
-      ['TRANSFER_DETAILS', 'PRIVACY_POLICY'].map((approvalType) => ({ orderRowId: row.id, approvalType })),
+      ['TRANSFER_DETAILS', 'PRIVACY_POLICY', 'TERMS', 'INFORMATIVE_LABEL'].map((approvalType) => ({
+        orderRowId: row.id,
+        approvalType,
+      })),
     ),
   });
   const request = await call<{ paymentGatewayUrl: string; request: Record<string, string> }>(
@@ -178,7 +201,7 @@ test("the web site's receipt page of a paid order, for its buyer only", async ()
 
 describe("a paid order's products are the holder's, in the profile's lists", () => {
   const licences = async (holderUserId: number, list: 'active' | 'inactive' = 'active') =>
-    call<{ id: number; orderId: number; primaryName: string }[]>(
+    call<{ id: number; orderId: number; primaryName: string; usagePeriodStartTime: string }[]>(
       'GET',
       `/api/mobile/v1.0/user/${holderUserId}/transaction/${list}`,
     );
@@ -224,6 +247,42 @@ describe("a paid order's products are the holder's, in the profile's lists", () 
     const bought = (await licences(1001)).filter((t) => t.orderId === payment.orderId);
     expect(bought).toEqual([expect.objectContaining({ showReceipt: true })]);
     expect((await buyerOf(bought[0].id)).status).toBe(404);
+  });
+
+  // The period the summary showed before the order: the days from the start the app sent (the
+  // day of the order, or the day the buyer picked), never the catalogue's whole season.
+  test.each<[string, Purchase, string, string]>([
+    [
+      'a floorball season that began in August, with an insurance that runs with it',
+      {
+        licenceId: 1011,
+        sportId: 111,
+        organizationId: 503,
+        usagePeriodStartDate: '2027-01-02',
+        insuranceId: 2001,
+      },
+      '2027-01-02',
+      '2027-07-31',
+    ],
+    [
+      'a season not begun yet',
+      { ...FITNESS_ORIENTEERING, usagePeriodStartDate: '2026-12-15' },
+      '2027-01-01',
+      '2027-12-31',
+    ],
+    [
+      "a week's licence cut short at the season's last day",
+      { licenceId: 1005, sportId: 102, organizationId: 501, usagePeriodStartDate: '2027-04-27' },
+      '2027-04-27',
+      '2027-04-30',
+    ],
+  ])('%s: used for the days the order named', async (_case, purchase, start, end) => {
+    const payment = await preparedPayment('FI01', 1003, purchase);
+    await press('pay', payment);
+    const rows = (await licences(1003)).filter((t) => t.orderId === payment.orderId);
+    expect(rows).toHaveLength(purchase.insuranceId === undefined ? 1 : 2);
+    for (const row of rows)
+      expect(row).toMatchObject({ usagePeriodStartTime: start, usagePeriodEndTime: end });
   });
 
   test.each(['cancel', 'fail'] as const)(

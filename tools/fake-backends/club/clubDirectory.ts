@@ -7,6 +7,8 @@ export interface Person {
   userId: number;
   firstName: string;
   lastName: string;
+  /** A path on this server (`pictures.ts`). */
+  profilePictureUrl: string | null;
   phoneNumber: string | null;
   emailAddress: string | null;
   guardianIds: number[];

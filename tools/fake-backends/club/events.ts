@@ -22,6 +22,7 @@ import {
   trainingGroupOf,
 } from './clubDirectory';
 import {
+  calendarStart,
   type Constraints,
   enrollmentKey,
   type EnrollmentStatus,
@@ -477,9 +478,13 @@ export const events: FakeArea<EventsState> = {
           viewerId,
           ...(req.query.includeDependants ? dependantIdsOf(state.directory, viewerId) : []),
         ]);
+        const calendarFrom = Date.parse(calendarStart());
         const listed = sortedByStart(state.events.values()).filter((event) => {
           const group = trainingGroupOf(state.directory, event.groupId);
-          return group?.members.some((member) => people.has(member.userId));
+          return (
+            Date.parse(event.startTime) >= calendarFrom &&
+            group?.members.some((member) => people.has(member.userId))
+          );
         });
         return listed.map((event) => renderEvent(state, event, viewerId));
       },

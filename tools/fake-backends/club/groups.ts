@@ -47,7 +47,7 @@ function membershipOf(
     privilegeLevel,
     firstName: person?.firstName ?? '',
     lastName: person?.lastName ?? '',
-    profilePictureUrl: `https://images.example.fi/people/${userId}.jpg`,
+    profilePictureUrl: person?.profilePictureUrl ?? null,
   };
 }
 

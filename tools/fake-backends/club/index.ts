@@ -1,5 +1,6 @@
 import { health } from '../core/health';
 import type { FakeArea } from '../frame';
+import { pictures } from '../pictures';
 import { accounting } from './accounting';
 import { deviceTokens } from './deviceTokens';
 import { events } from './events';
@@ -9,9 +10,11 @@ import { messages } from './messages';
 import { notifications } from './notifications';
 import { webClient } from './webClient';
 
-// One file per area, mirroring the app's domains; add new areas here.
+// One file per area, mirroring the app's domains; add new areas here. The pictures come first:
+// they give every answer after them its pictures' addresses.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const clubAreas: FakeArea<any>[] = [
+  pictures,
   health,
   webClient,
   deviceTokens,

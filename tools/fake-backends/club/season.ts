@@ -1,5 +1,12 @@
 import { loadSeasonFixture } from '../fixtures';
-import { addDays, helsinkiDateTime, isoWeekdayIndex, shiftDateTime } from '../seasonCalendar';
+import {
+  addDays,
+  helsinkiDateTime,
+  isoWeekdayIndex,
+  mondayOf,
+  shiftDateTime,
+  todayInHelsinki,
+} from '../seasonCalendar';
 
 // The season of club-service events: the fixture as written around its anchor week, moved to the
 // current week, with every series expanded into its weekly occurrences.
@@ -107,6 +114,15 @@ export function occurrencesOf(series: StoredSeries): StoredEvent[] {
     series.nextOccurrence += 1;
   }
   return occurrences;
+}
+
+/**
+ * Where a person's calendar begins: the previous week's Monday at midnight in Helsinki. A club's
+ * calendar keeps last week, whose attendance an administrator still marks, and lets the weeks
+ * before it go; those events stay on record (by id, in payments and notifications).
+ */
+export function calendarStart(today = todayInHelsinki()): string {
+  return helsinkiDateTime(addDays(mondayOf(today), -7), '00:00:00');
 }
 
 export function seedSeason(): Season {

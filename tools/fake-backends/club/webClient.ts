@@ -1,6 +1,7 @@
 import { escapeHtml } from '../escapeHtml';
 import type { FakeArea } from '../frame';
 import { sendError } from '../frame';
+import { PAGE_ICON } from '../pictures';
 
 function isWebAddress(text: string): boolean {
   try {
@@ -34,7 +35,7 @@ export const webClient: FakeArea<null> = {
           )
           .join('\n');
         return reply.type('text/html; charset=utf-8').send(`<!doctype html>
-<html lang="fi"><head><meta charset="utf-8"><title>Siirrytään maksamaan</title></head>
+<html lang="fi"><head><meta charset="utf-8">${PAGE_ICON}<title>Siirrytään maksamaan</title></head>
 <body onload="document.forms[0].submit()">
 <form method="post" action="${escapeHtml(formAction)}">
 ${inputs}

@@ -5,6 +5,7 @@ import { escapeHtml } from '../escapeHtml';
 import { loadFixture } from '../fixtures';
 import type { FakeArea } from '../frame';
 import { sendError } from '../frame';
+import { PAGE_ICON } from '../pictures';
 import { authorizationCodeIssuer } from './auth';
 
 interface LoginFixture {
@@ -243,7 +244,7 @@ export const login: FakeArea<LoginState> = {
 function registrationPage(phoneNumber: string): string {
   return `<!doctype html>
 <html lang="fi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Rekisteröityminen</title></head>
+${PAGE_ICON}<title>Rekisteröityminen</title></head>
 <body>
 <h1>Rekisteröityminen</h1>
 <p>Numerolle <span data-phone-number="${escapeHtml(phoneNumber)}">${escapeHtml(phoneNumber)}</span> ei ole vielä tunnusta. Tämä kehityspalvelin ei luo tunnuksia: kirjaudu sovellukseen numerolla, jolla on tunnus.</p>

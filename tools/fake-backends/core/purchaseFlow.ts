@@ -4,7 +4,13 @@ import { loadFixture } from '../fixtures';
 import { type AreaContext, type FakeArea, sendError } from '../frame';
 import { ownAddress } from '../paymentPages';
 import { orderPaymentPageRoutes } from './orderPaymentPages';
-import { productsOfPaidOrder, type PurchasedProduct, sharePurchasedProducts } from './purchasedProducts';
+import {
+  productsOfPaidOrder,
+  type PurchasedProduct,
+  sharePurchasedProducts,
+  type UsagePeriod,
+  usagePeriodOf,
+} from './purchasedProducts';
 
 // The core service's purchase-flow area: the catalogue of sports, licences and insurances, the
 // people who buy them, their transactions, and orders from preparation to receipt.
@@ -91,6 +97,8 @@ export interface Order {
   paymentDateTime?: string;
   approvalsCompleted?: boolean;
   approvals?: { orderRowId: number; approvalType: ApprovalType }[];
+  /** The days its products are used, fixed when it is prepared (the seeded orders name none). */
+  usagePeriod?: UsagePeriod;
   /** what the next status checks find, in turn; the last one found stays */
   pendingStatusChecks?: OrderStatus[];
 }
@@ -699,7 +707,11 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
           o.rows.some((r) => productIds.includes(r.productId)),
       );
 
-  const createOrder = (body: LicenceOrderBody | InsuranceOrderBody, productCodes: string[]) => {
+  const createOrder = (
+    body: LicenceOrderBody | InsuranceOrderBody,
+    productCodes: string[],
+    usagePeriod: UsagePeriod,
+  ) => {
     const state = ctx.state();
     const h = createHelpers(state);
     const rows: OrderRow[] = body.products.map((p, i) => {
@@ -721,6 +733,7 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
       organizationId: body.organizationId,
       status: 'IN_PROGRESS',
       rows,
+      usagePeriod,
     };
     state.orders.push(order);
     return order;
@@ -841,11 +854,15 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
         body.products.map(
           (p) => `${p.productType === 'LICENCE' ? 'L' : 'V'}-${p.productId}-${licence.licencePeriodId}`,
         ),
+        usagePeriodOf(licence, body.usagePeriodStartDate),
       );
-      const start = licence.duration
-        ? body.usagePeriodStartDate
-        : (licence.usagePeriodStartTime as string | undefined);
-      addTransactions(order, licence.id, licence.licencePeriodId, start, licence.usagePeriodEndTime);
+      addTransactions(
+        order,
+        licence.id,
+        licence.licencePeriodId,
+        order.usagePeriod!.usagePeriodStartTime,
+        order.usagePeriod!.usagePeriodEndTime || undefined,
+      );
       return { orderId: order.orderId };
     },
   );
@@ -885,9 +902,12 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
           { productType: 'INSURANCE', error: { error: 'HOLDER_ACCOUNT_IS_LOCKED' } },
         ]);
       }
+      // Added to a licence already in use, the insurance is used from the day it is bought.
+      const insurance = body.insuranceId === undefined ? undefined : h.insurance(body.insuranceId);
       const order = createOrder(
         body,
         body.products.map((p) => `V-${p.productId}-${body.licencePeriodId}`),
+        usagePeriodOf(insurance ?? {}, today(), owning.usagePeriodEndTime),
       );
       addTransactions(
         order,

@@ -60,9 +60,40 @@ function dayAfter(day: string, days: number): string {
   return date.toISOString().slice(0, 10);
 }
 
+export interface UsagePeriod {
+  usagePeriodStartTime: string;
+  usagePeriodEndTime: string;
+}
+
 /**
- * The profile's records of a paid order, one per row. A product sold for a number of days is
- * used from the day the buyer picked; the others for their own period.
+ * The days a product ordered from `start` is used, as the summary showed them before the order:
+ * one sold for a number of days runs that long, up to its own last day; one sold for a season runs
+ * from the start, or from the season's first day if that is later, to the season's end. A season
+ * that began months ago is not bought backwards.
+ */
+export function usagePeriodOf(
+  product: Record<string, unknown>,
+  start: string,
+  fallbackEnd = '',
+): UsagePeriod {
+  const ownEnd = typeof product.usagePeriodEndTime === 'string' ? product.usagePeriodEndTime : undefined;
+  if (typeof product.duration === 'number') {
+    const end = dayAfter(start, product.duration - 1);
+    return {
+      usagePeriodStartTime: start,
+      usagePeriodEndTime: ownEnd !== undefined && ownEnd < end ? ownEnd : end,
+    };
+  }
+  const ownStart = typeof product.usagePeriodStartTime === 'string' ? product.usagePeriodStartTime : start;
+  return {
+    usagePeriodStartTime: ownStart > start ? ownStart : start,
+    usagePeriodEndTime: ownEnd ?? fallbackEnd,
+  };
+}
+
+/**
+ * The profile's records of a paid order, one per row, each for the period the order named: an
+ * insurance bought with a licence runs with it.
  */
 export function productsOfPaidOrder(state: PurchaseFlowState, order: Order): PurchasedProduct[] {
   const sport = state.sports.find((s) => s.id === order.sportId);
@@ -70,14 +101,10 @@ export function productsOfPaidOrder(state: PurchaseFlowState, order: Order): Pur
     (c) => c.organizationId === order.organizationId,
   );
   const bought = state.transactions.find((t) => t.orderId === order.orderId);
-  const start = bought?.usagePeriodStartTime ?? '';
-  const periodOf = (product: Record<string, unknown>) =>
-    typeof product.duration === 'number'
-      ? { usagePeriodStartTime: start, usagePeriodEndTime: dayAfter(start, product.duration - 1) }
-      : {
-          usagePeriodStartTime: String(product.usagePeriodStartTime ?? start),
-          usagePeriodEndTime: String(product.usagePeriodEndTime ?? bought?.usagePeriodEndTime ?? ''),
-        };
+  const period = order.usagePeriod ?? {
+    usagePeriodStartTime: bought?.usagePeriodStartTime ?? '',
+    usagePeriodEndTime: bought?.usagePeriodEndTime ?? '',
+  };
   return order.rows.map((row) => {
     const common = {
       id: row.id,
@@ -96,7 +123,7 @@ export function productsOfPaidOrder(state: PurchaseFlowState, order: Order): Pur
       transaction = {
         ...common,
         transactionType: 'LICENCE',
-        ...periodOf(licence),
+        ...period,
         licenceDescription: typeof licence.description === 'string' ? licence.description : undefined,
       };
     } else {
@@ -104,7 +131,7 @@ export function productsOfPaidOrder(state: PurchaseFlowState, order: Order): Pur
       transaction = {
         ...common,
         transactionType: 'INSURANCE',
-        ...periodOf(insurance),
+        ...period,
         insuranceCompany: insurance.insuranceCompany,
         insuranceDescription: typeof insurance.description === 'string' ? insurance.description : undefined,
         termsLink: insurance.termsLink,

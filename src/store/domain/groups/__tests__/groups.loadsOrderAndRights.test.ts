@@ -88,8 +88,9 @@ test('active membership classes become one card per holder; an expired one gives
       description: 'Aino Virtanen',
       clubName: 'Tapiolan Tähti ry',
       sectionName: 'Salibandy',
-      holderProfilePictureUrl: 'https://images.example.fi/people/1001.jpg',
-      masterClubImageUrl: 'https://images.example.fi/clubs/tapiolan-tahti.png',
+      // The club service's own pictures, at the address it was reached at.
+      holderProfilePictureUrl: `${bed.backends.clubUrl}/pictures/people/1001.png`,
+      masterClubImageUrl: `${bed.backends.clubUrl}/pictures/clubs/tapiolan-tahti.png`,
     },
     expect.objectContaining({ id: 'membership-class-group-404-1001', clubName: 'Kallion Kiri ry' }),
   ]);
