@@ -1,4 +1,5 @@
 import { appForEachTest, byTestId, finnishBrowser, visible } from '../appPage';
+import { chunkFile } from '../holdChunk';
 
 const openApp = appForEachTest();
 
@@ -8,7 +9,7 @@ test('a screen group whose code fails to arrive shows the error view, and its re
     beforeLoad: finnishBrowser,
     beforeOpen: (page) =>
       page.route(
-        /\/loginScreenGroup-[0-9a-f]+\.js$/,
+        chunkFile('loginScreenGroup'),
         (route) => {
           refused += 1;
           return route.abort('internetdisconnected');

@@ -1,19 +1,19 @@
 import type { Page } from 'playwright-core';
 
 import { appForEachTest, byTestId, core, saveScreenshot, storedTokens, visible } from '../appPage';
+import { chunkModuleOf } from '../holdChunk';
 
 const openApp = appForEachTest();
 
 const ACCOUNT = '/api/mobile/v1.0/account';
 // The later screens' Finnish texts come with the first group after the login screens.
 const startChunks = ['tabScreenGroup', 'ProfileStackNavigator', 'EventsStackNavigator', 'fiForScreens'];
-const chunkOf = (url: string) => /\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(new URL(url).pathname)?.[1];
 
 /** What the page asked for and heard, in order: chunk requests by name, and the account's answer. */
 function requestLog(page: Page): string[] {
   const log: string[] = [];
   page.on('request', (request) => {
-    const chunk = chunkOf(request.url());
+    const chunk = chunkModuleOf(request.url());
     if (chunk) log.push(chunk);
   });
   page.on('response', (response) => {

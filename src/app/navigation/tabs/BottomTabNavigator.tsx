@@ -12,6 +12,7 @@ import { messagesTabHasUnreadSelector } from './messagesTabHasUnreadSelector';
 import { isPurchaseFlowShown, tabBarIcon } from './tabBarIcon';
 import { newMessagesAccessibilityLabelKey, tabResources } from './tabResources';
 import { tabStackGroups } from './tabStackGroups';
+import { useEarlyTabPresses } from './useEarlyTabPresses';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -44,6 +45,7 @@ export function BottomTabNavigator() {
   const { t } = useTranslation();
   // Subscribed, so that the messages tab's label changes together with its dot.
   const messagesUnread = useStoreState(messagesTabHasUnreadSelector);
+  const earlyTabPresses = useEarlyTabPresses();
 
   const screenOptions = ({ route }: { route: { name: string } }): BottomTabNavigationOptions => {
     const resources = tabResources[route.name as keyof typeof tabResources];
@@ -66,6 +68,7 @@ export function BottomTabNavigator() {
       tabBar={(props) => <BottomTabBarComponent {...props} />}
       safeAreaInsets={noInsets}
       screenOptions={screenOptions}
+      screenListeners={earlyTabPresses}
     >
       <Tab.Screen name={BottomTabScreenStacks.ProfileStack} component={ProfileStackNavigator} />
       <Tab.Screen name={BottomTabScreenStacks.EventsStack} component={EventsStackNavigator} />
