@@ -2,6 +2,7 @@ import { popScreen } from '@/app/navigation/navigationService';
 import { onRequestGroups } from '@/store/domain/groups/groupOperations';
 import { toggleAttendance } from '@/store/forms/formActions';
 import { modalsSelector } from '@/store/general/generalSelectors';
+import { captureLog } from '@/test/captureLog';
 import { eventsTestBedForEachTest, run } from '@/test/eventsTestBed';
 import { type StoreWithoutRules } from '@/test/storeWithoutRules';
 
@@ -72,19 +73,32 @@ describe('the starting selection', () => {
 
 describe('a load that fails is not an empty answer', () => {
   test.each([
-    ['the saved attendance', (event: ClubServiceEvent) => attendancePath(event)],
-    ['the name list', (event: ClubServiceEvent) => `${API}/event/${event.id}/enrollment`],
+    [
+      'the saved attendance',
+      (event: ClubServiceEvent) => attendancePath(event),
+      'Failed to request attendees',
+    ],
+    [
+      'the name list',
+      (event: ClubServiceEvent) => `${API}/event/${event.id}/enrollment`,
+      'Failed to request event enrollees:',
+    ],
   ])(
     'when %s cannot be read, marking says so and nothing is saved over what is stored',
-    async (_case, path) => {
+    async (_case, path, failure) => {
+      const logged = captureLog();
       await bed.club.injectFault({ method: 'GET', path: path(withAttendance), status: 500, times: 1 });
       await run(store, onMarkAttendees(withAttendance.id));
       expect(markingStatus()).toBe('failed');
       expect(selection()).toEqual([]);
+      expect(logged.texts('log')).toContain(`${failure} Request failed with status code 500 (HTTP 500)`);
 
       bed.forgetClubRequests();
       await run(store, onSaveAttendees());
       expect(await bed.clubRequests()).toEqual([]);
+      expect(logged.texts('warn')).toEqual([
+        'Refused to save attendees: the name list or the saved attendance failed to load',
+      ]);
 
       // Once the loads go through again, marking starts from the stored attendance.
       await run(store, onMarkAttendees(withAttendance.id));
