@@ -1,5 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
+import type { Reducer } from '@reduxjs/toolkit';
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -23,7 +24,7 @@ import { ApiClient, CSApiClient } from '@/core/http';
 import { secureStorage } from '@/core/platform/secureStorage.fake';
 import { PF_Provider } from '@/purchaseFlow';
 import { loginNavigationScreens } from '@/screens/login/loginNavigationScreens';
-import { makeStore, userProfileRetrievedFromCache } from '@/store';
+import { makeStore, type RootState, userProfileRetrievedFromCache } from '@/store';
 
 import { phoneMetrics } from './phoneMetrics';
 import { seededPeople } from './seededPeople';
@@ -82,12 +83,13 @@ export function addLaterScreens(): void {
 }
 
 /**
- * A store for a session already begun: Aino's token on the device and her profile held. The tabs
- * are only ever shown to someone signed in, and their screens load what is theirs on arrival.
+ * A store for a session already begun, without rules: Aino's token on the device and her profile
+ * held. The tabs are only ever shown to someone signed in, and their screens load what is theirs
+ * on arrival.
  */
-function sessionStore() {
+export function sessionStore(reducer?: Reducer<RootState>) {
   if (!secureStorage.items.has('accessToken')) secureStorage.items.set('accessToken', 'signed-in-access');
-  const store = makeStore({ epic: () => EMPTY });
+  const store = makeStore({ reducer, epic: () => EMPTY });
   store.dispatch(userProfileRetrievedFromCache({ result: seededPeople.aino.profile }));
   return store;
 }
