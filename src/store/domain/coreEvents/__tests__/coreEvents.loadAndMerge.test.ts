@@ -54,9 +54,9 @@ const failures = [
 const listNames = { [OWN]: 'core events', [DEPENDANTS]: "dependants' core events" };
 
 describe.each(failures)('a load that meets %s', (_case, fault, told) => {
-  let logged: ReturnType<typeof captureLog>;
+  let reports: ReturnType<typeof captureLog>;
   beforeEach(() => {
-    logged = captureLog();
+    reports = captureLog();
   });
   const reported = (...paths: (typeof OWN | typeof DEPENDANTS)[]) =>
     paths.map((path) => `Failed to request ${listNames[path]}: ${told(path)}`);
@@ -71,7 +71,7 @@ describe.each(failures)('a load that meets %s', (_case, fault, told) => {
     await run(store, onRequestCoreEventsByUser(1001));
     expect(held()).toEqual(before);
     expect(coreEventsLoadFailedSelector(store.getState())).toBe(true);
-    expect(logged.texts('error')).toEqual(reported(path));
+    expect(reports.texts('error')).toEqual(reported(path));
   });
 
   test("in the dependants' list on the first load still shows the user's own events", async () => {
@@ -82,7 +82,7 @@ describe.each(failures)('a load that meets %s', (_case, fault, told) => {
     // Only a dependant is registered to it: it comes with the dependants' list.
     expect(events.has('CORE_EVENT:81007')).toBe(false);
     expect(coreEventsLoadFailedSelector(store.getState())).toBe(true);
-    expect(logged.texts('error')).toEqual(reported(DEPENDANTS));
+    expect(reports.texts('error')).toEqual(reported(DEPENDANTS));
   });
 
   test('in both lists on the first load holds nothing, which is not the same as none', async () => {
@@ -90,6 +90,6 @@ describe.each(failures)('a load that meets %s', (_case, fault, told) => {
     await run(store, onRequestCoreEventsByUser(1001));
     expect(held()).toBeNull();
     expect(coreEventsLoadFailedSelector(store.getState())).toBe(true);
-    expect(logged.texts('error')).toEqual(reported(OWN, DEPENDANTS));
+    expect(reports.texts('error')).toEqual(reported(OWN, DEPENDANTS));
   });
 });

@@ -73,11 +73,7 @@ describe('the starting selection', () => {
 
 describe('a load that fails is not an empty answer', () => {
   test.each([
-    [
-      'the saved attendance',
-      (event: ClubServiceEvent) => attendancePath(event),
-      'Failed to request attendees',
-    ],
+    ['the saved attendance', (event: ClubServiceEvent) => attendancePath(event), 'Failed to request attendees'],
     [
       'the name list',
       (event: ClubServiceEvent) => `${API}/event/${event.id}/enrollment`,
@@ -86,17 +82,18 @@ describe('a load that fails is not an empty answer', () => {
   ])(
     'when %s cannot be read, marking says so and nothing is saved over what is stored',
     async (_case, path, failure) => {
-      const logged = captureLog();
+      const failed = captureLog();
       await bed.club.injectFault({ method: 'GET', path: path(withAttendance), status: 500, times: 1 });
       await run(store, onMarkAttendees(withAttendance.id));
+      expect(failed.texts('log')).toContain(`${failure} Request failed with status code 500 (HTTP 500)`);
       expect(markingStatus()).toBe('failed');
       expect(selection()).toEqual([]);
-      expect(logged.texts('log')).toContain(`${failure} Request failed with status code 500 (HTTP 500)`);
 
       bed.forgetClubRequests();
+      const log = captureLog();
       await run(store, onSaveAttendees());
       expect(await bed.clubRequests()).toEqual([]);
-      expect(logged.texts('warn')).toEqual([
+      expect(log.lines.filter((line) => line.level === 'warn').map((line) => line.text)).toEqual([
         'Refused to save attendees: the name list or the saved attendance failed to load',
       ]);
 
