@@ -73,7 +73,11 @@ describe('the starting selection', () => {
 
 describe('a load that fails is not an empty answer', () => {
   test.each([
-    ['the saved attendance', (event: ClubServiceEvent) => attendancePath(event), 'Failed to request attendees'],
+    [
+      'the saved attendance',
+      (event: ClubServiceEvent) => attendancePath(event),
+      'Failed to request attendees',
+    ],
     [
       'the name list',
       (event: ClubServiceEvent) => `${API}/event/${event.id}/enrollment`,
