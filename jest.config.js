@@ -15,6 +15,11 @@ module.exports = {
   // Jest's file crawler, not watchman: watchman is not on every machine that runs the suite.
   watchman: false,
   testTimeout: 20000,
+  // A worker grows by tens of megabytes with every test file it runs, most of it garbage not yet
+  // collected. At the end of a full run on a many-core machine a dozen workers of a gigabyte each
+  // took longer to exit than Jest waits, and one was force-exited; past this size a worker is
+  // replaced between files instead.
+  workerIdleMemoryLimit: '700MB',
   projects: [
     {
       displayName: 'app',

@@ -52,6 +52,7 @@ jest.mock('./src/core/platform/pushMessaging', () =>
 jest.mock('./src/core/platform/notificationPermission', () =>
   jest.requireActual('./src/core/platform/notificationPermission.fake'),
 );
+jest.mock('./src/core/platform/actionLog', () => jest.requireActual('./src/core/platform/actionLog.fake'));
 jest.mock('./src/core/platform/fontFaces', () => jest.requireActual('./src/core/platform/fontFaces.fake'));
 // The link-aware text's library imports its matcher as ES modules, which Jest does not load
 // from node_modules; tests get the matcher's CommonJS build instead.
@@ -65,7 +66,3 @@ jest.mock('autolinker/dist/es2015/truncate/truncate-middle', () =>
 jest.mock('autolinker/dist/es2015/truncate/truncate-smart', () =>
   jest.requireActual('autolinker/dist/commonjs/truncate/truncate-smart'),
 );
-// The action logger writes every action with the state after it; tests that care read the log
-// through their own spies, so the plain and info lines stay out of the test output.
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.spyOn(console, 'info').mockImplementation(() => undefined);

@@ -32,8 +32,12 @@ if [ "$if_changed" = 1 ] && [ -f "$stamp" ] && [ "$(cat "$stamp")" = "$hash" ]; 
 fi
 rm -rf "$out"
 source scripts/export-optimisations.sh
-# Each `import()` becomes a chunk of its own on the web.
-CI=1 VELMORA_WEB_EXPORT=1 npx expo export --platform web --output-dir "$out"
+# Each `import()` becomes a chunk of its own on the web. The export lists every file it writes,
+# some 180 lines: the build says how many and how large instead. Errors come on the error stream,
+# in full.
+CI=1 VELMORA_WEB_EXPORT=1 npx expo export --platform web --output-dir "$out" |
+  node --import tsx tools/web-export/leaveOutFileLists.ts
 # The modules that screen groups share come with the groups that need them, not with the start.
 node --import tsx tools/web-export/afterExport.ts "$out"
+node --import tsx tools/web-export/printExportTotals.ts "$out"
 echo "$hash" >"$stamp"

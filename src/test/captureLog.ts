@@ -15,7 +15,9 @@ export function captureLog() {
   }
   return {
     lines,
-    texts: () => lines.map((l) => l.text),
+    /** The lines as text, or those of one level (the action log writes at "info" and "log"). */
+    texts: (level?: (typeof levels)[number]) =>
+      lines.filter((l) => !level || l.level === level).map((l) => l.text),
     /** Fails the test when any line holds one of the secrets. */
     expectNone(...secrets: string[]) {
       for (const secret of secrets) for (const line of lines) expect(line.text).not.toContain(secret);

@@ -1,5 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
+import type { Reducer } from '@reduxjs/toolkit';
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -20,11 +21,13 @@ import { profileStackScreens } from '@/app/navigation/tabs/ProfileStackNavigator
 import { tabStackRouteNames } from '@/app/navigation/tabs/tabStackRouteNames';
 import { useApiImplementation } from '@/app/purchaseFlowApi';
 import { ApiClient, CSApiClient } from '@/core/http';
+import { secureStorage } from '@/core/platform/secureStorage.fake';
 import { PF_Provider } from '@/purchaseFlow';
 import { loginNavigationScreens } from '@/screens/login/loginNavigationScreens';
-import { makeStore } from '@/store';
+import { makeStore, type RootState, userProfileRetrievedFromCache } from '@/store';
 
 import { phoneMetrics } from './phoneMetrics';
+import { seededPeople } from './seededPeople';
 
 // Every screen's code loads once per file, in a hook of its own, before the first test starts its
 // clock: on a machine with a cold transform cache that first load alone can take seconds, and under
@@ -80,14 +83,24 @@ export function addLaterScreens(): void {
 }
 
 /**
- * The app's navigator on a store of its own, inside the purchase flow's engine as the app has it.
- * By default the start screen's account request is left unanswered and no rule runs, so that only
- * the test moves the navigator; `network` keeps the clients as the test has connected them.
+ * A store for a session already begun, without rules: Aino's token on the device and her profile
+ * held. The tabs are only ever shown to someone signed in, and their screens load what is theirs
+ * on arrival.
  */
-export async function renderMainNavigator(
-  store = makeStore({ epic: () => EMPTY }),
-  options: { network?: boolean } = {},
-) {
+export function sessionStore(reducer?: Reducer<RootState>) {
+  if (!secureStorage.items.has('accessToken')) secureStorage.items.set('accessToken', 'signed-in-access');
+  const store = makeStore({ reducer, epic: () => EMPTY });
+  store.dispatch(userProfileRetrievedFromCache({ result: seededPeople.aino.profile }));
+  return store;
+}
+
+/**
+ * The app's navigator on a store of its own, inside the purchase flow's engine as the app has it.
+ * By default Aino is signed in, the start screen's account request is left unanswered and no rule
+ * runs, so that only the test moves the navigator; `network` keeps the clients as the test has
+ * connected them.
+ */
+export async function renderMainNavigator(store = sessionStore(), options: { network?: boolean } = {}) {
   // The tabs' code is fetched on first use; here it is in place before a test moves into them.
   await preloadEveryScreenGroup();
   if (!options.network) {
@@ -114,6 +127,15 @@ export async function renderMainNavigator(
 /** Runs a navigation and lets the navigator settle. */
 export function go(move: () => void): void {
   act(move);
+}
+
+/**
+ * Waits out, inside act, the moment the tab view keeps the screen it left attached after each
+ * change of the navigation state (a 32 ms timer of its own). A test that ends sooner has that
+ * update land in the cleanup, outside any act.
+ */
+export async function letTheTabsSettle(): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
 export function rootState(): NavigationState {

@@ -1,3 +1,5 @@
+import { captureLog } from '@/test/captureLog';
+
 import {
   actionCreator,
   asyncActionCreator,
@@ -77,6 +79,7 @@ describe('request pairs', () => {
   });
 
   test('wrapAsyncWorker reports start and success, or start and failure, and never rejects', async () => {
+    const logged = captureLog();
     const dispatched: unknown[] = [];
     const dispatch = (a: unknown) => dispatched.push(a);
     await wrapAsyncWorker(pair, async () => ['p1'])(dispatch, { userId: 1 });
@@ -89,9 +92,11 @@ describe('request pairs', () => {
       { type: 'REQUEST_PAYMENTS_STARTED', payload: { userId: 2 } },
       { type: 'REQUEST_PAYMENTS_DONE', error: true, meta: { userId: 2 } },
     ]);
+    expect(logged.texts()).toEqual(['REQUEST_PAYMENTS failed: 500']);
   });
 
   test('promiseThunk over a request that fails before it is dispatched still reports the failure', async () => {
+    const logged = captureLog();
     const operation = promiseThunk(pair, Promise.reject(new Error('early')), { userId: 3 });
     await new Promise((r) => setTimeout(r, 0));
     const dispatched: { type: string; error?: boolean }[] = [];
@@ -100,6 +105,7 @@ describe('request pairs', () => {
       ['REQUEST_PAYMENTS_STARTED', undefined],
       ['REQUEST_PAYMENTS_DONE', true],
     ]);
+    expect(logged.texts()).toEqual(['REQUEST_PAYMENTS failed: early']);
   });
 });
 

@@ -2,6 +2,8 @@ import { combineReducers, createSlice, type UnknownAction } from '@reduxjs/toolk
 import { combineEpics, type Epic, ofType } from 'redux-observable';
 import { map } from 'rxjs';
 
+import { captureLog } from '@/test/captureLog';
+
 import { logout } from '../logout';
 import { makeStore, store } from '../store';
 
@@ -50,8 +52,11 @@ test('dispatching an operation gives its promise, settled once it has dispatched
 });
 
 test('"LOGOUT" returns the app store to its initial tree', () => {
+  const logged = captureLog();
   const initial = store.getState();
   store.dispatch({ type: 'ANYTHING' });
   store.dispatch(logout());
   expect(store.getState()).toEqual(initial);
+  // The app's rules also send the person to Login, and without a navigator on screen say why not.
+  expect(logged.texts('warn')).toEqual(['Not resetting to Login: the navigator has not mounted yet']);
 });

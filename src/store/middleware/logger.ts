@@ -1,6 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
 import { log } from '@/core/log';
+import { actionLog } from '@/core/platform/actionLog';
 import { crashReporter } from '@/core/platform/crashReporter';
 
 import { makeStateMasker, maskAction, summarizeError } from './maskSecrets';
@@ -39,11 +40,12 @@ function safely(write: () => void): void {
  * state after every action would fill the device log with the person's own details, their
  * phone number and e-mail address many times over.
  */
-export function makeLogger({ development = __DEV__ }: { development?: boolean } = {}): Middleware {
+export function makeLogger(options: { development?: boolean } = {}): Middleware {
   const maskState = makeStateMasker();
   return (api) => (next) => (action) => {
     if (!isPlainAction(action)) return next(action);
 
+    const development = options.development ?? actionLog.everyAction();
     if (development) {
       safely(() => {
         log.info(`action ${action.type}`);

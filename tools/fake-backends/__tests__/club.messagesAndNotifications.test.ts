@@ -1,6 +1,8 @@
 import { fakeBackendsPerFile } from './fakeBackendsPerFile';
+import { fakeWarningsPerTest } from './fakeWarningsPerTest';
 
 const fakes = fakeBackendsPerFile('club');
+const warnings = fakeWarningsPerTest();
 const API = '/mobile/api/public/v1.0';
 
 function as(userId: string) {
@@ -61,6 +63,9 @@ test("announcements come from the group's administrators and reach its members",
   };
   expect((await as('1001')('POST', '/announcement', announcement)).status).toBe(403);
   expect((await as('1004')('POST', '/announcement', { ...announcement, subject: '' })).status).toBe(400);
+  expect(warnings.take()).toEqual([
+    '[fake club] POST /mobile/api/public/v1.0/announcement refused: body/subject must NOT have fewer than 1 characters',
+  ]);
   expect((await as('1004')('POST', '/announcement', announcement)).status).toBe(201);
   // Eetu is in the group, so his guardian finds it first on her first page, unread.
   const [newest] = (await as('1001')('GET', '/message/user/1001?page=0&pageSize=10&includeDependants=true'))

@@ -1,8 +1,10 @@
 import { fakeBackendsPerFile } from './fakeBackendsPerFile';
+import { fakeWarningsPerTest } from './fakeWarningsPerTest';
 
 const PATH = '/mobile/api/public/v1.0/mobile-device-token';
 
 const fakes = fakeBackendsPerFile('both');
+const warnings = fakeWarningsPerTest();
 
 async function register(accessToken: string | undefined, body: unknown) {
   const res = await fetch(`${fakes.backends.clubUrl}${PATH}`, {
@@ -37,11 +39,18 @@ test('a token on file stays with its user when another signs in on it', async ()
 });
 
 test.each([
-  ['without a token', undefined, { token: 'push-1', userId: 1001 }, 401],
-  ['for somebody else', 'self', { token: 'push-1', userId: 1004 }, 403],
-  ['with an empty token', 'self', { token: '', userId: 1001 }, 400],
-])('a registration %s is refused', async (_name, who, body, status) => {
+  ['without a token', undefined, { token: 'push-1', userId: 1001 }, 401, []],
+  ['for somebody else', 'self', { token: 'push-1', userId: 1004 }, 403, []],
+  [
+    'with an empty token',
+    'self',
+    { token: '', userId: 1001 },
+    400,
+    [`[fake club] POST ${PATH} refused: body/token must NOT have fewer than 1 characters`],
+  ],
+])('a registration %s is refused', async (_name, who, body, status, warned) => {
   const { access_token } = await fakes.core.issueTokens('1001');
   expect(await register(who ? access_token : undefined, body)).toBe(status);
   expect(await registered()).toEqual([]);
+  expect(warnings.take()).toEqual(warned);
 });

@@ -1,11 +1,13 @@
 import { maskedInLog } from '../requestLogMasking';
 import { fakeBackendsPerFile } from './fakeBackendsPerFile';
+import { fakeWarningsPerTest } from './fakeWarningsPerTest';
 
 const CLIENT_ID = '6f1c2b9e-4d3a-4b8e-9c71-2a5e8f0d3b14';
 const AINO = '+358401234501';
 const NO_ACCOUNT = '+358449876543';
 
 const fakes = fakeBackendsPerFile('core');
+const warnings = fakeWarningsPerTest();
 
 async function post(path: string, query: Record<string, string>, body?: unknown) {
   const res = await fetch(`${fakes.backends.coreUrl}${path}?${new URLSearchParams(query)}`, {
@@ -107,6 +109,9 @@ describe('refusals', () => {
   test('a missing field is a 400', async () => {
     const res = await post('/mobile/api/v1/phone/validate', { clientId: CLIENT_ID }, { phoneNumber: AINO });
     expect(res.status).toBe(400);
+    expect(warnings.take()).toEqual([
+      "[fake core] POST /mobile/api/v1/phone/validate refused: body must have required property 'recaptchaToken'",
+    ]);
   });
 
   test('too many code requests for one number give 429', async () => {
@@ -192,13 +197,22 @@ describe('web registration', () => {
     });
 
     test.each([
-      ['another workflow', { currentWorkflow: 'WEB_REGISTRATION' }],
-      ['a locale the site does not have', { locale: 'de_DE' }],
-    ])('%s is a 400', async (_case, changed) => {
+      [
+        'another workflow',
+        { currentWorkflow: 'WEB_REGISTRATION' },
+        'currentWorkflow must be equal to constant',
+      ],
+      [
+        'a locale the site does not have',
+        { locale: 'de_DE' },
+        'locale must be equal to one of the allowed values',
+      ],
+    ])('%s is a 400', async (_case, changed, refusal) => {
       const code = await signInWithCode(NO_ACCOUNT);
       expect(
         (await openRegistration({ phoneNumber: NO_ACCOUNT, validationCode: code, ...changed })).status,
       ).toBe(400);
+      expect(warnings.take()).toEqual([`[fake core] GET /register refused: querystring/${refusal}`]);
     });
   });
 });

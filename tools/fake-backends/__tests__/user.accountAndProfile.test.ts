@@ -1,6 +1,8 @@
 import { fakeBackendsPerFile } from './fakeBackendsPerFile';
+import { fakeWarningsPerTest } from './fakeWarningsPerTest';
 
 const fakes = fakeBackendsPerFile('core');
+const warnings = fakeWarningsPerTest();
 
 async function get(path: string, token?: string) {
   const res = await fetch(`${fakes.backends.coreUrl}${path}`, {
@@ -47,4 +49,7 @@ test("a dependant cannot read the guardian's profile", async () => {
 test('a malformed user id is a 400', async () => {
   const { access_token } = await fakes.core.issueTokens('1001');
   expect((await get('/api/mobile/v1.0/user/abc/profile', access_token)).status).toBe(400);
+  expect(warnings.take()).toEqual([
+    '[fake core] GET /api/mobile/v1.0/user/abc/profile refused: params/userId must be integer',
+  ]);
 });

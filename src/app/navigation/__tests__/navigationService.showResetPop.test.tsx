@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { secureStorage } from '@/core/platform/secureStorage.fake';
+import { captureLog } from '@/test/captureLog';
 import {
   addLaterScreens,
   focusedTab,
@@ -237,9 +238,11 @@ describe('popScreen', () => {
   test('at the first screen of the tabs it goes nowhere, least of all back to the start screen', async () => {
     await renderMainNavigator();
     go(() => resetToInitialScreen());
+    const logged = captureLog();
     go(() => popScreen());
     expect(rootRoutes()).toEqual(['Main']);
     expect(navigationRef.canGoBack()).toBe(false);
+    expect(logged.texts('warn')).toEqual(['Navigation action POP was not handled']);
   });
 
   test('popNavigatorIfLoadingFailed pops once, only when a running request has just failed', async () => {

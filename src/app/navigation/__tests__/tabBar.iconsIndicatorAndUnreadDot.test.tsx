@@ -2,21 +2,20 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { EMPTY } from 'rxjs';
 
 import { navigationImages } from '@/assets/navigation/navigationImages';
 import { log } from '@/core/log';
 import { crashReporter } from '@/core/platform/crashReporter.fake';
 import { motion } from '@/core/platform/motion.fake';
-import { makeStore, rootReducer, type RootState } from '@/store';
-import { go, renderMainNavigator } from '@/test/renderMainNavigator';
+import { rootReducer, type RootState } from '@/store';
+import { go, renderMainNavigator, sessionStore } from '@/test/renderMainNavigator';
 
 import { resetToInitialScreen, resetToPaymentsScreen } from '../navigationService';
 import { TabBarIconWithLabel } from '../tabs/TabBarIconWithLabel';
 
 const tabs = ['ProfileStack', 'EventsStack', 'MessagesStack', 'PurchasesStack'];
 
-/** The store as it stands once the message lists have loaded with these counters. */
+/** The signed-in store as it stands once the message lists have loaded with these counters. */
 function storeWithUnread(unreadMessages: number, unreadNotifications: number) {
   const reducer = (state: RootState | undefined, action: UnknownAction) => {
     const next = rootReducer(state, action);
@@ -25,7 +24,7 @@ function storeWithUnread(unreadMessages: number, unreadNotifications: number) {
       db: { ...next.db, messages: { unreadMessages }, notifications: { unreadNotifications } },
     };
   };
-  return makeStore({ reducer: reducer as never, epic: () => EMPTY });
+  return sessionStore(reducer as never);
 }
 
 const indicatorOffset = () => {

@@ -1,11 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { getActiveRouteName, navigationRef, showTestBenchScreen } from '@/app/navigation/navigationService';
 import { crashReporter } from '@/core/platform/crashReporter.fake';
 import { captureLog } from '@/test/captureLog';
-import { go, renderMainNavigator } from '@/test/renderMainNavigator';
+import { go, letTheTabsSettle, renderMainNavigator } from '@/test/renderMainNavigator';
 
 import { UITestContainerType } from '../UITestContainerType';
 import { addUITest, listUITestCollections, registerUITestCollection } from '../uiTestRegistry';
@@ -30,11 +30,13 @@ async function openBench() {
   go(showTestBenchScreen);
   await screen.findByTestId('screen-Test Bench');
   registerFrameChecks();
+  await letTheTabsSettle();
 }
 
 async function openTest(name: string) {
   fireEvent.press(await screen.findByRole('button', { name }));
   await screen.findByTestId('screen-Test Bench UI test');
+  await letTheTabsSettle();
 }
 
 const headerTitle = () =>
@@ -95,13 +97,16 @@ describe('change notices', () => {
     await openBench();
     await openTest('In a view');
     expect(screen.getByText('first version')).toBeTruthy();
-    registerUITestCollection('Test Bench', () => {
-      const [stateTest, switchTest] = listUITestCollections()[0].tests;
-      addUITest(stateTest.name, stateTest.render, stateTest.parameters);
-      addUITest(switchTest.name, switchTest.render, switchTest.parameters);
-    });
+    // A notice redraws the open test at once, so each registration runs inside act.
+    act(() =>
+      registerUITestCollection('Test Bench', () => {
+        const [stateTest, switchTest] = listUITestCollections()[0].tests;
+        addUITest(stateTest.name, stateTest.render, stateTest.parameters);
+        addUITest(switchTest.name, switchTest.render, switchTest.parameters);
+      }),
+    );
     expect(screen.getByText('first version')).toBeTruthy();
-    registerFrameChecks('second version');
+    act(() => registerFrameChecks('second version'));
     await screen.findByText('second version');
   });
 });

@@ -110,7 +110,7 @@ export function onRequestUserMessages(page: number): Operation {
 export function onRefreshUserMessages(): Operation {
   return async (dispatch, getState) => {
     if (!authenticatedUserIdSelector(getState())) return;
-    await dispatch(resetMessagesPagingState());
+    dispatch(resetMessagesPagingState());
     await dispatch(onRequestUserMessages(0));
   };
 }

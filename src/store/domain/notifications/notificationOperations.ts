@@ -64,7 +64,7 @@ export function onRequestUserNotifications(page: number): Operation {
 export function onRefreshUserNotifications(): Operation {
   return async (dispatch, getState) => {
     if (!authenticatedUserIdSelector(getState())) return;
-    await dispatch(resetNotificationsPagingState());
+    dispatch(resetNotificationsPagingState());
     await dispatch(onRequestUserNotifications(0));
   };
 }

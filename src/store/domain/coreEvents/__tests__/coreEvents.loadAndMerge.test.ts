@@ -50,23 +50,33 @@ test("the user's and the dependants' registrations merge into one record per occ
 const OWN = '/api/mobile/v1.0/user/1001/event';
 const DEPENDANTS = '/api/mobile/v1.0/user/1001/event/dependant';
 
+const malformed = (path: string) => `Malformed answer to GET ${path.slice(1)} (HTTP 200) at (body)`;
 const failures = [
-  ['a server error', { status: 500 }],
-  ['an HTML page', { rawBody: '<html><body>Huoltokatko</body></html>', contentType: 'text/html' }],
-  ['a body that is no list', { status: 200, body: { events: [] } }],
+  ['a server error', { status: 500 }, () => 'Request failed with status code 500 (HTTP 500)'],
+  ['an HTML page', { rawBody: '<html><body>Huoltokatko</body></html>', contentType: 'text/html' }, malformed],
+  ['a body that is no list', { status: 200, body: { events: [] } }, malformed],
 ] as const;
+const listNames = { [OWN]: 'core events', [DEPENDANTS]: "dependants' core events" };
 
-describe.each(failures)('a load that meets %s', (_case, fault) => {
+describe.each(failures)('a load that meets %s', (_case, fault, told) => {
+  let reports: ReturnType<typeof captureLog>;
+  beforeEach(() => {
+    reports = captureLog();
+  });
+  const reported = (...paths: (typeof OWN | typeof DEPENDANTS)[]) =>
+    paths.map((path) => `Failed to request ${listNames[path]}: ${told(path)}`);
+
   test.each([
     ["the user's own list", OWN],
     ["the dependants' list", DEPENDANTS],
-  ])('in %s keeps every event held and reports the failure', async (_list, path) => {
+  ] as const)('in %s keeps every event held and reports the failure', async (_list, path) => {
     await run(store, onRequestCoreEventsByUser(1001));
     const before = held();
     await bed.core.injectFault({ method: 'GET', path, ...fault });
     await run(store, onRequestCoreEventsByUser(1001));
     expect(held()).toEqual(before);
     expect(coreEventsLoadFailedSelector(store.getState())).toBe(true);
+    expect(reports.texts('error')).toEqual(reported(path));
   });
 
   test("in the dependants' list on the first load still shows the user's own events", async () => {
@@ -77,6 +87,7 @@ describe.each(failures)('a load that meets %s', (_case, fault) => {
     // Only a dependant is registered to it: it comes with the dependants' list.
     expect(events.has('CORE_EVENT:81007')).toBe(false);
     expect(coreEventsLoadFailedSelector(store.getState())).toBe(true);
+    expect(reports.texts('error')).toEqual(reported(DEPENDANTS));
   });
 
   test('in both lists on the first load holds nothing, which is not the same as none', async () => {
@@ -84,6 +95,7 @@ describe.each(failures)('a load that meets %s', (_case, fault) => {
     await run(store, onRequestCoreEventsByUser(1001));
     expect(held()).toBeNull();
     expect(coreEventsLoadFailedSelector(store.getState())).toBe(true);
+    expect(reports.texts('error')).toEqual(reported(OWN, DEPENDANTS));
   });
 });
 

@@ -5,11 +5,13 @@ import { requestGroups } from '@/store/domain/groups/groupActions';
 import type { Group } from '@/store/domain/groups/types';
 import type { UserProfile } from '@/store/domain/user/types';
 import { requestUserProfile, userProfileRetrievedFromCache } from '@/store/domain/user/userActions';
+import { makeStore } from '@/store/store';
 import { clubEvent } from '@/test/clubEvent';
 import { seededPeople } from '@/test/seededPeople';
 import { makeTestStore } from '@/test/testStore';
 
 import { toggleEventGroupFilter, toggleEventUserFilter } from '../eventFilterActions';
+import { eventFilterEpics } from '../eventFilterEpics';
 import { eventFilterCountSelector, eventFilterSelector } from '../eventFilterSelectors';
 
 // Ticks live in memory only, so a guardian whose dependant or group went away since ticking could
@@ -62,8 +64,15 @@ test('a failed reload keeps every tick, and the list filtered by them', () => {
   expect(eventFilterCountSelector(state())).toBe(4);
 });
 
+// The filter's own rules alone: with all of the app's, a fresh calendar would have the groups
+// loaded, from a server this test does not run.
+function storeWithFilterRules() {
+  const store = makeStore({ epic: eventFilterEpics as never });
+  return { dispatch: store.dispatch, state: () => store.getState() };
+}
+
 test('once the ticks of a lost dependant go, the list is no longer narrowed by them', () => {
-  const { dispatch, state } = makeTestStore();
+  const { dispatch, state } = storeWithFilterRules();
   dispatch(userProfileRetrievedFromCache({ result: guardianProfile }));
   dispatch(
     eventsRequested([

@@ -73,13 +73,23 @@ describe('the starting selection', () => {
 
 describe('a load that fails is not an empty answer', () => {
   test.each([
-    ['the saved attendance', (event: ClubServiceEvent) => attendancePath(event)],
-    ['the name list', (event: ClubServiceEvent) => `${API}/event/${event.id}/enrollment`],
+    [
+      'the saved attendance',
+      (event: ClubServiceEvent) => attendancePath(event),
+      'Failed to request attendees',
+    ],
+    [
+      'the name list',
+      (event: ClubServiceEvent) => `${API}/event/${event.id}/enrollment`,
+      'Failed to request event enrollees:',
+    ],
   ])(
     'when %s cannot be read, marking says so and nothing is saved over what is stored',
-    async (_case, path) => {
+    async (_case, path, failure) => {
+      const failed = captureLog();
       await bed.club.injectFault({ method: 'GET', path: path(withAttendance), status: 500, times: 1 });
       await run(store, onMarkAttendees(withAttendance.id));
+      expect(failed.texts('log')).toContain(`${failure} Request failed with status code 500 (HTTP 500)`);
       expect(markingStatus()).toBe('failed');
       expect(selection()).toEqual([]);
 

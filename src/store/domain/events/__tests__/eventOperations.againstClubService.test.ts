@@ -1,6 +1,7 @@
 import { crashReporter } from '@/core/platform/crashReporter.fake';
 import { makeInitialEventForm } from '@/store/forms/formDefaults';
 import { httpSelector } from '@/store/http/httpSelectors';
+import { captureLog } from '@/test/captureLog';
 import { eventsTestBedForEachTest, run } from '@/test/eventsTestBed';
 import { type StoreWithoutRules } from '@/test/storeWithoutRules';
 
@@ -50,9 +51,13 @@ describe('the calendar', () => {
     await run(store, onRequestEvents(1004));
     const held = events().events;
     await bed.club.injectFault({ method: 'GET', path: `${API}/event/user/1004`, status: 503 });
+    const logged = captureLog();
     await run(store, onRequestEvents(1004));
     expect(events().events).toBe(held);
     expect(events().eventFetchTime.fetchedAt).toBeUndefined();
+    expect(logged.texts('log')).toContain(
+      'Failed to request events: Request failed with status code 503 (HTTP 503)',
+    );
   });
 
   test('an older load answering after a newer one is not stored over it', async () => {
@@ -81,12 +86,15 @@ describe('the calendar', () => {
       body: [first, broken, withoutStart, ...rest.slice(1)],
     });
     crashReporter.reset();
+    const logged = captureLog();
     await run(store, onRequestEvents(1004));
     expect([...events().events!.keys()]).toEqual([first.id, ...rest.slice(1).map((event) => event.id)]);
-    expect(crashReporter.recorded.map((error) => error.message)).toEqual([
+    const skipped = [
       `Unreachable code was reached: Skipped a malformed club-service event (${second.id}): it has no readable startTime`,
       `Unreachable code was reached: Skipped a malformed club-service event (${rest[0].id}): it has no readable startTime`,
-    ]);
+    ];
+    expect(crashReporter.recorded.map((error) => error.message)).toEqual(skipped);
+    expect(logged.texts('error')).toEqual(skipped);
   });
 });
 
@@ -164,8 +172,12 @@ describe('changes', () => {
   test('a failed delete leaves the calendar as it was', async () => {
     await run(store, onRequestEvents(1004));
     const held = events().events;
+    const logged = captureLog();
     await run(store, onDeleteEvent(999999));
     expect(events().events).toBe(held);
+    expect(logged.texts('log')).toContain(
+      'Failed to delete event Request failed with status code 404 (HTTP 404)',
+    );
     expect(store.getState().ui.appToast.deleteEvent).toMatchObject({
       visible: true,
       msgTranslationKey: 'toasts:event.deleteFailed',

@@ -5,6 +5,7 @@ import { EnrollmentStatus } from '@/core/enums';
 import { onRequestGroups } from '@/store/domain/groups/groupOperations';
 import { updateEventForm } from '@/store/forms/formActions';
 import { selectEvent } from '@/store/general/generalActions';
+import { captureLog } from '@/test/captureLog';
 import { eventsTestBedForEachTest, run } from '@/test/eventsTestBed';
 import { type StoreWithoutRules } from '@/test/storeWithoutRules';
 
@@ -150,16 +151,27 @@ describe('opening and reloading', () => {
 
 describe('editing and deleting', () => {
   test.each([
-    ['answers: the form opens with it', 200, 1, true],
-    ['fails: no form opens, and the person is told', 500, 0, false],
+    ['answers: the form opens with it', 200, 1, true, []],
+    [
+      'fails: no form opens, and the person is told',
+      500,
+      0,
+      false,
+      [
+        'Failed to request recurring event by id: Request failed with status code 500 (HTTP 500)',
+        'Failed to open selected event for editing the series is not loaded',
+      ],
+    ],
   ])(
     'a series that is not loaded yet is asked for; when the club service %s',
-    async (_case, status, opened, held) => {
+    async (_case, status, opened, held, failures) => {
       const store = await storeOf(1001);
       store.dispatch(selectEvent(firstOfGroup(store, 304, (event) => event.recurringEventId === 504).id));
       if (status !== 200)
         await bed.club.injectFault({ method: 'GET', path: `${API}/recurring-event/504`, status });
+      const logged = captureLog();
       await run(store, onEditSelectedEvent(true));
+      expect(logged.texts('log')).toEqual(expect.arrayContaining(failures));
       expect(showEditEventScreen).toHaveBeenCalledTimes(opened);
       expect(store.getState().ui.forms.event.recurring).toBe(held);
       expect(store.getState().ui.appToast.errors).toMatchObject(
@@ -238,8 +250,10 @@ describe('editing and deleting', () => {
 
   test('a new event without a group is not sent; with one, it is created in that group', async () => {
     const store = await storeOf(1001);
+    const logged = captureLog();
     await run(store, onSubmitNewEventForm());
     expect(await bed.clubRequests()).toEqual([]);
+    expect(logged.texts('log')).toContain("Can't submit event form - form data or groupId missing");
 
     store.dispatch(
       updateEventForm({ ...store.getState().ui.forms.event, name: 'Lisäharjoitus', groupId: 304 }),
