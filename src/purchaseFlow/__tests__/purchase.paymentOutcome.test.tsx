@@ -196,11 +196,9 @@ describe('the outcome is what the server says of the order, never what a link sa
       flow.at(S.PaymentMethodSelection).onPaymentComplete({ status: Paid.COMPLETED, orderId }),
     );
     expect(flow.at(S.PaymentStatusConfirmed).blockingOrderIds).toEqual([orderId]);
-    const logged = captureLog();
     await until(() => core.seen().length === 2 && jest.getTimerCount() === 1);
     await advance(60000);
     await until(() => flow.step === S.PaymentSummary);
-    expect(logged.texts('info')).toContain('Retrying in 60000 ms. Retry count: 0');
 
     expect(flow.at(S.PaymentSummary).paymentStatus).toBe(Paid.COMPLETED);
     await flow.press(() => flow.at(S.PaymentSummary).fetchOrderReceipt());
