@@ -849,19 +849,20 @@ function purchaseFlowRoutes(app: FastifyInstance, ctx: AreaContext<PurchaseFlowS
       if (problems.length > 0) return validationFailed(reply, problems);
       const h = createHelpers(ctx.state());
       const licence = h.licence(body.licenceId)!;
+      const period = usagePeriodOf(licence, body.usagePeriodStartDate);
       const order = createOrder(
         body,
         body.products.map(
           (p) => `${p.productType === 'LICENCE' ? 'L' : 'V'}-${p.productId}-${licence.licencePeriodId}`,
         ),
-        usagePeriodOf(licence, body.usagePeriodStartDate),
+        period,
       );
       addTransactions(
         order,
         licence.id,
         licence.licencePeriodId,
-        order.usagePeriod!.usagePeriodStartTime,
-        order.usagePeriod!.usagePeriodEndTime || undefined,
+        period.usagePeriodStartTime,
+        period.usagePeriodEndTime || undefined,
       );
       return { orderId: order.orderId };
     },
