@@ -29,17 +29,26 @@ export interface ListOptions {
   inRecord?: boolean;
 }
 
-type LeftOut = [index: number, failure: s.StructError];
-
-function splitRecords<T, S>(records: unknown[], item: s.Struct<T, S>): { kept: T[]; leftOut: LeftOut[] } {
+/**
+ * The records that fit `item`, each one that does not reported; null, and nothing reported, when
+ * none fits and `noneFitting` is to fail the answer.
+ */
+function keepFitting<T, S>(
+  records: unknown[],
+  item: s.Struct<T, S>,
+  kind: string,
+  noneFitting: 'fail' | 'empty',
+): { kept: T[]; leftOut: number } | null {
   const kept: T[] = [];
-  const leftOut: LeftOut[] = [];
+  const leftOut: [index: number, failure: s.StructError][] = [];
   records.forEach((record, index) => {
     const [failure, value] = s.validate(record, item, { coerce: true });
     if (failure) leftOut.push([index, failure]);
     else kept.push(value);
   });
-  return { kept, leftOut };
+  if (kept.length === 0 && noneFitting === 'fail') return null;
+  for (const [index, failure] of leftOut) reportLeftOut(kind, index, failure);
+  return { kept, leftOut: leftOut.length };
 }
 
 /**
@@ -53,10 +62,8 @@ export function listOf<T, S>(
   { inRecord = false }: ListOptions = {},
 ): s.Struct<T[], s.Struct<T, S>> {
   return s.coerce(s.array(item), s.array(), (records) => {
-    const { kept, leftOut } = splitRecords(records, item);
-    if (kept.length === 0 && !inRecord) return records;
-    for (const [index, failure] of leftOut) reportLeftOut(kind, index, failure);
-    return kept;
+    const fitting = keepFitting(records, item, kind, inRecord ? 'empty' : 'fail');
+    return fitting ? fitting.kept : records;
   });
 }
 
@@ -68,9 +75,8 @@ export function listOf<T, S>(
 export function countedListOf<T, S>(item: s.Struct<T, S>, kind: string) {
   const counted = s.type({ content: s.array(item), recordsLeftOut: s.optional(s.number()) });
   return s.coerce(counted, s.type({ content: s.array() }), (answer) => {
-    const { kept, leftOut } = splitRecords(answer.content, item);
-    if (kept.length === 0 || leftOut.length === 0) return answer;
-    for (const [index, failure] of leftOut) reportLeftOut(kind, index, failure);
-    return { ...answer, content: kept, recordsLeftOut: leftOut.length };
+    const fitting = keepFitting(answer.content, item, kind, 'fail');
+    if (!fitting || fitting.leftOut === 0) return answer;
+    return { ...answer, content: fitting.kept, recordsLeftOut: fitting.leftOut };
   });
 }
